@@ -1,0 +1,110 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Every address is a build setting; the defaults point at the local sandbox.
+const env = (name: string, fallback: string): string => process.env[name] || fallback;
+
+const sandboxHost = env('SANDBOX_HOST', 'localhost');
+
+export const buildSettings = {
+  baseURL: env('VELKORA_BASE_URL', `http://${sandboxHost}:${env('SANDBOX_MAIN_PORT', '4000')}`),
+  statsUrl: env(
+    'VELKORA_STATS_URL',
+    `http://${sandboxHost}:${env('SANDBOX_STATS_PORT', '4001')}/graphql`,
+  ),
+  clubUrl: env(
+    'VELKORA_CLUB_URL',
+    `http://${sandboxHost}:${env('SANDBOX_CLUB_PORT', '4002')}/graphql`,
+  ),
+  cdnUrl: env('VELKORA_CDN_URL', `http://${sandboxHost}:${env('SANDBOX_CDN_PORT', '4003')}`),
+  webUrl: env('VELKORA_WEB_URL', `http://${sandboxHost}:${env('SANDBOX_MAIN_PORT', '4000')}`),
+  scheme: env('VELKORA_SCHEME', 'velkoramn'),
+  iosBundleId: env('VELKORA_IOS_BUNDLE_ID', 'mn.velkora.sandbox'),
+  androidPackage: env('VELKORA_ANDROID_PACKAGE', 'mn.velkora.sandbox'),
+  iosAppStoreId: env('VELKORA_IOS_APP_STORE_ID', ''),
+};
+
+const nunito = [
+  'Nunito-Regular.ttf',
+  'Nunito-Bold.ttf',
+  'Nunito-ExtraBold.ttf',
+  'Nunito-Black.ttf',
+].map((file) => `./src/assets/fonts/${file}`);
+
+// Bank and wallet apps that the payment screen may open (iOS asks for the schemes up front).
+const paymentSchemes = [
+  'hipay',
+  'socialpay-payment',
+  'khanbank',
+  'statebank',
+  'tdbbank',
+  'xacbank',
+  'mostmoney',
+  'nibank',
+  'ckbank',
+  'capitronbank',
+  'bogdbank',
+  'transbank',
+  'arig',
+  'monpay',
+  'qpaywallet',
+];
+
+const config: ExpoConfig = {
+  name: 'Velkora',
+  slug: 'velkora',
+  scheme: buildSettings.scheme,
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './src/assets/icon.png',
+  ios: {
+    bundleIdentifier: buildSettings.iosBundleId,
+    supportsTablet: false,
+    googleServicesFile: process.env.GOOGLE_SERVICES_PLIST || undefined,
+    infoPlist: {
+      CFBundleDisplayName: 'Velkora',
+      LSApplicationQueriesSchemes: paymentSchemes,
+      NSCameraUsageDescription: 'Гишүүний QR код уншихад камер ашиглана.',
+      NSPhotoLibraryUsageDescription: 'Профайлын зураг сонгоход зургийн сан ашиглана.',
+      NSLocationWhenInUseUsageDescription: 'Ойролцоох газруудыг харуулахад байршил ашиглана.',
+    },
+  },
+  android: {
+    package: buildSettings.androidPackage,
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON || undefined,
+    permissions: ['CAMERA', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
+  },
+  web: { bundler: 'metro', output: 'single', name: 'Velkora' },
+  plugins: [
+    ['./plugins/withMainComponentName', 'Velkora'],
+    ['expo-font', { fonts: nunito }],
+    [
+      'expo-splash-screen',
+      { image: './src/assets/splash.png', backgroundColor: '#ffffff', imageWidth: 200 },
+    ],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    'expo-secure-store',
+    ['expo-camera', { cameraPermission: 'Гишүүний QR код уншихад камер ашиглана.' }],
+    ['expo-image-picker', { photosPermission: 'Профайлын зураг сонгоход зургийн сан ашиглана.' }],
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Ойролцоох газруудыг харуулахад байршил ашиглана.' },
+    ],
+    'expo-video',
+  ],
+  extra: {
+    displayName: 'Velkora',
+    baseURL: buildSettings.baseURL,
+    statsUrl: buildSettings.statsUrl,
+    clubUrl: buildSettings.clubUrl,
+    cdnUrl: buildSettings.cdnUrl,
+    webUrl: buildSettings.webUrl,
+    scheme: buildSettings.scheme,
+    iosAppStoreId: buildSettings.iosAppStoreId,
+    androidPackage: buildSettings.androidPackage,
+  },
+};
+
+export default config;

@@ -1,0 +1,60 @@
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { setContext } from '@apollo/client/link/context';
+import { onError } from '@apollo/client/link/error';
+import { muteDeprecations } from '@apollo/client/utilities';
+import type { GraphQLFormattedError } from 'graphql';
+
+import { setAccessToken, setUser } from '@/state/authSlice';
+
+import { baseURL, settings } from './config';
+
+type AuthStore = {
+  getState(): { auth: { accessToken: string | null } };
+  dispatch(action: { type: string; payload?: unknown }): unknown;
+};
+
+// Operations reach the servers exactly as written: no __typename is added.
+export const createCache = () => muteDeprecations('addTypename', () => new InMemoryCache({ addTypename: false }));
+
+export const hasUnauthenticated = (errors: readonly GraphQLFormattedError[] | undefined) =>
+  !!errors?.some((error) => error?.extensions?.code === 'UNAUTHENTICATED');
+
+const errorsOfNetworkBody = (networkError: unknown): readonly GraphQLFormattedError[] | undefined => {
+  const result = (networkError as { result?: unknown } | null)?.result;
+  if (result && typeof result === 'object' && Array.isArray((result as { errors?: unknown }).errors)) {
+    return (result as { errors: GraphQLFormattedError[] }).errors;
+  }
+  return undefined;
+};
+
+export const signOut = (store: AuthStore) => {
+  store.dispatch(setAccessToken(null));
+  store.dispatch(setUser(null));
+};
+
+export const authorizationHeader = (token: string | null) => (token ? `Bearer ${token}` : '');
+
+export const createMainLink = (store: AuthStore, uri = `${baseURL}/graphql`): ApolloLink => {
+  const errorLink = onError(({ graphQLErrors, networkError }) => {
+    if (hasUnauthenticated(graphQLErrors) || hasUnauthenticated(errorsOfNetworkBody(networkError))) {
+      signOut(store);
+    }
+  });
+  // The token is read as each request leaves, so a sign-in or sign-out applies at once.
+  const authLink = setContext((_, { headers }) => ({
+    headers: { ...headers, authorization: authorizationHeader(store.getState().auth.accessToken) },
+  }));
+  return ApolloLink.from([errorLink, authLink, new HttpLink({ uri })]);
+};
+
+export const createClients = (store: AuthStore) => ({
+  velkoraClient: new ApolloClient({ link: createMainLink(store), cache: createCache() }),
+  velkoraStatsClient: new ApolloClient({
+    link: new HttpLink({ uri: settings.statsUrl }),
+    cache: createCache(),
+  }),
+  velkoraClubClient: new ApolloClient({
+    link: new HttpLink({ uri: settings.clubUrl }),
+    cache: createCache(),
+  }),
+});

@@ -1,0 +1,59 @@
+import { ApolloProvider } from '@apollo/client';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { LogBox, Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { velkoraClient } from '@/api';
+import { LightboxProvider } from '@/components/Lightbox';
+import { linking } from '@/navigation/linking';
+import { Main } from '@/navigation/Main';
+import { push } from '@/platform/push';
+import { splash } from '@/platform/splash';
+import { persistor, store } from '@/state/store';
+
+import { loadWebFonts } from './fonts';
+import { theme } from './theme';
+
+splash.keep();
+
+// Links and notifications belong to phones; the web build keeps its own address bar out of it.
+const webless = <T extends object>(options: T): T & { enabled: boolean } => ({
+  ...options,
+  enabled: Platform.OS !== 'web',
+});
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+export function AppRoot() {
+  useEffect(() => {
+    // Asked at every start; the system decides whether a dialog shows.
+    void push.requestPermission().catch(() => undefined);
+    loadWebFonts();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <ApolloProvider client={velkoraClient}>
+            <SafeAreaProvider>
+              <PaperProvider theme={theme}>
+                <LightboxProvider>
+                  <NavigationContainer linking={webless(linking)} theme={theme}>
+                    <Main />
+                  </NavigationContainer>
+                </LightboxProvider>
+              </PaperProvider>
+            </SafeAreaProvider>
+          </ApolloProvider>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

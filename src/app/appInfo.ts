@@ -1,0 +1,1 @@
+export const appInfo = { name: 'Velkora', displayName: 'Velkora' } as const;

@@ -1,0 +1,45 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/mn';
+import duration from 'dayjs/plugin/duration';
+import isBetween from 'dayjs/plugin/isBetween';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import timezone from 'dayjs/plugin/timezone';
+import updateLocale from 'dayjs/plugin/updateLocale';
+import utc from 'dayjs/plugin/utc';
+import { registerTranslation, type TranslationsType } from 'react-native-paper-dates';
+
+import { relativeTimeLocaleMn } from '@/lib/relativeTime';
+
+export const datePickerTranslationMn: TranslationsType = {
+  save: 'Хадгалах',
+  selectSingle: 'Өдөр сонгох',
+  selectMultiple: 'Өдрүүд сонгох',
+  selectRange: 'Хугацаа сонгох',
+  notAccordingToDateFormat: (format) => `Огноо ${format} форматтай байх ёстой`,
+  mustBeHigherThan: (date) => `${date}-с дараа байх ёстой`,
+  mustBeLowerThan: (date) => `${date}-с өмнө байх ёстой`,
+  mustBeBetween: (start, end) => `${start} - ${end} хооронд байх ёстой`,
+  dateIsDisabled: 'Өдөр сонгох боломжгүй',
+  previous: 'Өмнөх',
+  next: 'Дараах',
+  typeInDate: 'Type in date',
+  pickDateFromCalendar: 'Календараас өдөр сонгох',
+  close: 'Хаах',
+  hour: 'Цаг',
+  minute: 'Минут',
+};
+
+/** Date texts in Mongolian; runs once at start-up before any screen. */
+export const setUpLocale = () => {
+  registerTranslation('mn', datePickerTranslationMn);
+  // Time zones rely on UTC, so UTC comes first.
+  dayjs.extend(utc);
+  dayjs.extend(timezone);
+  dayjs.extend(duration);
+  dayjs.extend(relativeTime);
+  dayjs.extend(isBetween);
+  dayjs.extend(updateLocale);
+  dayjs.locale('mn');
+  dayjs.updateLocale('mn', { relativeTime: relativeTimeLocaleMn });
+  dayjs.tz.setDefault('Asia/Hong_Kong');
+};

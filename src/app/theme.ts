@@ -1,0 +1,99 @@
+import { DefaultTheme as NavigationDefaultTheme } from '@react-navigation/native';
+import { Platform } from 'react-native';
+import { adaptNavigationTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { MD3Type } from 'react-native-paper/lib/typescript/types';
+
+type Weight = '400' | '700' | '800' | '900';
+
+// iOS picks the face by weight as well as family; Android takes the family alone.
+export const nunito = (family: string, weight: Weight) =>
+  Platform.OS === 'ios' ? { fontFamily: family, fontWeight: weight } : { fontFamily: family };
+
+const font = (family: string, weight: Weight, fontSize: number, letterSpacing: number, lineHeight: number): MD3Type =>
+  ({ ...nunito(family, weight), fontSize, letterSpacing, lineHeight }) as MD3Type;
+
+const R = 'Nunito-Regular';
+const B = 'Nunito-Bold';
+
+export const fonts = {
+  displaySmall: font(R, '400', 36, 0, 44),
+  displayMedium: font(R, '400', 45, 0, 52),
+  displayLarge: font(R, '400', 57, -0.25, 64),
+  headlineSmall: font(B, '700', 24, 0, 32),
+  headlineMedium: font(B, '700', 28, 0, 36),
+  headlineLarge: font(B, '700', 32, 0, 40),
+  titleSmall: font(B, '700', 14, 0.1, 20),
+  titleMedium: font(B, '700', 16, 0.15, 24),
+  titleLarge: font(B, '700', 22, 0, 28),
+  labelSmall: font(B, '700', 11, 0.5, 16),
+  labelMedium: font(B, '700', 12, 0.5, 16),
+  labelLarge: font(B, '700', 14, 0.1, 20),
+  bodySmall: font(R, '400', 12, 0.4, 16),
+  bodyMedium: font(R, '400', 14, 0.25, 20),
+  bodyLarge: font(R, '400', 16, 0.5, 24),
+  default: font(R, '400', 14, 0.25, 20),
+};
+
+export const colors = {
+  primary: 'rgb(236, 28, 35)',
+  onPrimary: 'rgb(255, 255, 255)',
+  primaryContainer: 'rgba(236, 28, 35, 0.12)',
+  secondary: 'rgb(26, 37, 77)',
+  onSecondary: 'rgb(255, 255, 255)',
+  secondaryContainer: 'rgb(26, 37, 77, 0.12)',
+  tertiary: 'rgb(191, 0, 42)',
+  onTertiary: 'rgb(255, 255, 255)',
+  tertiaryContainer: 'rgb(191, 0, 42, 0.12)',
+  error: 'rgb(186, 26, 26)',
+  onError: 'rgb(255, 255, 255)',
+  errorContainer: 'rgb(255, 218, 214)',
+  onErrorContainer: 'rgb(65, 0, 2)',
+  background: 'rgb(255, 255, 255)',
+  onBackground: 'rgb(26, 37, 77)',
+  surface: 'rgb(255, 255, 255)',
+  onSurface: 'rgb(26, 37, 77)',
+  outline: 'rgb(133, 115, 113)',
+  outlineVariant: 'rgb(216, 222, 225)',
+  shadow: 'rgb(0, 0, 0)',
+  scrim: 'rgb(0, 0, 0)',
+  inverseSurface: 'rgb(54, 47, 46)',
+  inverseOnSurface: 'rgb(251, 238, 236)',
+  inversePrimary: 'rgb(255, 180, 171)',
+  elevation: {
+    level0: 'transparent',
+    level1: 'rgb(252, 238, 243)',
+    level2: 'rgb(250, 231, 236)',
+    level3: 'rgb(248, 223, 229)',
+    level4: 'rgb(247, 221, 227)',
+    level5: 'rgb(246, 216, 222)',
+  },
+  surfaceDisabled: 'rgba(32, 26, 25, 0.12)',
+  onSurfaceDisabled: 'rgba(32, 26, 25, 0.38)',
+  backdrop: 'rgba(59, 45, 43, 0.4)',
+};
+
+/** Neutral fill of inactive chips, search boxes and picture placeholders. */
+export const neutralFill = '#f2f4f7';
+
+const paperTheme: MD3Theme = {
+  ...MD3LightTheme,
+  roundness: 8,
+  colors: { ...MD3LightTheme.colors, ...colors },
+  fonts: { ...MD3LightTheme.fonts, ...fonts },
+};
+
+const { LightTheme: adaptedNavigation } = adaptNavigationTheme({
+  reactNavigationLight: NavigationDefaultTheme,
+  materialLight: MD3LightTheme,
+});
+
+// Later values win key by key: the navigation keys keep their baseline values,
+// everything the app sets comes from the paper theme.
+export const theme = {
+  ...adaptedNavigation,
+  ...paperTheme,
+  fonts: { ...NavigationDefaultTheme.fonts, ...paperTheme.fonts },
+  colors: { ...adaptedNavigation.colors, ...paperTheme.colors },
+};
+
+export type AppTheme = typeof theme;

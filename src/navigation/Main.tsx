@@ -1,0 +1,33 @@
+import { useApolloClient } from '@apollo/client';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { splash } from '@/platform/splash';
+import { selectLaunched, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+
+import { Drawer } from './Drawer';
+import { OnBoardingScreen } from './OnBoardingScreen';
+import { registerDevice } from './registerDevice';
+
+const Stack = createNativeStackNavigator();
+
+export function Main() {
+  const launched = useAppSelector(selectLaunched);
+  const client = useApolloClient();
+  const store = useStore<RootState>();
+
+  // Once per start, with the restored user; later changes of owner register on their own.
+  useEffect(() => {
+    void registerDevice(client, store.getState().auth.user?.id ?? null, 'no-cache');
+    splash.hide();
+  }, [client, store]);
+
+  if (!launched) return <OnBoardingScreen />;
+  return (
+    <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Drawer" component={Drawer} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,117 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { setLaunched } from '@/state/authSlice';
+import { useAppDispatch } from '@/state/hooks';
+
+const pages: { key: string; image: ImageSourcePropType }[] = [
+  { key: '1', image: require('@/assets/onboarding-1.png') },
+  { key: '2', image: require('@/assets/onboarding-2.png') },
+  { key: '3', image: require('@/assets/onboarding-3.png') },
+  { key: '4', image: require('@/assets/onboarding-4.png') },
+  { key: '5', image: require('@/assets/onboarding-5.png') },
+];
+
+const background = 'rgb(12, 18, 40)';
+
+export function OnBoardingScreen() {
+  const dispatch = useAppDispatch();
+  const { width, height } = useWindowDimensions();
+  const list = useRef<FlatList<(typeof pages)[number]>>(null);
+  const [page, setPage] = useState(0);
+  const last = page === pages.length - 1;
+
+  const finish = useCallback(() => {
+    dispatch(setLaunched(true));
+  }, [dispatch]);
+
+  const next = useCallback(() => {
+    const target = Math.min(page + 1, pages.length - 1);
+    list.current?.scrollToIndex({ index: target, animated: true });
+    setPage(target);
+  }, [page]);
+
+  const onScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+    },
+    [width],
+  );
+
+  return (
+    <View style={[styles.fill, { backgroundColor: background }]} testID="onboarding">
+      <FlatList
+        ref={list}
+        data={pages}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(item) => item.key}
+        onMomentumScrollEnd={onScrollEnd}
+        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
+        renderItem={({ item, index }) => (
+          <Image
+            source={item.image}
+            style={{ width, height }}
+            resizeMode="cover"
+            accessibilityLabel={`${index + 1} / ${pages.length}`}
+          />
+        )}
+      />
+      <SafeAreaView edges={['bottom']} style={styles.controls} pointerEvents="box-none">
+        <View style={styles.side}>
+          {last ? null : (
+            <Button mode="text" textColor="#fff" onPress={finish}>
+              Алгасах
+            </Button>
+          )}
+        </View>
+        <View style={styles.dots} accessibilityRole="adjustable" accessibilityValue={{ now: page + 1, min: 1, max: pages.length }}>
+          {pages.map((p, index) => (
+            <View key={p.key} style={[styles.dot, index === page && styles.dotActive]} />
+          ))}
+        </View>
+        <View style={[styles.side, styles.right]}>
+          {last ? (
+            <IconButton icon="check" iconColor="#fff" accessibilityLabel="Дуусгах" onPress={finish} />
+          ) : (
+            <Button mode="text" textColor="#fff" onPress={next}>
+              Дараах
+            </Button>
+          )}
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  controls: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    paddingBottom: 8,
+  },
+  side: { flex: 1, alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
+  dots: { flexDirection: 'row', gap: 6 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.35)' },
+  dotActive: { backgroundColor: '#fff', width: 14 },
+});

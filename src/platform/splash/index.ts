@@ -1,0 +1,7 @@
+import type { Splash } from './types';
+
+// A web page has no native splash screen.
+export const splash: Splash = {
+  keep() {},
+  hide() {},
+};

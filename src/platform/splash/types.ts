@@ -1,0 +1,5 @@
+export type Splash = {
+  /** Keeps the native splash up until `hide` is called. */
+  keep(): void;
+  hide(): void;
+};

@@ -1,0 +1,23 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { AuthState, UserAccount } from './types';
+
+export const initialAuthState: AuthState = { accessToken: null, user: null, launched: false };
+
+export const authSlice = createSlice({
+  name: 'auth',
+  initialState: initialAuthState,
+  reducers: {
+    setAccessToken: (state, action: PayloadAction<string | null>) => {
+      state.accessToken = action.payload;
+    },
+    setUser: (state, action: PayloadAction<UserAccount | null>) => {
+      state.user = action.payload;
+    },
+    setLaunched: (state, action: PayloadAction<boolean>) => {
+      state.launched = action.payload;
+    },
+  },
+});
+
+export const { setAccessToken, setUser, setLaunched } = authSlice.actions;
