@@ -1,0 +1,61 @@
+import { getStateFromPath } from '@react-navigation/native';
+
+import { getInitialURL, linking, subscribe } from '@/navigation/linking';
+
+import { pushMock } from '../../../test/mocks/push';
+
+type State = { routes: { name: string; params?: object; state?: State }[] };
+
+const appRoutes = (path: string) => {
+  const state = getStateFromPath(path, linking.config) as State | undefined;
+  const drawer = state?.routes[0];
+  const app = drawer?.state?.routes[0];
+  return { root: drawer?.name, app: app?.name, stack: app?.state?.routes.map((r) => [r.name, r.params]) };
+};
+
+describe('linking', () => {
+  it.each([
+    ['fetch-article/42', 'FetchArticle', { id: '42' }],
+    ['fetch-organization/o1', 'FetchOrganization', { id: 'o1' }],
+    ['fetch-tournament/t1', 'FetchTournament', { id: 't1' }],
+    ['fetch-online-course/w1', 'FetchOnlineCourse', { id: 'w1' }],
+    ['fetch-trainer/7', 'FetchTrainer', { id: '7' }],
+    ['fetch-course/c1', 'FetchCourse', { id: 'c1' }],
+    ['fetch-adviser/a1', 'FetchAdviser', { id: 'a1' }],
+    ['notifications', 'Notifications', undefined],
+  ])('%s opens %s with the tabs beneath it', (path, route, params) => {
+    expect(appRoutes(path)).toEqual({
+      root: 'Drawer',
+      app: 'App',
+      stack: [
+        ['BottomTab', undefined],
+        [route, params],
+      ],
+    });
+  });
+
+  it('leaves the screens alone for a path outside the table, such as the payment return', () => {
+    expect(getStateFromPath('payment', linking.config)).toBeUndefined();
+  });
+
+  it('follows only the notification that opened the app at a cold start', async () => {
+    pushMock().initialNotification = null;
+    expect(await getInitialURL()).toBeNull();
+    pushMock().initialNotification = { data: { type: 'post', additionalData: '{"postId":42}' } };
+    expect(await getInitialURL()).toBe('velkoramn://fetch-article/42');
+    pushMock().initialNotification = { data: { type: 'promo' } };
+    expect(await getInitialURL()).toBeNull();
+    pushMock().initialNotification = null;
+  });
+
+  it('passes tapped notifications on while running and stops listening on unsubscribe', () => {
+    const listener = jest.fn();
+    const unsubscribe = subscribe(listener);
+    const tap = (data: Record<string, unknown>) => pushMock().openedListeners.forEach((l) => l({ data }));
+    tap({ type: 'trainer', additionalData: '{"trainerId":"7"}' });
+    tap({ type: 'promo' });
+    unsubscribe();
+    tap({ type: 'text' });
+    expect(listener.mock.calls).toEqual([['velkoramn://fetch-trainer/7']]);
+  });
+});
