@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import ImageView from 'react-native-image-viewing';
+import { ImageViewer } from '@/platform/lightbox';
 
 type LightboxState = { images: { uri: string }[]; index: number } | null;
 
@@ -24,7 +24,7 @@ export function LightboxProvider({ children }: { children: ReactNode }) {
     <LightboxContext.Provider value={value}>
       {children}
       {state ? (
-        <ImageView images={state.images} imageIndex={state.index} visible onRequestClose={close} />
+        <ImageViewer images={state.images} imageIndex={state.index} visible onRequestClose={close} />
       ) : null}
     </LightboxContext.Provider>
   );

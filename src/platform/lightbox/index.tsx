@@ -1,0 +1,35 @@
+import { useEffect, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+
+import type { ImageViewerProps } from './types';
+
+// The phone viewer has no browser build: a plain full-window viewer with arrows.
+export function ImageViewer({ images, imageIndex, visible, onRequestClose }: ImageViewerProps) {
+  const [index, setIndex] = useState(imageIndex);
+  useEffect(() => setIndex(imageIndex), [imageIndex]);
+  const image = images[index];
+  return (
+    <Modal visible={visible} transparent onRequestClose={onRequestClose} animationType="fade">
+      <View style={styles.backdrop} testID="image-viewer">
+        <Pressable style={StyleSheet.absoluteFill} onPress={onRequestClose} accessibilityLabel="Хаах" />
+        {image ? <Image source={image} style={styles.image} resizeMode="contain" /> : null}
+        <IconButton icon="close" iconColor="#fff" style={styles.close} onPress={onRequestClose} accessibilityLabel="Хаах" />
+        {index > 0 ? (
+          <IconButton icon="chevron-left" iconColor="#fff" style={styles.prev} onPress={() => setIndex(index - 1)} accessibilityLabel="Өмнөх" />
+        ) : null}
+        {index < images.length - 1 ? (
+          <IconButton icon="chevron-right" iconColor="#fff" style={styles.next} onPress={() => setIndex(index + 1)} accessibilityLabel="Дараах" />
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.92)', justifyContent: 'center' },
+  image: { width: '100%', height: '80%' },
+  close: { position: 'absolute', top: 16, right: 16 },
+  prev: { position: 'absolute', left: 8, top: '50%' },
+  next: { position: 'absolute', right: 8, top: '50%' },
+});

@@ -1,0 +1,6 @@
+export type ImageViewerProps = {
+  images: { uri: string }[];
+  imageIndex: number;
+  visible: boolean;
+  onRequestClose(): void;
+};
