@@ -1,0 +1,24 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+
+import { App } from './App';
+import { DrawerContent } from './DrawerContent';
+import type { DrawerParamList } from './types';
+
+const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
+
+const screenOptions = { headerShown: false, drawerStyle: { width: 328 } };
+
+const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+
+/** The side panel around the app stack, its only screen. */
+export function Drawer() {
+  return (
+    <DrawerNavigator.Navigator
+      initialRouteName="App"
+      screenOptions={screenOptions}
+      drawerContent={renderContent}
+    >
+      <DrawerNavigator.Screen name="App" component={App} />
+    </DrawerNavigator.Navigator>
+  );
+}

@@ -1,0 +1,65 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { Appbar } from 'react-native-paper';
+
+import { colors, nunito } from '@/app/theme';
+import { tablerIcons } from '@/assets/tabler-icons';
+
+import type { HeaderSpec } from './routeTable';
+
+const ChevronLeft = tablerIcons['chevron-left'];
+const Close = tablerIcons.x;
+
+type ScreenArgs = {
+  navigation: NativeStackNavigationProp<ParamListBase>;
+  route: RouteProp<ParamListBase>;
+};
+
+/** White, without a line under it, with the title centred in Nunito Bold 16. */
+export const commonHeaderOptions = ({ navigation }: ScreenArgs): NativeStackNavigationOptions => ({
+  headerStyle: { backgroundColor: '#fff' },
+  headerShadowVisible: false,
+  headerTitleAlign: 'center',
+  headerTitleStyle: { ...nunito('Nunito-Bold', '700'), fontSize: 16, color: colors.onSurface },
+  headerBackVisible: false,
+  headerLeft: ({ canGoBack }) =>
+    canGoBack ? (
+      <Appbar.Action
+        icon={({ size, color }) => <ChevronLeft size={size} color={color} />}
+        color={colors.onSurface}
+        onPress={() => navigation.goBack()}
+        accessibilityLabel="Буцах"
+      />
+    ) : null,
+});
+
+/** The web page opens over the current screen and closes with its close button. */
+export const modalHeaderOptions = ({ navigation }: ScreenArgs): NativeStackNavigationOptions => ({
+  presentation: 'modal',
+  title: '',
+  headerLeft: () => (
+    <Appbar.Action
+      icon={({ size, color }) => <Close size={size} color={color} />}
+      color={colors.onSurface}
+      onPress={() => navigation.goBack()}
+      accessibilityLabel="Хаах"
+    />
+  ),
+});
+
+const paramText = (params: unknown, key: string): string => {
+  const value = (params as Record<string, unknown> | undefined)?.[key];
+  return typeof value === 'string' ? value : '';
+};
+
+/** A route's own header: hidden, a fixed title, or the title its opener passed. */
+export const routeHeaderOptions =
+  (spec: HeaderSpec) =>
+  ({ route }: ScreenArgs): NativeStackNavigationOptions => {
+    if (spec === 'none') return { headerShown: false };
+    if ('title' in spec) return { title: spec.title };
+    return { title: paramText(route.params, spec.titleFrom) };
+  };
