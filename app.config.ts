@@ -30,23 +30,24 @@ const nunito = [
   'Nunito-Black.ttf',
 ].map((file) => `./src/assets/fonts/${file}`);
 
-// Bank and wallet apps that the payment screen may open (iOS asks for the schemes up front).
-const paymentSchemes = [
-  'hipay',
-  'socialpay-payment',
+// The wallet and bank apps the payment screen opens (src/lib/paymentLinks.ts builds the links;
+// a test keeps the two lists equal). iOS answers a can-open check only for schemes listed up
+// front, Android 11+ only for apps its manifest queries.
+export const paymentSchemes = [
+  'hipaywallet',
   'khanbank',
-  'statebank',
   'tdbbank',
+  'socialpay-payment',
+  'statebankmongolia',
   'xacbank',
-  'mostmoney',
-  'nibank',
-  'ckbank',
+  'most',
+  'ard',
+  'mbank',
   'capitronbank',
+  'ckbank',
   'bogdbank',
   'transbank',
-  'arig',
-  'monpay',
-  'qpaywallet',
+  'nibank',
 ];
 
 const config: ExpoConfig = {
@@ -77,6 +78,7 @@ const config: ExpoConfig = {
   web: { bundler: 'metro', output: 'single', name: 'Velkora' },
   plugins: [
     ['./plugins/withMainComponentName', 'Velkora'],
+    ['./plugins/withPaymentAppQueries', paymentSchemes],
     ['expo-font', { fonts: nunito }],
     [
       'expo-splash-screen',

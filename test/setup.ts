@@ -1,3 +1,10 @@
 // Native libraries are mocked once here; each file under mocks/ stands in for one service.
 import './mocks/native';
 import './mocks/push';
+import './mocks/maps';
+import './mocks/location';
+import './mocks/storeVersion';
+import './mocks/imagePicker';
+import './mocks/bottomSheet';
+import './mocks/reanimated';
+import './mocks/webView';

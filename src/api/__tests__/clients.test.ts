@@ -16,14 +16,16 @@ type Answer = { status?: number; body: object };
 
 const fakeFetch = (answers: Answer[]) => {
   const calls: { headers: Record<string, string>; body: string }[] = [];
-  const fetchFn = jest.fn(async (_: string, init: { headers: Record<string, string>; body: string }) => {
-    calls.push({ headers: init.headers, body: init.body });
-    const answer = answers.shift() ?? { body: { data: { currentUser: null } } };
-    return new Response(JSON.stringify(answer.body), {
-      status: answer.status ?? 200,
-      headers: { 'content-type': 'application/json' },
-    });
-  });
+  const fetchFn = jest.fn(
+    async (_: string, init: { headers: Record<string, string>; body: string }) => {
+      calls.push({ headers: init.headers, body: init.body });
+      const answer = answers.shift() ?? { body: { data: { currentUser: null } } };
+      return new Response(JSON.stringify(answer.body), {
+        status: answer.status ?? 200,
+        headers: { 'content-type': 'application/json' },
+      });
+    },
+  );
   return { calls, fetchFn };
 };
 
@@ -32,8 +34,12 @@ const setUp = (answers: Answer[]) => {
   const { calls, fetchFn } = fakeFetch(answers);
   const original = global.fetch;
   global.fetch = fetchFn as unknown as typeof fetch;
-  const client = new ApolloClient({ link: createMainLink(store, 'http://main/graphql'), cache: createCache() });
-  const run = () => client.query({ query: QUERY, fetchPolicy: 'no-cache' }).catch((e: unknown) => e);
+  const client = new ApolloClient({
+    link: createMainLink(store, 'http://main/graphql'),
+    cache: createCache(),
+  });
+  const run = () =>
+    client.query({ query: QUERY, fetchPolicy: 'no-cache' }).catch((e: unknown) => e);
   return { store, calls, run, restore: () => (global.fetch = original) };
 };
 
@@ -54,8 +60,22 @@ describe('main client', () => {
   });
 
   it.each([
-    ['a successful answer', { body: { data: null, errors: [{ message: 'x' }, { message: 'y', extensions: { code: 'UNAUTHENTICATED' } }] } }],
-    ['a failed answer', { status: 401, body: { errors: [{ message: 'y', extensions: { code: 'UNAUTHENTICATED' } }] } }],
+    [
+      'a successful answer',
+      {
+        body: {
+          data: null,
+          errors: [{ message: 'x' }, { message: 'y', extensions: { code: 'UNAUTHENTICATED' } }],
+        },
+      },
+    ],
+    [
+      'a failed answer',
+      {
+        status: 401,
+        body: { errors: [{ message: 'y', extensions: { code: 'UNAUTHENTICATED' } }] },
+      },
+    ],
   ])('signs out on UNAUTHENTICATED in %s and still reports the error', async (_, answer) => {
     const { store, run, restore } = setUp([answer]);
     signIn(store);
@@ -66,7 +86,10 @@ describe('main client', () => {
   });
 
   it.each([
-    ['another code', { body: { data: null, errors: [{ message: 'x', extensions: { code: 'FORBIDDEN' } }] } }],
+    [
+      'another code',
+      { body: { data: null, errors: [{ message: 'x', extensions: { code: 'FORBIDDEN' } }] } },
+    ],
     ['no extensions', { body: { data: null, errors: [{ message: 'x' }] } }],
     ['a transport failure', { status: 500, body: { message: 'down' } }],
   ])('keeps the member signed in on %s', async (_, answer) => {

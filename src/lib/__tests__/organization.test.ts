@@ -3,6 +3,7 @@ import {
   dayHoursText,
   discountText,
   hasOneTimePackage,
+  isOpenAt,
   ONE_TIME_PACKAGE_ID,
   scheduleEntry,
   toOrganizationParams,
@@ -111,5 +112,25 @@ describe('toOrganizationParams', () => {
     });
     expect(params).not.toHaveProperty('packages');
     expect(toOrganizationParams({ id: 'o2', appointables: { count: 3 } }).hasAppointables).toBe(true);
+  });
+});
+
+describe('isOpenAt', () => {
+  // 2024-01-08 is a Monday.
+  const monday = (hours: number, minutes = 0) => new Date(2024, 0, 8, hours, minutes);
+  const week = (entry: unknown) => ({ monday: entry });
+  it.each([
+    ['inside the hours', week({ from: at(9), to: at(21) }), monday(12), true],
+    ['at opening', week({ from: at(9), to: at(21) }), monday(9), true],
+    ['at closing', week({ from: at(9), to: at(21) }), monday(21), false],
+    ['before opening', week({ from: at(9), to: at(21) }), monday(8, 59), false],
+    ['past midnight, late', week({ from: at(18), to: at(2) }), monday(23), true],
+    ['past midnight, early', week({ from: at(18), to: at(2) }), monday(1), true],
+    ['past midnight, midday', week({ from: at(18), to: at(2) }), monday(12), false],
+    ['rest day', week({ from: null, to: null }), monday(12), false],
+    ['no entry for today', { tuesday: { from: at(9), to: at(21) } }, monday(12), false],
+    ['no schedule', null, monday(12), false],
+  ])('%s', (_label, schedule, now, open) => {
+    expect(isOpenAt(schedule, now)).toBe(open);
   });
 });

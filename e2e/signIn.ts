@@ -1,0 +1,67 @@
+/**
+ * Signing in through the app's own sign-in screen, for any e2e test that needs a member:
+ *
+ *   const { page, close } = await openApp();
+ *   await signInAs(page, '99000001');
+ */
+import type { Page } from 'playwright-core';
+
+export const sandboxPassword = () => process.env.SANDBOX_PASSWORD || 'sandbox-pass';
+
+/** Skips onboarding when it shows, then waits for the tabs. */
+export const passOnboarding = async (page: Page) => {
+  const skip = page.getByText('Алгасах', { exact: true });
+  const tabs = page.getByRole('button', { name: 'Цэс нээх' });
+  await skip.or(tabs).first().waitFor();
+  if (await skip.isVisible()) await skip.click();
+  await tabs.waitFor();
+};
+
+/**
+ * Closes the drawer when an entry left it open over the screen it opened (the screen stays
+ * hidden from the accessibility tree, and so from role queries, until then).
+ */
+export const closeDrawer = async (page: Page) => {
+  const overlay = page.getByLabel('Close drawer', { exact: true });
+  await page.waitForTimeout(300);
+  if ((await overlay.count()) === 0 || !(await overlay.isVisible())) return;
+  const box = await overlay.boundingBox();
+  if (box) await page.mouse.click(box.x + box.width - 8, box.y + box.height / 2);
+  await overlay.waitFor({ state: 'hidden' }).catch(() => undefined);
+};
+
+/** Presses an entry of the drawer (opening it first) and waits for the drawer to get out of the way. */
+export const openFromDrawer = async (page: Page, entry: string) => {
+  await page.getByRole('button', { name: 'Цэс нээх' }).click();
+  await page.getByRole('button', { name: entry, exact: true }).first().click();
+  await closeDrawer(page);
+};
+
+/** Opens the sign-in screen from the visitor's drawer. */
+export const openSignIn = async (page: Page) => {
+  await passOnboarding(page);
+  await openFromDrawer(page, 'Нэвтрэх');
+  await signInField(page).waitFor();
+};
+
+export const signInField = (page: Page) => page.getByLabel('И-мэйл эсвэл утасны дугаар', { exact: true });
+export const passwordField = (page: Page) => page.getByLabel('Нууц үг', { exact: true });
+
+/**
+ * Signs in with a phone number (or e-mail) through the Authenticate screen and waits until the
+ * screen has left, i.e. the member is signed in.
+ */
+export const signInAs = async (
+  page: Page,
+  phone: string,
+  { password = sandboxPassword(), remember = false }: { password?: string; remember?: boolean } = {},
+) => {
+  await openSignIn(page);
+  await signInField(page).fill(phone);
+  await passwordField(page).fill(password);
+  const box = page.getByRole('checkbox', { name: 'Намайг сана' });
+  if ((await box.isChecked()) !== remember) await box.click();
+  // The drawer's own "Нэвтрэх" stays in the page, hidden: press the visible one.
+  await page.getByRole('button', { name: 'Нэвтрэх', exact: true }).locator('visible=true').last().click();
+  await signInField(page).waitFor({ state: 'detached' });
+};

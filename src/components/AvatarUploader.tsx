@@ -1,0 +1,209 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Divider, HelperText, Icon, IconButton, Portal, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { imageUrl } from '@/api/image';
+import { useUpload } from '@/api/useUpload';
+import { neutralFill } from '@/app/theme';
+import { isImageKey } from '@/lib/files';
+import { imagePicker } from '@/platform/imagePicker';
+import type { ImageSource } from '@/platform/imagePicker/types';
+
+import { Text } from './Text';
+
+export type AvatarUploaderProps = {
+  /** Upload path, e.g. "/files/upload-image". */
+  url: string;
+  /** The current picture key, or empty. */
+  value?: string | null;
+  /** The new key, or null when the picture is removed or the upload failed. */
+  onChange: (key: string | null) => void;
+  /** Accepted for the form pattern; not shown. */
+  error?: boolean;
+  accessibilityLabel?: string;
+};
+
+const SIZE = 80;
+const ignore = () => undefined;
+
+const refusals = {
+  denied: 'Зөвшөөрөл олгогдоогүй байна',
+  unavailable: 'Энэ төхөөрөмж дээр боломжгүй',
+} as const;
+
+/** An image field: a picture from the camera or library, uploaded, its key reported. */
+export function AvatarUploader({
+  url,
+  value,
+  onChange,
+  accessibilityLabel = 'Зураг',
+}: AvatarUploaderProps) {
+  const theme = useTheme();
+  const [open, setOpen] = useState(false);
+  const [refusal, setRefusal] = useState<keyof typeof refusals | null>(null);
+  const [upload, { uploading }] = useUpload({ url, onError: ignore });
+
+  const choose = useCallback(
+    async (source: ImageSource) => {
+      setOpen(false);
+      setRefusal(null);
+      const result = await imagePicker
+        .pickImage(source)
+        .catch(() => ({ status: 'cancelled' as const }));
+      if (result.status === 'denied' || result.status === 'unavailable') setRefusal(result.status);
+      if (result.status !== 'picked') return;
+      onChange(await upload(result.image));
+    },
+    [onChange, upload],
+  );
+
+  if (value) {
+    return (
+      <View style={styles.frame}>
+        {isImageKey(value) ? (
+          <Image
+            source={{ uri: imageUrl(value, SIZE, SIZE) }}
+            style={styles.circle}
+            contentFit="cover"
+            accessibilityLabel={accessibilityLabel}
+          />
+        ) : (
+          <View style={styles.circle} accessibilityLabel={accessibilityLabel}>
+            <Icon source="account" size={40} color={theme.colors.onSurface} />
+          </View>
+        )}
+        <IconButton
+          icon="close"
+          size={16}
+          style={[styles.remove, { backgroundColor: theme.colors.background }]}
+          onPress={() => onChange(null)}
+          accessibilityLabel="Зураг устгах"
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View>
+      <Pressable
+        style={styles.circle}
+        disabled={uploading}
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ disabled: uploading, busy: uploading }}
+      >
+        {uploading ? (
+          <ActivityIndicator color={theme.colors.primary} />
+        ) : (
+          <Icon source="camera" size={32} color={theme.colors.onSurface} />
+        )}
+      </Pressable>
+      {refusal ? (
+        <HelperText type="info" visible>
+          {refusals[refusal]}
+        </HelperText>
+      ) : null}
+      <PictureSheet open={open} onClose={() => setOpen(false)} onChoose={choose} />
+    </View>
+  );
+}
+
+type PictureSheetProps = {
+  open: boolean;
+  onClose: () => void;
+  onChoose: (source: ImageSource) => void;
+};
+
+function PictureSheet({ open, onClose, onChoose }: PictureSheetProps) {
+  const sheet = useRef<BottomSheet>(null);
+  const theme = useTheme();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const snapPoints = useMemo(() => ['20%', Math.max(height - insets.top, 1)], [height, insets.top]);
+
+  useEffect(() => {
+    if (open) sheet.current?.snapToIndex(0);
+    else sheet.current?.close();
+  }, [open]);
+
+  const onChange = useCallback(
+    (index: number) => {
+      if (index === -1) onClose();
+    },
+    [onClose],
+  );
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
+    ),
+    [],
+  );
+
+  const lines: { source: ImageSource; icon: string; text: string }[] = [
+    { source: 'camera', icon: 'camera-outline', text: 'Зураг авах' },
+    { source: 'library', icon: 'image-outline', text: 'Зураг оруулах' },
+  ];
+
+  return (
+    <Portal>
+      <BottomSheet
+        ref={sheet}
+        index={-1}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={renderBackdrop}
+        onChange={onChange}
+      >
+        <BottomSheetView>
+          {lines.map((line, index) => (
+            <View key={line.source}>
+              {index > 0 ? <Divider /> : null}
+              <Pressable
+                style={styles.line}
+                onPress={() => onChoose(line.source)}
+                accessibilityRole="button"
+                accessibilityLabel={line.text}
+              >
+                <Icon source={line.icon} size={24} color={theme.colors.onSurface} />
+                <Text numberOfLines={1} style={styles.lineText}>
+                  {line.text}
+                </Text>
+              </Pressable>
+            </View>
+          ))}
+        </BottomSheetView>
+      </BottomSheet>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: SIZE, height: SIZE },
+  circle: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    backgroundColor: neutralFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  remove: { position: 'absolute', top: -4, right: -4, margin: 0, width: 28, height: 28 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  lineText: { flex: 1 },
+});

@@ -1,0 +1,147 @@
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { neutralFill } from '@/app/theme';
+import { imageUrl } from '@/api/image';
+import {
+  dayHoursText,
+  discountText,
+  hasOneTimePackage,
+  REST_DAY_TEXT,
+  scheduleEntry,
+  weekdayKey,
+  type WeekSchedule,
+} from '@/lib/organization';
+
+import { Text, textColors } from './Text';
+
+export const verifiedGreen = '#13b437';
+export const restRed = '#ec1c23';
+const gold = '#e0a100';
+
+export type OrganizationCardProps = Omit<PressableProps, 'style' | 'children'> & {
+  name: string;
+  profileImage?: string | null;
+  /** address, district and city joined by ", " (callers use `addressLine`). */
+  address: string;
+  schedule?: WeekSchedule | null;
+  scheduleType?: string | null;
+  verified?: boolean | null;
+  discountRate?: number | null;
+  plusDiscountRate?: number | null;
+  packages: { id: string }[];
+  /** Sport names, in the server's order. */
+  tags: string[];
+  style?: StyleProp<ViewStyle>;
+};
+
+function Badge({ icon, text }: { icon: string; text: string }) {
+  return (
+    <View style={styles.badge}>
+      <Icon source={icon} size={14} color={gold} />
+      <Text variant="labelMedium" style={styles.badgeText}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+/** One organization in a list: logo, name, today's hours, address, badges and sports. */
+export const OrganizationCard = memo(function OrganizationCard({
+  name,
+  profileImage,
+  address,
+  schedule,
+  scheduleType,
+  verified,
+  discountRate,
+  plusDiscountRate,
+  packages,
+  tags,
+  style,
+  ...pressable
+}: OrganizationCardProps) {
+  // Taken once: a card left on screen past midnight keeps showing the day it was shown on.
+  const [today] = useState(weekdayKey);
+  const hours = scheduleType === 'standard' ? dayHoursText(scheduleEntry(schedule, today)) : undefined;
+  const discount = discountText(discountRate, plusDiscountRate);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={name} style={[styles.card, style]} {...pressable}>
+      <View style={styles.logo}>
+        {profileImage ? (
+          <Image source={{ uri: imageUrl(profileImage, 300, 300) }} style={styles.logo} contentFit="cover" />
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <View style={styles.row}>
+          <Text variant="titleSmall" numberOfLines={1} style={styles.shrink}>
+            {name}
+          </Text>
+          {verified ? (
+            <View accessibilityLabel="Баталгаажсан" style={styles.verified}>
+              <Icon source="check-decagram" size={16} color={verifiedGreen} />
+            </View>
+          ) : null}
+        </View>
+        {hours !== undefined ? (
+          <View style={styles.row}>
+            <Icon source="clock-outline" size={14} color={textColors.textSecondary} />
+            {hours === null ? (
+              <Text variant="bodySmall" style={[styles.lineText, { color: restRed }]}>
+                {REST_DAY_TEXT}
+              </Text>
+            ) : (
+              <Text variant="bodySmall" color="textSecondary" style={styles.lineText}>
+                {hours}
+              </Text>
+            )}
+          </View>
+        ) : null}
+        <View style={styles.row}>
+          <Icon source="map-marker-outline" size={14} color={textColors.textSecondary} />
+          <Text variant="bodySmall" color="textSecondary" numberOfLines={1} style={[styles.lineText, styles.shrink]}>
+            {address}
+          </Text>
+        </View>
+        {discount ? <Badge icon="sale" text={discount} /> : null}
+        {hasOneTimePackage(packages) ? <Badge icon="ticket-outline" text="Нэг удаа" /> : null}
+        {tags.length > 0 ? (
+          <View style={styles.chips}>
+            {tags.map((tag, index) => (
+              <View key={`${index}-${tag}`} style={styles.chip}>
+                <Text variant="labelSmall">{tag}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'flex-start' },
+  logo: { width: 80, height: 80, borderRadius: 8, overflow: 'hidden', backgroundColor: neutralFill },
+  body: { flex: 1, marginLeft: 12, gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  shrink: { flexShrink: 1 },
+  verified: { marginLeft: 4 },
+  lineText: { marginLeft: 4 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#f3c969',
+    backgroundColor: '#fff8e6',
+  },
+  badgeText: { marginLeft: 4, color: '#8a5a00' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 2 },
+  chip: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: neutralFill },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet, View } from 'react-native';
+
+import { neutralFill } from '@/app/theme';
+
+import { Box, type BoxProps } from './Box';
+
+/** The organization card's shape while its list loads: the logo block and three bars. */
+export function OrganizationSkeleton({ style, ...box }: BoxProps) {
+  return (
+    <Box
+      testID="organization-skeleton"
+      accessibilityLabel="Ачаалж байна"
+      style={[styles.card, style]}
+      {...box}
+    >
+      <View style={styles.logo} />
+      <View style={styles.lines}>
+        <View style={[styles.bar, { width: '70%', height: 16 }]} />
+        <View style={[styles.bar, { width: '45%' }]} />
+        <View style={[styles.bar, { width: '85%' }]} />
+      </View>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center' },
+  logo: { width: 100, height: 100, borderRadius: 8, backgroundColor: neutralFill },
+  lines: { flex: 1, marginLeft: 12, gap: 10 },
+  bar: { height: 12, borderRadius: 4, backgroundColor: neutralFill },
+});

@@ -1,0 +1,41 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
+
+export const PULSE_LOW = 0.13;
+export const PULSE_HIGH = 0.21;
+const PULSE_MS = 1000;
+
+export type PulsePlaceholderProps = {
+  /** Height as a share of the width (1.33 for a 3:4 card). */
+  aspectRatio: number;
+  color: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * A block as wide as its container that pulses between two faint opacities while a list loads;
+ * the animation runs from mount to unmount.
+ */
+export function PulsePlaceholder({ aspectRatio, color, style, testID }: PulsePlaceholderProps) {
+  const opacity = useRef(new Animated.Value(PULSE_LOW)).current;
+  useEffect(() => {
+    const timing = (toValue: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration: PULSE_MS,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      });
+    const pulse = Animated.loop(Animated.sequence([timing(PULSE_HIGH), timing(PULSE_LOW)]));
+    pulse.start();
+    return () => pulse.stop();
+  }, [opacity]);
+  return (
+    <Animated.View
+      testID={testID}
+      accessibilityLabel="Ачаалж байна"
+      style={[{ width: '100%', aspectRatio: 1 / aspectRatio, borderRadius: 8, backgroundColor: color, opacity }, style]}
+    />
+  );
+}

@@ -1,0 +1,206 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetFlatList,
+  BottomSheetTextInput,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput as NativeTextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Divider, Icon, Portal, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { neutralFill } from '@/app/theme';
+import { pickOption, searchOptions, toggleOption } from '@/lib/optionSearch';
+
+import { Text } from './Text';
+
+type CommonProps = {
+  /** The caller's open flag: true opens the sheet at 40%, false closes it. */
+  open: boolean;
+  /** Called whenever the sheet reaches its closed state, however it closed. */
+  onClose: () => void;
+  /** The values, in display order. */
+  options: readonly string[];
+  /** The label of each value, at the same position as in `options`. */
+  optionTexts?: readonly string[];
+  /** Whether the search box is shown (default true). */
+  showSearch?: boolean;
+  /** Placeholder of the search box. */
+  searchPlaceholder?: string;
+};
+
+export type SelectSingleProps = CommonProps & {
+  multiple: false;
+  value: string | null | undefined;
+  onValueChange: (value: string | null) => void;
+};
+
+export type SelectMultipleProps = CommonProps & {
+  multiple: true;
+  value: readonly string[] | null | undefined;
+  onValueChange: (value: string[]) => void;
+};
+
+export type SelectProps = SelectSingleProps | SelectMultipleProps;
+
+const unchosenTint = '#989daf';
+
+// The sheet's own input keeps the keyboard clear of the sheet on phones; the browser has no such
+// keyboard, and that input relies on focus helpers react-native-web lacks.
+const SearchInput = Platform.OS === 'web' ? NativeTextInput : BottomSheetTextInput;
+
+/** Bottom-sheet picker of one or several values, drawn in the portal layer above the screen. */
+export function Select(props: SelectProps) {
+  const {
+    open,
+    onClose,
+    options,
+    optionTexts,
+    showSearch = true,
+    searchPlaceholder = 'Хайх',
+  } = props;
+  const sheet = useRef<BottomSheet>(null);
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const theme = useTheme();
+  const [search, setSearch] = useState('');
+  // The lines are drawn only while the sheet is open or closing, not for every closed picker.
+  const [shown, setShown] = useState(open);
+  if (open && !shown) setShown(true);
+
+  const snapPoints = useMemo(() => ['40%', Math.max(height - insets.top, 1)], [height, insets.top]);
+
+  useEffect(() => {
+    if (open) sheet.current?.snapToIndex(0);
+    else sheet.current?.close();
+  }, [open]);
+
+  const onChange = useCallback(
+    (index: number) => {
+      if (index !== -1) return;
+      setShown(false);
+      onClose();
+    },
+    [onClose],
+  );
+
+  const kept = useMemo(
+    () =>
+      showSearch ? searchOptions(options, optionTexts, search) : options.map((_, index) => index),
+    [options, optionTexts, search, showSearch],
+  );
+
+  const isChosen = (option: string) =>
+    props.multiple ? (props.value ?? []).includes(option) : props.value === option;
+
+  const press = (option: string) => {
+    if (props.multiple) {
+      props.onValueChange(toggleOption(props.value, option));
+    } else {
+      props.onValueChange(pickOption(props.value, option));
+      sheet.current?.close();
+    }
+  };
+
+  const renderBackdrop = useCallback(
+    (backdrop: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...backdrop}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+      />
+    ),
+    [],
+  );
+
+  return (
+    <Portal>
+      <BottomSheet
+        ref={sheet}
+        index={-1}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={renderBackdrop}
+        onChange={onChange}
+      >
+        {shown && showSearch ? (
+          <View style={styles.searchBox}>
+            <SearchInput
+              value={search}
+              onChangeText={setSearch}
+              placeholder={searchPlaceholder}
+              accessibilityLabel={searchPlaceholder}
+              autoCorrect={false}
+              autoCapitalize="none"
+              style={[styles.search, { color: theme.colors.onSurface }]}
+            />
+          </View>
+        ) : null}
+        <BottomSheetFlatList
+          data={shown ? kept : []}
+          keyExtractor={(index: number) => `${index}:${options[index]}`}
+          keyboardShouldPersistTaps="handled"
+          ItemSeparatorComponent={Divider}
+          renderItem={({ item: index }: { item: number }) => {
+            const option = options[index];
+            const label = optionTexts?.[index] ?? option;
+            const chosen = isChosen(option);
+            const icon = props.multiple
+              ? chosen
+                ? 'checkbox-marked'
+                : 'checkbox-blank-outline'
+              : chosen
+                ? 'check-circle'
+                : 'circle-outline';
+            return (
+              <Pressable
+                onPress={() => press(option)}
+                accessibilityRole={props.multiple ? 'checkbox' : 'radio'}
+                accessibilityState={{ checked: chosen, selected: chosen }}
+                accessibilityLabel={label}
+                style={[styles.line, { backgroundColor: chosen ? neutralFill : '#fff' }]}
+              >
+                <Icon
+                  source={icon}
+                  size={24}
+                  color={chosen ? theme.colors.onSurface : unchosenTint}
+                />
+                <Text numberOfLines={1} style={styles.label}>
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          }}
+        />
+      </BottomSheet>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  searchBox: { paddingHorizontal: 16, paddingBottom: 8 },
+  search: {
+    backgroundColor: neutralFill,
+    borderRadius: 8,
+    height: 44,
+    paddingHorizontal: 12,
+    fontSize: 14,
+  },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    gap: 12,
+  },
+  label: { flex: 1 },
+});

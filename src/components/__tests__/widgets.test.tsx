@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler, StyleSheet, Text as NativeText, View } from 'react-native';
+
+import { renderWithProviders } from '../../../test/render';
+import { Grid, gridCellWidth } from '../Grid';
+import { InfiniteScrollView } from '../InfiniteScrollView';
+import { LoginAlert } from '../LoginAlert';
+
+const scrollEvent = (restsAbove: number) => ({
+  nativeEvent: {
+    layoutMeasurement: { height: 600, width: 390 },
+    contentSize: { height: 2000, width: 390 },
+    contentOffset: { x: 0, y: 2000 - 600 - restsAbove },
+  },
+});
+
+describe('InfiniteScrollView', () => {
+  it.each([
+    [0, true],
+    [39, true],
+    [40, true],
+    [41, false],
+    [800, false],
+  ])('a momentum scroll resting %i points above the end reports: %s', (above, reports) => {
+    const onScrollEnd = jest.fn();
+    renderWithProviders(
+      <InfiniteScrollView testID="list" onScrollEnd={onScrollEnd}>
+        <View />
+      </InfiniteScrollView>,
+    );
+    fireEvent(screen.getByTestId('list'), 'momentumScrollEnd', scrollEvent(above));
+    expect(onScrollEnd).toHaveBeenCalledTimes(reports ? 1 : 0);
+  });
+
+  it('reports again at every momentum end, ignores a drag released without momentum, and keeps the caller handler', () => {
+    const onScrollEnd = jest.fn();
+    const onMomentumScrollEnd = jest.fn();
+    renderWithProviders(
+      <InfiniteScrollView
+        testID="list"
+        onScrollEnd={onScrollEnd}
+        onMomentumScrollEnd={onMomentumScrollEnd}
+      />,
+    );
+    fireEvent(screen.getByTestId('list'), 'scrollEndDrag', scrollEvent(0));
+    expect(onScrollEnd).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('list'), 'momentumScrollEnd', scrollEvent(10));
+    fireEvent(screen.getByTestId('list'), 'momentumScrollEnd', scrollEvent(10));
+    expect(onScrollEnd).toHaveBeenCalledTimes(2);
+    expect(onMomentumScrollEnd).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('Grid', () => {
+  it.each([
+    [390, 2, 8, 8, 183],
+    [390, 1, 8, 0, 390],
+    [390 - 34, 3, 8, 8, 108],
+    [390, 5, 4, 0, 74],
+  ])(
+    'width %i, %i columns, spacing %i, padding %i -> cells %i wide',
+    (width, columns, spacing, padding, cell) => {
+      expect(gridCellWidth(width, columns, spacing, padding)).toBe(cell);
+    },
+  );
+
+  it('puts each child in its own cell, pulling the first line and column flush with the padding', () => {
+    renderWithProviders(
+      <Grid
+        testID="grid"
+        columns={1}
+        spacing={8}
+        containerPadding={0}
+        parentWidth={358}
+        style={{ marginTop: 4 }}
+      >
+        <NativeText>a</NativeText>
+        {null}
+        <NativeText>b</NativeText>
+      </Grid>,
+    );
+    type Node = { props: { style?: unknown; testID?: string }; children: (Node | string)[] | null };
+    const find = (node: Node | string): Node | undefined =>
+      typeof node === 'string'
+        ? undefined
+        : node.props.testID === 'grid'
+          ? node
+          : (node.children ?? []).map(find).find(Boolean);
+    const grid = find(screen.toJSON() as unknown as Node)!;
+    expect(screen.getByTestId('grid')).toHaveStyle({ paddingHorizontal: 0, marginTop: 4 });
+    const inner = grid.children![0] as Node;
+    expect(StyleSheet.flatten(inner.props.style as never)).toMatchObject({
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      marginTop: -8,
+      marginStart: -8,
+    });
+    expect(inner.children).toHaveLength(2);
+    for (const cell of inner.children as Node[]) {
+      expect(StyleSheet.flatten(cell.props.style as never)).toEqual({
+        width: 358,
+        marginTop: 8,
+        marginStart: 8,
+      });
+    }
+  });
+});
+
+describe('LoginAlert', () => {
+  it('shows the notice, stays after a back press and closes only by its button', () => {
+    const listeners: (() => boolean | null | undefined)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    const onClose = jest.fn();
+    renderWithProviders(<LoginAlert open onClose={onClose} />);
+    expect(screen.getByText('Нэвтэрч орно уу')).toBeTruthy();
+    expect(screen.getByText('Та нэвтэрч орсноор хадгалах боломжтой')).toBeTruthy();
+    expect(listeners.length).toBeGreaterThan(0);
+    act(() => {
+      for (const listener of listeners) listener();
+    });
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('Нэвтэрч орно уу')).toBeTruthy();
+    fireEvent.press(screen.getByText('Хаах'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    spy.mockRestore();
+  });
+
+  it('draws nothing while closed', () => {
+    renderWithProviders(<LoginAlert open={false} onClose={jest.fn()} />);
+    expect(screen.queryByText('Нэвтэрч орно уу')).toBeNull();
+  });
+});

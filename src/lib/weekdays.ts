@@ -1,0 +1,14 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/mn';
+
+/** The full name of a weekday number (0 = Sunday … 6 = Saturday) in Mongolian; "" for anything else. */
+export const weekdayName = (dayOfWeek: number | null | undefined): string => {
+  if (
+    typeof dayOfWeek !== 'number' ||
+    !Number.isInteger(dayOfWeek) ||
+    dayOfWeek < 0 ||
+    dayOfWeek > 6
+  )
+    return '';
+  return dayjs().locale('mn').day(dayOfWeek).format('dddd');
+};

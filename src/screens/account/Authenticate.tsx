@@ -1,0 +1,155 @@
+import { useApolloClient, useMutation } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Checkbox, useTheme } from 'react-native-paper';
+
+import { parseErrors, type ValidationErrorEntry } from '@/api/validation';
+import { Button } from '@/components/Button';
+import { createUseState } from '@/components/createUseState';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { registerDevice } from '@/navigation/registerDevice';
+import type { AppStackParamList } from '@/navigation/types';
+import { setAccessToken, setUser } from '@/state/authSlice';
+import { useAppDispatch } from '@/state/hooks';
+import type { UserAccount } from '@/state/types';
+
+import { SIGN_IN } from './Authenticate.operations';
+import { fieldErrors } from './fieldErrors';
+import { FormScreen } from './FormScreen';
+import { IconTile } from './IconTile';
+import { readRememberedSignIn, rememberSignIn } from './rememberedSignIn';
+import { TextInputSecure } from './TextInputSecure';
+
+type SignInData = { signIn: { accessToken: string; user: UserAccount } | null };
+type SignInVariables = { identifier: string; password: string };
+
+const ErrorsState = createUseState<ValidationErrorEntry[]>();
+
+export function Authenticate() {
+  return (
+    <ErrorsState defaultValue={[]}>
+      {(errors, setErrors) => <SignInForm errors={errors} setErrors={setErrors} />}
+    </ErrorsState>
+  );
+}
+
+type FormProps = {
+  errors: ValidationErrorEntry[];
+  setErrors: Dispatch<SetStateAction<ValidationErrorEntry[]>>;
+};
+
+function SignInForm({ errors, setErrors }: FormProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const dispatch = useAppDispatch();
+  const client = useApolloClient();
+  const { colors } = useTheme();
+  const [identifier, setIdentifier] = useState('');
+  const [password, setPassword] = useState('');
+  const [remember, setRemember] = useState(false);
+  const [signIn, { loading }] = useMutation<SignInData, SignInVariables>(SIGN_IN);
+  // Guards the gap between a press and `loading` turning true.
+  const sending = useRef(false);
+
+  useEffect(() => {
+    let open = true;
+    void readRememberedSignIn().then((remembered) => {
+      if (!open || !remembered) return;
+      setIdentifier(remembered.identifier);
+      setPassword(remembered.password);
+      setRemember(true);
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const submit = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    setErrors([]);
+    const submitted = { identifier, password };
+    try {
+      const { data } = await signIn({ variables: submitted });
+      const result = data?.signIn;
+      if (!result) return;
+      // The token request resolves only after the dispatches below, so the registration
+      // already carries the new access token.
+      void registerDevice(client, result.user.id);
+      rememberSignIn(remember, submitted);
+      dispatch(setAccessToken(result.accessToken));
+      dispatch(setUser(result.user));
+    } catch (failure) {
+      setErrors(parseErrors(failure));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <FormScreen>
+      <IconTile icon="account-heart" />
+      <TextInput
+        mode="outlined"
+        label="И-мэйл эсвэл утасны дугаар"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={identifier}
+        onChangeText={setIdentifier}
+        {...fieldErrors(errors, 'identifier')}
+      />
+      <TextInputSecure
+        mode="outlined"
+        label="Нууц үг"
+        autoCapitalize="none"
+        value={password}
+        onChangeText={setPassword}
+        returnKeyType="go"
+        onSubmitEditing={() => void submit()}
+        {...fieldErrors(errors, 'password')}
+      />
+      <View style={styles.row}>
+        <Checkbox.Android
+          status={remember ? 'checked' : 'unchecked'}
+          // The browser build reads the state from aria-checked only.
+          aria-checked={remember}
+          onPress={() => setRemember((value) => !value)}
+          color={colors.primary}
+          accessibilityLabel="Намайг сана"
+        />
+        <Text variant="bodyMedium">Намайг сана</Text>
+      </View>
+      <Pressable
+        onPress={() => navigation.navigate('ForgotPassword')}
+        style={styles.forgot}
+        accessibilityRole="link"
+        hitSlop={8}
+      >
+        <Text variant="bodyMedium" style={{ color: colors.primary }}>
+          Нууц үгээ мартсан уу?
+        </Text>
+      </Pressable>
+      <Button mode="contained" loading={loading} onPress={() => void submit()}>
+        Нэвтрэх
+      </Button>
+      <Button
+        mode="text"
+        icon="chevron-right"
+        textColor={colors.onSurface}
+        contentStyle={styles.iconAfter}
+        onPress={() => navigation.navigate('SignUp')}
+      >
+        Шинээр бүртгүүлэх
+      </Button>
+    </FormScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginLeft: -8 },
+  forgot: { alignSelf: 'flex-end' },
+  iconAfter: { flexDirection: 'row-reverse' },
+});

@@ -1,0 +1,43 @@
+import { gql } from '@apollo/client';
+
+export const UPDATE_CURRENT_USER = gql`
+  mutation UpdateCurrentUser(
+    $avatar: String
+    $surname: String
+    $name: String
+    $email: String
+    $gender: String
+    $birthdate: String
+    $password: String
+    $passwordConfirmation: String
+  ) {
+    updateCurrentUser(
+      input: {
+        avatar: $avatar
+        surname: $surname
+        name: $name
+        email: $email
+        gender: $gender
+        birthdate: $birthdate
+        password: $password
+        passwordConfirmation: $passwordConfirmation
+      }
+    ) {
+      id
+      countryCode
+      phone
+      phoneVerified
+      email
+      emailVerified
+      expireAt
+      mainProfile {
+        id
+        avatar
+        surname
+        name
+        gender
+        birthdate
+      }
+    }
+  }
+`;

@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+import { Icon, useTheme } from 'react-native-paper';
+
+/** The centred picture at the top of the sign-in forms. */
+export function IconTile({ icon }: { icon: string }) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.tile, { backgroundColor: colors.primaryContainer }]} accessible={false}>
+      <Icon source={icon} size={40} color={colors.primary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    alignSelf: 'center',
+    width: 80,
+    height: 80,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 16,
+  },
+});

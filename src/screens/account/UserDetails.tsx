@@ -1,0 +1,106 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Avatar, Divider } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { imageUrl } from '@/api/image';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { formatDay } from '@/lib/dates';
+import type { AppStackParamList } from '@/navigation/types';
+import { selectUser, useAppSelector } from '@/state/hooks';
+
+import { mainProfileParams } from './mainProfile';
+
+const AVATAR_SIZE = 96;
+
+export function UserDetails() {
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const user = useAppSelector(selectUser);
+  const profile = user?.mainProfile ?? null;
+  const avatar = profile?.avatar ?? '';
+
+  const rows: { label: string; value: string }[] = [
+    { label: 'Нэр', value: `${profile?.surname ?? ''} ${profile?.name ?? ''}`.trim() },
+    { label: 'Утасны дугаар', value: user?.phone ?? '' },
+    { label: 'Имэйл хаяг', value: user?.email ?? '' },
+    { label: 'Төрсөн өдөр', value: formatDay(profile?.birthdate) },
+  ];
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {avatar ? (
+          <Avatar.Image
+            size={AVATAR_SIZE}
+            source={{ uri: imageUrl(avatar, 300, 300) }}
+            style={styles.avatar}
+            accessibilityLabel="Зураг"
+            testID="avatar-image"
+          />
+        ) : (
+          <Avatar.Icon
+            size={AVATAR_SIZE}
+            icon="account"
+            color="rgb(106, 113, 139)"
+            style={[styles.avatar, styles.noAvatar]}
+            accessibilityLabel="Зураг"
+            testID="avatar-icon"
+          />
+        )}
+        <Button
+          mode="outlined"
+          icon="pencil"
+          style={styles.edit}
+          disabled={!profile}
+          onPress={() => profile && navigation.navigate('UpdateProfile', mainProfileParams(profile))}
+        >
+          Мэдээлэл шинэчлэх
+        </Button>
+        <View style={styles.card}>
+          {rows.map(({ label, value }) => (
+            <Fragment key={label}>
+              <View style={styles.row}>
+                <Text variant="bodyMedium" color="textSecondary">
+                  {label}
+                </Text>
+                <Text variant="bodyMedium" numberOfLines={1} style={styles.value}>
+                  {value}
+                </Text>
+              </View>
+              <Divider />
+            </Fragment>
+          ))}
+          <View style={styles.row}>
+            <Text variant="bodyMedium" color="textSecondary">
+              Нууц үг
+            </Text>
+            <Button mode="outlined" compact onPress={() => navigation.navigate('ChangePassword')} contentStyle={styles.small}>
+              Солих
+            </Button>
+          </View>
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 16, alignItems: 'stretch' },
+  avatar: { alignSelf: 'center', marginVertical: 16 },
+  noAvatar: { backgroundColor: '#ebeef2' },
+  edit: { alignSelf: 'center', marginBottom: 24 },
+  card: {
+    backgroundColor: '#fff',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#d8dee1',
+    borderRadius: 12,
+    paddingHorizontal: 16,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 52, gap: 12 },
+  value: { flexShrink: 1, textAlign: 'right' },
+  small: { height: 36 },
+});

@@ -1,0 +1,10 @@
+export { Authenticate } from './Authenticate';
+export { ChangePassword } from './ChangePassword';
+export { CreateProfile } from './CreateProfile';
+export { CreateUserDetails } from './CreateUserDetails';
+export { ForgotPassword } from './ForgotPassword';
+export { Profiles } from './Profiles';
+export { SignUp } from './SignUp';
+export { SignUpVerify } from './SignUpVerify';
+export { UpdateProfile } from './UpdateProfile';
+export { UserDetails } from './UserDetails';

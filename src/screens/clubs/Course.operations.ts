@@ -1,0 +1,240 @@
+import { gql } from '@apollo/client';
+
+export const LIKED_COURSE_BY_COURSE_ID = gql`
+  query LikedCourseByCourseId($courseId: String!) {
+    likedCourseByCourseId(courseId: $courseId) {
+      id
+      userId
+      courseId
+    }
+  }
+`;
+
+export const CREATE_LIKED_COURSE = gql`
+  mutation createLikedCourse($courseId: String) {
+    createLikedCourse(input: { courseId: $courseId }) {
+      userId
+      courseId
+    }
+  }
+`;
+
+export const DELETE_LIKED_COURSE = gql`
+  mutation deleteLikedCourse($id: String!) {
+    deleteLikedCourse(id: $id) {
+      userId
+      courseId
+    }
+  }
+`;
+
+export const CLUB_COURSE = gql`
+  query Course($id: String!) {
+    course(where: { id: $id }) {
+      organization {
+        paymentMethods {
+          count
+        }
+      }
+      sport {
+        name
+      }
+      groups(where: { isActive: { equals: true } }) {
+        nodes {
+          id
+          name
+          occurrenceDuration
+          type
+          slot
+          branch {
+            name
+          }
+          plans(orderBy: { price: asc }) {
+            nodes {
+              id
+              name
+              price
+            }
+          }
+          ageGroups(orderBy: { createdAt: desc }) {
+            nodes {
+              name
+            }
+          }
+          schedules(orderBy: { dayOfWeek: asc }) {
+            nodes {
+              id
+              dayOfWeek
+              time
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const GET_CURRENT_USER_PROFILES = gql`
+  query GetCurrentUserProfiles {
+    currentUser {
+      profiles(sortOrder: "asc") {
+        edges {
+          id
+          name
+          relation
+        }
+      }
+    }
+  }
+`;
+
+export const ORGANIZATION = gql`
+  query organization($id: String!) {
+    organization(id: $id) {
+      id
+      name
+      profileImage
+      cover
+      description
+      phone
+      email
+      city
+      district
+      address
+      scheduleType
+      lat
+      lng
+      verified
+      gallery
+      discountRate
+      plusDiscountRate
+      video
+      category {
+        id
+        name
+      }
+      likedBy {
+        edges {
+          id
+        }
+      }
+      appointables {
+        count
+      }
+      galleryItems
+      schedule {
+        monday {
+          from
+          to
+        }
+        tuesday {
+          from
+          to
+        }
+        wednesday {
+          from
+          to
+        }
+        thursday {
+          from
+          to
+        }
+        friday {
+          from
+          to
+        }
+        saturday {
+          from
+          to
+        }
+        sunday {
+          from
+          to
+        }
+      }
+      sports {
+        count
+        edges {
+          id
+          name
+        }
+      }
+      features {
+        count
+        edges {
+          id
+          name
+        }
+      }
+      courses {
+        count
+        edges {
+          id
+          name
+          image
+          duration
+          description
+          type
+          sportId
+          minPrice
+          maxPrice
+          organizationId
+          createdAt
+          sport {
+            id
+            name
+          }
+          skills {
+            count
+            edges {
+              id
+              value
+            }
+          }
+          requirements {
+            count
+            edges {
+              id
+              value
+            }
+          }
+          courseVariations(sortOrder: "asc") {
+            count
+            edges {
+              id
+              name
+              price
+              slot
+              createdAt
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const CREATE_COURSE_ORDER = gql`
+  mutation createCourseOrder(
+    $profileId: String
+    $groupId: String
+    $planId: String
+    $organizationId: String
+  ) {
+    createOrder(
+      input: {
+        type: "course"
+        profileId: $profileId
+        velkoraClubGroupId: $groupId
+        velkoraClubPlanId: $planId
+        organizationId: $organizationId
+      }
+    ) {
+      id
+      amount
+      paymentMethod
+      status
+      userId
+    }
+  }
+`;

@@ -1,0 +1,296 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useMutation, useQuery, type ApolloError } from '@apollo/client';
+import { useIsFocused } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, IconButton, useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { velkoraClubClient } from '@/api';
+import { hasUnauthenticated } from '@/api/clients';
+import { Button } from '@/components/Button';
+import { LoginAlert } from '@/components/LoginAlert';
+import { Text } from '@/components/Text';
+import { maxDiscountRate } from '@/lib/coursePrice';
+import { addressLine, type WeekSchedule } from '@/lib/organization';
+import { courseOrderVariables } from '@/lib/orderVariables';
+import { isPlus } from '@/lib/plus';
+import type { AppScreenProps, PaymentParams } from '@/navigation/types';
+import { useAppSelector } from '@/state/hooks';
+
+import {
+  CLUB_COURSE,
+  CREATE_COURSE_ORDER,
+  CREATE_LIKED_COURSE,
+  DELETE_LIKED_COURSE,
+  GET_CURRENT_USER_PROFILES,
+  LIKED_COURSE_BY_COURSE_ID,
+  ORGANIZATION,
+} from './Course.operations';
+import { Group, type CoursePlan, type GroupSchedule } from './course/Group';
+import { OrganizationVariant } from './course/OrganizationVariant';
+import { PriceLine } from './course/PriceLine';
+import { ProfileSheet, type SheetProfile } from './course/ProfileSheet';
+
+const plusPicture = require('@/assets/plus.png');
+
+type Props = AppScreenProps<'Course'>;
+
+type LikeData = {
+  likedCourseByCourseId?: { id: string; userId?: string; courseId?: string } | null;
+};
+
+type GroupNode = {
+  id: string;
+  name?: string | null;
+  occurrenceDuration?: string | null;
+  type?: string | null;
+  slot?: number | null;
+  branch?: { name?: string | null } | null;
+  plans?: { nodes?: (CoursePlan | null)[] | null } | null;
+  ageGroups?: { nodes?: ({ name?: string | null } | null)[] | null } | null;
+  schedules?: { nodes?: (GroupSchedule | null)[] | null } | null;
+};
+
+type CourseData = {
+  course?: {
+    organization?: { paymentMethods?: { count?: number | null } | null } | null;
+    sport?: { name?: string | null } | null;
+    groups?: { nodes?: (GroupNode | null)[] | null } | null;
+  } | null;
+};
+
+type ProfilesData = {
+  currentUser?: { profiles?: { edges?: (SheetProfile | null)[] | null } | null } | null;
+};
+
+type OrganizationData = {
+  organization?: {
+    name?: string | null;
+    profileImage?: string | null;
+    address?: string | null;
+    district?: string | null;
+    city?: string | null;
+    scheduleType?: string | null;
+    schedule?: WeekSchedule | null;
+  } | null;
+};
+
+type OrderData = { createOrder?: PaymentParams | null };
+
+const navy = 'rgb(26, 37, 77)';
+
+const present = <T,>(list: (T | null | undefined)[] | null | undefined): T[] =>
+  (list ?? []).filter((item): item is T => item != null);
+
+export function Course({ navigation, route }: Props) {
+  const { id, name, organization } = route.params;
+  const { colors } = useTheme();
+  const plus = useAppSelector(isPlus);
+  const rate = maxDiscountRate(plus, organization);
+  const plusRate = organization?.discountRatePlus ?? 0;
+
+  const [chosenProfile, setChosenProfile] = useState<{ id: string } | null>(null);
+  const [choice, setChoice] = useState<{
+    group: { id: string };
+    plan: { id: string; price: number };
+  } | null>(null);
+  const [loginAlert, setLoginAlert] = useState(false);
+  const sheet = useRef<BottomSheet>(null);
+  // The sheet lives in the portal above every screen: it goes while another screen is on top.
+  const focused = useIsFocused();
+
+  const like = useQuery<LikeData>(LIKED_COURSE_BY_COURSE_ID, {
+    variables: { courseId: id },
+    fetchPolicy: 'no-cache',
+    errorPolicy: 'ignore',
+  });
+  const course = useQuery<CourseData>(CLUB_COURSE, {
+    client: velkoraClubClient,
+    variables: { id },
+    fetchPolicy: 'no-cache',
+  });
+  const profiles = useQuery<ProfilesData>(GET_CURRENT_USER_PROFILES, { fetchPolicy: 'no-cache' });
+  const organizationQuery = useQuery<OrganizationData>(ORGANIZATION, {
+    variables: { id: organization?.velkoraId ?? '' },
+    fetchPolicy: 'no-cache',
+  });
+
+  const onLikeError = useCallback((error: ApolloError) => {
+    if (hasUnauthenticated(error.graphQLErrors)) setLoginAlert(true);
+  }, []);
+  const refetchLike = useCallback(() => {
+    void like.refetch().catch(() => undefined);
+  }, [like]);
+  const [createLike, createLikeState] = useMutation(CREATE_LIKED_COURSE, {
+    onCompleted: refetchLike,
+    onError: onLikeError,
+  });
+  const [deleteLike, deleteLikeState] = useMutation(DELETE_LIKED_COURSE, {
+    onCompleted: refetchLike,
+    onError: onLikeError,
+  });
+  const likeRecord = like.data?.likedCourseByCourseId ?? null;
+  const liking = createLikeState.loading || deleteLikeState.loading;
+  const toggleLike = () => {
+    if (liking) return;
+    if (likeRecord) void deleteLike({ variables: { id: likeRecord.id ?? '' } });
+    else void createLike({ variables: { courseId: id } });
+  };
+
+  const ordering = useRef(false);
+  const [createOrder, orderState] = useMutation<OrderData>(CREATE_COURSE_ORDER, {
+    onCompleted: (data) => {
+      const order = data.createOrder;
+      if (!order) return;
+      sheet.current?.close();
+      navigation.navigate('Payment', {
+        id: order.id,
+        amount: order.amount,
+        paymentMethod: order.paymentMethod,
+        status: order.status,
+        userId: order.userId,
+      });
+    },
+    // A refused order leaves the sheet open with the choices as they were.
+    onError: () => undefined,
+  });
+  const order = () => {
+    if (ordering.current || !chosenProfile) return;
+    ordering.current = true;
+    void createOrder({
+      variables: courseOrderVariables({
+        profile: chosenProfile,
+        group: choice?.group ?? null,
+        plan: choice?.plan ?? null,
+        organizationId: organization?.velkoraId,
+      }),
+    }).finally(() => {
+      ordering.current = false;
+    });
+  };
+
+  const groups = present(course.data?.course?.groups?.nodes);
+  const methodCount = course.data?.course?.organization?.paymentMethods?.count ?? 0;
+  const org = organizationQuery.data?.organization;
+  const profileList = profiles.error ? null : present(profiles.data?.currentUser?.profiles?.edges);
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <View style={styles.titleRow}>
+            <Text variant="titleLarge" color="textPrimaryOnDark" style={styles.title}>
+              {name}
+            </Text>
+            <IconButton
+              icon={likeRecord ? 'heart' : 'heart-outline'}
+              iconColor={colors.primary}
+              accessibilityLabel={likeRecord ? 'Таалагдсанаас хасах' : 'Таалагдсан'}
+              accessibilityState={{ selected: !!likeRecord, disabled: liking }}
+              onPress={toggleLike}
+            />
+          </View>
+          <Text variant="labelMedium" color="textSecondaryOnDark" style={styles.organizer}>
+            Зохион байгуулагч:
+          </Text>
+          <OrganizationVariant
+            name={org?.name}
+            profileImage={org?.profileImage}
+            address={org ? addressLine(org) : ''}
+            scheduleType={org?.scheduleType}
+            schedule={org?.schedule}
+            loading={organizationQuery.loading}
+          />
+        </View>
+
+        {course.loading ? <ActivityIndicator size="large" style={styles.spinner} /> : null}
+
+        {!course.loading && groups.length > 0 ? (
+          <View style={[styles.offer, { borderColor: colors.primary }]}>
+            <View style={[styles.band, { backgroundColor: colors.primary }]}>
+              <Text variant="labelLarge" color="textPrimaryOnDark" style={styles.center}>
+                Танхимаар хичээллэнэ
+              </Text>
+            </View>
+            {choice ? <PriceLine price={choice.plan.price} rate={rate} /> : null}
+            <View style={styles.groups}>
+              {groups.map((group, index) => (
+                <View key={group.id}>
+                  {index > 0 ? <Divider /> : null}
+                  <Group
+                    activePlanId={choice?.group.id === group.id ? choice.plan.id : null}
+                    name={group.name}
+                    occurrenceDuration={group.occurrenceDuration}
+                    type={group.type}
+                    slot={group.slot}
+                    branchName={group.branch?.name ?? null}
+                    plans={present(group.plans?.nodes)}
+                    ageGroups={present(group.ageGroups?.nodes).map((age) => age.name ?? '')}
+                    schedules={present(group.schedules?.nodes)}
+                    onPressPlan={(plan) => setChoice({ group: { id: group.id }, plan })}
+                  />
+                </View>
+              ))}
+            </View>
+            <Button
+              mode="contained"
+              disabled={!choice || methodCount === 0}
+              onPress={() => sheet.current?.snapToIndex(0)}
+              style={styles.register}
+            >
+              Бүртгүүлэх
+            </Button>
+            {plusRate ? (
+              <View style={styles.plusLine}>
+                <Image
+                  source={plusPicture}
+                  style={styles.plus}
+                  tintColor={colors.primary}
+                  contentFit="contain"
+                />
+                <Text variant="bodySmall">{`эрхээр ${plusRate}% хямдарна`}</Text>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </ScrollView>
+
+      {focused ? (
+        <ProfileSheet
+          ref={sheet}
+          loading={profiles.loading}
+          profiles={profileList}
+          chosenId={chosenProfile?.id ?? null}
+          onChoose={setChosenProfile}
+          ordering={orderState.loading}
+          onOrder={order}
+        />
+      ) : null}
+      <LoginAlert open={loginAlert} onClose={() => setLoginAlert(false)} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 24 },
+  header: { backgroundColor: navy, padding: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { flex: 1, paddingTop: 8 },
+  organizer: { marginTop: 8, marginBottom: 8 },
+  spinner: { marginTop: 32 },
+  offer: { margin: 16, borderWidth: 1, borderRadius: 8, overflow: 'hidden' },
+  band: { paddingVertical: 8 },
+  center: { textAlign: 'center' },
+  groups: { paddingHorizontal: 16 },
+  register: { marginHorizontal: 16, marginBottom: 12 },
+  plusLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 12,
+  },
+  plus: { width: 20, height: 20, marginRight: 4 },
+});

@@ -1,0 +1,108 @@
+import { Image } from 'expo-image';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { neutralFill } from '@/app/theme';
+import { spacingStyle, type Spacing } from '@/components/Box';
+import { Text } from '@/components/Text';
+import { imageUrl } from '@/api/image';
+import { formatMoney } from '@/lib/money';
+
+export type CourseCardProps = Omit<PressableProps, 'style' | 'children'> &
+  Spacing & {
+    name: string;
+    image: string | null | undefined;
+    sportName?: string | null;
+    organizationName: string;
+    minPrice: number | null | undefined;
+    /** Handed over by the lists; the card shows only the lowest price. */
+    maxPrice?: number | null;
+    style?: StyleProp<ViewStyle>;
+  };
+
+export function CourseCard({
+  name,
+  image,
+  sportName,
+  organizationName,
+  minPrice,
+  maxPrice: _maxPrice,
+  style,
+  m,
+  mx,
+  my,
+  mt,
+  mb,
+  ml,
+  mr,
+  p,
+  px,
+  py,
+  pt,
+  pb,
+  pl,
+  pr,
+  ...rest
+}: CourseCardProps) {
+  const spacing = spacingStyle({ m, mx, my, mt, mb, ml, mr, p, px, py, pt, pb, pl, pr });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      style={[spacing, style]}
+      {...rest}
+    >
+      <View style={styles.picture}>
+        <Image
+          source={image ? { uri: imageUrl(image, 1280, 720) } : undefined}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
+        {sportName ? (
+          <View style={styles.badge}>
+            <Text variant="labelSmall" numberOfLines={1}>
+              {sportName}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+      <Text variant="titleSmall" numberOfLines={1} style={styles.name}>
+        {name}
+      </Text>
+      <Text variant="bodySmall" color="textSecondary" numberOfLines={1}>
+        {organizationName}
+      </Text>
+      <Text variant="titleSmall" style={styles.price}>
+        {formatMoney(minPrice)}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: neutralFill,
+  },
+  badge: {
+    position: 'absolute',
+    top: 6,
+    left: 6,
+    maxWidth: '80%',
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    backgroundColor: '#fff',
+  },
+  name: { marginTop: 6 },
+  price: { textAlign: 'right', marginTop: 2 },
+});

@@ -1,0 +1,63 @@
+import { gql } from '@apollo/client';
+
+/** The organization's active club courses, on the club endpoint by its main-endpoint id. */
+export const CLUB_ORGANIZATION_COURSES = gql`
+  query OrganizationCourses($id: String!) {
+    organizationByVelkoraId(velkoraId: $id) {
+      courses(where: { isActive: { equals: true } }) {
+        nodes {
+          id
+          name
+          description
+          minPrice
+          maxPrice
+        }
+      }
+    }
+  }
+`;
+
+export const ORGANIZATION_FEATURES = gql`
+  query OrganizationFeatures($id: String!) {
+    organization(id: $id) {
+      features {
+        edges {
+          id
+          name
+        }
+      }
+    }
+  }
+`;
+
+export const LIKE_ORGANIZATION = gql`
+  mutation LikeOrganization($organizationId: String!) {
+    likeOrganization(organizationId: $organizationId) {
+      id
+    }
+  }
+`;
+
+export const UNLIKE_ORGANIZATION = gql`
+  mutation UnlikeOrganization($organizationId: String!) {
+    unlikeOrganization(organizationId: $organizationId) {
+      id
+    }
+  }
+`;
+
+export type ClubCourseVariant = {
+  id: string;
+  name?: string | null;
+  description?: string | null;
+  minPrice?: number | null;
+  maxPrice?: number | null;
+};
+
+export type OrganizationCoursesData = {
+  organizationByVelkoraId?: { courses?: { nodes?: (ClubCourseVariant | null)[] | null } | null } | null;
+};
+
+export type OrganizationFeaturesData = {
+  organization?: { features?: { edges?: ({ id: string; name?: string | null } | null)[] | null } | null } | null;
+};

@@ -1,0 +1,381 @@
+import { useMutation, useQuery } from '@apollo/client';
+import { useFocusEffect } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { GraphQLFormattedError } from 'graphql';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Avatar, Divider, Icon, IconButton, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { velkoraClubClient } from '@/api';
+import { imageUrl } from '@/api/image';
+import { neutralFill } from '@/app/theme';
+import { Button } from '@/components/Button';
+import { LoginAlert } from '@/components/LoginAlert';
+import { restRed, verifiedGreen } from '@/components/OrganizationCard';
+import { RenderHtml } from '@/components/RenderHtml';
+import { Text, textColors } from '@/components/Text';
+import { useHidePurchase } from '@/components/useHidePurchase';
+import { mailtoUrl, telUrl } from '@/lib/contactLinks';
+import { addressLine, isLikedBy, isOpenAt } from '@/lib/organization';
+import { navigate } from '@/navigation/navigate';
+import type { AppScreenProps } from '@/navigation/types';
+import { openUrl } from '@/platform/links';
+import { selectUser, useAppSelector } from '@/state/hooks';
+
+import { AddressMap } from './organization/AddressMap';
+import { CoursesStrip } from './organization/CoursesStrip';
+import { HoursSheet } from './organization/HoursSheet';
+import { PhotoGrid } from './organization/PhotoGrid';
+import { VideoFrame } from './organization/VideoFrame';
+import {
+  CLUB_ORGANIZATION_COURSES,
+  LIKE_ORGANIZATION,
+  ORGANIZATION_FEATURES,
+  UNLIKE_ORGANIZATION,
+  type ClubCourseVariant,
+  type OrganizationCoursesData,
+  type OrganizationFeaturesData,
+} from './Organization.operations';
+
+type Props = AppScreenProps<'Organization'>;
+
+const isUnauthenticated = (error: unknown) =>
+  ((error as { graphQLErrors?: readonly GraphQLFormattedError[] } | null)?.graphQLErrors ?? []).some(
+    (entry) => entry?.extensions?.code === 'UNAUTHENTICATED',
+  );
+
+const open = (url: string | null) => {
+  // A link the phone cannot open shows nothing.
+  if (url) void openUrl(url).catch(() => undefined);
+};
+
+function Line({ icon, children }: { icon: string; children: ReactNode }) {
+  return (
+    <View style={styles.line}>
+      <Icon source={icon} size={16} color={textColors.textSecondary} />
+      <View style={styles.lineBody}>{children}</View>
+    </View>
+  );
+}
+
+export function Organization({ navigation, route }: Props) {
+  const params = route.params;
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const user = useAppSelector(selectUser);
+  const hidePurchase = useHidePurchase();
+
+  // The heart starts from what the opening screen passed; the parameters are never updated.
+  const [liked, setLiked] = useState(() => isLikedBy(params.likedBy, user?.id ?? null));
+  const [loginAlert, setLoginAlert] = useState(false);
+  const [hoursOpen, setHoursOpen] = useState(false);
+
+  const courses = useQuery<OrganizationCoursesData>(CLUB_ORGANIZATION_COURSES, {
+    client: velkoraClubClient,
+    variables: { id: params.id },
+    fetchPolicy: 'no-cache',
+  });
+  const features = useQuery<OrganizationFeaturesData>(ORGANIZATION_FEATURES, {
+    variables: { id: params.id },
+    fetchPolicy: 'no-cache',
+  });
+  const [like] = useMutation(LIKE_ORGANIZATION);
+  const [unlike] = useMutation(UNLIKE_ORGANIZATION);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS !== 'ios') return undefined;
+      StatusBar.setBarStyle('light-content');
+      return () => StatusBar.setBarStyle('dark-content');
+    }, []),
+  );
+
+  const courseList = useMemo<ClubCourseVariant[] | null>(() => {
+    if (courses.error) return null;
+    const nodes = courses.data?.organizationByVelkoraId?.courses?.nodes;
+    return nodes ? nodes.filter((node): node is ClubCourseVariant => !!node?.id) : null;
+  }, [courses.data, courses.error]);
+  const featureList = useMemo(
+    () =>
+      (features.data?.organization?.features?.edges ?? []).filter(
+        (edge): edge is { id: string; name?: string | null } => !!edge?.id,
+      ),
+    [features.data],
+  );
+
+  // Sent on every press, signed in or not; the heart follows only the server's answer.
+  const toggleLike = useCallback(() => {
+    const variables = { organizationId: params.id };
+    const request = liked ? unlike({ variables }) : like({ variables });
+    const after = !liked;
+    request
+      .then(({ errors }) => {
+        if (errors?.length) {
+          if (errors.some((entry) => entry?.extensions?.code === 'UNAUTHENTICATED')) setLoginAlert(true);
+          return;
+        }
+        setLiked(after);
+      })
+      .catch((error: unknown) => {
+        if (isUnauthenticated(error)) setLoginAlert(true);
+      });
+  }, [like, liked, params.id, unlike]);
+
+  const book = useCallback(() => {
+    if (!user) {
+      navigate(navigation, { name: 'Authenticate' });
+      return;
+    }
+    navigate(navigation, {
+      name: 'BookAppointable',
+      params: {
+        id: params.id,
+        name: params.name,
+        profileImage: params.profileImage,
+        city: params.city,
+        district: params.district,
+        address: params.address,
+        verified: params.verified,
+        tags: params.tags,
+      },
+    });
+  }, [navigation, params, user]);
+
+  const buyCourse = useCallback(
+    (course: ClubCourseVariant) => {
+      if (!user) {
+        navigate(navigation, { name: 'Authenticate' });
+        return;
+      }
+      navigate(navigation, {
+        name: 'Course',
+        params: {
+          id: course.id,
+          name: course.name ?? '',
+          organization: {
+            velkoraId: params.id,
+            discountRate: params.discountRate,
+            discountRatePlus: params.discountRatePlus,
+          },
+        },
+      });
+    },
+    [navigation, params.discountRate, params.discountRatePlus, params.id, user],
+  );
+
+  const upgrade = useCallback(
+    () => navigate(navigation, { name: user ? 'UpgradeToPlus' : 'Authenticate' }),
+    [navigation, user],
+  );
+
+  const standard = params.scheduleType === 'standard';
+  const openNow = standard ? isOpenAt(params.schedule) : true;
+  const phone = telUrl(params.phone);
+  const email = mailtoUrl(params.email);
+  const hasPosition =
+    typeof params.lat === 'number' && Number.isFinite(params.lat) && typeof params.lng === 'number' && Number.isFinite(params.lng);
+  const coverHeight = width * 0.5625;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView testID="organization-scroll" contentContainerStyle={styles.scroll}>
+        <View style={{ height: coverHeight, backgroundColor: neutralFill }}>
+          {params.cover ? (
+            <Image source={{ uri: imageUrl(params.cover, 1280, 720) }} style={StyleSheet.absoluteFill} contentFit="cover" />
+          ) : null}
+          <LinearGradient colors={['rgba(0, 0, 0, 0.6)', 'transparent']} style={styles.coverShade} />
+          <IconButton
+            icon="arrow-left"
+            iconColor="#fff"
+            accessibilityLabel="Буцах"
+            onPress={() => navigation.goBack()}
+            style={[styles.back, { top: insets.top }]}
+          />
+        </View>
+
+        <View style={styles.header}>
+          <View style={styles.logo}>
+            {params.profileImage ? (
+              <Avatar.Image size={96} source={{ uri: imageUrl(params.profileImage, 300, 300) }} />
+            ) : (
+              <Avatar.Icon size={96} icon="domain" color={textColors.textSecondary} style={{ backgroundColor: neutralFill }} />
+            )}
+          </View>
+          <View style={styles.nameLine}>
+            <Text variant="titleMedium" numberOfLines={1} style={styles.name}>
+              {params.name}
+            </Text>
+            {params.verified ? (
+              <View accessibilityLabel="Баталгаажсан" style={styles.verified}>
+                <Icon source="check-decagram" size={20} color={verifiedGreen} />
+              </View>
+            ) : null}
+            <View style={styles.flex} />
+            <IconButton
+              icon={liked ? 'heart' : 'heart-outline'}
+              iconColor={colors.primary}
+              accessibilityLabel={liked ? 'Таалагдсанаас хасах' : 'Таалагдсанд нэмэх'}
+              accessibilityState={{ selected: liked }}
+              onPress={toggleLike}
+              testID="organization-like"
+            />
+          </View>
+          {params.phone ? (
+            <Line icon="phone-outline">
+              <Text variant="bodyMedium" accessibilityRole="link" onPress={() => open(phone)}>
+                {params.phone}
+              </Text>
+            </Line>
+          ) : null}
+          {params.email ? (
+            <Line icon="email-outline">
+              <Text variant="bodyMedium" accessibilityRole="link" onPress={() => open(email)}>
+                {params.email}
+              </Text>
+            </Line>
+          ) : null}
+          <Pressable
+            disabled={!standard}
+            onPress={() => setHoursOpen(true)}
+            accessibilityRole={standard ? 'button' : undefined}
+            accessibilityLabel={standard ? 'Цагийн хуваарь' : undefined}
+            testID="organization-hours"
+          >
+            <Line icon="clock-outline">
+              <View style={styles.row}>
+                <Text variant="bodyMedium" style={{ color: openNow ? verifiedGreen : restRed }}>
+                  {openNow ? 'Нээлттэй' : 'Хаалттай'}
+                </Text>
+                {standard ? <Icon source="chevron-down" size={18} color={textColors.textSecondary} /> : null}
+              </View>
+            </Line>
+          </Pressable>
+          <Line icon="map-marker-outline">
+            <Text variant="bodyMedium">{addressLine(params)}</Text>
+          </Line>
+          {params.tags.length > 0 ? (
+            <View style={styles.chips}>
+              {params.tags.map((tag, index) => (
+                <View key={`${index}-${tag}`} style={styles.chip}>
+                  <Text variant="labelSmall">{tag}</Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </View>
+
+        <CoursesStrip
+          loading={courses.loading}
+          courses={courseList}
+          onBuy={buyCourse}
+          onUpgrade={hidePurchase ? undefined : upgrade}
+        />
+
+        <Divider />
+        <View style={styles.section}>
+          <RenderHtml html={params.description ?? ''} contentWidth={width - 32} />
+        </View>
+
+        {features.loading ? (
+          <>
+            <Divider />
+            <ActivityIndicator style={styles.spinner} accessibilityLabel="Ачаалж байна" />
+          </>
+        ) : featureList.length > 0 ? (
+          <>
+            <Divider />
+            <View style={[styles.section, styles.features]}>
+              {featureList.map((feature) => (
+                <View key={feature.id} style={styles.row}>
+                  <Icon source="check" size={18} color={verifiedGreen} />
+                  <Text variant="bodyMedium" style={styles.featureText}>
+                    {feature.name ?? ''}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          </>
+        ) : null}
+
+        {params.video ? (
+          <>
+            <Divider />
+            <View style={styles.section}>
+              <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
+                Бичлэг
+              </Text>
+              <VideoFrame video={params.video} width={width - 32} />
+            </View>
+          </>
+        ) : null}
+
+        {params.galleryItems.length > 0 ? (
+          <>
+            <Divider />
+            <Text variant="titleMedium" style={[styles.title, styles.padded]} accessibilityRole="header">
+              Зураг
+            </Text>
+            <PhotoGrid keys={params.galleryItems} width={width} />
+          </>
+        ) : null}
+
+        {hasPosition ? (
+          <>
+            <Divider style={styles.mapDivider} />
+            <View style={styles.section}>
+              <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
+                Хаяг
+              </Text>
+              <AddressMap lat={params.lat as number} lng={params.lng as number} name={params.name} width={width - 32} />
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+
+      {params.hasAppointables ? (
+        <View style={[styles.bar, { paddingBottom: insets.bottom + 8 }]}>
+          <Button mode="contained" onPress={book}>
+            Цаг авах
+          </Button>
+        </View>
+      ) : null}
+
+      <HoursSheet
+        open={hoursOpen}
+        onClose={() => setHoursOpen(false)}
+        schedule={params.schedule}
+        scheduleType={params.scheduleType}
+      />
+      <LoginAlert open={loginAlert} onClose={() => setLoginAlert(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  scroll: { paddingBottom: 24 },
+  coverShade: { position: 'absolute', left: 0, right: 0, top: 0, height: 120 },
+  back: { position: 'absolute', left: 4 },
+  header: { paddingHorizontal: 16, paddingBottom: 16, gap: 6 },
+  logo: { marginTop: -48, marginBottom: 4, alignSelf: 'flex-start', borderRadius: 48, borderWidth: 3, borderColor: '#fff' },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1 },
+  verified: { marginLeft: 6 },
+  flex: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  lineBody: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 4 },
+  chip: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: neutralFill },
+  section: { padding: 16 },
+  padded: { paddingHorizontal: 16, paddingTop: 16 },
+  title: { marginBottom: 8 },
+  spinner: { marginVertical: 16 },
+  features: { gap: 6 },
+  featureText: { marginLeft: 8 },
+  mapDivider: { marginTop: 16 },
+  bar: { paddingHorizontal: 16, paddingTop: 8, borderTopWidth: 1, borderTopColor: '#d8dee1', backgroundColor: '#fff' },
+});

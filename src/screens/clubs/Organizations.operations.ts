@@ -1,0 +1,87 @@
+import { gql } from '@apollo/client';
+
+/** Every matching organization as a map marker; not paged. */
+export const MARKERS = gql`
+  query Markers(
+    $search: String
+    $courseable: Boolean
+    $categoryId: String
+    $cities: [String!]
+    $location: String
+    $open: Boolean
+    $packageIds: [String!]
+    $sportIds: [String!]
+  ) {
+    organizations(
+      search: $search
+      where: {
+        courseable: $courseable
+        categoryId: $categoryId
+        cities: $cities
+        location: $location
+        open: $open
+        packageIds: $packageIds
+        sportIds: $sportIds
+      }
+    ) {
+      count
+      edges {
+        id
+        name
+        profileImage
+        lat
+        lng
+      }
+    }
+  }
+`;
+
+export const CATEGORIES = gql`
+  query Categories {
+    categories(sortBy: "name", sortOrder: "asc") {
+      edges {
+        id
+        name
+      }
+    }
+  }
+`;
+
+export const SPORTS = gql`
+  query Sports {
+    sports(sortBy: "name", sortOrder: "asc") {
+      edges {
+        id
+        name
+      }
+    }
+  }
+`;
+
+export const PACKAGES = gql`
+  query Packages {
+    packages(sortBy: "name", sortOrder: "asc") {
+      edges {
+        id
+        name
+      }
+    }
+  }
+`;
+
+export type MarkerRecord = {
+  id: string;
+  name?: string | null;
+  profileImage?: string | null;
+  lat?: number | null;
+  lng?: number | null;
+};
+
+export type MarkersData = { organizations?: { count?: number | null; edges?: (MarkerRecord | null)[] | null } | null };
+
+/** A choice of a filter chip: the chip shows `name` and sends `id`. */
+export type FilterOption = { id: string; name?: string | null };
+
+export type CategoriesData = { categories?: { edges?: (FilterOption | null)[] | null } | null };
+export type SportsData = { sports?: { edges?: (FilterOption | null)[] | null } | null };
+export type PackagesData = { packages?: { edges?: (FilterOption | null)[] | null } | null };

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import { Icon, useTheme } from 'react-native-paper';
+
+import { Text } from '@/components/Text';
+
+const idleColor = '#6a718b';
+
+export type TabBarItemProps = {
+  /** A MaterialCommunityIcons name. */
+  icon: string;
+  children: ReactNode;
+  selected?: boolean;
+  onPress: () => void;
+};
+
+/** A section chip: the icon above its label, in the primary colour while selected. */
+export function TabBarItem({ icon, children, selected = false, onPress }: TabBarItemProps) {
+  const { colors } = useTheme();
+  const tint = selected ? colors.primary : idleColor;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={styles.item}
+    >
+      <Icon source={icon} size={24} color={tint} />
+      <Text variant="labelMedium" style={[styles.label, { color: tint }]}>
+        {children}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  label: { marginTop: 4 },
+});

@@ -1,0 +1,106 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { imageUrl } from '@/api/image';
+import { neutralFill } from '@/app/theme';
+import { Text } from '@/components/Text';
+import {
+  dayHoursText,
+  REST_DAY_TEXT,
+  scheduleEntry,
+  weekdayKey,
+  type WeekSchedule,
+} from '@/lib/organization';
+
+export type OrganizationVariantProps = ViewProps & {
+  name?: string | null;
+  profileImage?: string | null;
+  address?: string | null;
+  scheduleType?: string | null;
+  schedule?: WeekSchedule | null;
+  loading: boolean;
+};
+
+const secondary = 'rgba(255, 255, 255, 0.6)';
+
+/** The organizer of a course: picture, name, today's hours and address, on the dark band. */
+export function OrganizationVariant({
+  name,
+  profileImage,
+  address,
+  scheduleType,
+  schedule,
+  loading,
+  style,
+  ...rest
+}: OrganizationVariantProps) {
+  // Today is fixed when the card first shows.
+  const [today] = useState(weekdayKey);
+  const hours = dayHoursText(scheduleEntry(schedule, today));
+  return (
+    <View style={[styles.card, style]} {...rest}>
+      <View style={styles.picture}>
+        {profileImage ? (
+          <Image
+            source={{ uri: imageUrl(profileImage, 300, 300) }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
+        ) : null}
+      </View>
+      {loading ? (
+        <ActivityIndicator style={styles.column} color="#fff" />
+      ) : (
+        <View style={styles.column}>
+          {name ? (
+            <Text variant="titleMedium" color="textPrimaryOnDark" numberOfLines={1}>
+              {name}
+            </Text>
+          ) : null}
+          {name && scheduleType === 'standard' ? (
+            <View style={styles.line}>
+              <Icon source="clock-outline" size={16} color={secondary} />
+              <Text
+                variant="bodySmall"
+                color="textSecondaryOnDark"
+                style={[styles.lineText, hours ? null : styles.rest]}
+              >
+                {hours ?? REST_DAY_TEXT}
+              </Text>
+            </View>
+          ) : null}
+          {address ? (
+            <View style={styles.line}>
+              <Icon source="map-marker-outline" size={16} color={secondary} />
+              <Text
+                variant="bodySmall"
+                color="textSecondaryOnDark"
+                numberOfLines={1}
+                style={styles.lineText}
+              >
+                {address}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center' },
+  picture: {
+    width: 80,
+    height: 80,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: neutralFill,
+  },
+  column: { flex: 1, marginLeft: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  lineText: { marginLeft: 4, flexShrink: 1 },
+  rest: { color: '#ec1c23' },
+});

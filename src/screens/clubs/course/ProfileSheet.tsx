@@ -1,0 +1,128 @@
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetScrollView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { forwardRef, useCallback, useMemo } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Icon, Portal, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { labelOf, relationLabels } from '@/lib/person';
+
+export type SheetProfile = { id: string; name?: string | null; relation?: string | null };
+
+type Props = {
+  loading: boolean;
+  /** null when the profiles could not be read: the sheet shows its title alone. */
+  profiles: SheetProfile[] | null;
+  chosenId: string | null;
+  onChoose: (profile: { id: string }) => void;
+  ordering: boolean;
+  onOrder: () => void;
+};
+
+const chosenColor = '#13b437';
+const unchosen = '#989daf';
+
+/** "Хэнээр бүртгүүлэх вэ?": the person the place is bought for, then the order button. */
+export const ProfileSheet = forwardRef<BottomSheet, Props>(function ProfileSheet(
+  { loading, profiles, chosenId, onChoose, ordering, onOrder },
+  ref,
+) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const snapPoints = useMemo(() => ['60%', height - insets.top], [height, insets.top]);
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+      />
+    ),
+    [],
+  );
+
+  return (
+    <Portal>
+      <BottomSheet
+        ref={ref}
+        index={-1}
+        snapPoints={snapPoints}
+        enablePanDownToClose
+        enableDynamicSizing={false}
+        backdropComponent={backdrop}
+      >
+        <BottomSheetScrollView contentContainerStyle={styles.content}>
+          <Text variant="titleMedium" style={styles.title}>
+            Хэнээр бүртгүүлэх вэ?
+          </Text>
+          {loading ? <ActivityIndicator size={40} style={styles.spinner} /> : null}
+          {(profiles ?? []).map((profile) => {
+            const chosen = profile.id === chosenId;
+            const relation = labelOf(relationLabels, profile.relation);
+            return (
+              <Pressable
+                key={profile.id}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: chosen }}
+                accessibilityLabel={[profile.name ?? '', relation].filter(Boolean).join(', ')}
+                onPress={() => onChoose({ id: profile.id })}
+                style={[
+                  styles.profile,
+                  { borderColor: chosen ? chosenColor : colors.outlineVariant },
+                ]}
+              >
+                <Icon
+                  source={chosen ? 'check-circle' : 'circle-outline'}
+                  size={22}
+                  color={chosen ? chosenColor : unchosen}
+                />
+                <View style={styles.profileText}>
+                  <Text variant="titleSmall">{profile.name ?? ''}</Text>
+                  {relation ? (
+                    <Text variant="bodySmall" color="textSecondary">
+                      {relation}
+                    </Text>
+                  ) : null}
+                </View>
+              </Pressable>
+            );
+          })}
+          {profiles && profiles.length > 0 ? (
+            <Button
+              mode="contained"
+              disabled={chosenId === null}
+              loading={ordering}
+              onPress={onOrder}
+              style={styles.order}
+            >
+              Бүртгүүлэх
+            </Button>
+          ) : null}
+        </BottomSheetScrollView>
+      </BottomSheet>
+    </Portal>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 32 },
+  title: { textAlign: 'center', marginBottom: 12 },
+  spinner: { marginVertical: 16 },
+  profile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 8,
+  },
+  profileText: { marginLeft: 12, flex: 1 },
+  order: { marginTop: 8 },
+});

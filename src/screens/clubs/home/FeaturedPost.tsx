@@ -1,0 +1,61 @@
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { neutralFill } from '@/app/theme';
+import { imageUrl } from '@/api/image';
+import { PulsePlaceholder } from '@/components/PulsePlaceholder';
+import { Text } from '@/components/Text';
+
+export type FeaturedPostProps = Omit<PressableProps, 'style' | 'children'> & {
+  title?: string | null;
+  thumbnail?: string | null;
+  /** Accepted for every post type; the card looks the same for each. */
+  type?: string | null;
+  createdAt?: string | null;
+  style?: StyleProp<ViewStyle>;
+};
+
+// Start-up extends dayjs already; extending again is a no-op and keeps the card whole on its own.
+dayjs.extend(relativeTime);
+
+const ago = (createdAt: string | null | undefined) => {
+  const time = createdAt ? dayjs(createdAt) : null;
+  return time?.isValid() ? time.fromNow() : '';
+};
+
+/** A featured post: its picture with the title and how long ago it was written. */
+export function FeaturedPost({ title, thumbnail, type: _type, createdAt, style, ...pressable }: FeaturedPostProps) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title ?? undefined} style={[styles.card, style]} {...pressable}>
+      {thumbnail ? (
+        <Image source={{ uri: imageUrl(thumbnail, 780, 1040) }} style={StyleSheet.absoluteFill} contentFit="cover" />
+      ) : null}
+      <LinearGradient colors={['transparent', '#000']} style={styles.band}>
+        <Text variant="titleSmall" color="textPrimaryOnDark" numberOfLines={3} style={styles.center}>
+          {title ?? ''}
+        </Text>
+        <Text variant="bodySmall" color="textSecondaryOnDark" style={[styles.center, styles.time]}>
+          {ago(createdAt)}
+        </Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+export function FeaturedPostSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={style}>
+      <PulsePlaceholder aspectRatio={1.33} color="#000" testID="featured-post-skeleton" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', aspectRatio: 1 / 1.33, borderRadius: 8, overflow: 'hidden', backgroundColor: neutralFill },
+  band: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 40, paddingBottom: 12, paddingHorizontal: 12 },
+  center: { textAlign: 'center' },
+  time: { marginTop: 4 },
+});

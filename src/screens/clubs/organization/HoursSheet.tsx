@@ -1,0 +1,85 @@
+import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Divider, Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { restRed } from '@/components/OrganizationCard';
+import { Text } from '@/components/Text';
+import { dayHoursText, REST_DAY_TEXT, scheduleEntry, WEEKDAY_KEYS, weekdayLabels, type WeekSchedule } from '@/lib/organization';
+
+export type HoursSheetProps = {
+  open: boolean;
+  onClose: () => void;
+  schedule: WeekSchedule | null | undefined;
+  scheduleType: string | null | undefined;
+};
+
+/** "Цагийн хуваарь": the week's hours, Monday first; closed by pulling it down or the backdrop. */
+export function HoursSheet({ open, onClose, schedule, scheduleType }: HoursSheetProps) {
+  const sheet = useRef<BottomSheet>(null);
+  const insets = useSafeAreaInsets();
+  const snapPoints = useMemo(() => [288 + insets.bottom], [insets.bottom]);
+
+  useEffect(() => {
+    if (open) sheet.current?.snapToIndex(0);
+    else sheet.current?.close();
+  }, [open]);
+
+  const onChange = useCallback(
+    (index: number) => {
+      if (index === -1) onClose();
+    },
+    [onClose],
+  );
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+    ),
+    [],
+  );
+
+  return (
+    <Portal>
+      <BottomSheet
+        ref={sheet}
+        index={-1}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        backdropComponent={renderBackdrop}
+        onChange={onChange}
+      >
+        <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 8 }]} testID="hours-sheet">
+          <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
+            Цагийн хуваарь
+          </Text>
+          <Divider />
+          {scheduleType === 'standard'
+            ? WEEKDAY_KEYS.map((day) => {
+                const hours = dayHoursText(scheduleEntry(schedule, day));
+                return (
+                  <View key={day} style={styles.line} accessibilityLabel={`${weekdayLabels[day]} ${hours ?? REST_DAY_TEXT}`}>
+                    <Text variant="bodyMedium">{weekdayLabels[day]}</Text>
+                    {hours ? (
+                      <Text variant="bodyMedium">{hours}</Text>
+                    ) : (
+                      <Text variant="bodyMedium" style={{ color: restRed }}>
+                        {REST_DAY_TEXT}
+                      </Text>
+                    )}
+                  </View>
+                );
+              })
+            : null}
+        </BottomSheetView>
+      </BottomSheet>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16 },
+  title: { marginBottom: 8 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
+});

@@ -1,0 +1,36 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { neutralFill } from '@/app/theme';
+import { imageUrl } from '@/api/image';
+import { Grid } from '@/components/Grid';
+import { useLightbox } from '@/components/Lightbox';
+
+export type PhotoGridProps = { keys: string[]; width: number };
+
+/** Five thumbnails a line; a tap opens the pictures full screen at the one tapped. */
+export function PhotoGrid({ keys, width }: PhotoGridProps) {
+  const lightbox = useLightbox();
+  const uris = useMemo(() => keys.map((key) => imageUrl(key, 1280, 720)), [keys]);
+  const side = (width - 48) / 5;
+  return (
+    <Grid columns={5} spacing={4} containerPadding={16} parentWidth={width} testID="organization-photos">
+      {uris.map((uri, index) => (
+        <Pressable
+          key={`${index}-${uri}`}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={`Зураг ${index + 1}`}
+          onPress={() => lightbox.open(uris, index)}
+          style={[styles.thumb, { width: side, height: side }]}
+        >
+          <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        </Pressable>
+      ))}
+    </Grid>
+  );
+}
+
+const styles = StyleSheet.create({
+  thumb: { borderRadius: 4, overflow: 'hidden', backgroundColor: neutralFill },
+});

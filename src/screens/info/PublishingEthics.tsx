@@ -1,0 +1,5 @@
+import { InfoPage } from './InfoPage';
+
+export function PublishingEthics() {
+  return <InfoPage />;
+}

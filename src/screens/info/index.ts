@@ -1,0 +1,4 @@
+export { AboutUs } from './AboutUs';
+export { ContactUs } from './ContactUs';
+export { PublishingEthics } from './PublishingEthics';
+export { TermsAndConditions } from './TermsAndConditions';

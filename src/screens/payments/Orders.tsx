@@ -1,0 +1,161 @@
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, useTheme } from 'react-native-paper';
+
+import { usePagedQuery } from '@/api/usePagedQuery';
+import { neutralFill } from '@/app/theme';
+import { Button } from '@/components/Button';
+import { InfiniteScrollView } from '@/components/InfiniteScrollView';
+import {
+  orderCardKind,
+  ordersFilterVariables,
+  orderTypeChips,
+  ORDERS_PAGE_SIZE,
+  type OrderType,
+} from '@/lib/ordersHistory';
+import type { AppScreenProps } from '@/navigation/types';
+
+import { CURRENT_USER_ORDERS } from './Orders.operations';
+import { OrderAppointable, OrderCourse, OrderPlan, OrderTrainer } from './orders/OrderCards';
+
+type Props = AppScreenProps<'Orders'>;
+
+export type OrderItem = {
+  id: string;
+  type?: string | null;
+  amount?: number | null;
+  status?: string | null;
+  from?: string | null;
+  to?: string | null;
+  createdAt?: string | null;
+  plan?: { name?: string | null } | null;
+  profile?: { name?: string | null } | null;
+  velkoraClubGroupId?: string | null;
+  appointable?: {
+    name?: string | null;
+    organization?: { name?: string | null; profileImage?: string | null } | null;
+  } | null;
+  trainer?: { name?: string | null; avatar?: string | null } | null;
+};
+
+type OrdersData = {
+  ordersByCurrentUser?: { count?: number | null; edges?: (OrderItem | null)[] | null } | null;
+};
+
+const extractOrders = (data: OrdersData | undefined) => ({
+  count: data?.ordersByCurrentUser?.count,
+  items: data?.ordersByCurrentUser?.edges?.filter((edge): edge is OrderItem => !!edge?.id),
+});
+
+function OrderCard({ order, first }: { order: OrderItem; first: boolean }) {
+  const style = first ? null : styles.next;
+  const common = { id: order.id, amount: order.amount, status: order.status, style };
+  switch (orderCardKind(order)) {
+    case 'plan':
+      return (
+        <OrderPlan {...common} createdAt={order.createdAt} planName={order.plan?.name ?? ''} />
+      );
+    case 'course':
+      return (
+        <OrderCourse
+          {...common}
+          createdAt={order.createdAt}
+          velkoraClubGroupId={order.velkoraClubGroupId}
+          profileName={order.profile?.name ?? ''}
+        />
+      );
+    case 'appointable':
+      return (
+        <OrderAppointable
+          {...common}
+          from={order.from}
+          appointableName={order.appointable?.name ?? ''}
+          organizationName={order.appointable?.organization?.name ?? ''}
+          organizationProfileImage={order.appointable?.organization?.profileImage}
+        />
+      );
+    case 'trainer':
+      return (
+        <OrderTrainer
+          {...common}
+          from={order.from}
+          trainerName={order.trainer?.name ?? ''}
+          trainerAvatar={order.trainer?.avatar}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+export function Orders(_props: Props) {
+  const { colors } = useTheme();
+  const [type, setType] = useState<OrderType | null>(null);
+  const variables = useMemo(() => ordersFilterVariables(type), [type]);
+  const { items, loading, loadMore } = usePagedQuery(CURRENT_USER_ORDERS, {
+    variables,
+    pageSize: ORDERS_PAGE_SIZE,
+    extract: extractOrders,
+  });
+  // Orders without a card of their own take no place, so spacing follows the shown ones.
+  const shown = items.filter((order) => orderCardKind(order) !== null);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.band}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
+          {orderTypeChips.map((chip) => {
+            const chosen = chip.type === type;
+            return (
+              <Button
+                key={chip.label}
+                mode="contained"
+                compact
+                contentStyle={styles.chipContent}
+                buttonColor={chosen ? colors.primary : neutralFill}
+                textColor={chosen ? colors.onPrimary : colors.onSurface}
+                accessibilityState={{ selected: chosen }}
+                onPress={() => {
+                  if (!chosen) setType(chip.type);
+                }}
+                style={styles.chip}
+              >
+                {chip.label}
+              </Button>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <Divider />
+      <InfiniteScrollView
+        testID="orders-list"
+        onScrollEnd={loadMore}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+      >
+        {loading ? (
+          <ActivityIndicator size={40} style={styles.busy} accessibilityLabel="Ачаалж байна" />
+        ) : null}
+        {shown.map((order, index) => (
+          <OrderCard key={order.id} order={order} first={index === 0} />
+        ))}
+      </InfiniteScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f7f9' },
+  band: { backgroundColor: '#fff' },
+  chips: { paddingHorizontal: 12, paddingVertical: 8 },
+  chip: { marginRight: 4 },
+  chipContent: { height: 40 },
+  list: { flex: 1 },
+  listContent: { padding: 16 },
+  busy: { marginBottom: 8 },
+  next: { marginTop: 8 },
+});

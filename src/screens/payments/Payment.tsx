@@ -1,0 +1,122 @@
+import { useApolloClient } from '@apollo/client';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { linkPrefix } from '@/api/config';
+import { bankAppLink, bankApps, hipayCheckoutLink, socialPayLink } from '@/lib/paymentLinks';
+import { supports } from '@/lib/paymentMethods';
+import type { AppScreenProps } from '@/navigation/types';
+import { setUser } from '@/state/authSlice';
+import { useAppDispatch } from '@/state/hooks';
+import type { UserAccount } from '@/state/types';
+
+import { bankLogos, hipayLogo, socialPayLogo } from './bankLogos';
+import { openAppLink } from './openAppLink';
+import { CHECK_ORDER, CURRENT_USER } from './Payment.operations';
+import { PaymentOption } from './PaymentOption';
+import { PaymentSuccess } from './PaymentSuccess';
+import { useOrderStatusPoll } from './useOrderStatusPoll';
+import { usePaymentOptions } from './usePaymentOptions';
+
+type Props = AppScreenProps<'Payment'>;
+
+type CurrentUserData = { currentUser?: UserAccount | null };
+
+const navy = 'rgb(26, 37, 77)';
+// Where the wallet hands control back: the app's own scheme, which only brings it to the front.
+const returnAddress = `${linkPrefix}payment`;
+
+export function Payment({ navigation, route }: Props) {
+  const { id, amount } = route.params;
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const { methods, values, pending } = usePaymentOptions(id);
+  const [status, setStatus] = useOrderStatusPoll(CHECK_ORDER, id);
+  const [confirming, setConfirming] = useState(false);
+  const confirmingRef = useRef(false);
+
+  const open = (value: string | null, link: (value: string) => string) => {
+    // Until its invoice has answered a button does nothing.
+    if (value) void openAppLink(link(value));
+  };
+
+  const confirm = () => {
+    if (confirmingRef.current) return;
+    confirmingRef.current = true;
+    setConfirming(true);
+    // The member's record comes from the server: a cached one may be stale or someone else's.
+    client
+      .query<CurrentUserData>({ query: CURRENT_USER, fetchPolicy: 'no-cache' })
+      .then((result) => {
+        const user = result.data?.currentUser;
+        if (!user) return;
+        dispatch(setUser(user));
+        setStatus('done');
+        if (navigation.canGoBack()) navigation.popToTop();
+        navigation.navigate('Orders');
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        confirmingRef.current = false;
+        setConfirming(false);
+      });
+  };
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.screen}>
+      {methods === null ? (
+        <ActivityIndicator
+          size="large"
+          color="#fff"
+          style={styles.spinner}
+          accessibilityLabel="Ачаалж байна"
+        />
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {supports(methods, 'hipay') ? (
+            <PaymentOption
+              name="Hipay"
+              logo={hipayLogo}
+              loading={pending.includes('hipay')}
+              onPress={() =>
+                open(values.hipay, (checkoutId) => hipayCheckoutLink(checkoutId, returnAddress))
+              }
+            />
+          ) : null}
+          {supports(methods, 'social-pay') ? (
+            <PaymentOption
+              name="SocialPay"
+              logo={socialPayLogo}
+              loading={pending.includes('golomt')}
+              onPress={() => open(values.golomt, socialPayLink)}
+            />
+          ) : null}
+          {supports(methods, 'qpay')
+            ? bankApps.map((app) => (
+                <PaymentOption
+                  key={app.code}
+                  name={app.name}
+                  logo={bankLogos[app.logo]}
+                  loading={pending.includes('qpay')}
+                  onPress={() => open(values.qpay, (qrText) => bankAppLink(app.code, qrText))}
+                />
+              ))
+            : null}
+        </ScrollView>
+      )}
+      <PaymentSuccess
+        visible={status === 'confirmed'}
+        amount={amount}
+        confirming={confirming}
+        onConfirm={confirm}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: navy },
+  spinner: { marginTop: 48 },
+  list: { padding: 16 },
+});

@@ -1,0 +1,76 @@
+import { useApolloClient } from '@apollo/client';
+import { useEffect, useState } from 'react';
+
+import {
+  invoicePlan,
+  methodList,
+  type PaymentMethodsOrder,
+  type PaymentProvider,
+} from '@/lib/paymentMethods';
+
+import { CREATE_ORDER_INVOICE, GET_PAYMENT_METHODS } from './Payment.operations';
+
+type MethodsData = { order?: PaymentMethodsOrder | null };
+type InvoiceData = {
+  createOrderInvoice?: { providerId?: string | null; qrText?: string | null } | null;
+};
+
+/** What each provider's invoice gives the buttons: Hipay's checkout id, QPay's QR text, SocialPay's link. */
+export type InvoiceValues = Record<PaymentProvider, string | null>;
+
+const noValues: InvoiceValues = { hipay: null, qpay: null, golomt: null };
+const valueOf = (provider: PaymentProvider, invoice: InvoiceData['createOrderInvoice']) =>
+  (provider === 'hipay' ? invoice?.providerId : invoice?.qrText) || null;
+
+/**
+ * The order's payment methods, then one new invoice per accepted method, all asked together.
+ * `methods` is null until the methods have answered (an empty list after a failure).
+ */
+export const usePaymentOptions = (orderId: string) => {
+  const client = useApolloClient();
+  const [methods, setMethods] = useState<string[] | null>(null);
+  const [values, setValues] = useState<InvoiceValues>(noValues);
+  const [pending, setPending] = useState<PaymentProvider[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    const settle = (provider: PaymentProvider, value: string | null) => {
+      if (!live) return;
+      setValues((old) => ({ ...old, [provider]: value }));
+      setPending((old) => old.filter((item) => item !== provider));
+    };
+    client
+      .query<MethodsData>({
+        query: GET_PAYMENT_METHODS,
+        variables: { id: orderId },
+        fetchPolicy: 'no-cache',
+      })
+      .then(
+        (result) => methodList(result.data?.order),
+        () => [],
+      )
+      .then((list) => {
+        if (!live) return;
+        setMethods(list);
+        const plan = invoicePlan(list);
+        setPending(plan.map((request) => request.provider));
+        for (const { provider } of plan) {
+          client
+            .mutate<InvoiceData>({
+              mutation: CREATE_ORDER_INVOICE,
+              variables: { provider, orderId },
+              fetchPolicy: 'no-cache',
+            })
+            .then(
+              (result) => settle(provider, valueOf(provider, result.data?.createOrderInvoice)),
+              () => settle(provider, null),
+            );
+        }
+      });
+    return () => {
+      live = false;
+    };
+  }, [client, orderId]);
+
+  return { methods, values, pending };
+};
