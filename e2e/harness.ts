@@ -36,7 +36,11 @@ export const chromiumFlags = [
 let browser: Promise<Browser> | null = null;
 
 const launch = () =>
-  (browser ??= chromium.launch({ executablePath: need('CHROMIUM_PATH'), headless: true, args: chromiumFlags }));
+  (browser ??= chromium.launch({
+    executablePath: need('CHROMIUM_PATH'),
+    headless: true,
+    args: chromiumFlags,
+  }));
 
 export const closeBrowser = async () => {
   if (!browser) return;
@@ -68,7 +72,9 @@ export type App = { context: BrowserContext; page: Page; close: () => Promise<vo
 
 /** Opens the app in a fresh browser context: no stored state, nothing shared with other tests. */
 export const openApp = async (options: OpenAppOptions = {}): Promise<App> => {
-  const context = await (await launch()).newContext({
+  const context = await (
+    await launch()
+  ).newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
     locale: 'mn-MN',
     timezoneId: 'Asia/Ulaanbaatar',
@@ -125,7 +131,8 @@ export const sandboxRequests = async (filter: RequestFilter = {}): Promise<Logge
   const requests = (await response.json()) as LoggedRequest[];
   return requests.filter(
     (request) =>
-      (!filter.since || new Date(request.at) >= filter.since) && (!filter.where || filter.where(request)),
+      (!filter.since || new Date(request.at) >= filter.since) &&
+      (!filter.where || filter.where(request)),
   );
 };
 
@@ -150,8 +157,11 @@ export const clearRequests = async (): Promise<void> => {
 /** Marks an order paid, as the bank app would ("latest": the order made last). */
 export const payOrder = async (id = 'latest', endpoint: 'main' | 'stats' = 'main') => {
   const server = endpoint === 'stats' ? statsUrl : sandboxUrl;
-  const response = await fetch(new URL(`/sandbox/orders/${encodeURIComponent(id)}/pay`, server), { method: 'POST' });
-  if (!response.ok) throw new Error(`pay ${endpoint} order ${id}: ${response.status} ${await response.text()}`);
+  const response = await fetch(new URL(`/sandbox/orders/${encodeURIComponent(id)}/pay`, server), {
+    method: 'POST',
+  });
+  if (!response.ok)
+    throw new Error(`pay ${endpoint} order ${id}: ${response.status} ${await response.text()}`);
   return (await response.json()) as Record<string, unknown>;
 };
 
@@ -165,4 +175,5 @@ export const snap = async (page: Page, name: string) => {
 };
 
 /** The fingerprint under which the sandbox logs a token ("Bearer [sha256:<fingerprint>]"). */
-export const fingerprint = (token: string) => createHash('sha256').update(token).digest('hex').slice(0, 12);
+export const fingerprint = (token: string) =>
+  createHash('sha256').update(token).digest('hex').slice(0, 12);

@@ -6,7 +6,10 @@ import type { Page } from 'playwright-core';
 import { openApp, snap, waitForRequests } from './harness';
 
 const homeTab = (page: Page) =>
-  page.getByRole('tab', { name: 'Нүүр' }).or(page.getByText('Нүүр', { exact: true })).first();
+  page
+    .getByRole('tab', { name: 'Нүүр' })
+    .or(page.getByText('Нүүр', { exact: true }))
+    .first();
 
 describe('first start', () => {
   it('shows onboarding, skips to the tabs, and stays past onboarding after a reload', async () => {
@@ -21,7 +24,11 @@ describe('first start', () => {
 
       await page.reload();
       await homeTab(page).waitFor();
-      assert.equal(await page.getByText('Алгасах', { exact: true }).count(), 0, 'onboarding came back after a reload');
+      assert.equal(
+        await page.getByText('Алгасах', { exact: true }).count(),
+        0,
+        'onboarding came back after a reload',
+      );
     } catch (error) {
       console.error(`screenshot: ${await snap(page, 'first-start').catch(() => 'none')}`);
       throw error;
@@ -38,7 +45,8 @@ describe('first start', () => {
       const filter = {
         operationName: 'CreateOrUpdateDevice',
         since,
-        where: (request: { variables: Record<string, unknown> | null }) => request.variables?.token === pushToken,
+        where: (request: { variables: Record<string, unknown> | null }) =>
+          request.variables?.token === pushToken,
       };
       const [registration] = await waitForRequests(filter);
       assert.ok(registration, 'no CreateOrUpdateDevice request reached the sandbox');
@@ -63,7 +71,10 @@ describe('first start', () => {
     try {
       await page.getByText('Алгасах', { exact: true }).waitFor();
       await new Promise((resolve) => setTimeout(resolve, 1000));
-      assert.deepEqual(await waitForRequests({ operationName: 'CreateOrUpdateDevice', since }, { timeoutMs: 0 }), []);
+      assert.deepEqual(
+        await waitForRequests({ operationName: 'CreateOrUpdateDevice', since }, { timeoutMs: 0 }),
+        [],
+      );
     } finally {
       await close();
     }

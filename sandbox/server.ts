@@ -8,7 +8,13 @@ import type { Endpoint } from './core/context';
 import { db } from './core/db';
 import { applyCors, send, sendJson } from './core/http';
 import { findOrder, latestOrder, payOrder } from './core/orders';
-import { clearRequests, headersOf, listRequests, recordRequest, startRequestLog } from './core/requestLog';
+import {
+  clearRequests,
+  headersOf,
+  listRequests,
+  recordRequest,
+  startRequestLog,
+} from './core/requestLog';
 import { buildSandboxSchema, type mergeResolvers } from './core/schema';
 import { resolvers as mainResolvers } from './main';
 import { handleCdn } from './routes/cdn';
@@ -16,7 +22,9 @@ import { handleUpload } from './routes/upload';
 import { resolvers as statsResolvers } from './stats';
 
 const operationNameOf = (params: { operationName?: string | null; query?: string }) =>
-  params.operationName || /\b(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/.exec(params.query ?? '')?.[1] || null;
+  params.operationName ||
+  /\b(?:query|mutation|subscription)\s+([_A-Za-z][_0-9A-Za-z]*)/.exec(params.query ?? '')?.[1] ||
+  null;
 
 const logPlugin = (endpoint: Endpoint): Plugin => ({
   onParams({ params, request }) {
@@ -61,7 +69,10 @@ const requestsRoute: Route = (req, res, url) => {
     return sendJson(
       res,
       200,
-      listRequests({ endpoint: url.searchParams.get('endpoint'), operationName: url.searchParams.get('operationName') }),
+      listRequests({
+        endpoint: url.searchParams.get('endpoint'),
+        operationName: url.searchParams.get('operationName'),
+      }),
     );
   }
   if (req.method === 'DELETE') {
@@ -72,7 +83,8 @@ const requestsRoute: Route = (req, res, url) => {
   return send(res, 405, 'GET or DELETE');
 };
 
-const healthRoute: Route = (_req, res, url) => url.pathname === '/sandbox/health' && send(res, 200, 'ok');
+const healthRoute: Route = (_req, res, url) =>
+  url.pathname === '/sandbox/health' && send(res, 200, 'ok');
 
 const serve = (name: string, routes: Route[]) =>
   http.createServer(async (req, res) => {
@@ -100,7 +112,8 @@ const graphqlRoute =
   (req, res, url) =>
     url.pathname === '/graphql' ? yoga.requestListener(req, res) : false;
 
-const uploadRoute: Route = (req, res, url) => url.pathname === '/files/upload-image' && handleUpload(req, res);
+const uploadRoute: Route = (req, res, url) =>
+  url.pathname === '/files/upload-image' && handleUpload(req, res);
 
 const cdnRoute: Route = (req, res) => handleCdn(req, res);
 
@@ -114,7 +127,11 @@ export const startSandbox = async () => {
       requestsRoute,
       payRoute('main'),
     ]),
-    stats: serve('stats', [healthRoute, graphqlRoute(makeYoga('stats', statsResolvers)), payRoute('stats')]),
+    stats: serve('stats', [
+      healthRoute,
+      graphqlRoute(makeYoga('stats', statsResolvers)),
+      payRoute('stats'),
+    ]),
     club: serve('club', [healthRoute, graphqlRoute(makeYoga('club', clubResolvers))]),
     cdn: serve('cdn', [healthRoute, cdnRoute]),
   };
@@ -128,14 +145,20 @@ export const startSandbox = async () => {
     ),
   );
   const stop = () =>
-    Promise.all(Object.values(servers).map((server) => new Promise<void>((resolve) => server.close(() => resolve()))));
+    Promise.all(
+      Object.values(servers).map(
+        (server) => new Promise<void>((resolve) => server.close(() => resolve())),
+      ),
+    );
   return { servers, stop };
 };
 
 const printReady = () => {
   const host = sandboxConfig.bind === '0.0.0.0' ? 'localhost' : sandboxConfig.bind;
   const { main, stats, club, cdn } = sandboxConfig.ports;
-  const password = process.env.SANDBOX_PASSWORD ? '(the value of SANDBOX_PASSWORD)' : seedPassword();
+  const password = process.env.SANDBOX_PASSWORD
+    ? '(the value of SANDBOX_PASSWORD)'
+    : seedPassword();
   console.log(
     [
       'Sandbox ready:',

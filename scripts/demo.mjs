@@ -28,7 +28,9 @@ stopOnSignals(() => {
 });
 
 const seededAccounts = () => {
-  const users = JSON.parse(fs.readFileSync(path.join(root, 'sandbox', 'data', 'users.json'), 'utf8'));
+  const users = JSON.parse(
+    fs.readFileSync(path.join(root, 'sandbox', 'data', 'users.json'), 'utf8'),
+  );
   const password = env.SANDBOX_PASSWORD ? '(the value of SANDBOX_PASSWORD)' : 'sandbox-pass';
   return users.map((user) => {
     const name = [user.mainProfile?.surname, user.mainProfile?.name].filter(Boolean).join(' ');

@@ -28,19 +28,30 @@ const choosePorts = async () => {
   }
   for (let shift = 0; shift <= 900; shift += 100) {
     const ports = [4500, 4501, 4502, 4503, 8581].map((port) => port + shift);
-    if ((await Promise.all(ports.map(isFree))).every(Boolean)) return { base: 4500 + shift, webPort: 8581 + shift };
+    if ((await Promise.all(ports.map(isFree))).every(Boolean))
+      return { base: 4500 + shift, webPort: 8581 + shift };
   }
-  throw new Error('no free ports for the sandbox and the web server (set E2E_PORT_BASE and E2E_WEB_PORT)');
+  throw new Error(
+    'no free ports for the sandbox and the web server (set E2E_PORT_BASE and E2E_WEB_PORT)',
+  );
 };
 
 const { base, webPort } = await choosePorts();
 const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'velkora-e2e-'));
 const log = path.join(tmp, 'requests.jsonl');
-const settings = sandboxEnv({ host: '127.0.0.1', main: base, stats: base + 1, club: base + 2, cdn: base + 3, log });
+const settings = sandboxEnv({
+  host: '127.0.0.1',
+  main: base,
+  stats: base + 1,
+  club: base + 2,
+  cdn: base + 3,
+  log,
+});
 
 const findChromium = () => {
   if (env.CHROMIUM_PATH) {
-    if (!fs.existsSync(env.CHROMIUM_PATH)) throw new Error(`CHROMIUM_PATH=${env.CHROMIUM_PATH} does not exist`);
+    if (!fs.existsSync(env.CHROMIUM_PATH))
+      throw new Error(`CHROMIUM_PATH=${env.CHROMIUM_PATH} does not exist`);
     return env.CHROMIUM_PATH;
   }
   for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
@@ -50,7 +61,9 @@ const findChromium = () => {
       // try the next name
     }
   }
-  throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
 };
 
 const testFiles = () => {
@@ -85,17 +98,22 @@ try {
   const appUrl = `http://127.0.0.1:${webPort}`;
   console.log(`[e2e] app ${appUrl}, sandbox ${settings.urls.main}, Chromium ${chromium}`);
   // One file at a time: the files share one sandbox and its request log.
-  code = await run(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-    env: {
-      E2E_APP_URL: appUrl,
-      E2E_SANDBOX_URL: settings.urls.main,
-      E2E_STATS_URL: settings.urls.stats.replace(/\/graphql$/, ''),
-      E2E_LOG: log,
-      CHROMIUM_PATH: chromium,
+  code = await run(
+    process.execPath,
+    ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
+    {
+      env: {
+        E2E_APP_URL: appUrl,
+        E2E_SANDBOX_URL: settings.urls.main,
+        E2E_STATS_URL: settings.urls.stats.replace(/\/graphql$/, ''),
+        E2E_LOG: log,
+        CHROMIUM_PATH: chromium,
+      },
+      inherit: true,
     },
-    inherit: true,
-  });
-  if (sandbox.exitCode !== null) console.error(`[e2e] the sandbox ended during the tests (exit ${sandbox.exitCode})`);
+  );
+  if (sandbox.exitCode !== null)
+    console.error(`[e2e] the sandbox ended during the tests (exit ${sandbox.exitCode})`);
 } catch (error) {
   console.error(`[e2e] ${error.message}`);
   code = 1;

@@ -26,7 +26,9 @@ const needed = installedAt === null || (hasLock && installedAt < mtime(lock));
 
 if (needed) {
   const args = hasLock ? ['ci', '--no-audit', '--no-fund'] : ['install', '--no-audit', '--no-fund'];
-  console.log(`[deps] node_modules is ${installedAt === null ? 'missing' : 'older than package-lock.json'}: npm ${args[0]}`);
+  console.log(
+    `[deps] node_modules is ${installedAt === null ? 'missing' : 'older than package-lock.json'}: npm ${args[0]}`,
+  );
   const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
   const result = spawnSync(npm, args, { cwd: root, stdio: 'inherit' });
   if (result.status !== 0) {

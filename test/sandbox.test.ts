@@ -6,30 +6,51 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { GraphQLBoolean, GraphQLInt, GraphQLList, GraphQLNonNull, GraphQLObjectType, GraphQLString, graphql } from 'graphql';
+import {
+  GraphQLBoolean,
+  GraphQLInt,
+  GraphQLList,
+  GraphQLNonNull,
+  GraphQLObjectType,
+  GraphQLString,
+  graphql,
+} from 'graphql';
 
-const logFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-test-')), 'requests.jsonl');
+const logFile = path.join(
+  fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-test-')),
+  'requests.jsonl',
+);
 process.env.SANDBOX_LOG = logFile;
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after SANDBOX_LOG is set */
 const auth = require('../sandbox/core/auth') as typeof import('../sandbox/core/auth');
 const { db } = require('../sandbox/core/db') as typeof import('../sandbox/core/db');
-const { paginate } = require('../sandbox/core/paginate') as typeof import('../sandbox/core/paginate');
+const { paginate } =
+  require('../sandbox/core/paginate') as typeof import('../sandbox/core/paginate');
 const orders = require('../sandbox/core/orders') as typeof import('../sandbox/core/orders');
-const requestLog = require('../sandbox/core/requestLog') as typeof import('../sandbox/core/requestLog');
-const { buildSandboxSchema, harmlessValue, mergeResolvers } = require('../sandbox/core/schema') as typeof import('../sandbox/core/schema');
+const requestLog =
+  require('../sandbox/core/requestLog') as typeof import('../sandbox/core/requestLog');
+const { buildSandboxSchema, harmlessValue, mergeResolvers } =
+  require('../sandbox/core/schema') as typeof import('../sandbox/core/schema');
 const { resolvers: mainResolvers } = require('../sandbox/main') as typeof import('../sandbox/main');
 const { placeholder } = require('../sandbox/routes/cdn') as typeof import('../sandbox/routes/cdn');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const withAuthorization = (value?: string) => ({
-  request: new Request('http://sandbox/graphql', { headers: value === undefined ? {} : { authorization: value } }),
+  request: new Request('http://sandbox/graphql', {
+    headers: value === undefined ? {} : { authorization: value },
+  }),
 });
 
 describe('seeded users', () => {
   it('hold the member and the staff member, and no password', () => {
-    expect(db.users.map((user) => user.phone)).toEqual(expect.arrayContaining(['99000001', '99000002']));
-    const raw = fs.readFileSync(path.join(__dirname, '..', 'sandbox', 'data', 'users.json'), 'utf8');
+    expect(db.users.map((user) => user.phone)).toEqual(
+      expect.arrayContaining(['99000001', '99000002']),
+    );
+    const raw = fs.readFileSync(
+      path.join(__dirname, '..', 'sandbox', 'data', 'users.json'),
+      'utf8',
+    );
     expect(raw).not.toMatch(/password|sandbox-pass/i);
   });
 });
@@ -114,7 +135,10 @@ describe('orders', () => {
 describe('request log', () => {
   it('keeps whether a credential was sent, never the credential', () => {
     requestLog.startRequestLog();
-    const headers = new Headers({ authorization: 'Bearer secret-token', 'content-type': 'application/json' });
+    const headers = new Headers({
+      authorization: 'Bearer secret-token',
+      'content-type': 'application/json',
+    });
     requestLog.recordRequest({
       endpoint: 'main',
       operationName: 'SignIn',
@@ -128,8 +152,14 @@ describe('request log', () => {
       headers: requestLog.headersOf({ authorization: '' }),
     });
     const [signIn, device] = requestLog.listRequests();
-    expect(signIn.headers.authorization).toBe(`Bearer [sha256:${requestLog.fingerprint('secret-token')}]`);
-    expect(signIn.variables).toEqual({ identifier: '99000001', password: '[redacted]', input: { newPassword: '[redacted]' } });
+    expect(signIn.headers.authorization).toBe(
+      `Bearer [sha256:${requestLog.fingerprint('secret-token')}]`,
+    );
+    expect(signIn.variables).toEqual({
+      identifier: '99000001',
+      password: '[redacted]',
+      input: { newPassword: '[redacted]' },
+    });
     expect(device.headers).toEqual({ authorization: '' });
     expect(requestLog.listRequests({ operationName: 'CreateOrUpdateDevice' })).toEqual([device]);
     const file = fs.readFileSync(logFile, 'utf8');
@@ -144,13 +174,19 @@ describe('request log', () => {
 describe('schema and resolvers', () => {
   it('refuses a field resolved by two modules', () => {
     const one = { Query: { a: () => 1 } };
-    expect(() => mergeResolvers({ one, two: { Query: { a: () => 2 } } })).toThrow(/Query\.a.*"one".*"two"/);
+    expect(() => mergeResolvers({ one, two: { Query: { a: () => 2 } } })).toThrow(
+      /Query\.a.*"one".*"two"/,
+    );
   });
 
   it('answers harmless values for root fields nobody resolves', async () => {
     const schema = buildSandboxSchema('main', mainResolvers);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const result = await graphql({ schema, source: '{ _sandbox }', contextValue: withAuthorization('') });
+    const result = await graphql({
+      schema,
+      source: '{ _sandbox }',
+      contextValue: withAuthorization(''),
+    });
     warn.mockRestore();
     expect(result).toEqual({ data: { _sandbox: null } });
   });
@@ -176,10 +212,17 @@ describe('schema and resolvers', () => {
   it('registers a device for nobody, then for the signed-in member only', async () => {
     const schema = buildSandboxSchema('main', mainResolvers);
     const run = (variables: Record<string, unknown>, header = '') =>
-      graphql({ schema, source: REGISTER, variableValues: variables, contextValue: withAuthorization(header) });
+      graphql({
+        schema,
+        source: REGISTER,
+        variableValues: variables,
+        contextValue: withAuthorization(header),
+      });
     const token = `push-${Date.now()}`;
 
-    expect((await run({ token, userId: null })).data).toEqual({ createOrUpdateDevice: { token, userId: null } });
+    expect((await run({ token, userId: null })).data).toEqual({
+      createOrUpdateDevice: { token, userId: null },
+    });
 
     const anonymous = await run({ token, userId: 'u-1001' });
     expect(anonymous.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');

@@ -5,7 +5,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { buildSchema, validate, validateSchema, type DocumentNode, type GraphQLSchema } from 'graphql';
+import {
+  buildSchema,
+  validate,
+  validateSchema,
+  type DocumentNode,
+  type GraphQLSchema,
+} from 'graphql';
 
 type Endpoint = 'main' | 'stats' | 'club';
 
@@ -16,7 +22,8 @@ const root = path.resolve(__dirname, '..');
 const endpointExceptions: Record<string, Endpoint> = {};
 
 const endpointOf = (name: string): Endpoint =>
-  endpointExceptions[name] ?? (name.startsWith('STATS_') ? 'stats' : name.startsWith('CLUB_') ? 'club' : 'main');
+  endpointExceptions[name] ??
+  (name.startsWith('STATS_') ? 'stats' : name.startsWith('CLUB_') ? 'club' : 'main');
 
 const schemas = Object.fromEntries(
   (['main', 'stats', 'club'] as const).map((endpoint) => [
@@ -56,7 +63,9 @@ const operations: Operation[] = sourceFiles(path.join(root, 'src'))
       }));
   })
   // A fragment on its own is checked inside the operations that spread it.
-  .filter(({ document }) => document.definitions.some((definition) => definition.kind === 'OperationDefinition'));
+  .filter(({ document }) =>
+    document.definitions.some((definition) => definition.kind === 'OperationDefinition'),
+  );
 
 describe('schema files', () => {
   it.each(Object.keys(schemas))('%s.graphql is a valid schema', (endpoint) => {
@@ -69,11 +78,15 @@ describe('operation constants', () => {
     expect(operations.map(({ name }) => name)).toContain('CREATE_OR_UPDATE_DEVICE');
   });
 
-  it.each(operations.map((operation) => [`${operation.name} (${operation.file}, ${operation.endpoint})`, operation] as const))(
-    '%s validates',
-    (_label, { name, endpoint, document }) => {
-      const errors = validate(schemas[endpoint], document).map((error) => `${name}: ${error.message}`);
-      expect(errors).toEqual([]);
-    },
-  );
+  it.each(
+    operations.map(
+      (operation) =>
+        [`${operation.name} (${operation.file}, ${operation.endpoint})`, operation] as const,
+    ),
+  )('%s validates', (_label, { name, endpoint, document }) => {
+    const errors = validate(schemas[endpoint], document).map(
+      (error) => `${name}: ${error.message}`,
+    );
+    expect(errors).toEqual([]);
+  });
 });

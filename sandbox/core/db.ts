@@ -59,12 +59,18 @@ const readSeeds = (): Record<string, Row[]> => {
   for (const file of fs.readdirSync(sandboxConfig.dataDir).sort()) {
     if (!file.endsWith('.json')) continue;
     const name = path.basename(file, '.json');
-    const content: unknown = JSON.parse(fs.readFileSync(path.join(sandboxConfig.dataDir, file), 'utf8'));
+    const content: unknown = JSON.parse(
+      fs.readFileSync(path.join(sandboxConfig.dataDir, file), 'utf8'),
+    );
     // A file holds one collection (an array, named after the file) or several (an object of arrays).
-    const collections: Record<string, unknown> = Array.isArray(content) ? { [name]: content } : (content as Record<string, unknown>);
+    const collections: Record<string, unknown> = Array.isArray(content)
+      ? { [name]: content }
+      : (content as Record<string, unknown>);
     for (const [collection, rows] of Object.entries(collections)) {
-      if (!Array.isArray(rows)) throw new Error(`sandbox/data/${file}: "${collection}" is not an array`);
-      if (seeds[collection]) throw new Error(`sandbox/data/${file}: collection "${collection}" is seeded twice`);
+      if (!Array.isArray(rows))
+        throw new Error(`sandbox/data/${file}: "${collection}" is not an array`);
+      if (seeds[collection])
+        throw new Error(`sandbox/data/${file}: collection "${collection}" is seeded twice`);
       seeds[collection] = rows as Row[];
     }
   }
@@ -90,10 +96,14 @@ export const newId = (prefix: string): string => `${prefix}-r${++counter}`;
 export const findUser = (id: string | null | undefined): UserRecord | undefined =>
   id ? db.users.find((user) => user.id === id) : undefined;
 
-export const findUserByIdentifier = (identifier: string | null | undefined): UserRecord | undefined => {
+export const findUserByIdentifier = (
+  identifier: string | null | undefined,
+): UserRecord | undefined => {
   const wanted = (identifier ?? '').trim().toLowerCase();
   if (!wanted) return undefined;
-  return db.users.find((user) => user.phone === wanted || (user.email ?? '').toLowerCase() === wanted);
+  return db.users.find(
+    (user) => user.phone === wanted || (user.email ?? '').toLowerCase() === wanted,
+  );
 };
 
 /** The user record as the app receives it: the sandbox's own fields stay behind. */

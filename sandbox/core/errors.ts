@@ -7,7 +7,11 @@ export type ValidationEntry = {
 };
 
 /** One field's rule broken, with the message a form shows under the field. */
-export const invalid = (property: string, message: string, rule = 'isNotEmpty'): ValidationEntry => ({
+export const invalid = (
+  property: string,
+  message: string,
+  rule = 'isNotEmpty',
+): ValidationEntry => ({
   property,
   constraints: { [rule]: message },
 });
@@ -24,4 +28,5 @@ export const badRequest = (entries: ValidationEntry[]) =>
     },
   });
 
-export const notFound = (what: string) => new GraphQLError(`${what} not found`, { extensions: { code: 'NOT_FOUND' } });
+export const notFound = (what: string) =>
+  new GraphQLError(`${what} not found`, { extensions: { code: 'NOT_FOUND' } });

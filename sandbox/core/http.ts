@@ -4,7 +4,10 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 export const applyCors = (res: ServerResponse): void => {
   res.setHeader('Access-Control-Allow-Origin', '*');
   res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', 'authorization, content-type, accept, x-requested-with');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    'authorization, content-type, accept, x-requested-with',
+  );
   res.setHeader('Access-Control-Max-Age', '600');
 };
 
@@ -34,7 +37,11 @@ export const send = (
   contentType = 'text/plain; charset=utf-8',
   headers: Record<string, string> = {},
 ): void => {
-  res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': Buffer.byteLength(body), ...headers });
+  res.writeHead(status, {
+    'Content-Type': contentType,
+    'Content-Length': Buffer.byteLength(body),
+    ...headers,
+  });
   res.end(body);
 };
 

@@ -10,7 +10,11 @@ type PaidListener = (order: OrderRecord) => void;
 const paidListeners: PaidListener[] = [];
 
 /** Stores a new pending order; what else it carries (type, plan, course …) is the caller's. */
-export const createOrder = ({ endpoint = 'main', userId = null, ...fields }: NewOrder): OrderRecord => {
+export const createOrder = ({
+  endpoint = 'main',
+  userId = null,
+  ...fields
+}: NewOrder): OrderRecord => {
   const order: OrderRecord = {
     ...fields,
     id: newId(endpoint === 'stats' ? 'sord' : 'ord'),

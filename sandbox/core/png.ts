@@ -22,7 +22,11 @@ const chunk = (type: string, data: Buffer): Buffer => {
 };
 
 /** Encodes RGB rows (width * 3 bytes each) as a PNG file. */
-export const encodePng = (width: number, height: number, rgb: (x: number, y: number) => [number, number, number]): Buffer => {
+export const encodePng = (
+  width: number,
+  height: number,
+  rgb: (x: number, y: number) => [number, number, number],
+): Buffer => {
   const stride = width * 3 + 1;
   const raw = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y++) {

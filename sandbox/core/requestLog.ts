@@ -40,7 +40,10 @@ const redactValues = (value: unknown): unknown => {
   if (Array.isArray(value)) return value.map(redactValues);
   if (value && typeof value === 'object') {
     return Object.fromEntries(
-      Object.entries(value).map(([key, inner]) => [key, secretKey.test(key) ? '[redacted]' : redactValues(inner)]),
+      Object.entries(value).map(([key, inner]) => [
+        key,
+        secretKey.test(key) ? '[redacted]' : redactValues(inner),
+      ]),
     );
   }
   return value;
@@ -52,7 +55,8 @@ export const headersOf = (headers: HeaderList | Record<string, string | string[]
   const out: Record<string, string> = {};
   const pairs: [string, string | string[] | undefined][] = [];
   // Fetch-style headers (yoga's own class among them) list themselves; Node's are a plain object.
-  if (typeof headers.forEach === 'function') (headers as HeaderList).forEach((value, name) => pairs.push([name, value]));
+  if (typeof headers.forEach === 'function')
+    (headers as HeaderList).forEach((value, name) => pairs.push([name, value]));
   else pairs.push(...Object.entries(headers as Record<string, string | string[] | undefined>));
   for (const [name, value] of pairs) {
     if (value === undefined) continue;
@@ -67,7 +71,9 @@ export const startRequestLog = (): void => {
   fs.writeFileSync(sandboxConfig.logFile, '');
 };
 
-export const recordRequest = (entry: Omit<LoggedRequest, 'at' | 'variables'> & { variables?: unknown }): void => {
+export const recordRequest = (
+  entry: Omit<LoggedRequest, 'at' | 'variables'> & { variables?: unknown },
+): void => {
   const logged: LoggedRequest = {
     at: new Date().toISOString(),
     ...entry,
@@ -82,7 +88,9 @@ export const recordRequest = (entry: Omit<LoggedRequest, 'at' | 'variables'> & {
   }
 };
 
-export const listRequests = (filter: { endpoint?: string | null; operationName?: string | null } = {}) =>
+export const listRequests = (
+  filter: { endpoint?: string | null; operationName?: string | null } = {},
+) =>
   entries.filter(
     (entry) =>
       (!filter.endpoint || entry.endpoint === filter.endpoint) &&

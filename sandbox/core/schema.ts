@@ -20,7 +20,10 @@ import type { Endpoint } from './context';
  * One area's resolvers: `{ Query?, Mutation?, <Type>? }`, each a map of field name to resolver
  * (a function, or for a custom scalar the GraphQLScalarType itself).
  */
-export type ResolverModule = Record<string, Record<string, unknown> | GraphQLScalarType | undefined>;
+export type ResolverModule = Record<
+  string,
+  Record<string, unknown> | GraphQLScalarType | undefined
+>;
 
 type Merged = Record<string, Record<string, unknown> | GraphQLScalarType>;
 
@@ -32,7 +35,8 @@ export const mergeResolvers = (modules: Record<string, ResolverModule>): Merged 
     for (const [typeName, fields] of Object.entries(module)) {
       if (!fields) continue;
       if (fields instanceof GraphQLScalarType) {
-        if (merged[typeName]) throw new Error(`${typeName} is defined by "${owner[typeName]}" and "${moduleName}"`);
+        if (merged[typeName])
+          throw new Error(`${typeName} is defined by "${owner[typeName]}" and "${moduleName}"`);
         merged[typeName] = fields;
         owner[typeName] = moduleName;
         continue;
@@ -40,7 +44,8 @@ export const mergeResolvers = (modules: Record<string, ResolverModule>): Merged 
       const target = (merged[typeName] ??= {}) as Record<string, unknown>;
       for (const [field, resolver] of Object.entries(fields)) {
         const key = `${typeName}.${field}`;
-        if (key in owner) throw new Error(`${key} is resolved by both "${owner[key]}" and "${moduleName}"`);
+        if (key in owner)
+          throw new Error(`${key} is resolved by both "${owner[key]}" and "${moduleName}"`);
         owner[key] = moduleName;
         target[field] = resolver;
       }

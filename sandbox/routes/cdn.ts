@@ -68,7 +68,8 @@ export const handleCdn = (req: IncomingMessage, res: ServerResponse): void => {
   const fitIn = !!match[1];
   const width = Number(match[2]);
   const height = Number(match[3]);
-  if (width < 1 || height < 1 || width > MAX_SIDE || height > MAX_SIDE) return send(res, 400, 'bad size');
+  if (width < 1 || height < 1 || width > MAX_SIDE || height > MAX_SIDE)
+    return send(res, 400, 'bad size');
   let key: string;
   try {
     key = decodeURIComponent(match[4]);

@@ -12,7 +12,11 @@ const children = new Set();
  * Starts a command in its own process group, so that stopping it also stops what it started
  * (tsx runs the sandbox in a child of its own).
  */
-export const start = (command, args, { env = {}, label = command, quiet = false, inherit = false, onLine } = {}) => {
+export const start = (
+  command,
+  args,
+  { env = {}, label = command, quiet = false, inherit = false, onLine } = {},
+) => {
   const child = spawn(command, args, {
     cwd: root,
     env: { ...process.env, ...env },
@@ -37,7 +41,9 @@ export const start = (command, args, { env = {}, label = command, quiet = false,
     relay(child.stdout, process.stdout);
     relay(child.stderr, process.stderr);
   }
-  child.exited = new Promise((resolve) => child.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0))));
+  child.exited = new Promise((resolve) =>
+    child.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0))),
+  );
   child.exited.then(() => children.delete(child));
   return child;
 };

@@ -32,10 +32,24 @@ export const sandboxEnv = ({ host = '127.0.0.1', main, stats, club, cdn, log }) 
 
 /** Starts the sandbox and waits until all four servers answer. */
 export const startSandbox = async (settings, options = {}) => {
-  const child = start(bin('tsx'), ['sandbox/server.ts'], { env: settings.sandbox, label: 'sandbox', ...options });
-  const ports = ['SANDBOX_MAIN_PORT', 'SANDBOX_STATS_PORT', 'SANDBOX_CLUB_PORT', 'SANDBOX_CDN_PORT'];
+  const child = start(bin('tsx'), ['sandbox/server.ts'], {
+    env: settings.sandbox,
+    label: 'sandbox',
+    ...options,
+  });
+  const ports = [
+    'SANDBOX_MAIN_PORT',
+    'SANDBOX_STATS_PORT',
+    'SANDBOX_CLUB_PORT',
+    'SANDBOX_CDN_PORT',
+  ];
   await Promise.all(
-    ports.map((name) => waitForUrl(`http://127.0.0.1:${settings.sandbox[name]}/sandbox/health`, { child, timeoutMs: 60000 })),
+    ports.map((name) =>
+      waitForUrl(`http://127.0.0.1:${settings.sandbox[name]}/sandbox/health`, {
+        child,
+        timeoutMs: 60000,
+      }),
+    ),
   );
   return child;
 };

@@ -5,7 +5,15 @@ import path from 'node:path';
 import { bin, root, run } from './processes.mjs';
 
 const STAMP = '.velkora-build';
-const inputs = ['src', 'index.ts', 'app.config.ts', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
+const inputs = [
+  'src',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'package-lock.json',
+  'tsconfig.json',
+];
 
 const filesOf = (entry) => {
   const full = path.join(root, entry);
@@ -18,7 +26,11 @@ const filesOf = (entry) => {
 };
 
 const settingsOf = (env) =>
-  JSON.stringify(Object.entries(env).filter(([name]) => /^(VELKORA_|SANDBOX_|GOOGLE_SERVICES)/.test(name)).sort());
+  JSON.stringify(
+    Object.entries(env)
+      .filter(([name]) => /^(VELKORA_|SANDBOX_|GOOGLE_SERVICES)/.test(name))
+      .sort(),
+  );
 
 /** A fingerprint of what the web build is made from: its sources and the build settings. */
 const fingerprintOf = (env) => {

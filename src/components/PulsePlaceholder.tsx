@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 export const PULSE_LOW = 0.13;
@@ -18,7 +18,7 @@ export type PulsePlaceholderProps = {
  * the animation runs from mount to unmount.
  */
 export function PulsePlaceholder({ aspectRatio, color, style, testID }: PulsePlaceholderProps) {
-  const opacity = useRef(new Animated.Value(PULSE_LOW)).current;
+  const [opacity] = useState(() => new Animated.Value(PULSE_LOW));
   useEffect(() => {
     const timing = (toValue: number) =>
       Animated.timing(opacity, {

@@ -1,10 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { useEffect } from 'react';
 import { Linking } from 'react-native';
 import VersionCheck from 'react-native-version-check-expo';
 
 import { PLANS } from '@/api/clubs.operations';
+import { settings } from '@/api/config';
 import { OPTION_BY_KEY } from '@/api/plus.operations';
 
 import { renderWithProviders, signedInState, signedOutState } from '../../../../test/render';
@@ -117,7 +119,9 @@ let homeNavigation: { goBack: () => void } | null = null;
 function Tab() {
   const navigation = useNavigation();
   const route = useRoute();
-  homeNavigation = navigation;
+  useEffect(() => {
+    homeNavigation = navigation;
+  });
   return <Home navigation={navigation as never} route={route as never} />;
 }
 
@@ -177,10 +181,13 @@ describe('Home', () => {
     expect(screen.getByText('Онцлох')).toBeTruthy();
   });
 
-  it('opens an online course and a featured organization with their parameters', async () => {
+  it('opens an online course with its parameters, and the courses shortcut opens the Courses tab', async () => {
     show();
     fireEvent.press(await screen.findByLabelText('Ганзориг Болд'));
     expect(await screen.findByText(/^OnlineCourse .*"instructorName":"Ганзориг Болд"/)).toBeTruthy();
+    act(() => homeNavigation?.goBack());
+    fireEvent.press(await screen.findByLabelText('Спортоор хичээллэх үү?'));
+    expect(await screen.findByText('Courses')).toBeTruthy();
   });
 
   it('opens a featured organization with its route parameters', async () => {
@@ -247,6 +254,14 @@ describe('Home', () => {
 
 describe('Home update prompt', () => {
   const versions = jest.mocked(VersionCheck);
+  // The tests run as iOS: the App Store page needs the build's App Store id.
+  const appStoreId = settings.iosAppStoreId;
+  beforeAll(() => {
+    settings.iosAppStoreId = '1234567890';
+  });
+  afterAll(() => {
+    settings.iosAppStoreId = appStoreId;
+  });
   afterEach(() => {
     versions.needUpdate.mockResolvedValue({ isNeeded: false });
     versions.getLatestVersion.mockResolvedValue('1.0.0');
@@ -269,11 +284,19 @@ describe('Home update prompt', () => {
   it.each([
     ['no update is needed', () => versions.needUpdate.mockResolvedValueOnce({ isNeeded: false })],
     ['the store does not answer', () => versions.getLatestVersion.mockRejectedValueOnce(new Error('offline'))],
+    [
+      'the build names no App Store page',
+      () => {
+        versions.needUpdate.mockResolvedValueOnce({ isNeeded: true });
+        settings.iosAppStoreId = '';
+      },
+    ],
   ])('shows nothing when %s', async (_label, arrange) => {
     arrange();
     show();
     expect(await screen.findByText('Хүннү усан спорт төв')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('Шинэ хувилбар')).toBeNull();
+    settings.iosAppStoreId = '1234567890';
   });
 });

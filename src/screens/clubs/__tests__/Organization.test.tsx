@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
+import { Linking } from 'react-native';
 
 import { OPTION_BY_KEY } from '@/api/plus.operations';
 import type { OrganizationParams } from '@/navigation/types';
@@ -149,7 +150,7 @@ describe('Organization like toggle', () => {
 });
 
 describe('Organization courses and booking', () => {
-  it('sends visitors to "Authenticate" from a course and from "Цаг авах"', async () => {
+  it('sends visitors to "Authenticate" from a course\'s price button', async () => {
     show();
     fireEvent.press(await screen.findByText('150,000₮ - 300,000₮'));
     expect(await screen.findByText('Authenticate')).toBeTruthy();
@@ -245,6 +246,15 @@ describe('Organization details', () => {
     show({ overrides: { video: '<iframe src="javascript:alert(1)" width="560" height="315"></iframe>' } });
     expect(screen.getByText('Бичлэг')).toBeTruthy();
     expect(screen.queryByTestId('web-view')).toBeNull();
+  });
+
+  it('calls and mails through the phone with the number and the address alone', () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    show();
+    fireEvent.press(screen.getByText('7011 4737'));
+    fireEvent.press(screen.getByText('info@club101.mn'));
+    expect(openURL.mock.calls).toEqual([['tel:70114737'], ['mailto:info@club101.mn']]);
+    openURL.mockRestore();
   });
 
   it('leaves out the lines and sections that have nothing to show', () => {
