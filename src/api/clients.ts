@@ -14,14 +14,21 @@ type AuthStore = {
 };
 
 // Operations reach the servers exactly as written: no __typename is added.
-export const createCache = () => muteDeprecations('addTypename', () => new InMemoryCache({ addTypename: false }));
+export const createCache = () =>
+  muteDeprecations('addTypename', () => new InMemoryCache({ addTypename: false }));
 
 export const hasUnauthenticated = (errors: readonly GraphQLFormattedError[] | undefined) =>
   !!errors?.some((error) => error?.extensions?.code === 'UNAUTHENTICATED');
 
-const errorsOfNetworkBody = (networkError: unknown): readonly GraphQLFormattedError[] | undefined => {
+const errorsOfNetworkBody = (
+  networkError: unknown,
+): readonly GraphQLFormattedError[] | undefined => {
   const result = (networkError as { result?: unknown } | null)?.result;
-  if (result && typeof result === 'object' && Array.isArray((result as { errors?: unknown }).errors)) {
+  if (
+    result &&
+    typeof result === 'object' &&
+    Array.isArray((result as { errors?: unknown }).errors)
+  ) {
     return (result as { errors: GraphQLFormattedError[] }).errors;
   }
   return undefined;
@@ -36,7 +43,10 @@ export const authorizationHeader = (token: string | null) => (token ? `Bearer ${
 
 export const createMainLink = (store: AuthStore, uri = `${baseURL}/graphql`): ApolloLink => {
   const errorLink = onError(({ graphQLErrors, networkError }) => {
-    if (hasUnauthenticated(graphQLErrors) || hasUnauthenticated(errorsOfNetworkBody(networkError))) {
+    if (
+      hasUnauthenticated(graphQLErrors) ||
+      hasUnauthenticated(errorsOfNetworkBody(networkError))
+    ) {
       signOut(store);
     }
   });

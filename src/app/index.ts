@@ -13,6 +13,7 @@ setUpLocale();
 AppRegistry.registerComponent(appInfo.name, () => AppRoot);
 
 if (Platform.OS === 'web') {
-  const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  const rootTag =
+    document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
   AppRegistry.runApplication(appInfo.name, { rootTag });
 }

@@ -9,8 +9,13 @@ type Weight = '400' | '700' | '800' | '900';
 export const nunito = (family: string, weight: Weight) =>
   Platform.OS === 'ios' ? { fontFamily: family, fontWeight: weight } : { fontFamily: family };
 
-const font = (family: string, weight: Weight, fontSize: number, letterSpacing: number, lineHeight: number): MD3Type =>
-  ({ ...nunito(family, weight), fontSize, letterSpacing, lineHeight }) as MD3Type;
+const font = (
+  family: string,
+  weight: Weight,
+  fontSize: number,
+  letterSpacing: number,
+  lineHeight: number,
+): MD3Type => ({ ...nunito(family, weight), fontSize, letterSpacing, lineHeight }) as MD3Type;
 
 const R = 'Nunito-Regular';
 const B = 'Nunito-Bold';

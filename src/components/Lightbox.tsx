@@ -16,7 +16,10 @@ export function LightboxProvider({ children }: { children: ReactNode }) {
   const [state, setState] = useState<LightboxState>(null);
   const open = useCallback((uris: string[], index = 0) => {
     if (uris.length === 0) return;
-    setState({ images: uris.map((uri) => ({ uri })), index: Math.min(Math.max(index, 0), uris.length - 1) });
+    setState({
+      images: uris.map((uri) => ({ uri })),
+      index: Math.min(Math.max(index, 0), uris.length - 1),
+    });
   }, []);
   const close = useCallback(() => setState(null), []);
   const value = useMemo(() => ({ open }), [open]);
@@ -24,7 +27,12 @@ export function LightboxProvider({ children }: { children: ReactNode }) {
     <LightboxContext.Provider value={value}>
       {children}
       {state ? (
-        <ImageViewer images={state.images} imageIndex={state.index} visible onRequestClose={close} />
+        <ImageViewer
+          images={state.images}
+          imageIndex={state.index}
+          visible
+          onRequestClose={close}
+        />
       ) : null}
     </LightboxContext.Provider>
   );

@@ -6,7 +6,11 @@ export const notificationTargets = {
   tournament: { path: 'fetch-tournament', route: 'FetchTournament', key: 'tournamentId' },
   trainer: { path: 'fetch-trainer', route: 'FetchTrainer', key: 'trainerId' },
   course: { path: 'fetch-course', route: 'FetchCourse', key: 'courseId' },
-  'online-course': { path: 'fetch-online-course', route: 'FetchOnlineCourse', key: 'onlineCourseId' },
+  'online-course': {
+    path: 'fetch-online-course',
+    route: 'FetchOnlineCourse',
+    key: 'onlineCourseId',
+  },
   adviser: { path: 'fetch-adviser', route: 'FetchAdviser', key: 'adviserId' },
 } as const;
 
@@ -42,9 +46,14 @@ const readId = (value: unknown): string | null => {
 };
 
 /** The route a notification opens, or null when its type is unknown or its id is missing. */
-export const notificationTarget = (payload: NotificationPayload | null | undefined): NotificationTarget | null => {
+export const notificationTarget = (
+  payload: NotificationPayload | null | undefined,
+): NotificationTarget | null => {
   const type = payload?.type;
-  if (typeof type !== 'string' || !Object.prototype.hasOwnProperty.call(notificationTargets, type)) {
+  if (
+    typeof type !== 'string' ||
+    !Object.prototype.hasOwnProperty.call(notificationTargets, type)
+  ) {
     return null;
   }
   const target = notificationTargets[type as NotificationType];
@@ -59,5 +68,7 @@ export const buildDeepLinkFromNotificationData = (
 ): string | null => {
   const target = notificationTarget(data);
   if (!target) return null;
-  return target.id === null ? prefix + target.path : `${prefix}${target.path}/${encodeURIComponent(target.id)}`;
+  return target.id === null
+    ? prefix + target.path
+    : `${prefix}${target.path}/${encodeURIComponent(target.id)}`;
 };

@@ -12,7 +12,10 @@ const justNow = 'Хэдхэн секунд';
 /** Turns a unit text ("5 минут") into a relative phrase ("5 минутын өмнө"). */
 export const addSuffix = (text: string, word: string): string => {
   if (text === justNow) return 'Дөнгөж сая';
-  const genitive = genitives.reduce((acc, [pattern, replacement]) => acc.replace(pattern, replacement), text);
+  const genitive = genitives.reduce(
+    (acc, [pattern, replacement]) => acc.replace(pattern, replacement),
+    text,
+  );
   return `${genitive} ${word}`;
 };
 

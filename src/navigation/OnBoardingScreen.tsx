@@ -78,14 +78,23 @@ export function OnBoardingScreen() {
             </Button>
           )}
         </View>
-        <View style={styles.dots} accessibilityRole="adjustable" accessibilityValue={{ now: page + 1, min: 1, max: pages.length }}>
+        <View
+          style={styles.dots}
+          accessibilityRole="adjustable"
+          accessibilityValue={{ now: page + 1, min: 1, max: pages.length }}
+        >
           {pages.map((p, index) => (
             <View key={p.key} style={[styles.dot, index === page && styles.dotActive]} />
           ))}
         </View>
         <View style={[styles.side, styles.right]}>
           {last ? (
-            <IconButton icon="check" iconColor="#fff" accessibilityLabel="Дуусгах" onPress={finish} />
+            <IconButton
+              icon="check"
+              iconColor="#fff"
+              accessibilityLabel="Дуусгах"
+              onPress={finish}
+            />
           ) : (
             <Button mode="text" textColor="#fff" onPress={next}>
               Дараах

@@ -22,13 +22,21 @@ jest.mock('@/navigation/Drawer', () => ({
   },
 }));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 const renderMain = (auth: Partial<RootState['auth']>, userId: string | null) => {
   const store = makeStore({ auth: { accessToken: null, user: null, launched: false, ...auth } });
-  const registered = jest.fn(() => ({ data: { createOrUpdateDevice: { token: 'device-token-1', userId } } }));
+  const registered = jest.fn(() => ({
+    data: { createOrUpdateDevice: { token: 'device-token-1', userId } },
+  }));
   const link = new MockLink([
-    { request: { query: CREATE_OR_UPDATE_DEVICE, variables: { token: 'device-token-1', userId } }, result: registered },
+    {
+      request: { query: CREATE_OR_UPDATE_DEVICE, variables: { token: 'device-token-1', userId } },
+      result: registered,
+    },
   ]);
   const client = new ApolloClient({ link, cache: createCache() });
   render(

@@ -10,7 +10,11 @@ const appRoutes = (path: string) => {
   const state = getStateFromPath(path, linking.config) as State | undefined;
   const drawer = state?.routes[0];
   const app = drawer?.state?.routes[0];
-  return { root: drawer?.name, app: app?.name, stack: app?.state?.routes.map((r) => [r.name, r.params]) };
+  return {
+    root: drawer?.name,
+    app: app?.name,
+    stack: app?.state?.routes.map((r) => [r.name, r.params]),
+  };
 };
 
 describe('linking', () => {
@@ -51,7 +55,8 @@ describe('linking', () => {
   it('passes tapped notifications on while running and stops listening on unsubscribe', () => {
     const listener = jest.fn();
     const unsubscribe = subscribe(listener);
-    const tap = (data: Record<string, unknown>) => pushMock().openedListeners.forEach((l) => l({ data }));
+    const tap = (data: Record<string, unknown>) =>
+      pushMock().openedListeners.forEach((l) => l({ data }));
     tap({ type: 'trainer', additionalData: '{"trainerId":"7"}' });
     tap({ type: 'promo' });
     unsubscribe();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -6,20 +6,42 @@ import type { ImageViewerProps } from './types';
 
 // The phone viewer has no browser build: a plain full-window viewer with arrows.
 export function ImageViewer({ images, imageIndex, visible, onRequestClose }: ImageViewerProps) {
+  // Mounted afresh for every opening, so the starting index is read once.
   const [index, setIndex] = useState(imageIndex);
-  useEffect(() => setIndex(imageIndex), [imageIndex]);
   const image = images[index];
   return (
     <Modal visible={visible} transparent onRequestClose={onRequestClose} animationType="fade">
       <View style={styles.backdrop} testID="image-viewer">
-        <Pressable style={StyleSheet.absoluteFill} onPress={onRequestClose} accessibilityLabel="Хаах" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onRequestClose}
+          accessibilityLabel="Хаах"
+        />
         {image ? <Image source={image} style={styles.image} resizeMode="contain" /> : null}
-        <IconButton icon="close" iconColor="#fff" style={styles.close} onPress={onRequestClose} accessibilityLabel="Хаах" />
+        <IconButton
+          icon="close"
+          iconColor="#fff"
+          style={styles.close}
+          onPress={onRequestClose}
+          accessibilityLabel="Хаах"
+        />
         {index > 0 ? (
-          <IconButton icon="chevron-left" iconColor="#fff" style={styles.prev} onPress={() => setIndex(index - 1)} accessibilityLabel="Өмнөх" />
+          <IconButton
+            icon="chevron-left"
+            iconColor="#fff"
+            style={styles.prev}
+            onPress={() => setIndex(index - 1)}
+            accessibilityLabel="Өмнөх"
+          />
         ) : null}
         {index < images.length - 1 ? (
-          <IconButton icon="chevron-right" iconColor="#fff" style={styles.next} onPress={() => setIndex(index + 1)} accessibilityLabel="Дараах" />
+          <IconButton
+            icon="chevron-right"
+            iconColor="#fff"
+            style={styles.next}
+            onPress={() => setIndex(index + 1)}
+            accessibilityLabel="Дараах"
+          />
         ) : null}
       </View>
     </Modal>

@@ -4,7 +4,10 @@ import * as SecureStore from 'expo-secure-store';
 import { createSecureAuthStorage, TOKEN_KEY } from '@/state/persistStorage';
 
 const serialized = (auth: object) =>
-  JSON.stringify({ auth: JSON.stringify(auth), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+  JSON.stringify({
+    auth: JSON.stringify(auth),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
 
 describe('auth persistence', () => {
   beforeEach(async () => {
@@ -28,8 +31,14 @@ describe('auth persistence', () => {
 
   it('drops the stored token on sign-out', async () => {
     const storage = createSecureAuthStorage();
-    await storage.setItem('persist:redux', serialized({ accessToken: 'tok-1', user: null, launched: true }));
-    await storage.setItem('persist:redux', serialized({ accessToken: null, user: null, launched: true }));
+    await storage.setItem(
+      'persist:redux',
+      serialized({ accessToken: 'tok-1', user: null, launched: true }),
+    );
+    await storage.setItem(
+      'persist:redux',
+      serialized({ accessToken: null, user: null, launched: true }),
+    );
     expect(await SecureStore.getItemAsync(TOKEN_KEY)).toBeNull();
     const restored = JSON.parse(JSON.parse((await storage.getItem('persist:redux'))!).auth);
     expect(restored).toEqual({ accessToken: null, user: null, launched: true });
