@@ -41,9 +41,12 @@ const entry = (title: string, icon: TablerIconName, route: AppRoute): MenuEntry 
 /** The side panel: sign-in for visitors, the member's menu once signed in. */
 export function DrawerContent({ navigation }: DrawerContentComponentProps) {
   const user = useAppSelector(selectUser);
-  // Routes absent from the current set (a user without a main profile) lead nowhere.
+  // Routes absent from the current set (a user without a main profile) lead nowhere. The panel
+  // closes behind an entry that opens a screen, so the screen is not hidden under it.
   const open = (route: AppRoute) => {
-    if (routesFor(user).includes(route)) navigateInApp(navigation, route);
+    if (!routesFor(user).includes(route)) return;
+    navigateInApp(navigation, route);
+    navigation.closeDrawer();
   };
 
   return (
