@@ -12,13 +12,16 @@ const devCode = process.env.SANDBOX_DEV_CODE || '0000';
 // A number no other test uses: 8 digits starting with 8, unique per run.
 const newPhone = () => `8${String(Date.now()).slice(-7)}`;
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true');
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true').last();
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true }).locator('visible=true');
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).locator('visible=true');
 
 /** The pressable area of a choice or date field (the field inside it cannot be typed in). */
-const choice = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true }).locator('visible=true');
+const choice = (page: Page, label: string) =>
+  page.getByRole('button', { name: label, exact: true }).locator('visible=true');
 
 const openDrawer = (page: Page) => page.getByRole('button', { name: 'Цэс нээх' }).click();
 

@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { openApp, sandboxUrl, snap, waitForRequests, type LoggedRequest } from './harness';
 
 // Screens of other tabs stay in the page while hidden: look only at what is on screen.
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 const skipOnboarding = async (page: Page) => {
   await page.getByText('Алгасах', { exact: true }).click();
@@ -14,7 +15,11 @@ const skipOnboarding = async (page: Page) => {
 };
 
 const openOrganizationsTab = async (page: Page) => {
-  await page.getByRole('tab', { name: /Газрууд/ }).or(page.getByText('Газрууд', { exact: true }).last()).first().click();
+  await page
+    .getByRole('tab', { name: /Газрууд/ })
+    .or(page.getByText('Газрууд', { exact: true }).last())
+    .first()
+    .click();
   await shown(page, 'Сургалттай').waitFor();
 };
 
@@ -31,7 +36,9 @@ const organizationNames = async (variables: Record<string, unknown>) => {
       variables,
     }),
   });
-  const body = (await response.json()) as { data: { organizations: { count: number; edges: { name: string }[] } } };
+  const body = (await response.json()) as {
+    data: { organizations: { count: number; edges: { name: string }[] } };
+  };
   return body.data.organizations;
 };
 
@@ -53,7 +60,8 @@ describe('clubs on the main road', () => {
     try {
       await withScreenshot(page, 'clubs-home', async () => {
         await skipOnboarding(page);
-        for (const title of ['Онцлох', 'Нэмэлт цэс', 'Видео хичээл', 'Онцлох газрууд']) await shown(page, title).waitFor();
+        for (const title of ['Онцлох', 'Нэмэлт цэс', 'Видео хичээл', 'Онцлох газрууд'])
+          await shown(page, title).waitFor();
         await shown(page, 'Өглөөний 20 минутын дасгал: эрч хүчтэй өдрийн эхлэл').waitFor();
         await shown(page, 'Спортоор хичээллэх үү?').waitFor();
         await page.getByLabel('Баннер 1', { exact: true }).waitFor();
@@ -80,7 +88,11 @@ describe('clubs on the main road', () => {
         await openOrganizationsTab(page);
         const all = await organizationNames({ skip: 0, take: 21 });
         assert.ok(all.count >= 200, `the sandbox lists ${all.count} organizations`);
-        await page.getByRole('button', { name: all.edges[0].name, exact: true }).filter({ visible: true }).last().waitFor();
+        await page
+          .getByRole('button', { name: all.edges[0].name, exact: true })
+          .filter({ visible: true })
+          .last()
+          .waitFor();
 
         await shown(page, 'Цааш үзэх').click();
         const [second] = await waitForRequests({
@@ -90,7 +102,11 @@ describe('clubs on the main road', () => {
         });
         assert.equal(variablesOf(second).take, 20);
         const twentyFirst = all.edges[20].name;
-        await page.getByRole('button', { name: twentyFirst, exact: true }).filter({ visible: true }).last().waitFor();
+        await page
+          .getByRole('button', { name: twentyFirst, exact: true })
+          .filter({ visible: true })
+          .last()
+          .waitFor();
 
         const courseable = await organizationNames({ skip: 0, take: 20, courseable: true });
         const beforeChip = new Date();
@@ -101,7 +117,11 @@ describe('clubs on the main road', () => {
           where: (request) => variablesOf(request).courseable === true,
         });
         assert.deepEqual(
-          { skip: variablesOf(filtered).skip, open: variablesOf(filtered).open, sportIds: variablesOf(filtered).sportIds },
+          {
+            skip: variablesOf(filtered).skip,
+            open: variablesOf(filtered).open,
+            sportIds: variablesOf(filtered).sportIds,
+          },
           { skip: 0, open: false, sportIds: [] },
         );
         const [markers] = await waitForRequests({
@@ -111,12 +131,23 @@ describe('clubs on the main road', () => {
         });
         assert.ok(markers, 'the markers were not asked again with the chip');
         for (const { name } of courseable.edges) {
-          await page.getByRole('button', { name, exact: true }).filter({ visible: true }).last().waitFor();
+          await page
+            .getByRole('button', { name, exact: true })
+            .filter({ visible: true })
+            .last()
+            .waitFor();
         }
         if (!courseable.edges.some(({ name }) => name === twentyFirst)) {
-          await page.getByRole('button', { name: twentyFirst, exact: true }).filter({ visible: true }).waitFor({ state: 'hidden' });
+          await page
+            .getByRole('button', { name: twentyFirst, exact: true })
+            .filter({ visible: true })
+            .waitFor({ state: 'hidden' });
         }
-        assert.equal(await shown(page, 'Цааш үзэх').count(), 0, 'every courseable organization fits one page');
+        assert.equal(
+          await shown(page, 'Цааш үзэх').count(),
+          0,
+          'every courseable organization fits one page',
+        );
       });
     } finally {
       await close();
@@ -155,10 +186,21 @@ describe('clubs on the main road', () => {
     try {
       await withScreenshot(page, 'clubs-organization', async () => {
         await skipOnboarding(page);
-        await page.getByRole('button', { name: 'Төв спорт ордон', exact: true }).filter({ visible: true }).first().click();
-        await shown(page, 'Чингисийн өргөн чөлөө 7, Төв спорт ордон, Сүхбаатар, Улаанбаатар').waitFor();
+        await page
+          .getByRole('button', { name: 'Төв спорт ордон', exact: true })
+          .filter({ visible: true })
+          .first()
+          .click();
+        await shown(
+          page,
+          'Чингисийн өргөн чөлөө 7, Төв спорт ордон, Сүхбаатар, Улаанбаатар',
+        ).waitFor();
 
-        const [courses] = await waitForRequests({ operationName: 'OrganizationCourses', endpoint: 'club', since });
+        const [courses] = await waitForRequests({
+          operationName: 'OrganizationCourses',
+          endpoint: 'club',
+          since,
+        });
         assert.deepEqual(variablesOf(courses), { id: 'org-101' });
         await shown(page, 'Сургалтууд').waitFor();
         await shown(page, 'Илүү хямдаар аваарай').waitFor();
@@ -170,7 +212,8 @@ describe('clubs on the main road', () => {
         await page.getByLabel('Ням Амарна', { exact: true }).waitFor();
 
         await shown(page, 'Зураг').waitFor();
-        for (const n of [1, 8]) await page.getByLabel(`Зураг ${n}`, { exact: true }).filter({ visible: true }).waitFor();
+        for (const n of [1, 8])
+          await page.getByLabel(`Зураг ${n}`, { exact: true }).filter({ visible: true }).waitFor();
         await shown(page, 'Шүршүүр').waitFor();
       });
     } finally {

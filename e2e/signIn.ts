@@ -44,7 +44,8 @@ export const openSignIn = async (page: Page) => {
   await signInField(page).waitFor();
 };
 
-export const signInField = (page: Page) => page.getByLabel('И-мэйл эсвэл утасны дугаар', { exact: true });
+export const signInField = (page: Page) =>
+  page.getByLabel('И-мэйл эсвэл утасны дугаар', { exact: true });
 export const passwordField = (page: Page) => page.getByLabel('Нууц үг', { exact: true });
 
 /**
@@ -54,7 +55,10 @@ export const passwordField = (page: Page) => page.getByLabel('Нууц үг', { 
 export const signInAs = async (
   page: Page,
   phone: string,
-  { password = sandboxPassword(), remember = false }: { password?: string; remember?: boolean } = {},
+  {
+    password = sandboxPassword(),
+    remember = false,
+  }: { password?: string; remember?: boolean } = {},
 ) => {
   await openSignIn(page);
   await signInField(page).fill(phone);
@@ -62,6 +66,10 @@ export const signInAs = async (
   const box = page.getByRole('checkbox', { name: 'Намайг сана' });
   if ((await box.isChecked()) !== remember) await box.click();
   // The drawer's own "Нэвтрэх" stays in the page, hidden: press the visible one.
-  await page.getByRole('button', { name: 'Нэвтрэх', exact: true }).locator('visible=true').last().click();
+  await page
+    .getByRole('button', { name: 'Нэвтрэх', exact: true })
+    .locator('visible=true')
+    .last()
+    .click();
   await signInField(page).waitFor({ state: 'detached' });
 };

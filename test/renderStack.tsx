@@ -18,7 +18,10 @@ type Entry = { name: string; params?: object; component?: ComponentType };
  * Renders a stack that already holds `entries` (the last one shown), so going back lands on
  * the one beneath. Entries without a component are stand-ins showing "<name> <params>".
  */
-export function renderStack(entries: Entry[], options: Omit<ProvidersOptions, 'route' | 'routes'> = {}) {
+export function renderStack(
+  entries: Entry[],
+  options: Omit<ProvidersOptions, 'route' | 'routes'> = {},
+) {
   const state = {
     index: entries.length - 1,
     routes: entries.map(({ name, params }) => ({ name, params })),

@@ -5,12 +5,17 @@
 import { clubCourses, clubOrganizations } from './courseData';
 
 export const clubOrganizationOf = (velkoraId: string | null | undefined) =>
-  velkoraId ? clubOrganizations().find((organization) => organization.velkoraId === velkoraId) : undefined;
+  velkoraId
+    ? clubOrganizations().find((organization) => organization.velkoraId === velkoraId)
+    : undefined;
 
 /** Whether the main-endpoint organization sells at least one active club course. */
 export const hasActiveCourses = (velkoraId: string): boolean => {
   const organization = clubOrganizationOf(velkoraId);
-  return !!organization && clubCourses().some((course) => course.organizationId === organization.id && course.isActive);
+  return (
+    !!organization &&
+    clubCourses().some((course) => course.organizationId === organization.id && course.isActive)
+  );
 };
 
 export const resolvers = {

@@ -2,7 +2,15 @@ import { randomBytes, randomInt } from 'node:crypto';
 
 import { issueToken, requireUser, checkPassword, setPassword } from '../core/auth';
 import type { SandboxContext } from '../core/context';
-import { collection, db, findUserByIdentifier, newId, publicUser, type ProfileRecord, type UserRecord } from '../core/db';
+import {
+  collection,
+  db,
+  findUserByIdentifier,
+  newId,
+  publicUser,
+  type ProfileRecord,
+  type UserRecord,
+} from '../core/db';
 import { badRequest, invalid, notFound, type ValidationEntry } from '../core/errors';
 
 // Members, profiles and pending sign-up codes live in memory for one run, like the rest.
@@ -27,7 +35,8 @@ const numberKey = (countryCode: string, phone: string) => `${countryCode} ${phon
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // Each entry carries its (empty) children, as the platform's validation answers do.
-const refuse = (entries: ValidationEntry[]) => badRequest(entries.map((entry) => ({ children: [], ...entry })));
+const refuse = (entries: ValidationEntry[]) =>
+  badRequest(entries.map((entry) => ({ children: [], ...entry })));
 
 const fail = (entries: (ValidationEntry | null)[]) => {
   const found = entries.filter((entry): entry is ValidationEntry => entry !== null);
@@ -39,7 +48,9 @@ const required = (property: string, value: unknown, message: string) =>
 
 const phoneRule = (property: string, phone: string) => {
   if (phone.trim() === '') return invalid(property, 'Утасны дугаараа оруулна уу');
-  return /^\d{8}$/.test(phone) ? null : invalid(property, 'Утасны дугаар 8 оронтой тоо байна', 'matches');
+  return /^\d{8}$/.test(phone)
+    ? null
+    : invalid(property, 'Утасны дугаар 8 оронтой тоо байна', 'matches');
 };
 
 const genderRule = (value: unknown) =>
@@ -50,7 +61,9 @@ const birthdateRule = (value: unknown) => {
   if (raw === '') return invalid('birthdate', 'Төрсөн огноогоо сонгоно уу');
   const time = Date.parse(raw);
   if (Number.isNaN(time)) return invalid('birthdate', 'Огноо буруу байна', 'isDateString');
-  return time > Date.now() ? invalid('birthdate', 'Ирээдүйн огноо сонгох боломжгүй', 'maxDate') : null;
+  return time > Date.now()
+    ? invalid('birthdate', 'Ирээдүйн огноо сонгох боломжгүй', 'maxDate')
+    : null;
 };
 
 const passwordRules = (password: unknown, confirmation: unknown) => [
@@ -62,18 +75,28 @@ const passwordRules = (password: unknown, confirmation: unknown) => [
     : null,
 ];
 
-const profileRules = (input: { surname?: unknown; name?: unknown; gender?: unknown; birthdate?: unknown }) => [
+const profileRules = (input: {
+  surname?: unknown;
+  name?: unknown;
+  gender?: unknown;
+  birthdate?: unknown;
+}) => [
   required('surname', input.surname, 'Овгоо оруулна уу'),
   required('name', input.name, 'Нэрээ оруулна уу'),
   genderRule(input.gender),
   birthdateRule(input.birthdate),
 ];
 
-const session = (user: UserRecord) => ({ accessToken: issueToken(user.id), user: publicUser(user) });
+const session = (user: UserRecord) => ({
+  accessToken: issueToken(user.id),
+  user: publicUser(user),
+});
 
-const mainProfileOf = (user: UserRecord) => (user.mainProfile ? { ...user.mainProfile, relation: 'main' } : null);
+const mainProfileOf = (user: UserRecord) =>
+  user.mainProfile ? { ...user.mainProfile, relation: 'main' } : null;
 
-const stripOwner = ({ userId: _userId, createdAt: _createdAt, ...profile }: FamilyProfile) => profile;
+const stripOwner = ({ userId: _userId, createdAt: _createdAt, ...profile }: FamilyProfile) =>
+  profile;
 
 type SignInInput = { identifier?: string | null; password?: string | null };
 type SignUpInput = { countryCode?: string | null; phone?: string | null };
@@ -136,11 +159,16 @@ export const resolvers = {
       const countryCode = text(input.countryCode);
       const phone = text(input.phone);
       fail([
-        countryCode === COUNTRY_CODE ? null : invalid('countryCode', 'Улсын код буруу байна', 'isIn'),
+        countryCode === COUNTRY_CODE
+          ? null
+          : invalid('countryCode', 'Улсын код буруу байна', 'isIn'),
         phoneRule('phone', phone),
       ]);
-      const existing = db.users.find((user) => user.phone === phone && user.countryCode === countryCode);
-      if (existing?.mainProfile) throw refuse([invalid('phone', 'Энэ дугаар бүртгэлтэй байна', 'isUnique')]);
+      const existing = db.users.find(
+        (user) => user.phone === phone && user.countryCode === countryCode,
+      );
+      if (existing?.mainProfile)
+        throw refuse([invalid('phone', 'Энэ дугаар бүртгэлтэй байна', 'isUnique')]);
       const code = String(randomInt(0, 10_000)).padStart(4, '0');
       pendingCodes.set(numberKey(countryCode, phone), { code, attempts: 0 });
       // Stands in for the text message.
@@ -154,13 +182,16 @@ export const resolvers = {
       const key = numberKey(countryCode, phone);
       const pending = pendingCodes.get(key);
       const code = text(input.code);
-      const accepted = input.type === 'phone' && !!pending && (code === pending.code || code === devCode());
+      const accepted =
+        input.type === 'phone' && !!pending && (code === pending.code || code === devCode());
       if (!accepted) {
         if (pending && ++pending.attempts >= MAX_CODE_ATTEMPTS) pendingCodes.delete(key);
         throw refuse([invalid('code', 'Баталгаажуулах код буруу байна', 'isValid')]);
       }
       pendingCodes.delete(key);
-      let user = db.users.find((candidate) => candidate.phone === phone && candidate.countryCode === countryCode);
+      let user = db.users.find(
+        (candidate) => candidate.phone === phone && candidate.countryCode === countryCode,
+      );
       if (!user) {
         user = {
           id: newId('u'),
@@ -185,7 +216,10 @@ export const resolvers = {
       const email = input.email ?? null;
       const emailTaken =
         email !== null &&
-        db.users.some((other) => other.id !== user.id && (other.email ?? '').toLowerCase() === email.toLowerCase());
+        db.users.some(
+          (other) =>
+            other.id !== user.id && (other.email ?? '').toLowerCase() === email.toLowerCase(),
+        );
       fail([
         ...profileRules(input),
         email !== null && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)
@@ -230,7 +264,9 @@ export const resolvers = {
       const user = requireUser(ctx);
       const id = text(input.id);
       const isMain = !!user.mainProfile && user.mainProfile.id === id;
-      const family = familyProfiles().find((profile) => profile.id === id && profile.userId === user.id);
+      const family = familyProfiles().find(
+        (profile) => profile.id === id && profile.userId === user.id,
+      );
       if (!isMain && !family) throw notFound('Profile');
       fail(profileRules(input));
       const changes = {
@@ -251,7 +287,9 @@ export const resolvers = {
     createProfile: (_: unknown, { input }: Args<ProfileInput>, ctx: SandboxContext) => {
       const user = requireUser(ctx);
       fail([
-        FAMILY_RELATIONS.includes(text(input.relation)) ? null : invalid('relation', 'Хэн болохыг сонгоно уу', 'isIn'),
+        FAMILY_RELATIONS.includes(text(input.relation))
+          ? null
+          : invalid('relation', 'Хэн болохыг сонгоно уу', 'isIn'),
         ...profileRules(input),
       ]);
       const profile: FamilyProfile = {

@@ -12,7 +12,15 @@ import { hasActiveCourses } from '../club/clubs';
 /** "HH:mm-HH:mm" in Ulaanbaatar time, or null on a rest day. */
 type HoursText = string | null;
 
-const WEEKDAYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
+const WEEKDAYS = [
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+  'sunday',
+] as const;
 type Weekday = (typeof WEEKDAYS)[number];
 
 export type OrganizationRow = Row & {
@@ -71,31 +79,109 @@ const districts = [
   { name: 'Хан-Уул', lat: 47.89, lng: 106.905 },
   { name: 'Сонгинохайрхан', lat: 47.925, lng: 106.83 },
 ];
-const streets = ['Энхтайваны өргөн чөлөө', 'Сөүлийн гудамж', 'Их тойруу', 'Бага тойруу', 'Нарны зам', 'Токиогийн гудамж', 'Чингисийн өргөн чөлөө', 'Жуулчны гудамж'];
-const prefixes = ['Алтан', 'Хүч', 'Од', 'Тэнгэр', 'Мөнх', 'Эрч', 'Хангай', 'Шонхор', 'Арвай', 'Илч', 'Тулга', 'Сүлд'];
-const kinds: { suffix: string; category: string; sports: string[]; hours: keyof typeof hourSets }[] = [
-  { suffix: 'фитнес', category: 'cat-fitness', sports: ['sp-fitness', 'sp-crossfit'], hours: 'gym' },
+const streets = [
+  'Энхтайваны өргөн чөлөө',
+  'Сөүлийн гудамж',
+  'Их тойруу',
+  'Бага тойруу',
+  'Нарны зам',
+  'Токиогийн гудамж',
+  'Чингисийн өргөн чөлөө',
+  'Жуулчны гудамж',
+];
+const prefixes = [
+  'Алтан',
+  'Хүч',
+  'Од',
+  'Тэнгэр',
+  'Мөнх',
+  'Эрч',
+  'Хангай',
+  'Шонхор',
+  'Арвай',
+  'Илч',
+  'Тулга',
+  'Сүлд',
+];
+const kinds: {
+  suffix: string;
+  category: string;
+  sports: string[];
+  hours: keyof typeof hourSets;
+}[] = [
+  {
+    suffix: 'фитнес',
+    category: 'cat-fitness',
+    sports: ['sp-fitness', 'sp-crossfit'],
+    hours: 'gym',
+  },
   { suffix: 'бөхийн клуб', category: 'cat-club', sports: ['sp-wrestling'], hours: 'school' },
-  { suffix: 'сагсан бөмбөгийн клуб', category: 'cat-club', sports: ['sp-basketball'], hours: 'evening' },
+  {
+    suffix: 'сагсан бөмбөгийн клуб',
+    category: 'cat-club',
+    sports: ['sp-basketball'],
+    hours: 'evening',
+  },
   { suffix: 'усан бассейн', category: 'cat-pool', sports: ['sp-swimming'], hours: 'pool' },
-  { suffix: 'йогийн студи', category: 'cat-yoga', sports: ['sp-yoga', 'sp-pilates'], hours: 'daily' },
+  {
+    suffix: 'йогийн студи',
+    category: 'cat-yoga',
+    sports: ['sp-yoga', 'sp-pilates'],
+    hours: 'daily',
+  },
   { suffix: 'боксын клуб', category: 'cat-martial', sports: ['sp-boxing'], hours: 'gym' },
   { suffix: 'бүжгийн студи', category: 'cat-dance', sports: ['sp-dance'], hours: 'evening' },
   { suffix: 'шатрын клуб', category: 'cat-club', sports: ['sp-chess'], hours: 'school' },
-  { suffix: 'теннисний төв', category: 'cat-outdoor', sports: ['sp-tennis', 'sp-badminton'], hours: 'daily' },
-  { suffix: 'тулааны урлагийн төв', category: 'cat-martial', sports: ['sp-karate', 'sp-taekwondo'], hours: 'school' },
+  {
+    suffix: 'теннисний төв',
+    category: 'cat-outdoor',
+    sports: ['sp-tennis', 'sp-badminton'],
+    hours: 'daily',
+  },
+  {
+    suffix: 'тулааны урлагийн төв',
+    category: 'cat-martial',
+    sports: ['sp-karate', 'sp-taekwondo'],
+    hours: 'school',
+  },
 ];
 const weekdaysOnly = (from: string, to: string, saturday: HoursText) =>
-  ({ monday: `${from}-${to}`, tuesday: `${from}-${to}`, wednesday: `${from}-${to}`, thursday: `${from}-${to}`, friday: `${from}-${to}`, saturday, sunday: null }) as const;
+  ({
+    monday: `${from}-${to}`,
+    tuesday: `${from}-${to}`,
+    wednesday: `${from}-${to}`,
+    thursday: `${from}-${to}`,
+    friday: `${from}-${to}`,
+    saturday,
+    sunday: null,
+  }) as const;
 const hourSets = {
   gym: weekdaysOnly('07:00', '22:00', '09:00-20:00'),
   school: weekdaysOnly('09:00', '18:00', '10:00-16:00'),
   evening: { ...weekdaysOnly('16:00', '21:00', '10:00-18:00'), sunday: '10:00-18:00' },
   pool: { ...weekdaysOnly('07:00', '21:00', '08:00-20:00'), monday: null, sunday: '08:00-20:00' },
-  daily: Object.fromEntries(WEEKDAYS.map((day) => [day, '06:00-23:00'])) as Record<Weekday, HoursText>,
+  daily: Object.fromEntries(WEEKDAYS.map((day) => [day, '06:00-23:00'])) as Record<
+    Weekday,
+    HoursText
+  >,
 };
-const featureIds = ['ft-locker', 'ft-shower', 'ft-parking', 'ft-wifi', 'ft-sauna', 'ft-coach', 'ft-cafe', 'ft-card'];
-const packageIds = ['629b4b15-0da6-40f3-a832-13c9b5bfa9cf', 'pkg-family', 'pkg-kids', 'pkg-student', 'pkg-corporate'];
+const featureIds = [
+  'ft-locker',
+  'ft-shower',
+  'ft-parking',
+  'ft-wifi',
+  'ft-sauna',
+  'ft-coach',
+  'ft-cafe',
+  'ft-card',
+];
+const packageIds = [
+  '629b4b15-0da6-40f3-a832-13c9b5bfa9cf',
+  'pkg-family',
+  'pkg-kids',
+  'pkg-student',
+  'pkg-corporate',
+];
 const phonePrefixes = ['7011', '7012', '7575', '7700', '8811', '9911'];
 
 const GENERATED = 180;
@@ -139,7 +225,10 @@ const generate = (): OrganizationRow[] => {
       plusDiscountRate: plus,
       verified: random() < 0.3,
       gallery: photos ? `gallery-${id}` : null,
-      galleryItems: Array.from({ length: photos }, (_unused, k) => `organizations/${id}/photo-${k + 1}.jpg`),
+      galleryItems: Array.from(
+        { length: photos },
+        (_unused, k) => `organizations/${id}/photo-${k + 1}.jpg`,
+      ),
       video: null,
       order: Math.floor(random() * 3),
       likedBy: [],
@@ -154,7 +243,9 @@ export const findOrganizationRow = (id: string | null | undefined) =>
 
 // --- likes ---
 
-const likes = new Map<string, Set<string>>(organizations.map((row) => [row.id, new Set(row.likedBy ?? [])]));
+const likes = new Map<string, Set<string>>(
+  organizations.map((row) => [row.id, new Set(row.likedBy ?? [])]),
+);
 
 export const likedOrganizationIds = (userId: string): string[] =>
   organizations.filter((row) => likes.get(row.id)?.has(userId)).map((row) => row.id);
@@ -167,7 +258,9 @@ const UB_OFFSET_HOURS = 8;
 const instant = (time: string): string | null => {
   const match = /^(\d{2}):(\d{2})$/.exec(time.trim());
   if (!match) return null;
-  return new Date(Date.UTC(2024, 0, 1, Number(match[1]) - UB_OFFSET_HOURS, Number(match[2]))).toISOString();
+  return new Date(
+    Date.UTC(2024, 0, 1, Number(match[1]) - UB_OFFSET_HOURS, Number(match[2])),
+  ).toISOString();
 };
 
 const dayHours = (text: HoursText | undefined) => {
@@ -176,7 +269,9 @@ const dayHours = (text: HoursText | undefined) => {
 };
 
 const byIds = (rows: NamedRow[], ids: string[] | undefined) =>
-  (ids ?? []).map((id) => rows.find((row) => row.id === id)).filter((row): row is NamedRow => !!row);
+  (ids ?? [])
+    .map((id) => rows.find((row) => row.id === id))
+    .filter((row): row is NamedRow => !!row);
 
 const list = <T>(items: T[]) => ({ count: items.length, edges: items });
 
@@ -226,14 +321,18 @@ const NEAR_KM = 3;
 
 const parsePosition = (text: string): { lat: number; lng: number } | null => {
   const parts = text.split(',').map((part) => Number(part.trim()));
-  return parts.length === 2 && parts.every(Number.isFinite) ? { lat: parts[0], lng: parts[1] } : null;
+  return parts.length === 2 && parts.every(Number.isFinite)
+    ? { lat: parts[0], lng: parts[1] }
+    : null;
 };
 
 const distanceKm = (a: { lat: number; lng: number }, b: { lat: number; lng: number }) => {
   const rad = Math.PI / 180;
   const dLat = (b.lat - a.lat) * rad;
   const dLng = (b.lng - a.lng) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
   return 2 * 6371 * Math.asin(Math.sqrt(h));
 };
 
@@ -256,9 +355,18 @@ const isOpenNow = (row: OrganizationRow, now = new Date()) => {
 const someOf = (wanted: string[] | null | undefined, held: string[] | undefined) =>
   !wanted?.length || wanted.some((id) => (held ?? []).includes(id));
 
-const matches = (row: OrganizationRow, search: string | null | undefined, where: OrganizationWhere | null | undefined) => {
+const matches = (
+  row: OrganizationRow,
+  search: string | null | undefined,
+  where: OrganizationWhere | null | undefined,
+) => {
   const text = (search ?? '').trim().toLowerCase();
-  if (text && ![row.name, row.address, row.district, row.city].some((field) => (field ?? '').toLowerCase().includes(text))) {
+  if (
+    text &&
+    ![row.name, row.address, row.district, row.city].some((field) =>
+      (field ?? '').toLowerCase().includes(text),
+    )
+  ) {
     return false;
   }
   if (!where) return true;
@@ -270,7 +378,12 @@ const matches = (row: OrganizationRow, search: string | null | undefined, where:
   if (where.courseable && !hasActiveCourses(row.id)) return false;
   if (where.location) {
     const here = parsePosition(where.location);
-    if (here && (row.lat === null || row.lng === null || distanceKm(here, { lat: row.lat, lng: row.lng }) > NEAR_KM)) {
+    if (
+      here &&
+      (row.lat === null ||
+        row.lng === null ||
+        distanceKm(here, { lat: row.lat, lng: row.lng }) > NEAR_KM)
+    ) {
       return false;
     }
   }
@@ -288,8 +401,15 @@ const compareValues = (a: unknown, b: unknown): number => {
   return (a as number) - (b as number);
 };
 
-export const sortRows = <T extends Row>(rows: T[], sortBy?: string | null, sortOrder?: string | null): T[] => {
-  const keys = (sortBy ?? '').split(',').map((key) => key.trim()).filter(Boolean);
+export const sortRows = <T extends Row>(
+  rows: T[],
+  sortBy?: string | null,
+  sortOrder?: string | null,
+): T[] => {
+  const keys = (sortBy ?? '')
+    .split(',')
+    .map((key) => key.trim())
+    .filter(Boolean);
   const orders = (sortOrder ?? '').split(',').map((order) => order.trim().toLowerCase());
   if (!keys.length) return rows;
   return [...rows].sort((a, b) => {
@@ -317,9 +437,16 @@ type ListArgs = {
 };
 
 const namedList = (rows: NamedRow[], args: { sortBy?: string | null; sortOrder?: string | null }) =>
-  list(sortRows(rows, args.sortBy ?? 'name', args.sortOrder ?? 'asc').map(({ id, name }) => ({ id, name })));
+  list(
+    sortRows(rows, args.sortBy ?? 'name', args.sortOrder ?? 'asc').map(({ id, name }) => ({
+      id,
+      name,
+    })),
+  );
 
-const likeResult = (userId: string, organizationId: string) => ({ id: `like-${userId}-${organizationId}` });
+const likeResult = (userId: string, organizationId: string) => ({
+  id: `like-${userId}-${organizationId}`,
+});
 
 export const resolvers = {
   Query: {
@@ -341,13 +468,21 @@ export const resolvers = {
     packages: (_: unknown, args: ListArgs) => namedList(packages, args),
   },
   Mutation: {
-    likeOrganization: (_: unknown, { organizationId }: { organizationId: string }, ctx: SandboxContext) => {
+    likeOrganization: (
+      _: unknown,
+      { organizationId }: { organizationId: string },
+      ctx: SandboxContext,
+    ) => {
       const user = requireUser(ctx);
       if (!findOrganizationRow(organizationId)) throw notFound('Organization');
       likes.get(organizationId)?.add(user.id);
       return likeResult(user.id, organizationId);
     },
-    unlikeOrganization: (_: unknown, { organizationId }: { organizationId: string }, ctx: SandboxContext) => {
+    unlikeOrganization: (
+      _: unknown,
+      { organizationId }: { organizationId: string },
+      ctx: SandboxContext,
+    ) => {
       const user = requireUser(ctx);
       if (!findOrganizationRow(organizationId)) throw notFound('Organization');
       likes.get(organizationId)?.delete(user.id);

@@ -12,8 +12,19 @@ type PostRow = Row & { id: string };
 type FeaturedPostRow = Period & { postId: string; image: string };
 type FeaturedOrganizationRow = Period & { organizationId: string };
 type BannerRow = Period & { id: string; type: string; url: string; link: string | null };
-type PlanRow = Row & { id: string; name: string; price: number; active: boolean; createdAt: string };
-type NotificationRow = Row & { id: string; userId: string; readAt: string | null; createdAt: string };
+type PlanRow = Row & {
+  id: string;
+  name: string;
+  price: number;
+  active: boolean;
+  createdAt: string;
+};
+type NotificationRow = Row & {
+  id: string;
+  userId: string;
+  readAt: string | null;
+  createdAt: string;
+};
 
 const posts = collection<PostRow>('posts');
 const featuredPosts = collection<FeaturedPostRow>('featuredPosts');
@@ -39,7 +50,11 @@ const inPeriod = (row: Period, where: PeriodWhere) => {
 };
 
 const current = <T extends Period>(rows: T[], args: SortArgs & { where?: PeriodWhere }) =>
-  sortRows(rows.filter((row) => inPeriod(row, args.where)), args.sortBy, args.sortOrder);
+  sortRows(
+    rows.filter((row) => inPeriod(row, args.where)),
+    args.sortBy,
+    args.sortOrder,
+  );
 
 const list = <T>(items: T[]) => ({ count: items.length, edges: items });
 
@@ -48,7 +63,10 @@ export const resolvers = {
     featuredPosts: (_: unknown, args: SortArgs & { where?: PeriodWhere }) =>
       list(
         current(featuredPosts, args)
-          .map((entry) => ({ image: entry.image, post: posts.find((post) => post.id === entry.postId) ?? null }))
+          .map((entry) => ({
+            image: entry.image,
+            post: posts.find((post) => post.id === entry.postId) ?? null,
+          }))
           .filter((entry) => entry.post),
       ),
     featuredOrganizations: (_: unknown, args: SortArgs & { where?: PeriodWhere }) =>
@@ -58,7 +76,8 @@ export const resolvers = {
           .filter((row) => !!row)
           .map((row) => ({ organization: organizationRecord(row) })),
       ),
-    onlineCourses: (_: unknown, args: { skip?: number | null; take?: number | null }) => edgeList(onlineCourses, args),
+    onlineCourses: (_: unknown, args: { skip?: number | null; take?: number | null }) =>
+      edgeList(onlineCourses, args),
     banners: (_: unknown, args: SortArgs & { where?: PeriodWhere & { type?: string | null } }) =>
       list(
         current(
@@ -76,13 +95,19 @@ export const resolvers = {
       ),
     notificationsByCurrentUser: (
       _: unknown,
-      args: { skip?: number | null; take?: number | null; where?: { readAt?: string | null } | null },
+      args: {
+        skip?: number | null;
+        take?: number | null;
+        where?: { readAt?: string | null } | null;
+      },
       ctx: SandboxContext,
     ) => {
       const user = requireUser(ctx);
       const unreadOnly = !!args.where && 'readAt' in args.where && args.where.readAt === null;
       const mine = sortRows(
-        notifications.filter((item) => item.userId === user.id && (!unreadOnly || item.readAt === null)),
+        notifications.filter(
+          (item) => item.userId === user.id && (!unreadOnly || item.readAt === null),
+        ),
         'createdAt',
         'desc',
       );

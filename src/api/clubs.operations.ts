@@ -93,7 +93,11 @@ export const GET_ORGANIZATION = gql`
 /** Banners of one placement valid on `date` ("YYYY-MM-DD"): the tournament screens' strips. */
 export const BANNERS_BY_TYPE = gql`
   query BannersByType($date: String!, $type: String) {
-    banners(sortBy: "order", sortOrder: "desc", where: { type: $type, from: { lte: $date }, to: { gte: $date } }) {
+    banners(
+      sortBy: "order"
+      sortOrder: "desc"
+      where: { type: $type, from: { lte: $date }, to: { gte: $date } }
+    ) {
       edges {
         id
         url

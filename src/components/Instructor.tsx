@@ -1,6 +1,13 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { neutralFill, nunito } from '@/app/theme';
 import { imageUrl } from '@/api/image';
@@ -20,16 +27,30 @@ export type InstructorProps = Omit<PressableProps, 'style' | 'children'> & {
 /** An online course's card: the instructor's portrait with the Plus mark, name and bio. */
 export function Instructor({ name, bio, avatar, style, ...pressable }: InstructorProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name ?? undefined} style={[styles.card, style]} {...pressable}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name ?? undefined}
+      style={[styles.card, style]}
+      {...pressable}
+    >
       {avatar ? (
-        <Image source={{ uri: imageUrl(avatar, 900, 1200) }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          source={{ uri: imageUrl(avatar, 900, 1200) }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
       ) : null}
       <Image source={plusMark} style={styles.plus} accessibilityLabel="Plus" />
       <LinearGradient colors={['transparent', '#000']} style={styles.band}>
         <Text color="textPrimaryOnDark" style={styles.name}>
           {name ?? ''}
         </Text>
-        <Text variant="bodySmall" color="textSecondaryOnDark" numberOfLines={1} style={styles.center}>
+        <Text
+          variant="bodySmall"
+          color="textSecondaryOnDark"
+          numberOfLines={1}
+          style={styles.center}
+        >
           {bio ?? ''}
         </Text>
       </LinearGradient>
@@ -47,9 +68,23 @@ export function InstructorSkeleton({ style }: { style?: StyleProp<ViewStyle> }) 
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', aspectRatio: 1 / 1.33, borderRadius: 8, overflow: 'hidden', backgroundColor: neutralFill },
+  card: {
+    width: '100%',
+    aspectRatio: 1 / 1.33,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: neutralFill,
+  },
   plus: { position: 'absolute', top: 8, left: 8, width: 28, height: 28 },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 32, paddingBottom: 12, paddingHorizontal: 8 },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 32,
+    paddingBottom: 12,
+    paddingHorizontal: 8,
+  },
   name: { ...nunito('Nunito-ExtraBold', '800'), fontSize: 16, lineHeight: 22, textAlign: 'center' },
   center: { textAlign: 'center' },
 });

@@ -1,6 +1,13 @@
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { neutralFill } from '@/app/theme';
@@ -65,13 +72,23 @@ export const OrganizationCard = memo(function OrganizationCard({
 }: OrganizationCardProps) {
   // Taken once: a card left on screen past midnight keeps showing the day it was shown on.
   const [today] = useState(weekdayKey);
-  const hours = scheduleType === 'standard' ? dayHoursText(scheduleEntry(schedule, today)) : undefined;
+  const hours =
+    scheduleType === 'standard' ? dayHoursText(scheduleEntry(schedule, today)) : undefined;
   const discount = discountText(discountRate, plusDiscountRate);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={name} style={[styles.card, style]} {...pressable}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      style={[styles.card, style]}
+      {...pressable}
+    >
       <View style={styles.logo}>
         {profileImage ? (
-          <Image source={{ uri: imageUrl(profileImage, 300, 300) }} style={styles.logo} contentFit="cover" />
+          <Image
+            source={{ uri: imageUrl(profileImage, 300, 300) }}
+            style={styles.logo}
+            contentFit="cover"
+          />
         ) : null}
       </View>
       <View style={styles.body}>
@@ -101,7 +118,12 @@ export const OrganizationCard = memo(function OrganizationCard({
         ) : null}
         <View style={styles.row}>
           <Icon source="map-marker-outline" size={14} color={textColors.textSecondary} />
-          <Text variant="bodySmall" color="textSecondary" numberOfLines={1} style={[styles.lineText, styles.shrink]}>
+          <Text
+            variant="bodySmall"
+            color="textSecondary"
+            numberOfLines={1}
+            style={[styles.lineText, styles.shrink]}
+          >
             {address}
           </Text>
         </View>
@@ -123,7 +145,13 @@ export const OrganizationCard = memo(function OrganizationCard({
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-start' },
-  logo: { width: 80, height: 80, borderRadius: 8, overflow: 'hidden', backgroundColor: neutralFill },
+  logo: {
+    width: 80,
+    height: 80,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: neutralFill,
+  },
   body: { flex: 1, marginLeft: 12, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },

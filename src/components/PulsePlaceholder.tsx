@@ -35,7 +35,16 @@ export function PulsePlaceholder({ aspectRatio, color, style, testID }: PulsePla
     <Animated.View
       testID={testID}
       accessibilityLabel="Ачаалж байна"
-      style={[{ width: '100%', aspectRatio: 1 / aspectRatio, borderRadius: 8, backgroundColor: color, opacity }, style]}
+      style={[
+        {
+          width: '100%',
+          aspectRatio: 1 / aspectRatio,
+          borderRadius: 8,
+          backgroundColor: color,
+          opacity,
+        },
+        style,
+      ]}
     />
   );
 }

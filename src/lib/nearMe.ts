@@ -15,13 +15,11 @@ export const initialNearMe: NearMeState = { on: false, position: null, asking: f
 
 export type Coordinates = { latitude: number; longitude: number };
 
-
 const usable = (coords: Coordinates | null | undefined): coords is Coordinates =>
   !!coords && Number.isFinite(coords.latitude) && Number.isFinite(coords.longitude);
 
 export type NearMeEvent =
-  | { type: 'press' }
-  | { type: 'position'; coords: Coordinates | null | undefined };
+  { type: 'press' } | { type: 'position'; coords: Coordinates | null | undefined };
 
 export const nearMeReducer = (state: NearMeState, event: NearMeEvent): NearMeState => {
   switch (event.type) {

@@ -15,9 +15,13 @@ export const genderLabels: Readonly<Record<string, string>> = {
 };
 
 /** The label of a code, or the empty text for a code the table does not know. */
-export const labelOf = (table: Readonly<Record<string, string>>, code: string | null | undefined): string =>
-  code != null && Object.prototype.hasOwnProperty.call(table, code) ? table[code] : '';
+export const labelOf = (
+  table: Readonly<Record<string, string>>,
+  code: string | null | undefined,
+): string => (code != null && Object.prototype.hasOwnProperty.call(table, code) ? table[code] : '');
 
 /** "Б.Болд": the surname's first character, a full stop and the given name. */
-export const displayName = (surname: string | null | undefined, name: string | null | undefined): string =>
-  `${Array.from(surname ?? '')[0] ?? ''}.${name ?? ''}`;
+export const displayName = (
+  surname: string | null | undefined,
+  name: string | null | undefined,
+): string => `${Array.from(surname ?? '')[0] ?? ''}.${name ?? ''}`;

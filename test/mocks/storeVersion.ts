@@ -5,6 +5,8 @@ jest.mock('react-native-version-check-expo', () => ({
     getLatestVersion: jest.fn(async () => '1.0.0'),
     getCurrentVersion: jest.fn(() => '1.0.0'),
     needUpdate: jest.fn(async () => ({ isNeeded: false })),
-    getStoreUrl: jest.fn(async () => 'https://play.google.com/store/apps/details?id=mn.velkora.sandbox'),
+    getStoreUrl: jest.fn(
+      async () => 'https://play.google.com/store/apps/details?id=mn.velkora.sandbox',
+    ),
   },
 }));

@@ -64,7 +64,11 @@ describe('OrganizationCard', () => {
   });
 
   it('shows no badge without rates, and the one-time badge only for its package', () => {
-    const { rerender } = show({ discountRate: null, plusDiscountRate: null, packages: [{ id: 'pkg-kids' }] });
+    const { rerender } = show({
+      discountRate: null,
+      plusDiscountRate: null,
+      packages: [{ id: 'pkg-kids' }],
+    });
     expect(screen.queryByText(/хямдралтай/)).toBeNull();
     expect(screen.queryByText('Нэг удаа')).toBeNull();
     rerender(

@@ -105,18 +105,36 @@ describe('video embed', () => {
   const W = 390;
   const frame = W - 32;
   it.each([
-    ['portrait', '<iframe src="https://v.example/1" width="1080" height="1920"></iframe>', (frame * 1920) / 1080],
-    ['landscape', '<iframe src="https://v.example/2" width="560" height="315"></iframe>', frame / 1.78],
-    ['square', '<iframe src="https://v.example/3" width="500" height="500"></iframe>', frame / 1.78],
+    [
+      'portrait',
+      '<iframe src="https://v.example/1" width="1080" height="1920"></iframe>',
+      (frame * 1920) / 1080,
+    ],
+    [
+      'landscape',
+      '<iframe src="https://v.example/2" width="560" height="315"></iframe>',
+      frame / 1.78,
+    ],
+    [
+      'square',
+      '<iframe src="https://v.example/3" width="500" height="500"></iframe>',
+      frame / 1.78,
+    ],
     ['no size', '<iframe src="https://v.example/4"></iframe>', frame / 1.78],
-    ['zero width', '<iframe src="https://v.example/5" width="0" height="300"></iframe>', frame / 1.78],
+    [
+      'zero width',
+      '<iframe src="https://v.example/5" width="0" height="300"></iframe>',
+      frame / 1.78,
+    ],
   ])('%s', (_label, video, height) => {
     expect(videoFrameHeight(parseVideoEmbed(video), frame)).toBeCloseTo(height);
   });
 
   it('takes the first src, the last width with a height after it and the last height', () => {
     expect(
-      parseVideoEmbed('<iframe src="a" width="1" height="2" width="300" height="4" height="600" width="9">'),
+      parseVideoEmbed(
+        '<iframe src="a" width="1" height="2" width="300" height="4" height="600" width="9">',
+      ),
     ).toEqual({ src: 'a', width: 300, height: 600 });
   });
 

@@ -77,7 +77,10 @@ describe('card helpers', () => {
   });
 
   it.each([
-    [{ address: 'Энхтайваны өргөн чөлөө 5', district: 'Сүхбаатар', city: 'Улаанбаатар' }, 'Энхтайваны өргөн чөлөө 5, Сүхбаатар, Улаанбаатар'],
+    [
+      { address: 'Энхтайваны өргөн чөлөө 5', district: 'Сүхбаатар', city: 'Улаанбаатар' },
+      'Энхтайваны өргөн чөлөө 5, Сүхбаатар, Улаанбаатар',
+    ],
     [{ address: '', district: 'Хан-Уул', city: 'Улаанбаатар' }, 'Хан-Уул, Улаанбаатар'],
     [{ address: null, district: null, city: null }, ''],
   ])('address line of %p', (record, expected) => {
@@ -111,7 +114,9 @@ describe('toOrganizationParams', () => {
       description: '',
     });
     expect(params).not.toHaveProperty('packages');
-    expect(toOrganizationParams({ id: 'o2', appointables: { count: 3 } }).hasAppointables).toBe(true);
+    expect(toOrganizationParams({ id: 'o2', appointables: { count: 3 } }).hasAppointables).toBe(
+      true,
+    );
   });
 });
 

@@ -4,7 +4,13 @@ import type { AnimationProps } from './types';
 
 export type { AnimationDocument, AnimationProps } from './types';
 
-export function Animation({ source, autoPlay = true, loop = false, style, testID }: AnimationProps) {
+export function Animation({
+  source,
+  autoPlay = true,
+  loop = false,
+  style,
+  testID,
+}: AnimationProps) {
   return (
     <LottieView
       // Our documents hold exactly the fields the player reads.

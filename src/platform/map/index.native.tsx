@@ -20,11 +20,25 @@ export function MapView({ region, style, children, testID, accessibilityLabel }:
   );
 }
 
-export function MapMarker({ coordinate, title, imageUri, size = 40, onCalloutPress, testID }: MapMarkerProps) {
+export function MapMarker({
+  coordinate,
+  title,
+  imageUri,
+  size = 40,
+  onCalloutPress,
+  testID,
+}: MapMarkerProps) {
   // A custom marker view is redrawn on every frame while tracked; stop once its picture is in.
   const [loaded, setLoaded] = useState(false);
   if (!imageUri) {
-    return <Marker coordinate={coordinate} title={title} onCalloutPress={onCalloutPress} testID={testID} />;
+    return (
+      <Marker
+        coordinate={coordinate}
+        title={title}
+        onCalloutPress={onCalloutPress}
+        testID={testID}
+      />
+    );
   }
   return (
     <Marker

@@ -56,7 +56,14 @@ export function MapView({ region, style, children, testID, accessibilityLabel }:
   );
 }
 
-export function MapMarker({ coordinate, title, imageUri, size = 40, onCalloutPress, testID }: MapMarkerProps) {
+export function MapMarker({
+  coordinate,
+  title,
+  imageUri,
+  size = 40,
+  onCalloutPress,
+  testID,
+}: MapMarkerProps) {
   const id = useId();
   const map = useContext(MapContext);
   if (!map) return null;
@@ -65,7 +72,10 @@ export function MapMarker({ coordinate, title, imageUri, size = 40, onCalloutPre
   const open = map.openId === id;
   return (
     <View
-      style={[styles.marker, { left: point.x - size / 2, top: point.y - size / 2, zIndex: open ? 2 : 1 }]}
+      style={[
+        styles.marker,
+        { left: point.x - size / 2, top: point.y - size / 2, zIndex: open ? 2 : 1 },
+      ]}
       pointerEvents="box-none"
     >
       {open && title ? (
@@ -90,7 +100,11 @@ export function MapMarker({ coordinate, title, imageUri, size = 40, onCalloutPre
         accessibilityRole="button"
         accessibilityLabel={title}
         onPress={() => map.setOpenId(open ? null : id)}
-        style={[styles.pin, !imageUri && styles.plainPin, { width: size, height: size, borderRadius: size / 2 }]}
+        style={[
+          styles.pin,
+          !imageUri && styles.plainPin,
+          { width: size, height: size, borderRadius: size / 2 },
+        ]}
       >
         {imageUri ? (
           <Image
@@ -131,5 +145,10 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
-  calloutText: { color: 'rgb(26, 37, 77)', fontSize: 14, fontFamily: 'Nunito-Bold', textAlign: 'center' },
+  calloutText: {
+    color: 'rgb(26, 37, 77)',
+    fontSize: 14,
+    fontFamily: 'Nunito-Bold',
+    textAlign: 'center',
+  },
 });

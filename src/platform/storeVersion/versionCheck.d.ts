@@ -13,9 +13,11 @@ declare module 'react-native-version-check-expo' {
       latestVersion: string;
       ignoreErrors?: boolean;
     }): Promise<{ isNeeded: boolean } | undefined>;
-    getStoreUrl(option: { appID?: string; packageName?: string; ignoreErrors?: boolean }): Promise<
-      string | undefined
-    >;
+    getStoreUrl(option: {
+      appID?: string;
+      packageName?: string;
+      ignoreErrors?: boolean;
+    }): Promise<string | undefined>;
   };
   const versionCheck: VersionCheck;
   export default versionCheck;

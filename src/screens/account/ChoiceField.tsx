@@ -20,7 +20,17 @@ export type ChoiceFieldProps = {
 };
 
 /** A read-only field that opens a single-choice picker; the picker's open flag lives here. */
-export function ChoiceField({ label, text, options, optionTexts, value, onValueChange, error, helperText, style }: ChoiceFieldProps) {
+export function ChoiceField({
+  label,
+  text,
+  options,
+  optionTexts,
+  value,
+  onValueChange,
+  error,
+  helperText,
+  style,
+}: ChoiceFieldProps) {
   return (
     <OpenState defaultValue={false}>
       {(open, setOpen) => {
@@ -30,7 +40,12 @@ export function ChoiceField({ label, text, options, optionTexts, value, onValueC
         };
         return (
           <>
-            <Pressable onPress={show} style={style} accessibilityRole="button" accessibilityLabel={label}>
+            <Pressable
+              onPress={show}
+              style={style}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+            >
               <TextInput
                 mode="outlined"
                 label={label}

@@ -75,8 +75,20 @@ function NewProfileForm({ errors, setErrors }: FormProps) {
         onValueChange={setRelation}
         {...fieldErrors(errors, 'relation')}
       />
-      <TextInput mode="outlined" label="Овог" value={surname} onChangeText={setSurname} {...fieldErrors(errors, 'surname')} />
-      <TextInput mode="outlined" label="Нэр" value={name} onChangeText={setName} {...fieldErrors(errors, 'name')} />
+      <TextInput
+        mode="outlined"
+        label="Овог"
+        value={surname}
+        onChangeText={setSurname}
+        {...fieldErrors(errors, 'surname')}
+      />
+      <TextInput
+        mode="outlined"
+        label="Нэр"
+        value={name}
+        onChangeText={setName}
+        {...fieldErrors(errors, 'name')}
+      />
       <ChoiceField
         label="Хүйс"
         text={labelOf(genderLabels, gender)}
@@ -86,7 +98,12 @@ function NewProfileForm({ errors, setErrors }: FormProps) {
         onValueChange={setGender}
         {...fieldErrors(errors, 'gender')}
       />
-      <DateField label="Төрсөн огноо" value={birthdate} onChange={setBirthdate} {...fieldErrors(errors, 'birthdate')} />
+      <DateField
+        label="Төрсөн огноо"
+        value={birthdate}
+        onChange={setBirthdate}
+        {...fieldErrors(errors, 'birthdate')}
+      />
       <Button mode="contained" loading={loading} onPress={() => void submit()}>
         Хадгалах
       </Button>

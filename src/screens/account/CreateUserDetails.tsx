@@ -20,7 +20,11 @@ import { genderOptions, genderOptionTexts } from './choices';
 import { UPDATE_CURRENT_USER } from './CreateUserDetails.operations';
 import { fieldErrors } from './fieldErrors';
 import { FormScreen } from './FormScreen';
-import { emptyUserDetailsForm, userDetailsVariables, type UserDetailsForm } from './userDetailsVariables';
+import {
+  emptyUserDetailsForm,
+  userDetailsVariables,
+  type UserDetailsForm,
+} from './userDetailsVariables';
 
 type UpdateCurrentUserData = { updateCurrentUser: UserAccount | null };
 
@@ -47,8 +51,10 @@ function DetailsForm({ errors, setErrors }: FormProps) {
   const [save, { loading }] = useMutation<UpdateCurrentUserData>(UPDATE_CURRENT_USER);
   const sending = useRef(false);
 
-  const set = <K extends keyof UserDetailsForm>(key: K) => (value: UserDetailsForm[K]) =>
-    setForm((current) => ({ ...current, [key]: value }));
+  const set =
+    <K extends keyof UserDetailsForm>(key: K) =>
+    (value: UserDetailsForm[K]) =>
+      setForm((current) => ({ ...current, [key]: value }));
 
   const submit = async () => {
     if (sending.current) return;
@@ -76,8 +82,20 @@ function DetailsForm({ errors, setErrors }: FormProps) {
 
   return (
     <FormScreen>
-      <TextInput mode="outlined" label="Овог" value={form.surname} onChangeText={set('surname')} {...fieldErrors(errors, 'surname')} />
-      <TextInput mode="outlined" label="Нэр" value={form.name} onChangeText={set('name')} {...fieldErrors(errors, 'name')} />
+      <TextInput
+        mode="outlined"
+        label="Овог"
+        value={form.surname}
+        onChangeText={set('surname')}
+        {...fieldErrors(errors, 'surname')}
+      />
+      <TextInput
+        mode="outlined"
+        label="Нэр"
+        value={form.name}
+        onChangeText={set('name')}
+        {...fieldErrors(errors, 'name')}
+      />
       <TextInput
         mode="outlined"
         label="Имэйл хаяг (Хоосон байж болно)"
@@ -97,7 +115,12 @@ function DetailsForm({ errors, setErrors }: FormProps) {
         onValueChange={set('gender')}
         {...fieldErrors(errors, 'gender')}
       />
-      <DateField label="Төрсөн огноо" value={form.birthdate} onChange={set('birthdate')} {...fieldErrors(errors, 'birthdate')} />
+      <DateField
+        label="Төрсөн огноо"
+        value={form.birthdate}
+        onChange={set('birthdate')}
+        {...fieldErrors(errors, 'birthdate')}
+      />
       <Divider style={styles.divider} />
       <TextInput
         mode="outlined"

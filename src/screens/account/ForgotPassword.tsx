@@ -83,7 +83,13 @@ function ResetForm({ errors, setErrors }: FormProps) {
           contentContainerStyle={styles.card}
           testID="reset-sent"
         >
-          <Animation source={sentAnimation} autoPlay loop={false} style={styles.animation} still="check-circle" />
+          <Animation
+            source={sentAnimation}
+            autoPlay
+            loop={false}
+            style={styles.animation}
+            still="check-circle"
+          />
           <Text variant="bodyLarge" style={styles.message}>
             Таны утас руу илгээсэн шинэ нууц үгийг ашиглан нэвтэрнэ үү
           </Text>

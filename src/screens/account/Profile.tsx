@@ -28,7 +28,18 @@ export type ProfileProps = Omit<ViewProps, 'style'> &
 export const deleteQuestion = (name: string | null | undefined) =>
   `Та "${name ?? ''}" гишүүнийг устгахдаа итгэлтэй байна уу?`;
 
-export function Profile({ id, avatar, surname, name, gender, birthdate, relation, onDelete, style, ...rest }: ProfileProps) {
+export function Profile({
+  id,
+  avatar,
+  surname,
+  name,
+  gender,
+  birthdate,
+  relation,
+  onDelete,
+  style,
+  ...rest
+}: ProfileProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const { colors } = useTheme();
   const isMain = relation === 'main';
@@ -102,7 +113,15 @@ export function Profile({ id, avatar, surname, name, gender, birthdate, relation
   );
 }
 
-function DeleteButton({ id, name, onDelete }: { id: string; name?: string | null; onDelete?: () => void }) {
+function DeleteButton({
+  id,
+  name,
+  onDelete,
+}: {
+  id: string;
+  name?: string | null;
+  onDelete?: () => void;
+}) {
   const [open, setOpen] = useState(false);
   const [remove, { loading }] = useMutation(DELETE_PROFILE);
   const sending = useRef(false);
@@ -123,7 +142,12 @@ function DeleteButton({ id, name, onDelete }: { id: string; name?: string | null
 
   return (
     <>
-      <Button mode="outlined" icon="trash-can-outline" style={styles.button} onPress={() => setOpen(true)}>
+      <Button
+        mode="outlined"
+        icon="trash-can-outline"
+        style={styles.button}
+        onPress={() => setOpen(true)}
+      >
         Устгах
       </Button>
       <Portal>
@@ -146,7 +170,13 @@ function DeleteButton({ id, name, onDelete }: { id: string; name?: string | null
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 12, padding: 16, backgroundColor: '#fff', gap: 8 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 44, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 44,
+    gap: 12,
+  },
   value: { flexShrink: 1, textAlign: 'right' },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   button: { flex: 1 },

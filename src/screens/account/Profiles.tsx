@@ -13,12 +13,18 @@ import type { PersonProfile } from '@/state/types';
 import { Profile } from './Profile';
 import { CURRENT_USER_PROFILES } from './Profiles.operations';
 
-type ProfilesData = { currentUser: { profiles: { edges: (PersonProfile | null)[] | null } | null } | null };
+type ProfilesData = {
+  currentUser: { profiles: { edges: (PersonProfile | null)[] | null } | null } | null;
+};
 
 export function Profiles() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
-  const { data, loading, refetch } = useQuery<ProfilesData>(CURRENT_USER_PROFILES, { fetchPolicy: 'no-cache' });
-  const profiles = (data?.currentUser?.profiles?.edges ?? []).filter((edge): edge is PersonProfile => !!edge?.id);
+  const { data, loading, refetch } = useQuery<ProfilesData>(CURRENT_USER_PROFILES, {
+    fetchPolicy: 'no-cache',
+  });
+  const profiles = (data?.currentUser?.profiles?.edges ?? []).filter(
+    (edge): edge is PersonProfile => !!edge?.id,
+  );
 
   const reload = useCallback(() => {
     refetch().catch(() => undefined);
@@ -42,7 +48,12 @@ export function Profiles() {
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={
           <View style={styles.header}>
-            <Button mode="outlined" icon="plus" onPress={() => navigation.navigate('CreateProfile')} style={styles.add}>
+            <Button
+              mode="outlined"
+              icon="plus"
+              onPress={() => navigation.navigate('CreateProfile')}
+              style={styles.add}
+            >
               Шинэ
             </Button>
             {loading && !data ? <ActivityIndicator size={40} style={styles.spinner} /> : null}

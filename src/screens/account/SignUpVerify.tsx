@@ -101,7 +101,13 @@ export function SignUpVerify() {
       </Text>
       <Countdown endDate={end}>
         {(count) => (
-          <Button mode="text" disabled={count > 0} loading={resending} onPress={resend} style={styles.resend}>
+          <Button
+            mode="text"
+            disabled={count > 0}
+            loading={resending}
+            onPress={resend}
+            style={styles.resend}
+          >
             {resendLabel(count)}
           </Button>
         )}

@@ -10,7 +10,14 @@ export const UPDATE_PROFILE = gql`
     $birthdate: String
   ) {
     updateProfile(
-      input: { id: $id, avatar: $avatar, surname: $surname, name: $name, gender: $gender, birthdate: $birthdate }
+      input: {
+        id: $id
+        avatar: $avatar
+        surname: $surname
+        name: $name
+        gender: $gender
+        birthdate: $birthdate
+      }
     ) {
       id
       avatar

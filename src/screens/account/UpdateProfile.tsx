@@ -32,7 +32,12 @@ export function UpdateProfile() {
   return (
     <ErrorsState defaultValue={[]}>
       {(errors, setErrors) => (
-        <ProfileForm params={params} onSaved={() => navigation.goBack()} errors={errors} setErrors={setErrors} />
+        <ProfileForm
+          params={params}
+          onSaved={() => navigation.goBack()}
+          errors={errors}
+          setErrors={setErrors}
+        />
       )}
     </ErrorsState>
   );
@@ -79,10 +84,28 @@ function ProfileForm({ params, onSaved, errors, setErrors }: FormProps) {
   return (
     <FormScreen>
       {isMain ? null : (
-        <TextInput mode="outlined" label="Хэн болох" value={labelOf(relationLabels, params.relation)} editable={false} disabled />
+        <TextInput
+          mode="outlined"
+          label="Хэн болох"
+          value={labelOf(relationLabels, params.relation)}
+          editable={false}
+          disabled
+        />
       )}
-      <TextInput mode="outlined" label="Овог" value={surname} onChangeText={setSurname} {...fieldErrors(errors, 'surname')} />
-      <TextInput mode="outlined" label="Нэр" value={name} onChangeText={setName} {...fieldErrors(errors, 'name')} />
+      <TextInput
+        mode="outlined"
+        label="Овог"
+        value={surname}
+        onChangeText={setSurname}
+        {...fieldErrors(errors, 'surname')}
+      />
+      <TextInput
+        mode="outlined"
+        label="Нэр"
+        value={name}
+        onChangeText={setName}
+        {...fieldErrors(errors, 'name')}
+      />
       <ChoiceField
         label="Хүйс"
         text={labelOf(genderLabels, gender)}
@@ -92,7 +115,12 @@ function ProfileForm({ params, onSaved, errors, setErrors }: FormProps) {
         onValueChange={setGender}
         {...fieldErrors(errors, 'gender')}
       />
-      <DateField label="Төрсөн огноо" value={birthdate} onChange={setBirthdate} {...fieldErrors(errors, 'birthdate')} />
+      <DateField
+        label="Төрсөн огноо"
+        value={birthdate}
+        onChange={setBirthdate}
+        {...fieldErrors(errors, 'birthdate')}
+      />
       <Button mode="contained" loading={loading} onPress={() => void submit()}>
         Хадгалах
       </Button>

@@ -55,7 +55,9 @@ export function UserDetails() {
           icon="pencil"
           style={styles.edit}
           disabled={!profile}
-          onPress={() => profile && navigation.navigate('UpdateProfile', mainProfileParams(profile))}
+          onPress={() =>
+            profile && navigation.navigate('UpdateProfile', mainProfileParams(profile))
+          }
         >
           Мэдээлэл шинэчлэх
         </Button>
@@ -77,7 +79,12 @@ export function UserDetails() {
             <Text variant="bodyMedium" color="textSecondary">
               Нууц үг
             </Text>
-            <Button mode="outlined" compact onPress={() => navigation.navigate('ChangePassword')} contentStyle={styles.small}>
+            <Button
+              mode="outlined"
+              compact
+              onPress={() => navigation.navigate('ChangePassword')}
+              contentStyle={styles.small}
+            >
               Солих
             </Button>
           </View>
@@ -100,7 +107,13 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 16,
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 52, gap: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 52,
+    gap: 12,
+  },
   value: { flexShrink: 1, textAlign: 'right' },
   small: { height: 36 },
 });

@@ -5,4 +5,5 @@ export const countOf = (end: number, now: number, interval: number): number => {
 };
 
 /** "Дахин илгээх (42)" while counting, "Дахин илгээх" at 0. */
-export const resendLabel = (count: number): string => (count > 0 ? `Дахин илгээх (${count})` : 'Дахин илгээх');
+export const resendLabel = (count: number): string =>
+  count > 0 ? `Дахин илгээх (${count})` : 'Дахин илгээх';

@@ -1,85 +1,21 @@
 import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { velkoraClubClient } from '@/api';
-import { neutralFill } from '@/app/theme';
-import { Button } from '@/components/Button';
-import { createUseState } from '@/components/createUseState';
-import { Select } from '@/components/Select';
 
 import { CLUB_AGE_GROUPS, CLUB_SPORTS } from './Courses.operations';
+import { FilterChip, PickerChip } from './FilterChip';
 
-type OptionsData<Key extends string> = {
-  [K in Key]?: { nodes?: ({ id?: string | null; name?: string | null } | null)[] | null } | null;
-};
+type OptionNode = { id?: string | null; name?: string | null } | null;
+type OptionsData<Key extends string> = { [K in Key]?: { nodes?: OptionNode[] | null } | null };
 
-const PickerOpen = createUseState<boolean>();
-
-const optionsOf = (
-  nodes: ({ id?: string | null; name?: string | null } | null)[] | null | undefined,
-) => {
+const optionsOf = (nodes: OptionNode[] | null | undefined) => {
   const usable = (nodes ?? []).filter(
     (node): node is { id: string; name?: string | null } => !!node?.id,
   );
   return { values: usable.map((node) => node.id), texts: usable.map((node) => node.name ?? '') };
 };
-
-type ChipProps = { label: string; active: boolean; chevron?: boolean; onPress: () => void };
-
-function FilterChip({ label, active, chevron = false, onPress }: ChipProps) {
-  const { colors } = useTheme();
-  return (
-    <Button
-      mode="contained"
-      compact
-      icon={chevron ? 'chevron-down' : undefined}
-      contentStyle={[styles.chipContent, chevron ? styles.iconAfter : null]}
-      buttonColor={active ? colors.primary : neutralFill}
-      textColor={active ? colors.onPrimary : colors.onSurface}
-      accessibilityState={{ selected: active }}
-      onPress={onPress}
-      style={styles.chip}
-    >
-      {label}
-    </Button>
-  );
-}
-
-type PickerChipProps = {
-  label: string;
-  options: readonly string[];
-  optionTexts?: readonly string[];
-  value: string[];
-  onValueChange: (value: string[]) => void;
-};
-
-function PickerChip({ label, options, optionTexts, value, onValueChange }: PickerChipProps) {
-  return (
-    <PickerOpen defaultValue={false}>
-      {(open, setOpen) => (
-        <>
-          <FilterChip
-            label={label}
-            active={value.length > 0}
-            chevron
-            onPress={() => setOpen(true)}
-          />
-          <Select
-            multiple
-            open={open}
-            onClose={() => setOpen(false)}
-            options={options}
-            optionTexts={optionTexts}
-            value={value}
-            onValueChange={onValueChange}
-          />
-        </>
-      )}
-    </PickerOpen>
-  );
-}
 
 export type CourseFilterStripProps = {
   nearMeOn: boolean;
@@ -115,6 +51,7 @@ export function CourseFilterStrip(props: CourseFilterStripProps) {
     >
       <FilterChip label="Надад ойр" active={props.nearMeOn} onPress={props.onPressNearMe} />
       <PickerChip
+        multiple
         label="Спортын төрөл"
         options={sportOptions.values}
         optionTexts={sportOptions.texts}
@@ -122,6 +59,7 @@ export function CourseFilterStrip(props: CourseFilterStripProps) {
         onValueChange={props.onSportIds}
       />
       <PickerChip
+        multiple
         label="Насны ангилал"
         options={ageOptions.values}
         optionTexts={ageOptions.texts}
@@ -129,6 +67,7 @@ export function CourseFilterStrip(props: CourseFilterStripProps) {
         onValueChange={props.onAgeGroupIds}
       />
       <PickerChip
+        multiple
         label="Байршил"
         options={props.locationOptions}
         value={props.cities}
@@ -139,9 +78,7 @@ export function CourseFilterStrip(props: CourseFilterStripProps) {
 }
 
 const styles = StyleSheet.create({
+  // The strip keeps its own height inside the sheet.
   fixed: { flexGrow: 0, flexShrink: 0 },
   strip: { paddingHorizontal: 8, paddingVertical: 8 },
-  chip: { marginRight: 8 },
-  chipContent: { height: 36 },
-  iconAfter: { flexDirection: 'row-reverse' },
 });

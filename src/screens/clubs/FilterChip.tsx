@@ -6,7 +6,12 @@ import { createUseState } from '@/components/createUseState';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
 
-export type FilterChipProps = { label: string; active: boolean; chevron?: boolean; onPress: () => void };
+export type FilterChipProps = {
+  label: string;
+  active: boolean;
+  chevron?: boolean;
+  onPress: () => void;
+};
 
 /** A filled chip: the primary colour while its filter is in use, the neutral fill otherwise. */
 export function FilterChip({ label, active, chevron = false, onPress }: FilterChipProps) {
@@ -37,7 +42,11 @@ type PickerBase = { label: string; options: readonly string[]; optionTexts?: rea
 
 export type PickerChipProps =
   | (PickerBase & { multiple: true; value: string[]; onValueChange: (value: string[]) => void })
-  | (PickerBase & { multiple: false; value: string | null; onValueChange: (value: string | null) => void });
+  | (PickerBase & {
+      multiple: false;
+      value: string | null;
+      onValueChange: (value: string | null) => void;
+    });
 
 /** A chip that opens its own picker; the chip holds the picker's open flag. */
 export function PickerChip(props: PickerChipProps) {

@@ -5,7 +5,11 @@ import type { OrganizationRecord } from '@/lib/organization';
 
 export const FEATURED_POSTS = gql`
   query FeaturedPosts($date: String!) {
-    featuredPosts(sortBy: "order", sortOrder: "desc", where: { from: { lte: $date }, to: { gte: $date } }) {
+    featuredPosts(
+      sortBy: "order"
+      sortOrder: "desc"
+      where: { from: { lte: $date }, to: { gte: $date } }
+    ) {
       edges {
         image
         post {
@@ -96,7 +100,9 @@ export type FeaturedPostEntry = {
   } | null;
 };
 
-export type FeaturedPostsData = { featuredPosts?: { edges?: (FeaturedPostEntry | null)[] | null } | null };
+export type FeaturedPostsData = {
+  featuredPosts?: { edges?: (FeaturedPostEntry | null)[] | null } | null;
+};
 
 export type OnlineCourseEntry = {
   id: string;
@@ -107,12 +113,18 @@ export type OnlineCourseEntry = {
   instructor?: { name?: string | null; bio?: string | null; avatar?: string | null } | null;
 };
 
-export type FeaturedOnlineCoursesData = { onlineCourses?: { edges?: (OnlineCourseEntry | null)[] | null } | null };
+export type FeaturedOnlineCoursesData = {
+  onlineCourses?: { edges?: (OnlineCourseEntry | null)[] | null } | null;
+};
 
 export type FeaturedOrganizationsData = {
-  featuredOrganizations?: { edges?: ({ organization?: OrganizationRecord | null } | null)[] | null } | null;
+  featuredOrganizations?: {
+    edges?: ({ organization?: OrganizationRecord | null } | null)[] | null;
+  } | null;
 };
 
 export type HomeBannersData = BannersData;
 
-export type UnreadNotificationsData = { notificationsByCurrentUser?: { count?: number | null } | null };
+export type UnreadNotificationsData = {
+  notificationsByCurrentUser?: { count?: number | null } | null;
+};

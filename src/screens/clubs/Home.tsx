@@ -1,6 +1,9 @@
 import { useQuery } from '@apollo/client';
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { BottomTabBarHeightContext, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBarHeightContext,
+  type BottomTabScreenProps,
+} from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
@@ -13,7 +16,13 @@ import { OrganizationCard } from '@/components/OrganizationCard';
 import { OrganizationSkeleton } from '@/components/OrganizationSkeleton';
 import { Text } from '@/components/Text';
 import { useHidePurchase } from '@/components/useHidePurchase';
-import { addressLine, packageRefs, sportNames, toOrganizationParams, type OrganizationRecord } from '@/lib/organization';
+import {
+  addressLine,
+  packageRefs,
+  sportNames,
+  toOrganizationParams,
+  type OrganizationRecord,
+} from '@/lib/organization';
 import { useAppContext } from '@/navigation/AppContext';
 import { navigate } from '@/navigation/navigate';
 import type { BottomTabParamList } from '@/navigation/types';
@@ -99,7 +108,11 @@ export function Home({ navigation }: Props) {
 
   // Measured once, when Home is first shown.
   const [snapPoints] = useState(() => {
-    const free = window.height - insets.top - (Platform.OS === 'android' ? StatusBar.currentHeight ?? 0 : 0) - tabBarHeight;
+    const free =
+      window.height -
+      insets.top -
+      (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0) -
+      tabBarHeight;
     return [Math.max(free - 350, 120), Math.max(free - 80, 160)];
   });
 
@@ -171,7 +184,12 @@ export function Home({ navigation }: Props) {
         onSignIn={() => navigate(navigation, { name: 'Authenticate' })}
         onUpgrade={() => navigate(navigation, { name: 'UpgradeToPlus' })}
       />
-      <BottomSheet index={0} snapPoints={snapPoints} enableDynamicSizing={false} handleIndicatorStyle={styles.noIndicator}>
+      <BottomSheet
+        index={0}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        handleIndicatorStyle={styles.noIndicator}
+      >
         <BottomSheetScrollView contentContainerStyle={styles.content} testID="home-sheet">
           <SectionTitle>Онцлох</SectionTitle>
           <FlatList
@@ -209,7 +227,11 @@ export function Home({ navigation }: Props) {
             keyExtractor={(item) => item.key}
             contentContainerStyle={styles.row}
             renderItem={({ item }) => (
-              <Feature imageSource={item.image} title={item.title} onPress={() => openShortcut(item.key)} />
+              <Feature
+                imageSource={item.image}
+                title={item.title}
+                onPress={() => openShortcut(item.key)}
+              />
             )}
           />
 
@@ -267,7 +289,12 @@ export function Home({ navigation }: Props) {
                 plusDiscountRate={record.plusDiscountRate}
                 packages={packageRefs(record)}
                 tags={sportNames(record)}
-                onPress={() => navigate(navigation, { name: 'Organization', params: toOrganizationParams(record) })}
+                onPress={() =>
+                  navigate(navigation, {
+                    name: 'Organization',
+                    params: toOrganizationParams(record),
+                  })
+                }
               />
             ))}
             {organizations.loading

@@ -55,9 +55,13 @@ export type ClubCourseVariant = {
 };
 
 export type OrganizationCoursesData = {
-  organizationByVelkoraId?: { courses?: { nodes?: (ClubCourseVariant | null)[] | null } | null } | null;
+  organizationByVelkoraId?: {
+    courses?: { nodes?: (ClubCourseVariant | null)[] | null } | null;
+  } | null;
 };
 
 export type OrganizationFeaturesData = {
-  organization?: { features?: { edges?: ({ id: string; name?: string | null } | null)[] | null } | null } | null;
+  organization?: {
+    features?: { edges?: ({ id: string; name?: string | null } | null)[] | null } | null;
+  } | null;
 };

@@ -4,7 +4,15 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { GraphQLFormattedError } from 'graphql';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { ActivityIndicator, Avatar, Divider, Icon, IconButton, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -42,9 +50,9 @@ import {
 type Props = AppScreenProps<'Organization'>;
 
 const isUnauthenticated = (error: unknown) =>
-  ((error as { graphQLErrors?: readonly GraphQLFormattedError[] } | null)?.graphQLErrors ?? []).some(
-    (entry) => entry?.extensions?.code === 'UNAUTHENTICATED',
-  );
+  (
+    (error as { graphQLErrors?: readonly GraphQLFormattedError[] } | null)?.graphQLErrors ?? []
+  ).some((entry) => entry?.extensions?.code === 'UNAUTHENTICATED');
 
 const open = (url: string | null) => {
   // A link the phone cannot open shows nothing.
@@ -62,6 +70,9 @@ function Line({ icon, children }: { icon: string; children: ReactNode }) {
 
 export function Organization({ navigation, route }: Props) {
   const params = route.params;
+  // Openers build these with toOrganizationParams; a partial record still draws.
+  const tags = params.tags ?? [];
+  const galleryItems = params.galleryItems ?? [];
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -114,7 +125,8 @@ export function Organization({ navigation, route }: Props) {
     request
       .then(({ errors }) => {
         if (errors?.length) {
-          if (errors.some((entry) => entry?.extensions?.code === 'UNAUTHENTICATED')) setLoginAlert(true);
+          if (errors.some((entry) => entry?.extensions?.code === 'UNAUTHENTICATED'))
+            setLoginAlert(true);
           return;
         }
         setLiked(after);
@@ -139,7 +151,7 @@ export function Organization({ navigation, route }: Props) {
         district: params.district,
         address: params.address,
         verified: params.verified,
-        tags: params.tags,
+        tags,
       },
     });
   }, [navigation, params, user]);
@@ -176,7 +188,10 @@ export function Organization({ navigation, route }: Props) {
   const phone = telUrl(params.phone);
   const email = mailtoUrl(params.email);
   const hasPosition =
-    typeof params.lat === 'number' && Number.isFinite(params.lat) && typeof params.lng === 'number' && Number.isFinite(params.lng);
+    typeof params.lat === 'number' &&
+    Number.isFinite(params.lat) &&
+    typeof params.lng === 'number' &&
+    Number.isFinite(params.lng);
   const coverHeight = width * 0.5625;
 
   return (
@@ -184,9 +199,16 @@ export function Organization({ navigation, route }: Props) {
       <ScrollView testID="organization-scroll" contentContainerStyle={styles.scroll}>
         <View style={{ height: coverHeight, backgroundColor: neutralFill }}>
           {params.cover ? (
-            <Image source={{ uri: imageUrl(params.cover, 1280, 720) }} style={StyleSheet.absoluteFill} contentFit="cover" />
+            <Image
+              source={{ uri: imageUrl(params.cover, 1280, 720) }}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+            />
           ) : null}
-          <LinearGradient colors={['rgba(0, 0, 0, 0.6)', 'transparent']} style={styles.coverShade} />
+          <LinearGradient
+            colors={['rgba(0, 0, 0, 0.6)', 'transparent']}
+            style={styles.coverShade}
+          />
           <IconButton
             icon="arrow-left"
             iconColor="#fff"
@@ -201,7 +223,12 @@ export function Organization({ navigation, route }: Props) {
             {params.profileImage ? (
               <Avatar.Image size={96} source={{ uri: imageUrl(params.profileImage, 300, 300) }} />
             ) : (
-              <Avatar.Icon size={96} icon="domain" color={textColors.textSecondary} style={{ backgroundColor: neutralFill }} />
+              <Avatar.Icon
+                size={96}
+                icon="domain"
+                color={textColors.textSecondary}
+                style={{ backgroundColor: neutralFill }}
+              />
             )}
           </View>
           <View style={styles.nameLine}>
@@ -249,16 +276,18 @@ export function Organization({ navigation, route }: Props) {
                 <Text variant="bodyMedium" style={{ color: openNow ? verifiedGreen : restRed }}>
                   {openNow ? 'Нээлттэй' : 'Хаалттай'}
                 </Text>
-                {standard ? <Icon source="chevron-down" size={18} color={textColors.textSecondary} /> : null}
+                {standard ? (
+                  <Icon source="chevron-down" size={18} color={textColors.textSecondary} />
+                ) : null}
               </View>
             </Line>
           </Pressable>
           <Line icon="map-marker-outline">
             <Text variant="bodyMedium">{addressLine(params)}</Text>
           </Line>
-          {params.tags.length > 0 ? (
+          {tags.length > 0 ? (
             <View style={styles.chips}>
-              {params.tags.map((tag, index) => (
+              {tags.map((tag, index) => (
                 <View key={`${index}-${tag}`} style={styles.chip}>
                   <Text variant="labelSmall">{tag}</Text>
                 </View>
@@ -312,13 +341,17 @@ export function Organization({ navigation, route }: Props) {
           </>
         ) : null}
 
-        {params.galleryItems.length > 0 ? (
+        {galleryItems.length > 0 ? (
           <>
             <Divider />
-            <Text variant="titleMedium" style={[styles.title, styles.padded]} accessibilityRole="header">
+            <Text
+              variant="titleMedium"
+              style={[styles.title, styles.padded]}
+              accessibilityRole="header"
+            >
               Зураг
             </Text>
-            <PhotoGrid keys={params.galleryItems} width={width} />
+            <PhotoGrid keys={galleryItems} width={width} />
           </>
         ) : null}
 
@@ -329,7 +362,12 @@ export function Organization({ navigation, route }: Props) {
               <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
                 Хаяг
               </Text>
-              <AddressMap lat={params.lat as number} lng={params.lng as number} name={params.name} width={width - 32} />
+              <AddressMap
+                lat={params.lat as number}
+                lng={params.lng as number}
+                name={params.name}
+                width={width - 32}
+              />
             </View>
           </>
         ) : null}
@@ -360,7 +398,14 @@ const styles = StyleSheet.create({
   coverShade: { position: 'absolute', left: 0, right: 0, top: 0, height: 120 },
   back: { position: 'absolute', left: 4 },
   header: { paddingHorizontal: 16, paddingBottom: 16, gap: 6 },
-  logo: { marginTop: -48, marginBottom: 4, alignSelf: 'flex-start', borderRadius: 48, borderWidth: 3, borderColor: '#fff' },
+  logo: {
+    marginTop: -48,
+    marginBottom: 4,
+    alignSelf: 'flex-start',
+    borderRadius: 48,
+    borderWidth: 3,
+    borderColor: '#fff',
+  },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },
   verified: { marginLeft: 6 },
@@ -377,5 +422,11 @@ const styles = StyleSheet.create({
   features: { gap: 6 },
   featureText: { marginLeft: 8 },
   mapDivider: { marginTop: 16 },
-  bar: { paddingHorizontal: 16, paddingTop: 8, borderTopWidth: 1, borderTopColor: '#d8dee1', backgroundColor: '#fff' },
+  bar: {
+    paddingHorizontal: 16,
+    paddingTop: 8,
+    borderTopWidth: 1,
+    borderTopColor: '#d8dee1',
+    backgroundColor: '#fff',
+  },
 });

@@ -77,7 +77,9 @@ export type MarkerRecord = {
   lng?: number | null;
 };
 
-export type MarkersData = { organizations?: { count?: number | null; edges?: (MarkerRecord | null)[] | null } | null };
+export type MarkersData = {
+  organizations?: { count?: number | null; edges?: (MarkerRecord | null)[] | null } | null;
+};
 
 /** A choice of a filter chip: the chip shows `name` and sends `id`. */
 export type FilterOption = { id: string; name?: string | null };

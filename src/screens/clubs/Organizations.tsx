@@ -1,19 +1,40 @@
 import { useApolloClient, useQuery } from '@apollo/client';
 import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { BottomTabBarHeightContext, type BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBarHeightContext,
+  type BottomTabScreenProps,
+} from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { Divider, Icon, IconButton, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GET_ORGANIZATION, ORGANIZATIONS, type GetOrganizationData, type OrganizationsData } from '@/api/clubs.operations';
+import {
+  GET_ORGANIZATION,
+  ORGANIZATIONS,
+  type GetOrganizationData,
+  type OrganizationsData,
+} from '@/api/clubs.operations';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { Button } from '@/components/Button';
 import { OrganizationCard } from '@/components/OrganizationCard';
 import { OrganizationSkeleton } from '@/components/OrganizationSkeleton';
 import { Text } from '@/components/Text';
 import { mapSpan } from '@/lib/clubCourses';
-import { addressLine, packageRefs, sportNames, toOrganizationParams, type OrganizationRecord } from '@/lib/organization';
+import {
+  addressLine,
+  packageRefs,
+  sportNames,
+  toOrganizationParams,
+  type OrganizationRecord,
+} from '@/lib/organization';
 import { organizationFilterVariables } from '@/lib/organizationFilters';
 import { navigate } from '@/navigation/navigate';
 import type { BottomTabParamList } from '@/navigation/types';
@@ -80,10 +101,15 @@ export function Organizations({ navigation }: Props) {
 
   // A filter change empties the list and asks the first page again; the hook drops answers
   // that come back for filters no longer chosen.
-  const list = usePagedQuery(ORGANIZATIONS, { variables, pageSize: PAGE_SIZE, extract: extractOrganizations });
+  const list = usePagedQuery(ORGANIZATIONS, {
+    variables,
+    pageSize: PAGE_SIZE,
+    extract: extractOrganizations,
+  });
   const markers = useQuery<MarkersData>(MARKERS, { variables, fetchPolicy: 'no-cache' });
   const markerRecords = useMemo(
-    () => (markers.data?.organizations?.edges ?? []).filter((edge): edge is MarkerRecord => !!edge?.id),
+    () =>
+      (markers.data?.organizations?.edges ?? []).filter((edge): edge is MarkerRecord => !!edge?.id),
     [markers.data],
   );
 
@@ -100,7 +126,11 @@ export function Organizations({ navigation }: Props) {
       if (openingCallout.current) return;
       openingCallout.current = true;
       client
-        .query<GetOrganizationData>({ query: GET_ORGANIZATION, variables: { id }, fetchPolicy: 'no-cache' })
+        .query<GetOrganizationData>({
+          query: GET_ORGANIZATION,
+          variables: { id },
+          fetchPolicy: 'no-cache',
+        })
         .then(({ data }) => {
           const record = data?.organization;
           if (mounted.current && record?.id) {
@@ -115,7 +145,10 @@ export function Organizations({ navigation }: Props) {
     [client, navigation],
   );
 
-  const openSearch = useCallback(() => navigate(navigation, { name: 'SearchOrganizations' }), [navigation]);
+  const openSearch = useCallback(
+    () => navigate(navigation, { name: 'SearchOrganizations' }),
+    [navigation],
+  );
 
   const renderCard = useCallback(
     ({ item }: { item: OrganizationRecord }) => (
@@ -131,7 +164,9 @@ export function Organizations({ navigation }: Props) {
         plusDiscountRate={item.plusDiscountRate}
         packages={packageRefs(item)}
         tags={sportNames(item)}
-        onPress={() => navigate(navigation, { name: 'Organization', params: toOrganizationParams(item) })}
+        onPress={() =>
+          navigate(navigation, { name: 'Organization', params: toOrganizationParams(item) })
+        }
       />
     ),
     [navigation],
@@ -167,10 +202,21 @@ export function Organizations({ navigation }: Props) {
         <Text variant="titleMedium" style={styles.searchTitle}>
           Газрууд
         </Text>
-        <IconButton icon="magnify" mode="outlined" size={20} accessibilityLabel="Хайх" onPress={openSearch} />
+        <IconButton
+          icon="magnify"
+          mode="outlined"
+          size={20}
+          accessibilityLabel="Хайх"
+          onPress={openSearch}
+        />
       </Pressable>
 
-      <BottomSheet index={1} snapPoints={snapPoints} enableDynamicSizing={false} enablePanDownToClose={false}>
+      <BottomSheet
+        index={1}
+        snapPoints={snapPoints}
+        enableDynamicSizing={false}
+        enablePanDownToClose={false}
+      >
         <OrganizationFilters
           nearMe={nearMe.on}
           onPressNearMe={nearMe.press}

@@ -20,24 +20,45 @@ const user: UserAccount = {
   email: null,
   emailVerified: false,
   expireAt: null,
-  mainProfile: { id: 'p-1', avatar: '', surname: 'Дорж', name: 'Бат', gender: 'male', birthdate: null },
+  mainProfile: {
+    id: 'p-1',
+    avatar: '',
+    surname: 'Дорж',
+    name: 'Бат',
+    gender: 'male',
+    birthdate: null,
+  },
 };
 
-const signedIn = (identifier: string, password: string, answer: UserAccount = user): MockedResponse => ({
+const signedIn = (
+  identifier: string,
+  password: string,
+  answer: UserAccount = user,
+): MockedResponse => ({
   request: { query: SIGN_IN, variables: { identifier, password } },
   result: { data: { signIn: { accessToken: 'tok-9', user: answer } } },
 });
 
-const refused = (identifier: string, password: string, message: string, entries: unknown[] = []): MockedResponse => ({
+const refused = (
+  identifier: string,
+  password: string,
+  message: string,
+  entries: unknown[] = [],
+): MockedResponse => ({
   request: { query: SIGN_IN, variables: { identifier, password } },
   result: {
-    errors: [{ message, extensions: { code: 'BAD_REQUEST', originalError: { message: entries } } }] as never,
+    errors: [
+      { message, extensions: { code: 'BAD_REQUEST', originalError: { message: entries } } },
+    ] as never,
   },
 });
 
 /** A registration mock that notes the access token held when the request left. */
 const device = (store: () => AppStore, seen: (string | null)[]): MockedResponse => ({
-  request: { query: CREATE_OR_UPDATE_DEVICE, variables: { token: 'device-token-1', userId: 'u-1' } },
+  request: {
+    query: CREATE_OR_UPDATE_DEVICE,
+    variables: { token: 'device-token-1', userId: 'u-1' },
+  },
   result: () => {
     seen.push(store().getState().auth.accessToken);
     return { data: { createOrUpdateDevice: { token: 'device-token-1', userId: 'u-1' } } };
@@ -45,7 +66,11 @@ const device = (store: () => AppStore, seen: (string | null)[]): MockedResponse 
 });
 
 const render = (mocks: MockedResponse[]) =>
-  renderWithProviders(<Authenticate />, { mocks, route: { name: 'Authenticate' }, routes: ['ForgotPassword', 'SignUp'] });
+  renderWithProviders(<Authenticate />, {
+    mocks,
+    route: { name: 'Authenticate' },
+    routes: ['ForgotPassword', 'SignUp'],
+  });
 
 const fill = (identifier: string, password: string) => {
   fireEvent.changeText(screen.getByLabelText('И-мэйл эсвэл утасны дугаар'), identifier);
@@ -69,7 +94,10 @@ describe('Authenticate', () => {
     pushMock().token = 'device-token-1';
     const seen: (string | null)[] = [];
     let store: AppStore | undefined;
-    const rendered = render([signedIn('99112233', 'secret1'), device(() => store as AppStore, seen)]);
+    const rendered = render([
+      signedIn('99112233', 'secret1'),
+      device(() => store as AppStore, seen),
+    ]);
     store = rendered.store;
     const changes: { token: string | null; user: string | null }[] = [];
     store.subscribe(() => {
@@ -91,7 +119,10 @@ describe('Authenticate', () => {
   it('without a push token signs in all the same and sends no registration', async () => {
     const seen: (string | null)[] = [];
     let store: AppStore | undefined;
-    const rendered = render([signedIn('bat@example.mn', 'pw'), device(() => store as AppStore, seen)]);
+    const rendered = render([
+      signedIn('bat@example.mn', 'pw'),
+      device(() => store as AppStore, seen),
+    ]);
     store = rendered.store;
     fill('bat@example.mn', 'pw');
     fireEvent.press(screen.getByText('Нэвтрэх', { exact: true }));
@@ -105,7 +136,9 @@ describe('Authenticate', () => {
     fill(' 99112233 ', 'p@ss word');
     fireEvent.press(screen.getByLabelText('Намайг сана'));
     fireEvent.press(screen.getByText('Нэвтрэх', { exact: true }));
-    await waitFor(async () => expect(await remembered()).toEqual({ identifier: ' 99112233 ', password: 'p@ss word' }));
+    await waitFor(async () =>
+      expect(await remembered()).toEqual({ identifier: ' 99112233 ', password: 'p@ss word' }),
+    );
     const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
     expect(plain.some(([, value]) => value?.includes('p@ss word'))).toBe(false);
   });
@@ -119,7 +152,9 @@ describe('Authenticate', () => {
     fireEvent.press(screen.getByLabelText('Намайг сана'));
     fireEvent.press(screen.getByText('Нэвтрэх', { exact: true }));
     await waitFor(() => expect(store.getState().auth.accessToken).toBe('tok-9'));
-    await waitFor(async () => expect(await remembered()).toEqual({ identifier: null, password: null }));
+    await waitFor(async () =>
+      expect(await remembered()).toEqual({ identifier: null, password: null }),
+    );
   });
 
   it.each([
@@ -133,7 +168,9 @@ describe('Authenticate', () => {
     render([]);
     if (filled) {
       await waitFor(() => expect(screen.getByLabelText('Намайг сана')).toBeChecked());
-      expect(screen.getByLabelText('И-мэйл эсвэл утасны дугаар')).toHaveDisplayValue('bat@example.mn');
+      expect(screen.getByLabelText('И-мэйл эсвэл утасны дугаар')).toHaveDisplayValue(
+        'bat@example.mn',
+      );
       expect(screen.getByLabelText('Нууц үг')).toHaveDisplayValue('pw');
     } else {
       await new Promise((resolve) => setTimeout(resolve, 20));
@@ -146,8 +183,16 @@ describe('Authenticate', () => {
   it('shows validation messages under their own fields and nothing for other properties', async () => {
     const { store } = render([
       refused('', '', 'Bad Request Exception', [
-        { property: 'identifier', constraints: { isNotEmpty: 'Нэвтрэх нэрээ оруулна уу' }, children: [] },
-        { property: 'password', constraints: { minLength: 'Хэт богино', isNotEmpty: 'Нууц үгээ оруулна уу' }, children: [] },
+        {
+          property: 'identifier',
+          constraints: { isNotEmpty: 'Нэвтрэх нэрээ оруулна уу' },
+          children: [],
+        },
+        {
+          property: 'password',
+          constraints: { minLength: 'Хэт богино', isNotEmpty: 'Нууц үгээ оруулна уу' },
+          children: [],
+        },
         { property: 'device', constraints: { isNotEmpty: 'Төхөөрөмж' }, children: [] },
       ]),
       refused('', '', 'Bad Request Exception', [
@@ -169,7 +214,11 @@ describe('Authenticate', () => {
   });
 
   it('shows nothing for a refusal that is not a validation failure and keeps the typed text', async () => {
-    render([refused('bat', 'wrong', 'Unauthorized', [{ property: 'password', constraints: { x: 'Буруу' } }])]);
+    render([
+      refused('bat', 'wrong', 'Unauthorized', [
+        { property: 'password', constraints: { x: 'Буруу' } },
+      ]),
+    ]);
     fill('bat', 'wrong');
     fireEvent.press(screen.getByText('Нэвтрэх', { exact: true }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Нэвтрэх' })).toBeEnabled());
@@ -181,7 +230,11 @@ describe('Authenticate', () => {
   it('sends once on a double tap', async () => {
     const answer = jest.fn(() => ({ data: { signIn: { accessToken: 'tok-9', user } } }));
     const { store } = render([
-      { request: { query: SIGN_IN, variables: { identifier: 'a', password: 'b' } }, result: answer, maxUsageCount: 2 },
+      {
+        request: { query: SIGN_IN, variables: { identifier: 'a', password: 'b' } },
+        result: answer,
+        maxUsageCount: 2,
+      },
     ]);
     fill('a', 'b');
     const button = screen.getByText('Нэвтрэх', { exact: true });

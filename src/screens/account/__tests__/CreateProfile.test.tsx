@@ -43,15 +43,28 @@ describe('CreateProfile', () => {
       {
         request: {
           query: CREATE_PROFILE,
-          variables: { avatar: '', surname: '', name: '', gender: null, birthdate: '', relation: null },
+          variables: {
+            avatar: '',
+            surname: '',
+            name: '',
+            gender: null,
+            birthdate: '',
+            relation: null,
+          },
         },
         result: {
-          errors: [{ message: 'Bad Request Exception', extensions: { originalError: { message: entries } } }] as never,
+          errors: [
+            {
+              message: 'Bad Request Exception',
+              extensions: { originalError: { message: entries } },
+            },
+          ] as never,
         },
       },
     ]);
     fireEvent.press(screen.getByText('Хадгалах'));
-    for (const { property } of entries) expect(await screen.findByText(`${property} хоосон`)).toBeTruthy();
+    for (const { property } of entries)
+      expect(await screen.findByText(`${property} хоосон`)).toBeTruthy();
     expect(screen.queryByText('Profiles')).toBeNull();
   });
 
@@ -61,7 +74,14 @@ describe('CreateProfile', () => {
       {
         request: {
           query: CREATE_PROFILE,
-          variables: { avatar: '', surname: 'Бат', name: 'Тэмүүлэн', gender: 'male', birthdate, relation: 'child' },
+          variables: {
+            avatar: '',
+            surname: 'Бат',
+            name: 'Тэмүүлэн',
+            gender: 'male',
+            birthdate,
+            relation: 'child',
+          },
         },
         result: { data: { createProfile: { id: 'p-9' } } },
       },

@@ -18,7 +18,14 @@ const saved: UserAccount = {
   email: null,
   emailVerified: false,
   expireAt: '2030-01-01T00:00:00.000Z',
-  mainProfile: { id: 'p-9', avatar: '', surname: 'Дорж', name: 'Сараа', gender: 'female', birthdate: '1990-03-05T00:00:00.000Z' },
+  mainProfile: {
+    id: 'p-9',
+    avatar: '',
+    surname: 'Дорж',
+    name: 'Сараа',
+    gender: 'female',
+    birthdate: '1990-03-05T00:00:00.000Z',
+  },
 };
 
 const untouched = {
@@ -44,7 +51,11 @@ const pickDay = (date: Date) =>
 
 const newMember = () => signedInState({ id: 'u-7', mainProfile: null });
 
-const answer = (variables: object, result: MockedResponse['result'], delay = 0): MockedResponse => ({
+const answer = (
+  variables: object,
+  result: MockedResponse['result'],
+  delay = 0,
+): MockedResponse => ({
   request: { query: UPDATE_CURRENT_USER, variables },
   result,
   delay,
@@ -64,10 +75,16 @@ describe('CreateUserDetails', () => {
       password: 'secret1',
       passwordConfirmation: 'secret1',
     };
-    const { store } = renderWithProviders(<CreateUserDetails />, { state: newMember(), mocks: [answer(variables, ok)] });
+    const { store } = renderWithProviders(<CreateUserDetails />, {
+      state: newMember(),
+      mocks: [answer(variables, ok)],
+    });
     fireEvent.changeText(screen.getByLabelText('Овог'), 'Дорж');
     fireEvent.changeText(screen.getByLabelText('Нэр'), 'Сараа');
-    fireEvent.changeText(screen.getByLabelText('Имэйл хаяг (Хоосон байж болно)'), 'saraa@example.mn');
+    fireEvent.changeText(
+      screen.getByLabelText('Имэйл хаяг (Хоосон байж болно)'),
+      'saraa@example.mn',
+    );
     choose('Хүйс', 'Эм');
     pickDay(new Date(1990, 2, 5, 15, 30));
     expect(screen.getByDisplayValue('1990-03-05')).toBeTruthy();
@@ -80,7 +97,11 @@ describe('CreateUserDetails', () => {
   });
 
   it('an untouched form sends null e-mail and gender, empty birth date, and shows the entries under their fields', async () => {
-    const entry = (property: string, message: string) => ({ property, constraints: { isNotEmpty: message }, children: [] });
+    const entry = (property: string, message: string) => ({
+      property,
+      constraints: { isNotEmpty: message },
+      children: [],
+    });
     const { store } = renderWithProviders(<CreateUserDetails />, {
       state: newMember(),
       mocks: [
@@ -112,7 +133,10 @@ describe('CreateUserDetails', () => {
   });
 
   it('picking the chosen gender again clears it', async () => {
-    renderWithProviders(<CreateUserDetails />, { state: newMember(), mocks: [answer(untouched, ok)] });
+    renderWithProviders(<CreateUserDetails />, {
+      state: newMember(),
+      mocks: [answer(untouched, ok)],
+    });
     choose('Хүйс', 'Эр');
     expect(screen.getByDisplayValue('Эр')).toBeTruthy();
     choose('Хүйс', 'Эр');

@@ -7,9 +7,33 @@ import { renderWithProviders, signedInState } from '../../../../test/render';
 import { Profiles } from '../Profiles';
 import { CURRENT_USER_PROFILES, DELETE_PROFILE } from '../Profiles.operations';
 
-const main: PersonProfile = { id: 'p-1', avatar: '', surname: 'Дорж', name: 'Бат', gender: 'male', birthdate: '1994-05-17T00:00:00.000Z', relation: 'main' };
-const child: PersonProfile = { id: 'p-2', avatar: null, surname: 'Бат', name: 'Тэмүүлэн', gender: 'female', birthdate: null, relation: 'child' };
-const odd: PersonProfile = { id: 'p-3', avatar: '', surname: '', name: 'Сүх', gender: 'other', birthdate: 'not a date', relation: 'cousin' };
+const main: PersonProfile = {
+  id: 'p-1',
+  avatar: '',
+  surname: 'Дорж',
+  name: 'Бат',
+  gender: 'male',
+  birthdate: '1994-05-17T00:00:00.000Z',
+  relation: 'main',
+};
+const child: PersonProfile = {
+  id: 'p-2',
+  avatar: null,
+  surname: 'Бат',
+  name: 'Тэмүүлэн',
+  gender: 'female',
+  birthdate: null,
+  relation: 'child',
+};
+const odd: PersonProfile = {
+  id: 'p-3',
+  avatar: '',
+  surname: '',
+  name: 'Сүх',
+  gender: 'other',
+  birthdate: 'not a date',
+  relation: 'cousin',
+};
 
 const list = (profiles: PersonProfile[]): MockedResponse => ({
   request: { query: CURRENT_USER_PROFILES },

@@ -9,12 +9,22 @@ const render = (mocks: MockedResponse[]) =>
   renderWithProviders(<SignUp />, { mocks, route: { name: 'SignUp' }, routes: ['SignUpVerify'] });
 
 describe('SignUp', () => {
-  it.each([['99112233'], [' 9911 2233 '], ['']])('sends %j exactly as typed with +976 and opens the code screen', async (phone) => {
-    render([{ request: { query: SIGN_UP, variables: { countryCode: '+976', phone } }, result: { data: { signUp: true } } }]);
-    fireEvent.changeText(screen.getByLabelText('Утасны дугаар'), phone);
-    fireEvent.press(screen.getByText('Бүртгүүлэх'));
-    expect(await screen.findByText(`SignUpVerify ${JSON.stringify({ countryCode: '+976', phone })}`)).toBeTruthy();
-  });
+  it.each([['99112233'], [' 9911 2233 '], ['']])(
+    'sends %j exactly as typed with +976 and opens the code screen',
+    async (phone) => {
+      render([
+        {
+          request: { query: SIGN_UP, variables: { countryCode: '+976', phone } },
+          result: { data: { signUp: true } },
+        },
+      ]);
+      fireEvent.changeText(screen.getByLabelText('Утасны дугаар'), phone);
+      fireEvent.press(screen.getByText('Бүртгүүлэх'));
+      expect(
+        await screen.findByText(`SignUpVerify ${JSON.stringify({ countryCode: '+976', phone })}`),
+      ).toBeTruthy();
+    },
+  );
 
   it('shows the phone entry of a validation failure and stays', async () => {
     render([
@@ -27,7 +37,11 @@ describe('SignUp', () => {
               extensions: {
                 originalError: {
                   message: [
-                    { property: 'phone', constraints: { matches: 'Утасны дугаар буруу' }, children: [] },
+                    {
+                      property: 'phone',
+                      constraints: { matches: 'Утасны дугаар буруу' },
+                      children: [],
+                    },
                     { property: 'countryCode', constraints: { isIn: 'Улсын код' }, children: [] },
                   ],
                 },

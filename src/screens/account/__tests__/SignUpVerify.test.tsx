@@ -28,7 +28,11 @@ const verifyMock = (code: string, ok: boolean, result = jest.fn()): MockedRespon
     result();
     return ok
       ? { data: { verify: { accessToken: 'tok-new', user: newMember } } }
-      : { errors: [{ message: 'Bad Request Exception', extensions: { originalError: { message: [] } } }] as never };
+      : {
+          errors: [
+            { message: 'Bad Request Exception', extensions: { originalError: { message: [] } } },
+          ] as never,
+        };
   },
 });
 
@@ -43,7 +47,10 @@ describe('SignUpVerify', () => {
   let animate: jest.SpyInstance;
   beforeEach(() => {
     // Animatable binds its named animations ("shake") to `animate` when a view is made.
-    animate = jest.spyOn(Animatable.View.prototype as unknown as { animate: () => Promise<void> }, 'animate');
+    animate = jest.spyOn(
+      Animatable.View.prototype as unknown as { animate: () => Promise<void> },
+      'animate',
+    );
   });
   afterEach(() => animate.mockRestore());
 
@@ -65,7 +72,9 @@ describe('SignUpVerify', () => {
   it('a correct code signs the new member in: token, then user', async () => {
     const { store } = render([verifyMock('4821', true)]);
     const tokens: (string | null)[] = [];
-    store.subscribe(() => tokens.push(store.getState().auth.user ? 'user' : store.getState().auth.accessToken));
+    store.subscribe(() =>
+      tokens.push(store.getState().auth.user ? 'user' : store.getState().auth.accessToken),
+    );
     type('4821');
     blur();
     await waitFor(() => expect(store.getState().auth.user).toEqual(newMember));
@@ -92,7 +101,9 @@ describe('SignUpVerify', () => {
   });
 
   describe('resend', () => {
-    beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00Z'), advanceTimers: false }));
+    beforeEach(() =>
+      jest.useFakeTimers({ now: new Date('2024-05-01T10:00:00Z'), advanceTimers: false }),
+    );
     afterEach(() => jest.useRealTimers());
 
     it('waits 60 seconds, then resends and counts again at once, whatever the answer', async () => {

@@ -18,7 +18,14 @@ const member: UserAccount = {
   email: 'bat@example.mn',
   emailVerified: false,
   expireAt: '2030-01-01T00:00:00.000Z',
-  mainProfile: { id: 'p-1', avatar: 'faces/bat.jpg', surname: 'Дорж', name: 'Бат', gender: 'male', birthdate: '1994-05-17T00:00:00.000Z' },
+  mainProfile: {
+    id: 'p-1',
+    avatar: 'faces/bat.jpg',
+    surname: 'Дорж',
+    name: 'Бат',
+    gender: 'male',
+    birthdate: '1994-05-17T00:00:00.000Z',
+  },
 };
 
 const state = { auth: { accessToken: 'tok', user: member, launched: true } };
@@ -29,14 +36,32 @@ const saveMock = (variables: object, profile: object): MockedResponse => ({
 });
 
 const open = (params: UpdateProfileParams, mocks: MockedResponse[]) =>
-  renderStack([{ name: 'Before' }, { name: 'UpdateProfile', params, component: UpdateProfile }], { mocks, state });
+  renderStack([{ name: 'Before' }, { name: 'UpdateProfile', params, component: UpdateProfile }], {
+    mocks,
+    state,
+  });
 
 describe('withMainProfile', () => {
   it('replaces only the main profile and drops fields the save does not own', () => {
-    const saved = { id: 'p-1', avatar: '', surname: 'Д', name: 'Б', gender: 'female', birthdate: null, relation: 'main' };
+    const saved = {
+      id: 'p-1',
+      avatar: '',
+      surname: 'Д',
+      name: 'Б',
+      gender: 'female',
+      birthdate: null,
+      relation: 'main',
+    };
     expect(withMainProfile(member, saved)).toEqual({
       ...member,
-      mainProfile: { id: 'p-1', avatar: '', surname: 'Д', name: 'Б', gender: 'female', birthdate: null },
+      mainProfile: {
+        id: 'p-1',
+        avatar: '',
+        surname: 'Д',
+        name: 'Б',
+        gender: 'female',
+        birthdate: null,
+      },
     });
   });
 });
@@ -53,10 +78,24 @@ describe('UpdateProfile', () => {
       birthdate: '1994-05-17T00:00:00.000Z',
       relation: 'main',
     };
-    const answer = { id: 'p-1', avatar: 'faces/bat.jpg', surname: 'Дорж', name: 'Батаа', gender: 'male', birthdate: '1994-05-17T00:00:00.000Z' };
+    const answer = {
+      id: 'p-1',
+      avatar: 'faces/bat.jpg',
+      surname: 'Дорж',
+      name: 'Батаа',
+      gender: 'male',
+      birthdate: '1994-05-17T00:00:00.000Z',
+    };
     const { store } = open(params, [
       saveMock(
-        { id: 'p-1', avatar: 'faces/bat.jpg', surname: 'Дорж', name: 'Батаа', gender: 'male', birthdate: '1994-05-17T00:00:00.000Z' },
+        {
+          id: 'p-1',
+          avatar: 'faces/bat.jpg',
+          surname: 'Дорж',
+          name: 'Батаа',
+          gender: 'male',
+          birthdate: '1994-05-17T00:00:00.000Z',
+        },
         answer,
       ),
     ]);
@@ -108,7 +147,17 @@ describe('UpdateProfile', () => {
       route: { name: 'UpdateProfile', params },
       mocks: [
         {
-          request: { query: UPDATE_PROFILE, variables: { id: 'p-1', avatar: '', surname: 'Дорж', name: '', gender: 'male', birthdate: null } },
+          request: {
+            query: UPDATE_PROFILE,
+            variables: {
+              id: 'p-1',
+              avatar: '',
+              surname: 'Дорж',
+              name: '',
+              gender: 'male',
+              birthdate: null,
+            },
+          },
           result: {
             errors: [
               {
@@ -116,7 +165,11 @@ describe('UpdateProfile', () => {
                 extensions: {
                   originalError: {
                     message: [
-                      { property: 'name', constraints: { isNotEmpty: 'Нэрээ оруулна уу' }, children: [] },
+                      {
+                        property: 'name',
+                        constraints: { isNotEmpty: 'Нэрээ оруулна уу' },
+                        children: [],
+                      },
                       { property: 'id', constraints: { isUuid: 'Буруу' }, children: [] },
                     ],
                   },

@@ -17,7 +17,14 @@ describe('UserDetails', () => {
     render({
       phone: '99112233',
       email: null,
-      mainProfile: { id: 'p-1', avatar: '', surname: 'Дорж', name: 'Бат', gender: 'male', birthdate: null },
+      mainProfile: {
+        id: 'p-1',
+        avatar: '',
+        surname: 'Дорж',
+        name: 'Бат',
+        gender: 'male',
+        birthdate: null,
+      },
     });
     expect(screen.getByText('Дорж Бат')).toBeTruthy();
     expect(screen.getByText('99112233')).toBeTruthy();
@@ -30,11 +37,19 @@ describe('UserDetails', () => {
   it('shows the picture from the CDN and follows the held record', () => {
     const { store } = render({
       email: 'bat@example.mn',
-      mainProfile: { id: 'p-1', avatar: 'faces/bat.jpg', surname: 'Дорж', name: 'Бат', birthdate: '1994-05-17T00:00:00.000Z' },
+      mainProfile: {
+        id: 'p-1',
+        avatar: 'faces/bat.jpg',
+        surname: 'Дорж',
+        name: 'Бат',
+        birthdate: '1994-05-17T00:00:00.000Z',
+      },
     });
     expect(screen.getByText('1994-05-17')).toBeTruthy();
     expect(screen.getByText('bat@example.mn')).toBeTruthy();
-    expect(screen.getByTestId('avatar-image').props.source.uri).toMatch(/\/300x300\/faces\/bat\.jpg$/);
+    expect(screen.getByTestId('avatar-image').props.source.uri).toMatch(
+      /\/300x300\/faces\/bat\.jpg$/,
+    );
 
     const user = store.getState().auth.user!;
     act(() => {
@@ -45,7 +60,14 @@ describe('UserDetails', () => {
 
   it('opens the editing of the main profile with its fields, and the password change', async () => {
     render({
-      mainProfile: { id: 'p-1', avatar: null, surname: 'Дорж', name: 'Бат', gender: 'male', birthdate: '1994-05-17T00:00:00.000Z' },
+      mainProfile: {
+        id: 'p-1',
+        avatar: null,
+        surname: 'Дорж',
+        name: 'Бат',
+        gender: 'male',
+        birthdate: '1994-05-17T00:00:00.000Z',
+      },
     });
     fireEvent.press(screen.getByText('Мэдээлэл шинэчлэх'));
     expect(

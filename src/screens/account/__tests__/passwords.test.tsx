@@ -10,20 +10,31 @@ import { ForgotPassword } from '../ForgotPassword';
 import { RESET_PASSWORD } from '../ForgotPassword.operations';
 
 const badRequest = (entries: object[]) => ({
-  errors: [{ message: 'Bad Request Exception', extensions: { originalError: { message: entries } } }] as never,
+  errors: [
+    { message: 'Bad Request Exception', extensions: { originalError: { message: entries } } },
+  ] as never,
 });
 
 describe('ForgotPassword', () => {
   const open = (mocks: MockedResponse[]) =>
-    renderStack([{ name: 'Authenticate' }, { name: 'ForgotPassword', component: ForgotPassword }], { mocks });
+    renderStack([{ name: 'Authenticate' }, { name: 'ForgotPassword', component: ForgotPassword }], {
+      mocks,
+    });
 
   it('sends only the number; its dialog leaves only through "Ок", which returns to sign-in', async () => {
     const backListeners: (() => boolean | null | undefined)[] = [];
-    const addListener = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-      backListeners.push(listener);
-      return { remove: () => undefined };
-    });
-    open([{ request: { query: RESET_PASSWORD, variables: { phone: '99112233' } }, result: { data: { resetPassword: true } } }]);
+    const addListener = jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_, listener) => {
+        backListeners.push(listener);
+        return { remove: () => undefined };
+      });
+    open([
+      {
+        request: { query: RESET_PASSWORD, variables: { phone: '99112233' } },
+        result: { data: { resetPassword: true } },
+      },
+    ]);
     fireEvent.changeText(screen.getByLabelText('Утасны дугаар'), '99112233');
     fireEvent.press(screen.getByText('Нууц үг шинэчлэх', { exact: true }));
 
@@ -49,7 +60,13 @@ describe('ForgotPassword', () => {
     open([
       {
         request: { query: RESET_PASSWORD, variables: { phone: '' } },
-        result: badRequest([{ property: 'phone', constraints: { isNotEmpty: 'Утасны дугаараа оруулна уу' }, children: [] }]),
+        result: badRequest([
+          {
+            property: 'phone',
+            constraints: { isNotEmpty: 'Утасны дугаараа оруулна уу' },
+            children: [],
+          },
+        ]),
       },
     ]);
     fireEvent.press(screen.getByText('Нууц үг шинэчлэх', { exact: true }));
@@ -68,7 +85,10 @@ describe('ChangePassword', () => {
   it('goes back on success and leaves the sign-in state as it was', async () => {
     const { store } = open([
       {
-        request: { query: CHANGE_PASSWORD, variables: { password: 'new-pass', passwordConfirmation: 'new-pass' } },
+        request: {
+          query: CHANGE_PASSWORD,
+          variables: { password: 'new-pass', passwordConfirmation: 'new-pass' },
+        },
         result: { data: { changePassword: true } },
       },
     ]);
@@ -83,10 +103,17 @@ describe('ChangePassword', () => {
   it('shows each password entry under its field and stays', async () => {
     open([
       {
-        request: { query: CHANGE_PASSWORD, variables: { password: 'a', passwordConfirmation: 'b' } },
+        request: {
+          query: CHANGE_PASSWORD,
+          variables: { password: 'a', passwordConfirmation: 'b' },
+        },
         result: badRequest([
           { property: 'password', constraints: { minLength: 'Хэт богино' }, children: [] },
-          { property: 'passwordConfirmation', constraints: { match: 'Таарахгүй байна' }, children: [] },
+          {
+            property: 'passwordConfirmation',
+            constraints: { match: 'Таарахгүй байна' },
+            children: [],
+          },
         ]),
       },
     ]);

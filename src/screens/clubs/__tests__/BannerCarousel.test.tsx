@@ -6,7 +6,11 @@ import { BannerCarousel } from '../home/BannerCarousel';
 import { useBannerTurn } from '../home/useBannerTurn';
 
 const banners = (count: number) =>
-  Array.from({ length: count }, (_, i) => ({ id: `bn-${i + 1}`, url: `banners/${i + 1}.jpg`, link: i === 0 ? 'https://velkora.mn/plus' : null }));
+  Array.from({ length: count }, (_, i) => ({
+    id: `bn-${i + 1}`,
+    url: `banners/${i + 1}.jpg`,
+    link: i === 0 ? 'https://velkora.mn/plus' : null,
+  }));
 
 describe('banner timer', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -43,7 +47,9 @@ describe('banner timer', () => {
   });
 
   it('scrolls the carousel to each banner in turn', () => {
-    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    const scrollToOffset = jest
+      .spyOn(FlatList.prototype, 'scrollToOffset')
+      .mockImplementation(() => undefined);
     renderWithProviders(<BannerCarousel banners={banners(3)} onOpenLink={() => undefined} />);
     scrollToOffset.mockClear();
     act(() => jest.advanceTimersByTime(5000));

@@ -23,7 +23,14 @@ const today = () => dayjs().format('YYYY-MM-DD');
 
 const post = (id: string, type: string, title: string, user: object | null) => ({
   image: `featured/${id}.jpg`,
-  post: { id, type, title, thumbnail: `posts/${id}.jpg`, createdAt: '2025-03-02T01:15:00.000Z', user },
+  post: {
+    id,
+    type,
+    title,
+    thumbnail: `posts/${id}.jpg`,
+    createdAt: '2025-03-02T01:15:00.000Z',
+    user,
+  },
 });
 
 const writer = { mainProfile: { avatar: 'writers/1.jpg', name: 'Сарнай', surname: 'Батболд' } };
@@ -92,7 +99,14 @@ const mocksOf = ({ plans = [], unread, hideAppstore = 'false', banners = [] }: M
               trailerM3U8: 'https://stream.example/1.m3u8',
               instructor: { name: 'Ганзориг Болд', bio: 'Дасгалжуулагч', avatar: 'i/1.jpg' },
             },
-            { id: 'oc-2', name: 'Багшгүй', description: null, cover: null, trailerM3U8: null, instructor: null },
+            {
+              id: 'oc-2',
+              name: 'Багшгүй',
+              description: null,
+              cover: null,
+              trailerM3U8: null,
+              instructor: null,
+            },
           ],
         },
       },
@@ -100,9 +114,14 @@ const mocksOf = ({ plans = [], unread, hideAppstore = 'false', banners = [] }: M
   },
   {
     request: { query: FEATURED_ORGANIZATIONS, variables: { date: today() } },
-    result: { data: { featuredOrganizations: { edges: [{ organization }, { organization: null }] } } },
+    result: {
+      data: { featuredOrganizations: { edges: [{ organization }, { organization: null }] } },
+    },
   },
-  { request: { query: BANNERS, variables: { date: today() } }, result: { data: { banners: { edges: banners } } } },
+  {
+    request: { query: BANNERS, variables: { date: today() } },
+    result: { data: { banners: { edges: banners } } },
+  },
   { request: { query: PLANS }, result: { data: { plans: { edges: plans } } } },
   ...[1, 2].map(() => ({
     request: { query: UNREAD_NOTIFICATIONS },
@@ -125,7 +144,18 @@ function Tab() {
   return <Home navigation={navigation as never} route={route as never} />;
 }
 
-const routes = ['Authenticate', 'UpgradeToPlus', 'Notifications', 'Article', 'Video', 'Gallery', 'OnlineCourse', 'Organization', 'ExternalWeb', 'Courses'];
+const routes = [
+  'Authenticate',
+  'UpgradeToPlus',
+  'Notifications',
+  'Article',
+  'Video',
+  'Gallery',
+  'OnlineCourse',
+  'Organization',
+  'ExternalWeb',
+  'Courses',
+];
 
 const show = (mocks: Mocks = {}, state = signedOutState()) =>
   renderWithProviders(<Tab />, { state, mocks: mocksOf(mocks), route: { name: 'Home' }, routes });
@@ -184,7 +214,9 @@ describe('Home', () => {
   it('opens an online course with its parameters, and the courses shortcut opens the Courses tab', async () => {
     show();
     fireEvent.press(await screen.findByLabelText('Ганзориг Болд'));
-    expect(await screen.findByText(/^OnlineCourse .*"instructorName":"Ганзориг Болд"/)).toBeTruthy();
+    expect(
+      await screen.findByText(/^OnlineCourse .*"instructorName":"Ганзориг Болд"/),
+    ).toBeTruthy();
     act(() => homeNavigation?.goBack());
     fireEvent.press(await screen.findByLabelText('Спортоор хичээллэх үү?'));
     expect(await screen.findByText('Courses')).toBeTruthy();
@@ -273,9 +305,13 @@ describe('Home update prompt', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     show();
     expect(await screen.findByText('Шинэ хувилбар')).toBeTruthy();
-    expect(versions.needUpdate).toHaveBeenCalledWith(expect.objectContaining({ currentVersion: '1.0.0', latestVersion: '2.0.0' }));
+    expect(versions.needUpdate).toHaveBeenCalledWith(
+      expect.objectContaining({ currentVersion: '1.0.0', latestVersion: '2.0.0' }),
+    );
     fireEvent.press(screen.getByText('Татах'));
-    expect(openURL).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=mn.velkora.sandbox');
+    expect(openURL).toHaveBeenCalledWith(
+      'https://play.google.com/store/apps/details?id=mn.velkora.sandbox',
+    );
     // It stays: the member cannot dismiss it.
     expect(screen.getByText('Шинэ хувилбар')).toBeTruthy();
     openURL.mockRestore();
@@ -283,7 +319,10 @@ describe('Home update prompt', () => {
 
   it.each([
     ['no update is needed', () => versions.needUpdate.mockResolvedValueOnce({ isNeeded: false })],
-    ['the store does not answer', () => versions.getLatestVersion.mockRejectedValueOnce(new Error('offline'))],
+    [
+      'the store does not answer',
+      () => versions.getLatestVersion.mockRejectedValueOnce(new Error('offline')),
+    ],
     [
       'the build names no App Store page',
       () => {

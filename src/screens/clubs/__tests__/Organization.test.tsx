@@ -65,7 +65,13 @@ const coursesOf = (nodes: object[] | null) => ({
 });
 
 const twoCourses = coursesOf([
-  { id: 'cc-016', name: 'Талбайн теннис', description: 'Бүх насныханд', minPrice: 150000, maxPrice: 300000 },
+  {
+    id: 'cc-016',
+    name: 'Талбайн теннис',
+    description: 'Бүх насныханд',
+    minPrice: 150000,
+    maxPrice: 300000,
+  },
   { id: 'cc-021', name: 'Хөлбөмбөгийн академи', description: '', minPrice: 90000, maxPrice: 90000 },
   { id: 'cc-030', name: 'Үнэгүй хичээл', description: '', minPrice: 0, maxPrice: 0 },
 ]);
@@ -81,7 +87,9 @@ const hideAppstore = {
   result: { data: { optionByKey: { id: 'opt-1', key: 'hideAppstore', value: 'false' } } },
 };
 
-const unauthenticated = () => [new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHENTICATED' } })];
+const unauthenticated = () => [
+  new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHENTICATED' } }),
+];
 
 function Screen() {
   const navigation = useNavigation();
@@ -107,7 +115,14 @@ const show = ({
 describe('Organization like toggle', () => {
   it('asks a visitor to sign in when the server refuses, and keeps the heart outlined', async () => {
     const like = jest.fn(() => ({ errors: unauthenticated() }));
-    show({ mocks: [{ request: { query: LIKE_ORGANIZATION, variables: { organizationId: 'org-101' } }, result: like }] });
+    show({
+      mocks: [
+        {
+          request: { query: LIKE_ORGANIZATION, variables: { organizationId: 'org-101' } },
+          result: like,
+        },
+      ],
+    });
     fireEvent.press(screen.getByLabelText('Таалагдсанд нэмэх'));
     expect(await screen.findByText('Нэвтэрч орно уу')).toBeTruthy();
     expect(like).toHaveBeenCalledTimes(1);
@@ -239,11 +254,18 @@ describe('Organization details', () => {
 
   it('loads only an http(s) video address into the web view', () => {
     const { unmount } = show({
-      overrides: { video: '<iframe src="https://www.facebook.com/plugins/video.php?v=1" width="560" height="315"></iframe>' },
+      overrides: {
+        video:
+          '<iframe src="https://www.facebook.com/plugins/video.php?v=1" width="560" height="315"></iframe>',
+      },
     });
-    expect(screen.getByTestId('web-view').props.source).toEqual({ uri: 'https://www.facebook.com/plugins/video.php?v=1' });
+    expect(screen.getByTestId('web-view').props.source).toEqual({
+      uri: 'https://www.facebook.com/plugins/video.php?v=1',
+    });
     unmount();
-    show({ overrides: { video: '<iframe src="javascript:alert(1)" width="560" height="315"></iframe>' } });
+    show({
+      overrides: { video: '<iframe src="javascript:alert(1)" width="560" height="315"></iframe>' },
+    });
     expect(screen.getByText('Бичлэг')).toBeTruthy();
     expect(screen.queryByTestId('web-view')).toBeNull();
   });

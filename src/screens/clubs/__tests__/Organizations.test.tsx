@@ -49,7 +49,8 @@ const organization = (n: number, extra: object = {}) => ({
   ...extra,
 });
 
-const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => organization(from + i));
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => organization(from + i));
 
 const page = (filters: Filters, skip: number, edges: object[], count: number, delay = 0) => ({
   request: { query: ORGANIZATIONS, variables: { ...filters, skip, take: 20 } },
@@ -63,9 +64,18 @@ const markers = (filters: Filters, edges: object[] = []) => ({
 });
 
 const options = [
-  { request: { query: CATEGORIES }, result: { data: { categories: { edges: [{ id: 'cat-1', name: 'Фитнес төв' }] } } } },
-  { request: { query: SPORTS }, result: { data: { sports: { edges: [{ id: 'sp-1', name: 'Бокс' }] } } } },
-  { request: { query: PACKAGES }, result: { data: { packages: { edges: [{ id: 'pkg-1', name: 'Хүүхдэд' }] } } } },
+  {
+    request: { query: CATEGORIES },
+    result: { data: { categories: { edges: [{ id: 'cat-1', name: 'Фитнес төв' }] } } },
+  },
+  {
+    request: { query: SPORTS },
+    result: { data: { sports: { edges: [{ id: 'sp-1', name: 'Бокс' }] } } },
+  },
+  {
+    request: { query: PACKAGES },
+    result: { data: { packages: { edges: [{ id: 'pkg-1', name: 'Хүүхдэд' }] } } },
+  },
 ];
 
 function Tab() {
@@ -85,8 +95,8 @@ const more = () => screen.queryByText('Цааш үзэх');
 
 // The list is virtualized: what it holds is read from its data, not from the cards drawn.
 const held = () =>
-  (screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'organization-list')?.props.data ??
-    []) as { name: string }[];
+  (screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'organization-list')
+    ?.props.data ?? []) as { name: string }[];
 
 describe('Organizations tab', () => {
   it('pages 20 at a time with "Цааш үзэх" until every match is held', async () => {
@@ -194,7 +204,12 @@ describe('Organizations tab', () => {
   it('opens an organization from its card with the route parameters', async () => {
     show([
       markers(none),
-      page(none, 0, [organization(3, { sports: { edges: [{ name: 'Бокс' }] }, plusDiscountRate: 20 })], 1),
+      page(
+        none,
+        0,
+        [organization(3, { sports: { edges: [{ name: 'Бокс' }] }, plusDiscountRate: 20 })],
+        1,
+      ),
     ]);
     fireEvent.press(await screen.findByLabelText('Клуб 3'));
     expect(await screen.findByText(/"tags":\["Бокс"\]/)).toBeTruthy();

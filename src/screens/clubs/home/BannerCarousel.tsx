@@ -77,7 +77,11 @@ export function BannerCarousel({ banners, onOpenLink }: BannerCarouselProps) {
               onPress={link ? () => onOpenLink(link) : undefined}
               style={[styles.box, { width: boxWidth, height: boxHeight }]}
             >
-              <Image source={{ uri: imageUrl(item.url, 600, 200) }} style={StyleSheet.absoluteFill} contentFit="cover" />
+              <Image
+                source={{ uri: imageUrl(item.url, 600, 200) }}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+              />
             </Pressable>
           </View>
         );

@@ -1,5 +1,11 @@
 import { Image, type ImageSource } from 'expo-image';
-import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Text } from '@/components/Text';
 
@@ -12,7 +18,12 @@ export type FeatureProps = Omit<PressableProps, 'style' | 'children'> & {
 /** A shortcut card of the Home sheet: a small picture over its title. */
 export function Feature({ imageSource, title, style, ...pressable }: FeatureProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} style={[styles.card, style]} {...pressable}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={[styles.card, style]}
+      {...pressable}
+    >
       <Image source={imageSource} style={styles.picture} contentFit="contain" />
       <Text variant="labelLarge" style={styles.title}>
         {title}

@@ -2,7 +2,14 @@ import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { neutralFill } from '@/app/theme';
 import { imageUrl } from '@/api/image';
@@ -27,14 +34,35 @@ const ago = (createdAt: string | null | undefined) => {
 };
 
 /** A featured post: its picture with the title and how long ago it was written. */
-export function FeaturedPost({ title, thumbnail, type: _type, createdAt, style, ...pressable }: FeaturedPostProps) {
+export function FeaturedPost({
+  title,
+  thumbnail,
+  type: _type,
+  createdAt,
+  style,
+  ...pressable
+}: FeaturedPostProps) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title ?? undefined} style={[styles.card, style]} {...pressable}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title ?? undefined}
+      style={[styles.card, style]}
+      {...pressable}
+    >
       {thumbnail ? (
-        <Image source={{ uri: imageUrl(thumbnail, 780, 1040) }} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          source={{ uri: imageUrl(thumbnail, 780, 1040) }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
       ) : null}
       <LinearGradient colors={['transparent', '#000']} style={styles.band}>
-        <Text variant="titleSmall" color="textPrimaryOnDark" numberOfLines={3} style={styles.center}>
+        <Text
+          variant="titleSmall"
+          color="textPrimaryOnDark"
+          numberOfLines={3}
+          style={styles.center}
+        >
           {title ?? ''}
         </Text>
         <Text variant="bodySmall" color="textSecondaryOnDark" style={[styles.center, styles.time]}>
@@ -54,8 +82,22 @@ export function FeaturedPostSkeleton({ style }: { style?: StyleProp<ViewStyle> }
 }
 
 const styles = StyleSheet.create({
-  card: { width: '100%', aspectRatio: 1 / 1.33, borderRadius: 8, overflow: 'hidden', backgroundColor: neutralFill },
-  band: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 40, paddingBottom: 12, paddingHorizontal: 12 },
+  card: {
+    width: '100%',
+    aspectRatio: 1 / 1.33,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: neutralFill,
+  },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 40,
+    paddingBottom: 12,
+    paddingHorizontal: 12,
+  },
   center: { textAlign: 'center' },
   time: { marginTop: 4 },
 });

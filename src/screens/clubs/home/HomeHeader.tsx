@@ -72,7 +72,12 @@ export function HomeHeader({
           ) : null}
         </View>
         <View style={styles.center}>
-          <Image source={logo} style={styles.logo} contentFit="contain" accessibilityLabel="Velkora" />
+          <Image
+            source={logo}
+            style={styles.logo}
+            contentFit="contain"
+            accessibilityLabel="Velkora"
+          />
           <Text color="textPrimaryOnDark" numberOfLines={2} style={styles.tagline}>
             {'Бүх төрлийн спортын сургалт\nмэдээ, мэдээлэл'}
           </Text>
@@ -81,7 +86,10 @@ export function HomeHeader({
               accessibilityRole="button"
               accessibilityLabel="Plus эрх авах"
               onPress={onUpgrade}
-              style={({ pressed }) => [styles.plusButton, { backgroundColor: colors.primary, opacity: pressed ? 0.85 : 1 }]}
+              style={({ pressed }) => [
+                styles.plusButton,
+                { backgroundColor: colors.primary, opacity: pressed ? 0.85 : 1 },
+              ]}
             >
               <Image source={plusPicture} style={styles.plusPicture} contentFit="contain" />
               <Text color="textPrimaryOnDark" variant="labelLarge">
@@ -109,7 +117,12 @@ export function HomeHeader({
 const styles = StyleSheet.create({
   header: { width: '100%' },
   shade: { flex: 1, backgroundColor: 'rgba(26, 37, 77, 0.85)' },
-  topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 48 },
+  topRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    minHeight: 48,
+  },
   drawerTab: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -20,7 +20,14 @@ export const featuredPostRoute = (post: FeaturedPostEntry['post']): RouteTarget 
     case 'article':
       return {
         name: 'Article',
-        params: { id: post.id, type: post.type, title, thumbnail: post.thumbnail ?? '', createdAt, ...writer },
+        params: {
+          id: post.id,
+          type: post.type,
+          title,
+          thumbnail: post.thumbnail ?? '',
+          createdAt,
+          ...writer,
+        },
       };
     case 'video':
       return { name: 'Video', params: { id: post.id, title, createdAt, ...writer } };

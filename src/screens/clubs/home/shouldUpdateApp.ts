@@ -9,7 +9,9 @@ export type UpdateCheck = { needed: boolean; url: string };
  * Asks the store for its version, compares it with the installed one and, only when every step
  * answers, gives whether an update is needed and the store page; any failure gives null.
  */
-export const shouldUpdateApp = async (service: StoreVersionService = storeVersion): Promise<UpdateCheck | null> => {
+export const shouldUpdateApp = async (
+  service: StoreVersionService = storeVersion,
+): Promise<UpdateCheck | null> => {
   try {
     const latest = await service.getLatestVersion();
     const current = service.getCurrentVersion();

@@ -12,12 +12,26 @@ const LONGITUDE_DELTA = (LATITUDE_DELTA * 16) / 9;
 /** The organization's place: a 16:9 map centred on it with one marker. */
 export function AddressMap({ lat, lng, name, width }: AddressMapProps) {
   const region = useMemo(
-    () => ({ latitude: lat, longitude: lng, latitudeDelta: LATITUDE_DELTA, longitudeDelta: LONGITUDE_DELTA }),
+    () => ({
+      latitude: lat,
+      longitude: lng,
+      latitudeDelta: LATITUDE_DELTA,
+      longitudeDelta: LONGITUDE_DELTA,
+    }),
     [lat, lng],
   );
   return (
-    <MapView region={region} style={[styles.map, { width, height: width * 0.5625 }]} accessibilityLabel="Хаяг газрын зураг">
-      <MapMarker coordinate={{ latitude: lat, longitude: lng }} title={name} size={20} testID="organization-marker" />
+    <MapView
+      region={region}
+      style={[styles.map, { width, height: width * 0.5625 }]}
+      accessibilityLabel="Хаяг газрын зураг"
+    >
+      <MapMarker
+        coordinate={{ latitude: lat, longitude: lng }}
+        title={name}
+        size={20}
+        testID="organization-marker"
+      />
     </MapView>
   );
 }

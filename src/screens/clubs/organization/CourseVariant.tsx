@@ -20,10 +20,21 @@ const priced = (value: number | null | undefined): value is number =>
 
 /** One amount, or the range "min - max", each as tugrik. */
 export const priceLabel = (minPrice: number, maxPrice: number) =>
-  minPrice === maxPrice ? formatMoney(minPrice) : `${formatMoney(minPrice)} - ${formatMoney(maxPrice)}`;
+  minPrice === maxPrice
+    ? formatMoney(minPrice)
+    : `${formatMoney(minPrice)} - ${formatMoney(maxPrice)}`;
 
 /** A club course of the organization, with its price button when both prices are set. */
-export function CourseVariant({ id: _id, name, description, minPrice, maxPrice, onPressBuyButton, style, ...rest }: CourseVariantProps) {
+export function CourseVariant({
+  id: _id,
+  name,
+  description,
+  minPrice,
+  maxPrice,
+  onPressBuyButton,
+  style,
+  ...rest
+}: CourseVariantProps) {
   return (
     <View style={[styles.card, style]} {...rest}>
       <Text variant="titleSmall">{name ?? ''}</Text>
@@ -44,7 +55,14 @@ export function CourseVariant({ id: _id, name, description, minPrice, maxPrice, 
 }
 
 const styles = StyleSheet.create({
-  card: { width: 240, padding: 12, borderRadius: 8, borderWidth: 1, borderColor: '#d8dee1', backgroundColor: '#fff' },
+  card: {
+    width: 240,
+    padding: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#d8dee1',
+    backgroundColor: '#fff',
+  },
   divider: { marginVertical: 8 },
   gap: { flex: 1, minHeight: 8 },
   button: { marginTop: 8 },

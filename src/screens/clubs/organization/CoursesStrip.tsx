@@ -32,7 +32,11 @@ export function CoursesStrip({ loading, courses, onBuy, onUpgrade }: CoursesStri
       <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
         Сургалтууд
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
         <UpgradeToPlusCard onPressUpgrade={onUpgrade} />
         {courses.map((course) => (
           <CourseVariant

@@ -1,4 +1,8 @@
-import BottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetBackdrop,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider, Portal } from 'react-native-paper';
@@ -6,7 +10,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { restRed } from '@/components/OrganizationCard';
 import { Text } from '@/components/Text';
-import { dayHoursText, REST_DAY_TEXT, scheduleEntry, WEEKDAY_KEYS, weekdayLabels, type WeekSchedule } from '@/lib/organization';
+import {
+  dayHoursText,
+  REST_DAY_TEXT,
+  scheduleEntry,
+  WEEKDAY_KEYS,
+  weekdayLabels,
+  type WeekSchedule,
+} from '@/lib/organization';
 
 export type HoursSheetProps = {
   open: boolean;
@@ -34,7 +45,12 @@ export function HoursSheet({ open, onClose, schedule, scheduleType }: HoursSheet
   );
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+      />
     ),
     [],
   );
@@ -50,7 +66,10 @@ export function HoursSheet({ open, onClose, schedule, scheduleType }: HoursSheet
         backdropComponent={renderBackdrop}
         onChange={onChange}
       >
-        <BottomSheetView style={[styles.content, { paddingBottom: insets.bottom + 8 }]} testID="hours-sheet">
+        <BottomSheetView
+          style={[styles.content, { paddingBottom: insets.bottom + 8 }]}
+          testID="hours-sheet"
+        >
           <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
             Цагийн хуваарь
           </Text>
@@ -59,7 +78,11 @@ export function HoursSheet({ open, onClose, schedule, scheduleType }: HoursSheet
             ? WEEKDAY_KEYS.map((day) => {
                 const hours = dayHoursText(scheduleEntry(schedule, day));
                 return (
-                  <View key={day} style={styles.line} accessibilityLabel={`${weekdayLabels[day]} ${hours ?? REST_DAY_TEXT}`}>
+                  <View
+                    key={day}
+                    style={styles.line}
+                    accessibilityLabel={`${weekdayLabels[day]} ${hours ?? REST_DAY_TEXT}`}
+                  >
                     <Text variant="bodyMedium">{weekdayLabels[day]}</Text>
                     {hours ? (
                       <Text variant="bodyMedium">{hours}</Text>

@@ -15,7 +15,13 @@ export function PhotoGrid({ keys, width }: PhotoGridProps) {
   const uris = useMemo(() => keys.map((key) => imageUrl(key, 1280, 720)), [keys]);
   const side = (width - 48) / 5;
   return (
-    <Grid columns={5} spacing={4} containerPadding={16} parentWidth={width} testID="organization-photos">
+    <Grid
+      columns={5}
+      spacing={4}
+      containerPadding={16}
+      parentWidth={width}
+      testID="organization-photos"
+    >
       {uris.map((uri, index) => (
         <Pressable
           key={`${index}-${uri}`}

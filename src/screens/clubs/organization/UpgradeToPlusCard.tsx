@@ -19,7 +19,9 @@ export function UpgradeToPlusCard({ style, onPressUpgrade, ...box }: UpgradeToPl
     <Box style={[styles.card, style]} {...box}>
       <Image source={plusMark} style={styles.mark} contentFit="contain" accessibilityLabel="Plus" />
       <Text style={styles.title}>Илүү хямдаар аваарай</Text>
-      <Text variant="bodySmall">Plus үйлчилгээнд нэгдээд 1000+ гаруй сургалтанд хямдралтай бүртгүүлээрэй</Text>
+      <Text variant="bodySmall">
+        Plus үйлчилгээнд нэгдээд 1000+ гаруй сургалтанд хямдралтай бүртгүүлээрэй
+      </Text>
       {onPressUpgrade ? (
         <Button mode="text" onPress={onPressUpgrade} style={styles.button}>
           Plus эрх авах
@@ -30,7 +32,14 @@ export function UpgradeToPlusCard({ style, onPressUpgrade, ...box }: UpgradeToPl
 }
 
 const styles = StyleSheet.create({
-  card: { width: 192, padding: 12, borderRadius: 8, backgroundColor: '#d8dee1', justifyContent: 'space-between', gap: 8 },
+  card: {
+    width: 192,
+    padding: 12,
+    borderRadius: 8,
+    backgroundColor: '#d8dee1',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
   mark: { width: 28, height: 28 },
   title: { ...nunito('Nunito-ExtraBold', '800'), fontSize: 16, lineHeight: 22 },
   button: { alignSelf: 'stretch', backgroundColor: '#fff' },

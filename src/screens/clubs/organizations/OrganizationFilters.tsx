@@ -44,7 +44,10 @@ export function OrganizationFilters(props: OrganizationFiltersProps) {
   const categories = useQuery<CategoriesData>(CATEGORIES, noCache);
   const sports = useQuery<SportsData>(SPORTS, noCache);
   const packages = useQuery<PackagesData>(PACKAGES, noCache);
-  const categoryOptions = useMemo(() => optionsOf(categories.data?.categories?.edges), [categories.data]);
+  const categoryOptions = useMemo(
+    () => optionsOf(categories.data?.categories?.edges),
+    [categories.data],
+  );
   const sportOptions = useMemo(() => optionsOf(sports.data?.sports?.edges), [sports.data]);
   const packageOptions = useMemo(() => optionsOf(packages.data?.packages?.edges), [packages.data]);
 

@@ -13,10 +13,17 @@ export type OrganizationsMapProps = {
 };
 
 const located = (marker: MarkerRecord): marker is MarkerRecord & { lat: number; lng: number } =>
-  typeof marker.lat === 'number' && Number.isFinite(marker.lat) && typeof marker.lng === 'number' && Number.isFinite(marker.lng);
+  typeof marker.lat === 'number' &&
+  Number.isFinite(marker.lat) &&
+  typeof marker.lng === 'number' &&
+  Number.isFinite(marker.lng);
 
 /** The full-screen map behind the sheet: one logo marker per organization that has a position. */
-export const OrganizationsMap = memo(function OrganizationsMap({ region, markers, onCalloutPress }: OrganizationsMapProps) {
+export const OrganizationsMap = memo(function OrganizationsMap({
+  region,
+  markers,
+  onCalloutPress,
+}: OrganizationsMapProps) {
   // Records without a position have no place on the map: they are left out, not drawn at 0, 0.
   const placed = useMemo(() => markers.filter(located), [markers]);
   return (

@@ -18,6 +18,8 @@ type Props = {
   picture: ImageSourcePropType | null;
   /** Fit the picture whole (the Plus badge) rather than filling the square. */
   fitPicture?: boolean;
+  /** Colour for a one-colour picture (the Plus badge is drawn white). */
+  pictureTint?: string;
   title: string;
   subtitle?: string;
   lines: Line[];
@@ -34,6 +36,7 @@ const refunded = '#ba1a1a';
 export function OrderCardFrame({
   picture,
   fitPicture = false,
+  pictureTint,
   title,
   subtitle,
   lines,
@@ -54,6 +57,7 @@ export function OrderCardFrame({
               source={picture}
               style={StyleSheet.absoluteFill}
               contentFit={fitPicture ? 'contain' : 'cover'}
+              tintColor={pictureTint}
             />
           ) : null}
         </View>

@@ -1,5 +1,6 @@
 import { useQuery } from '@apollo/client';
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import { velkoraClubClient } from '@/api';
 import { imageUrl } from '@/api/image';
@@ -29,10 +30,12 @@ export function OrderPlan({
   planName,
   style,
 }: Common & { createdAt?: string | null; planName: string }) {
+  const { colors } = useTheme();
   return (
     <OrderCardFrame
       picture={plusPicture}
       fitPicture
+      pictureTint={colors.primary}
       title="Plus эрх"
       subtitle={planName}
       lines={[

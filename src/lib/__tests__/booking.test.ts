@@ -1,0 +1,68 @@
+import {
+  calendarMarking,
+  isSlotChosen,
+  readSlots,
+  slotBox,
+  slotCellWidth,
+} from '@/lib/booking';
+
+describe('slot grid', () => {
+  it.each([
+    // floor((W - 34 - 2 * 8 - 2 * 8) / 3) = floor((W - 66) / 3)
+    [390, 108],
+    [375, 103],
+    [414, 116],
+    [360, 98],
+    [40, 0],
+  ])('a window %i wide gives cells %i wide', (width, cell) => {
+    expect(slotCellWidth(width)).toBe(cell);
+  });
+
+  it('reads the slots in the server order, leaving out entries it cannot show', () => {
+    expect(
+      readSlots([
+        { time: '10:00', price: 40000 },
+        null,
+        { price: 1 },
+        { time: '09:00', price: null },
+        { time: '11:00', price: 45000.5 },
+      ]),
+    ).toEqual([
+      { time: '10:00', price: 40000 },
+      { time: '09:00', price: 0 },
+      { time: '11:00', price: 45000.5 },
+    ]);
+    expect(readSlots(null)).toEqual([]);
+    expect(readSlots({ time: '10:00' })).toEqual([]);
+  });
+
+  it.each([
+    ['the same text', '10:00', true],
+    ['another text', '10:30', false],
+    ['no choice', null, false],
+    ['a text that differs only in spacing', '10:00 ', false],
+  ])('marks a slot chosen for %s', (_label, chosen, expected) => {
+    expect(isSlotChosen({ time: '10:00', price: 1 }, chosen)).toBe(expected);
+  });
+
+  it.each([
+    [null, 'empty', 'spinner'],
+    [null, 'spinner', 'spinner'],
+    [[], 'empty', 'empty'],
+    [[], 'spinner', 'spinner'],
+    [[{ time: '10:00', price: 1 }], 'empty', 'grid'],
+  ] as const)('slots %j with an empty day showing %s: %s', (slots, emptyShows, box) => {
+    expect(slotBox(slots as never, emptyShows)).toBe(box);
+  });
+});
+
+describe('calendar marking', () => {
+  it.each([
+    [null, {}],
+    ['', {}],
+    ['2025-3-1', {}],
+    ['2025-03-01', { '2025-03-01': { selected: true, selectedColor: '#ec1c23' } }],
+  ])('marks %j', (day, marking) => {
+    expect(calendarMarking(day)).toEqual(marking);
+  });
+});

@@ -1,0 +1,68 @@
+// The day calendar and the time-slot grid shared by the trainer and the service booking.
+
+/** One bookable time on one day; `time` is the server's own wording, never parsed. */
+export type TimeSlot = { time: string; price: number };
+
+export const CHOSEN_COLOR = '#ec1c23';
+export const SLOT_FILL = '#ebeef2';
+export const DAY_TEXT_COLOR = '#1a254d';
+
+export const SLOT_COLUMNS = 3;
+export const SLOT_SPACING = 8;
+export const SLOT_PADDING = 8;
+/** The slot box sits inset from the window by this much in all. */
+export const SLOT_BOX_INSET = 34;
+
+/** Width the slot grid divides: the window less the box around it. */
+export const slotGridWidth = (windowWidth: number) => windowWidth - SLOT_BOX_INSET;
+
+/** Width of one slot cell: floor((W - 66) / 3) on a window W wide, never below 0. */
+export const slotCellWidth = (windowWidth: number) =>
+  Math.max(
+    0,
+    Math.floor(
+      (slotGridWidth(windowWidth) - SLOT_SPACING * (SLOT_COLUMNS - 1) - 2 * SLOT_PADDING) /
+        SLOT_COLUMNS,
+    ),
+  );
+
+/** "YYYY-MM-DD" as a booking calendar reports a day. */
+export const isBookingDay = (value: unknown): value is string =>
+  typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
+
+export type DayMarking = Record<string, { selected: true; selectedColor: string }>;
+
+/** Only the chosen day is marked: no dots, nothing disabled. */
+export const calendarMarking = (chosenDay: string | null | undefined): DayMarking =>
+  isBookingDay(chosenDay) ? { [chosenDay]: { selected: true, selectedColor: CHOSEN_COLOR } } : {};
+
+/**
+ * The slots of an answer in the server's order. An entry without a time text cannot be shown or
+ * booked and is left out; a missing price reads 0 rather than breaking the cell.
+ */
+export const readSlots = (value: unknown): TimeSlot[] =>
+  Array.isArray(value)
+    ? value
+        .filter(
+          (slot): slot is { time: string; price?: unknown } =>
+            !!slot && typeof (slot as { time?: unknown }).time === 'string',
+        )
+        .map(({ time, price }) => ({
+          time,
+          price: typeof price === 'number' && Number.isFinite(price) ? price : 0,
+        }))
+    : [];
+
+export const isSlotChosen = (slot: TimeSlot, chosenTime: string | null | undefined) =>
+  chosenTime !== null && chosenTime !== undefined && slot.time === chosenTime;
+
+/**
+ * What the slot box shows. A trainer's day without slots is an empty area; a service's shows
+ * the spinner instead. Until the chosen day's answer is in (or after it failed): the spinner.
+ */
+export type SlotBox = 'spinner' | 'empty' | 'grid';
+
+export const slotBox = (slots: TimeSlot[] | null, emptyShows: 'empty' | 'spinner'): SlotBox => {
+  if (slots === null) return 'spinner';
+  return slots.length === 0 ? emptyShows : 'grid';
+};

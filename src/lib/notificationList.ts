@@ -1,0 +1,41 @@
+import { notificationTarget } from './notificationLinks';
+
+/** A notification as the in-app list holds it. */
+export type NotificationRecord = {
+  id: string;
+  type?: string | null;
+  title?: string | null;
+  body?: string | null;
+  additionalData?: unknown;
+  readAt?: string | null;
+  createdAt?: string | null;
+};
+
+export type FetchRoute =
+  | 'FetchArticle'
+  | 'FetchOrganization'
+  | 'FetchTournament'
+  | 'FetchTrainer'
+  | 'FetchCourse'
+  | 'FetchOnlineCourse'
+  | 'FetchAdviser';
+
+export const READ_FILL = '#fff';
+export const UNREAD_FILL = '#eee';
+
+/**
+ * The screen a tapped entry of the list opens: its type's loading screen with the id from
+ * `additionalData`. "text", an unknown type, or a notification without its target's id opens
+ * nothing (the list is where a "text" push leads already). `additionalData` may come as a
+ * record or as JSON text.
+ */
+export const notificationListTarget = (
+  record: Pick<NotificationRecord, 'type' | 'additionalData'>,
+): { name: FetchRoute; params: { id: string } } | null => {
+  const target = notificationTarget(record);
+  if (!target || target.id === null) return null;
+  return { name: target.route as FetchRoute, params: { id: target.id } };
+};
+
+export const notificationFill = (readAt: string | null | undefined) =>
+  readAt ? READ_FILL : UNREAD_FILL;
