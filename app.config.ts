@@ -39,6 +39,8 @@ export const paymentSchemes = [
   'tdbbank',
   'socialpay-payment',
   'statebankmongolia',
+  // State Bank as the tournament payment opens it.
+  'statebank',
   'xacbank',
   'most',
   'ard',

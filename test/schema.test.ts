@@ -19,7 +19,10 @@ const root = path.resolve(__dirname, '..');
 
 // Constants whose endpoint is not the one their prefix names (STATS_ → stats, CLUB_ → club,
 // anything else → main). Keep this list short and say why for each entry.
-const endpointExceptions: Record<string, Endpoint> = {};
+const endpointExceptions: Record<string, Endpoint> = {
+  // The course deep link keeps its established constant name; the course lives on the club endpoint.
+  FETCH_CLUB_COURSE: 'club',
+};
 
 const endpointOf = (name: string): Endpoint =>
   endpointExceptions[name] ??

@@ -8,3 +8,4 @@ import './mocks/imagePicker';
 import './mocks/bottomSheet';
 import './mocks/reanimated';
 import './mocks/webView';
+import './mocks/camera';

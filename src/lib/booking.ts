@@ -30,11 +30,25 @@ export const slotCellWidth = (windowWidth: number) =>
 export const isBookingDay = (value: unknown): value is string =>
   typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
 
-export type DayMarking = Record<string, { selected: true; selectedColor: string }>;
+export type DayMarking = Record<
+  string,
+  { selected: true; selectedColor: string; accessibilityLabel: string }
+>;
+
+/** Read out after the day's name, in place of the calendar's own English words. */
+export const CHOSEN_DAY_LABEL = 'сонгосон';
 
 /** Only the chosen day is marked: no dots, nothing disabled. */
 export const calendarMarking = (chosenDay: string | null | undefined): DayMarking =>
-  isBookingDay(chosenDay) ? { [chosenDay]: { selected: true, selectedColor: CHOSEN_COLOR } } : {};
+  isBookingDay(chosenDay)
+    ? {
+        [chosenDay]: {
+          selected: true,
+          selectedColor: CHOSEN_COLOR,
+          accessibilityLabel: CHOSEN_DAY_LABEL,
+        },
+      }
+    : {};
 
 /**
  * The slots of an answer in the server's order. An entry without a time text cannot be shown or

@@ -6,6 +6,7 @@ import {
   hipayCheckoutLink,
   paymentAppSchemes,
   socialPayLink,
+  tournamentBankApps,
 } from './paymentLinks';
 
 describe('payment links', () => {
@@ -54,10 +55,10 @@ describe('payment links', () => {
 
   it('declares every scheme a link opens', () => {
     const schemes = paymentAppSchemes();
-    expect(schemes).toHaveLength(14);
+    expect(schemes).toHaveLength(15);
     const opened = [
       hipayCheckoutLink('x', 'velkoramn://payment'),
-      ...bankApps.map((app) => bankAppLink(app.code, 'qr')),
+      ...[...bankApps, ...tournamentBankApps].map((app) => bankAppLink(app.code, 'qr')),
     ].map((link) => link.split('://')[0]);
     expect(new Set(opened)).toEqual(new Set(schemes));
     // The app configuration declares exactly these to iOS and Android.

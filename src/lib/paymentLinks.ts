@@ -34,6 +34,16 @@ export const bankApps: readonly BankApp[] = [
   { name: 'NIBank', code: 'nibank', logo: 'nibank' },
 ];
 
+/**
+ * The same apps as the tournament payment offers them: the statistics endpoint's invoices are
+ * opened in State Bank under another scheme, and SocialPay goes by its own name.
+ */
+export const tournamentBankApps: readonly BankApp[] = bankApps.map((app) => {
+  if (app.code === 'socialpay-payment') return { ...app, name: 'Social Pay' };
+  if (app.code === 'statebankmongolia') return { ...app, code: 'statebank' };
+  return app;
+});
+
 export const HIPAY_SCHEME = 'hipaywallet';
 
 /**
@@ -53,4 +63,6 @@ export const socialPayLink = (invoiceLink: string): string => invoiceLink;
 
 /** Every app scheme these links open: the phone must be told about them up front. */
 export const paymentAppSchemes = (): string[] =>
-  Array.from(new Set([HIPAY_SCHEME, ...bankApps.map((app) => app.code)]));
+  Array.from(
+    new Set([HIPAY_SCHEME, ...[...bankApps, ...tournamentBankApps].map((app) => app.code)]),
+  );

@@ -61,7 +61,10 @@ describe('calendar marking', () => {
     [null, {}],
     ['', {}],
     ['2025-3-1', {}],
-    ['2025-03-01', { '2025-03-01': { selected: true, selectedColor: '#ec1c23' } }],
+    [
+      '2025-03-01',
+      { '2025-03-01': { selected: true, selectedColor: '#ec1c23', accessibilityLabel: 'сонгосон' } },
+    ],
   ])('marks %j', (day, marking) => {
     expect(calendarMarking(day)).toEqual(marking);
   });

@@ -71,8 +71,8 @@ function Line({ icon, children }: { icon: string; children: ReactNode }) {
 export function Organization({ navigation, route }: Props) {
   const params = route.params;
   // Openers build these with toOrganizationParams; a partial record still draws.
-  const tags = params.tags ?? [];
-  const galleryItems = params.galleryItems ?? [];
+  const tags = useMemo(() => params.tags ?? [], [params.tags]);
+  const galleryItems = useMemo(() => params.galleryItems ?? [], [params.galleryItems]);
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -154,7 +154,7 @@ export function Organization({ navigation, route }: Props) {
         tags,
       },
     });
-  }, [navigation, params, user]);
+  }, [navigation, params, tags, user]);
 
   const buyCourse = useCallback(
     (course: ClubCourseVariant) => {

@@ -1,5 +1,3 @@
-import { useApolloClient } from '@apollo/client';
-import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,21 +5,17 @@ import { linkPrefix } from '@/api/config';
 import { bankAppLink, bankApps, hipayCheckoutLink, socialPayLink } from '@/lib/paymentLinks';
 import { supports } from '@/lib/paymentMethods';
 import type { AppScreenProps } from '@/navigation/types';
-import { setUser } from '@/state/authSlice';
-import { useAppDispatch } from '@/state/hooks';
-import type { UserAccount } from '@/state/types';
 
 import { bankLogos, hipayLogo, socialPayLogo } from './bankLogos';
 import { openAppLink } from './openAppLink';
-import { CHECK_ORDER, CURRENT_USER } from './Payment.operations';
+import { CHECK_ORDER } from './Payment.operations';
 import { PaymentOption } from './PaymentOption';
 import { PaymentSuccess } from './PaymentSuccess';
+import { useMemberReload } from './useMemberReload';
 import { useOrderStatusPoll } from './useOrderStatusPoll';
 import { usePaymentOptions } from './usePaymentOptions';
 
 type Props = AppScreenProps<'Payment'>;
-
-type CurrentUserData = { currentUser?: UserAccount | null };
 
 const navy = 'rgb(26, 37, 77)';
 // Where the wallet hands control back: the app's own scheme, which only brings it to the front.
@@ -29,39 +23,21 @@ const returnAddress = `${linkPrefix}payment`;
 
 export function Payment({ navigation, route }: Props) {
   const { id, amount } = route.params;
-  const client = useApolloClient();
-  const dispatch = useAppDispatch();
   const { methods, values, pending } = usePaymentOptions(id);
   const [status, setStatus] = useOrderStatusPoll(CHECK_ORDER, id);
-  const [confirming, setConfirming] = useState(false);
-  const confirmingRef = useRef(false);
+  const { reloading: confirming, reload } = useMemberReload();
 
   const open = (value: string | null, link: (value: string) => string) => {
     // Until its invoice has answered a button does nothing.
     if (value) void openAppLink(link(value));
   };
 
-  const confirm = () => {
-    if (confirmingRef.current) return;
-    confirmingRef.current = true;
-    setConfirming(true);
-    // The member's record comes from the server: a cached one may be stale or someone else's.
-    client
-      .query<CurrentUserData>({ query: CURRENT_USER, fetchPolicy: 'no-cache' })
-      .then((result) => {
-        const user = result.data?.currentUser;
-        if (!user) return;
-        dispatch(setUser(user));
-        setStatus('done');
-        if (navigation.canGoBack()) navigation.popToTop();
-        navigation.navigate('Orders');
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        confirmingRef.current = false;
-        setConfirming(false);
-      });
-  };
+  const confirm = () =>
+    reload(() => {
+      setStatus('done');
+      if (navigation.canGoBack()) navigation.popToTop();
+      navigation.navigate('Orders');
+    });
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen}>

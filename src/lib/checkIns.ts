@@ -1,0 +1,27 @@
+// Attendance lines and the month the check-in screen asks for.
+import dayjs from 'dayjs';
+
+export type CheckInLook = { label: string; color: string };
+
+/** Came, on leave, or (any other value, also none) absent. */
+export const checkInLook = (status: string | null | undefined): CheckInLook => {
+  if (status === 'present') return { label: 'Ирсэн', color: '#13b437' };
+  if (status === 'excused') return { label: 'Чөлөө авсан', color: '#ffcb00' };
+  return { label: 'Тасалсан', color: '#ff4444' };
+};
+
+/** The month the screen opens with, as the server receives it until a day is picked. */
+export const currentMonth = (now: Date = new Date()): string => dayjs(now).format('YYYY-MM');
+
+/** The month button's text for the held date value ("YYYY-MM", or a picked day's ISO text). */
+export const monthOf = (value: string | null | undefined): string => {
+  if (!value) return '';
+  const day = dayjs(value);
+  return day.isValid() ? day.format('YYYY-MM') : '';
+};
+
+/** The check-ins are asked only once both a group and a date are known. */
+export const checkInVariables = (
+  groupId: string,
+  date: string,
+): { groupId: string; date: string } | null => (groupId !== '' && date !== '' ? { groupId, date } : null);

@@ -1,0 +1,50 @@
+import { gql } from '@apollo/client';
+
+/** The organization's active bookable services. */
+export const APPOINTABLES = gql`
+  query Appointables($id: String!) {
+    organization(id: $id) {
+      appointables(where: { active: true }) {
+        edges {
+          id
+          name
+          duration
+        }
+      }
+    }
+  }
+`;
+
+/** A service's free times on one day ("YYYY-MM-DD"). */
+export const APPOINTABLE_SLOTS = gql`
+  query AppointableSlots($id: String!, $date: String!) {
+    appointableSlots(id: $id, date: $date) {
+      time
+      price
+    }
+  }
+`;
+
+/** Books one slot of a service; the server fixes the amount. */
+export const CREATE_APPOINTABLE_ORDER = gql`
+  mutation CreateAppointableOrder($appointableId: String, $date: String, $time: String) {
+    createOrder(
+      input: { type: "appointment", appointableId: $appointableId, date: $date, time: $time }
+    ) {
+      id
+      amount
+    }
+  }
+`;
+
+export type AppointableRecord = { id: string; name?: string | null; duration?: number | null };
+
+export type AppointablesData = {
+  organization?: { appointables?: { edges?: (AppointableRecord | null)[] | null } | null } | null;
+};
+
+export type AppointableSlotsData = { appointableSlots?: unknown };
+
+export type CreateAppointableOrderData = {
+  createOrder?: { id: string; amount: number } | null;
+};

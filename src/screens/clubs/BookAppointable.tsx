@@ -1,0 +1,187 @@
+import { useMutation, useQuery } from '@apollo/client';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Icon, useTheme } from 'react-native-paper';
+
+import { Text } from '@/components/Text';
+import { slotBox } from '@/lib/booking';
+import { addressLine } from '@/lib/organization';
+import type { AppScreenProps } from '@/navigation/types';
+
+import {
+  APPOINTABLE_SLOTS,
+  APPOINTABLES,
+  CREATE_APPOINTABLE_ORDER,
+  type AppointableRecord,
+  type AppointablesData,
+  type AppointableSlotsData,
+  type CreateAppointableOrderData,
+} from './BookAppointable.operations';
+import { BookBar } from './booking/BookBar';
+import { DayCalendar } from './booking/DayCalendar';
+import { ProfileCard } from './booking/ProfileCard';
+import { SlotBoxView } from './booking/SlotBoxView';
+import { useScrollToEnd } from './booking/useScrollToEnd';
+import { useSlots } from './booking/useSlots';
+
+type Props = AppScreenProps<'BookAppointable'>;
+
+const CHOSEN_GREEN = '#13b437';
+const UNCHOSEN_TINT = '#989daf';
+
+const pickSlots = (data: AppointableSlotsData | undefined) => data?.appointableSlots;
+
+export function BookAppointable({ navigation, route }: Props) {
+  const params = route.params;
+  const { colors } = useTheme();
+  const scroll = useRef<ScrollView>(null);
+  const scrollToEnd = useScrollToEnd(scroll);
+
+  const [service, setService] = useState<AppointableRecord | null>(null);
+  const [day, setDay] = useState<string | null>(null);
+  const [time, setTime] = useState<string | null>(null);
+
+  const services = useQuery<AppointablesData>(APPOINTABLES, {
+    variables: { id: params.id },
+    fetchPolicy: 'no-cache',
+  });
+  const list = useMemo(
+    () =>
+      (services.data?.organization?.appointables?.edges ?? []).filter(
+        (edge): edge is AppointableRecord => !!edge?.id,
+      ),
+    [services.data],
+  );
+
+  const { slots, ask } = useSlots(APPOINTABLE_SLOTS, pickSlots);
+  const [createOrder, orderState] = useMutation<CreateAppointableOrderData>(
+    CREATE_APPOINTABLE_ORDER,
+    { fetchPolicy: 'no-cache' },
+  );
+  const ordering = useRef(false);
+
+  useEffect(() => {
+    scrollToEnd();
+  }, [scrollToEnd]);
+
+  const askSlots = useCallback(
+    (serviceId: string, date: string) => ask({ id: serviceId, date }, () => scrollToEnd(300)),
+    [ask, scrollToEnd],
+  );
+
+  // Choosing a service, even the chosen one again, asks the held day's slots anew.
+  const chooseService = useCallback(
+    (next: AppointableRecord) => {
+      setService(next);
+      scrollToEnd();
+      if (day) askSlots(next.id, day);
+    },
+    [askSlots, day, scrollToEnd],
+  );
+
+  const chooseDay = useCallback(
+    (picked: string) => {
+      if (picked === day) return;
+      setDay(picked);
+      if (service) askSlots(service.id, picked);
+    },
+    [askSlots, day, service],
+  );
+
+  const book = useCallback(() => {
+    if (ordering.current || !service || !day || !time) return;
+    ordering.current = true;
+    createOrder({ variables: { appointableId: service.id, date: day, time } })
+      .then(({ data }) => {
+        const order = data?.createOrder;
+        if (order) navigation.navigate('Payment', { id: order.id, amount: order.amount });
+      })
+      // A refused order leaves the choices as they were, without a message.
+      .catch(() => undefined)
+      .finally(() => {
+        ordering.current = false;
+      });
+  }, [createOrder, day, navigation, service, time]);
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView ref={scroll} testID="book-appointable-scroll" contentContainerStyle={styles.content}>
+        <ProfileCard
+          picture={params.profileImage}
+          name={params.name}
+          subtitle={addressLine(params)}
+          tags={params.tags ?? []}
+        />
+        <Text variant="titleMedium" accessibilityRole="header" style={styles.title}>
+          Үйлчилгээ сонгох
+        </Text>
+        <View style={styles.services} accessibilityRole="radiogroup">
+          {list.map((item) => {
+            const chosen = service?.id === item.id;
+            return (
+              <Pressable
+                key={item.id}
+                accessibilityRole="radio"
+                accessibilityLabel={item.name ?? ''}
+                accessibilityState={{ checked: chosen, selected: chosen }}
+                onPress={() => chooseService(item)}
+                style={[
+                  styles.service,
+                  { borderColor: chosen ? CHOSEN_GREEN : colors.outlineVariant },
+                ]}
+              >
+                <Icon
+                  source={chosen ? 'check-circle' : 'circle-outline'}
+                  size={24}
+                  color={chosen ? CHOSEN_GREEN : UNCHOSEN_TINT}
+                />
+                <Text variant="bodyLarge" style={styles.serviceName}>
+                  {item.name ?? ''}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        {service ? (
+          <>
+            <Text variant="titleMedium" accessibilityRole="header" style={styles.title}>
+              Өдөр сонгох
+            </Text>
+            <DayCalendar value={day} onChange={chooseDay} />
+          </>
+        ) : null}
+        {service && day ? (
+          <>
+            <Text variant="titleMedium" accessibilityRole="header" style={styles.title}>
+              Цаг сонгох
+            </Text>
+            <SlotBoxView
+              box={slotBox(slots, 'spinner')}
+              slots={slots}
+              chosenTime={time}
+              onChoose={setTime}
+            />
+          </>
+        ) : null}
+      </ScrollView>
+      <BookBar disabled={!service || !day || !time} loading={orderState.loading} onPress={book} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 24 },
+  title: { marginHorizontal: 16, marginTop: 8, marginBottom: 8 },
+  services: { paddingHorizontal: 16, gap: 8 },
+  service: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 14,
+    borderRadius: 8,
+    borderWidth: 1,
+    backgroundColor: '#fff',
+  },
+  serviceName: { flex: 1 },
+});

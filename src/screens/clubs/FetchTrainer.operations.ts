@@ -1,0 +1,30 @@
+import { gql } from '@apollo/client';
+
+import type { TrainerRecord } from '@/lib/trainers';
+
+export const FETCH_TRAINER = gql`
+  query FetchTrainer($id: String!) {
+    trainer(id: $id) {
+      id
+      name
+      bio
+      avatar
+      price
+      duration
+      likedBy {
+        edges {
+          id
+        }
+      }
+      tags(sortOrder: "desc") {
+        count
+        edges {
+          id
+          name
+        }
+      }
+    }
+  }
+`;
+
+export type FetchTrainerData = { trainer?: TrainerRecord | null };

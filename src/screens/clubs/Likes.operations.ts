@@ -1,0 +1,109 @@
+import { gql } from '@apollo/client';
+
+import { CARD_FIELDS } from '@/api/clubs.operations';
+import type { CoursePreview } from '@/lib/likedCourses';
+import type { OrganizationRecord } from '@/lib/organization';
+import type { TrainerRecord } from '@/lib/trainers';
+
+export const CURRENT_USER_LIKED_ORGANIZATIONS = gql`
+  query currentUserLikedOrganizations {
+    currentUser {
+      id
+      likedOrganizations(sortBy: "createdAt", sortOrder: "desc") {
+        edges {
+          ${CARD_FIELDS}
+        }
+      }
+    }
+  }
+`;
+
+export const CURRENT_USER_LIKED_COURSES = gql`
+  query currentUserLikedCourses {
+    currentUserLikedCourses(sortBy: "createdAt", sortOrder: "desc") {
+      edges {
+        id
+        userId
+        courseId
+      }
+    }
+  }
+`;
+
+/** One liked course, looked up on the club endpoint by its own request. */
+export const CLUB_COURSE_PREVIEW = gql`
+  query clubCoursePreview($id: String!) {
+    course(where: { id: $id }) {
+      id
+      name
+      description
+      image
+      sport {
+        name
+      }
+      minPrice
+      organization {
+        name
+        profileImage
+        discountRate
+        discountRatePlus
+        velkoraId
+      }
+    }
+  }
+`;
+
+export const CURRENT_USER_LIKED_TRAINERS = gql`
+  query CurrentUserLikedTrainers {
+    currentUser {
+      id
+      likedTrainers(sortBy: "createdAt", sortOrder: "desc") {
+        edges {
+          id
+          name
+          bio
+          avatar
+          price
+          duration
+          userId
+          createdAt
+          updatedAt
+          user {
+            id
+            phone
+          }
+          likedBy {
+            edges {
+              id
+            }
+          }
+          tags(sortOrder: "desc") {
+            count
+            edges {
+              id
+              name
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export type LikedCourseRecord = { id: string; userId?: string | null; courseId?: string | null };
+
+export type LikedOrganizationsData = {
+  currentUser?: {
+    likedOrganizations?: { edges?: (OrganizationRecord | null)[] | null } | null;
+  } | null;
+};
+
+export type LikedCoursesData = {
+  currentUserLikedCourses?: { edges?: (LikedCourseRecord | null)[] | null } | null;
+};
+
+export type CoursePreviewData = { course?: CoursePreview | null };
+
+export type LikedTrainersData = {
+  currentUser?: { likedTrainers?: { edges?: (TrainerRecord | null)[] | null } | null } | null;
+};

@@ -1,0 +1,45 @@
+import { gql } from '@apollo/client';
+
+import type { PaymentParams } from '@/navigation/types';
+
+export const LIKE_TRAINER = gql`
+  mutation LikeTrainer($trainerId: String!) {
+    likeTrainer(trainerId: $trainerId) {
+      id
+    }
+  }
+`;
+
+export const UNLIKE_TRAINER = gql`
+  mutation UnlikeTrainer($trainerId: String!) {
+    unlikeTrainer(trainerId: $trainerId) {
+      id
+    }
+  }
+`;
+
+/** The trainer's free times on one day ("YYYY-MM-DD"). */
+export const TRAINER_SLOTS = gql`
+  query TrainerSlots($id: String!, $date: String!) {
+    trainerSlots(id: $id, date: $date) {
+      time
+      price
+    }
+  }
+`;
+
+/** Books one slot; the server fixes the amount. */
+export const CREATE_TRAINER_ORDER = gql`
+  mutation createTrainerOrder($type: String, $time: String, $date: String, $trainerId: String) {
+    createOrder(input: { type: $type, time: $time, date: $date, trainerId: $trainerId }) {
+      id
+      amount
+      paymentMethod
+      status
+      userId
+    }
+  }
+`;
+
+export type TrainerSlotsData = { trainerSlots?: unknown };
+export type CreateTrainerOrderData = { createOrder?: PaymentParams | null };

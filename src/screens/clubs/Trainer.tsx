@@ -1,0 +1,153 @@
+import { useMutation } from '@apollo/client';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { IconButton, useTheme } from 'react-native-paper';
+
+import { LoginAlert } from '@/components/LoginAlert';
+import { Text } from '@/components/Text';
+import { slotBox } from '@/lib/booking';
+import { isLikedBy } from '@/lib/organization';
+import type { AppScreenProps } from '@/navigation/types';
+import { selectUser, useAppSelector } from '@/state/hooks';
+
+import { BookBar } from './booking/BookBar';
+import { DayCalendar } from './booking/DayCalendar';
+import { ProfileCard } from './booking/ProfileCard';
+import { SlotBoxView } from './booking/SlotBoxView';
+import { useScrollToEnd } from './booking/useScrollToEnd';
+import { useSlots } from './booking/useSlots';
+import { hasUnauthenticatedErrors, isUnauthenticatedFailure } from './likeErrors';
+import {
+  CREATE_TRAINER_ORDER,
+  LIKE_TRAINER,
+  TRAINER_SLOTS,
+  UNLIKE_TRAINER,
+  type CreateTrainerOrderData,
+  type TrainerSlotsData,
+} from './Trainer.operations';
+
+type Props = AppScreenProps<'Trainer'>;
+
+const pickSlots = (data: TrainerSlotsData | undefined) => data?.trainerSlots;
+
+export function Trainer({ navigation, route }: Props) {
+  const params = route.params;
+  const { colors } = useTheme();
+  const user = useAppSelector(selectUser);
+  const scroll = useRef<ScrollView>(null);
+  const scrollToEnd = useScrollToEnd(scroll);
+
+  // The heart starts from the opener's likedBy and then follows only the server's answers.
+  const [liked, setLiked] = useState(() => isLikedBy(params.likedBy, user?.id ?? null));
+  const [loginAlert, setLoginAlert] = useState(false);
+  const [day, setDay] = useState<string | null>(null);
+  const [time, setTime] = useState<string | null>(null);
+
+  const { slots, ask } = useSlots(TRAINER_SLOTS, pickSlots);
+  const [like, likeState] = useMutation(LIKE_TRAINER);
+  const [unlike, unlikeState] = useMutation(UNLIKE_TRAINER);
+  const [createOrder, orderState] = useMutation<CreateTrainerOrderData>(CREATE_TRAINER_ORDER);
+  const ordering = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS !== 'ios') return undefined;
+      StatusBar.setBarStyle('light-content');
+      return () => StatusBar.setBarStyle('dark-content');
+    }, []),
+  );
+
+  useEffect(() => {
+    if (day) ask({ id: params.id, date: day }, () => scrollToEnd(300));
+  }, [ask, day, params.id, scrollToEnd]);
+
+  const liking = likeState.loading || unlikeState.loading;
+  const toggleLike = useCallback(() => {
+    if (liking) return;
+    const variables = { trainerId: params.id };
+    const after = !liked;
+    (liked ? unlike({ variables }) : like({ variables }))
+      .then(({ errors }) => {
+        if (errors?.length) {
+          if (hasUnauthenticatedErrors(errors)) setLoginAlert(true);
+          return;
+        }
+        setLiked(after);
+      })
+      .catch((error: unknown) => {
+        if (isUnauthenticatedFailure(error)) setLoginAlert(true);
+      });
+  }, [like, liked, liking, params.id, unlike]);
+
+  const chooseDay = useCallback((picked: string) => {
+    // The day already chosen changes nothing (its slots are not asked again).
+    setDay((current) => (current === picked ? current : picked));
+  }, []);
+
+  const book = useCallback(() => {
+    if (ordering.current || !day || !time) return;
+    ordering.current = true;
+    createOrder({
+      variables: { type: 'appointment', time, date: day, trainerId: params.id },
+    })
+      .then(({ data }) => {
+        const order = data?.createOrder;
+        if (order) navigation.navigate('Payment', { ...order });
+      })
+      // A refused order leaves the choices as they were, without a message.
+      .catch(() => undefined)
+      .finally(() => {
+        ordering.current = false;
+      });
+  }, [createOrder, day, navigation, params.id, time]);
+
+  const tags = (params.tags?.count ?? 0) > 0 ? (params.tags?.edges ?? []).map((tag) => tag.name) : [];
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView ref={scroll} testID="trainer-scroll" contentContainerStyle={styles.content}>
+        <ProfileCard
+          picture={params.avatar}
+          name={params.name}
+          subtitle={params.bio ?? ''}
+          tags={tags}
+          action={
+            <IconButton
+              icon={liked ? 'heart' : 'heart-outline'}
+              iconColor={colors.primary}
+              accessibilityLabel={liked ? 'Таалагдсанаас хасах' : 'Таалагдсанд нэмэх'}
+              accessibilityState={{ selected: liked }}
+              onPress={toggleLike}
+            />
+          }
+        />
+        <Text variant="titleMedium" accessibilityRole="header" style={styles.title}>
+          Өдөр сонгох
+        </Text>
+        <DayCalendar value={day} onChange={chooseDay} />
+        {day ? (
+          <>
+            <Text variant="titleMedium" accessibilityRole="header" style={styles.title}>
+              Цаг сонгох
+            </Text>
+            <SlotBoxView
+              box={slotBox(slots, 'empty')}
+              slots={slots}
+              chosenTime={time}
+              onChoose={setTime}
+            />
+          </>
+        ) : null}
+      </ScrollView>
+      <BookBar disabled={!day || !time} loading={orderState.loading} onPress={book} />
+      <LoginAlert open={loginAlert} onClose={() => setLoginAlert(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 24 },
+  title: { marginHorizontal: 16, marginTop: 8, marginBottom: 8 },
+});

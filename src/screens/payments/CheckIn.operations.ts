@@ -1,0 +1,49 @@
+import { gql } from '@apollo/client';
+
+import type { ClubEnrollment } from '@/lib/enrollments';
+
+/** Every enrollment of the member, active or not (the check-ins and the leave-request form). */
+export const CURRENT_USER_ENROLLMENTS = gql`
+  query currentUserEnrollments {
+    currentUser {
+      id
+      clubEnrollments {
+        id
+        isActive
+        group {
+          id
+          name
+          course {
+            id
+            name
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** The operation and its root field order the words differently; both as the server has them. */
+export const CURRENT_USER_CLUB_CHECK_INS = gql`
+  query currentUserClubCheckIns($groupId: String, $date: String) {
+    currentClubUserCheckIns(input: { groupId: $groupId, date: $date }) {
+      id
+      status
+      occurrence {
+        date
+      }
+    }
+  }
+`;
+
+export type EnrollmentsData = {
+  currentUser?: { id?: string | null; clubEnrollments?: (ClubEnrollment | null)[] | null } | null;
+};
+
+export type ClubCheckIn = {
+  id: string;
+  status?: string | null;
+  occurrence?: { date?: string | null } | null;
+};
+
+export type CheckInsData = { currentClubUserCheckIns?: (ClubCheckIn | null)[] | null };

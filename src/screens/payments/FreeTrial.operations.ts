@@ -1,0 +1,71 @@
+import { gql } from '@apollo/client';
+
+/** The scanned user, as the staff's desk shows them. */
+export const USER_INFO = gql`
+  query userInfo($id: String!) {
+    userInfo(id: $id) {
+      id
+      phone
+      email
+      expireAt
+      mainProfile {
+        avatar
+        surname
+        name
+        birthdate
+      }
+    }
+  }
+`;
+
+/** The user's free trials at the staff's organizations (the server spells the field so). */
+export const FREE_TRIAL = gql`
+  query freeTrailByUserIdAndOrganizations($id: String!) {
+    freeTrailByUserIdAndOrganizations(id: $id) {
+      id
+      organization {
+        name
+        profileImage
+        verified
+      }
+      createdAt
+    }
+  }
+`;
+
+export const CREATE_FREE_TRIAL = gql`
+  mutation createFreeTrial($userId: String, $velkoraId: String) {
+    createFreeTrial(input: { userId: $userId, velkoraId: $velkoraId }) {
+      id
+      organization {
+        name
+        profileImage
+        verified
+      }
+      createdAt
+    }
+  }
+`;
+
+export type UserInfo = {
+  id?: string | null;
+  phone?: string | null;
+  email?: string | null;
+  expireAt?: string | null;
+  mainProfile?: {
+    avatar?: string | null;
+    surname?: string | null;
+    name?: string | null;
+    birthdate?: string | null;
+  } | null;
+};
+
+export type UserInfoData = { userInfo?: UserInfo | null };
+
+export type FreeTrialRecord = {
+  id: string;
+  organization?: { name?: string | null; profileImage?: string | null; verified?: boolean | null } | null;
+  createdAt?: string | null;
+};
+
+export type FreeTrialData = { freeTrailByUserIdAndOrganizations?: (FreeTrialRecord | null)[] | null };

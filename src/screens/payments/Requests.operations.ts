@@ -1,0 +1,31 @@
+import { gql } from '@apollo/client';
+
+/** The member's leave requests: a plain list, without a total. */
+export const CURRENT_CLUB_USER_REQUESTS = gql`
+  query CurrentClubUserRequests($take: Int, $skip: Int) {
+    currentClubUserRequests(skip: $skip, take: $take) {
+      id
+      note
+      status
+      date
+      createdAt
+      group {
+        name
+        course {
+          name
+        }
+      }
+    }
+  }
+`;
+
+export type ClubRequest = {
+  id: string;
+  note?: string | null;
+  status?: string | null;
+  date?: string | null;
+  createdAt?: string | null;
+  group?: { name?: string | null; course?: { name?: string | null } | null } | null;
+};
+
+export type RequestsData = { currentClubUserRequests?: (ClubRequest | null)[] | null };

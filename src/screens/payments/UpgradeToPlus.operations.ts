@@ -1,0 +1,13 @@
+import { gql } from '@apollo/client';
+
+/** The "plan" form of an order: the server fixes the amount, promo code included. */
+export const CREATE_ORDER = gql`
+  mutation CreateOrder($planId: String!, $promoCode: String) {
+    createOrder(input: { type: "plan", planId: $planId, promoCode: $promoCode }) {
+      id
+      amount
+    }
+  }
+`;
+
+export type CreateOrderData = { createOrder?: { id?: string | null; amount?: number | null } | null };

@@ -1,0 +1,43 @@
+import { useApolloClient } from '@apollo/client';
+import { useRef, useState } from 'react';
+
+import { setUser } from '@/state/authSlice';
+import { useAppDispatch } from '@/state/hooks';
+import type { UserAccount } from '@/state/types';
+
+import { CURRENT_USER } from './Payment.operations';
+
+type CurrentUserData = { currentUser?: UserAccount | null };
+
+/**
+ * "Болсон" of a paid order: the member's record is read again and stored, then `onReloaded` runs.
+ * One read at a time; a failure changes nothing, so the member can press again.
+ */
+export const useMemberReload = () => {
+  const client = useApolloClient();
+  const dispatch = useAppDispatch();
+  const [reloading, setReloading] = useState(false);
+  const running = useRef(false);
+
+  const reload = (onReloaded: () => void) => {
+    if (running.current) return;
+    running.current = true;
+    setReloading(true);
+    // The member's record comes from the server: a cached one may be stale or someone else's.
+    client
+      .query<CurrentUserData>({ query: CURRENT_USER, fetchPolicy: 'no-cache' })
+      .then((result) => {
+        const user = result.data?.currentUser;
+        if (!user) return;
+        dispatch(setUser(user));
+        onReloaded();
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        running.current = false;
+        setReloading(false);
+      });
+  };
+
+  return { reloading, reload };
+};
