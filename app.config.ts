@@ -75,6 +75,8 @@ const config: ExpoConfig = {
   android: {
     package: buildSettings.androidPackage,
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON || undefined,
+    // Google's map tiles on Android need the project's key; iOS draws Apple's maps.
+    config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_API_KEY || undefined } },
     permissions: ['CAMERA', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
   },
   web: { bundler: 'metro', output: 'single', name: 'Velkora' },
