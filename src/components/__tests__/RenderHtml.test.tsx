@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, View } from 'react-native';
+import { Linking, View, type TextStyle } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { RenderHtml } from '../RenderHtml';
@@ -10,7 +10,7 @@ const body =
   '<h1>Гарчиг</h1><p>Том &amp; жижиг <a href="javascript:alert(1)">муу</a> <a href="tel:70001234">утас</a></p>';
 
 describe('RenderHtml', () => {
-  it.each([
+  it.each<[string, TextStyle]>([
     ['тод', { fontFamily: 'Nunito-Bold', fontWeight: '700', textAlign: 'center' }],
     ['b', { fontFamily: 'Nunito-Bold', textAlign: 'right' }],
     ['налуу', { fontStyle: 'italic', fontFamily: 'Nunito-Regular', textAlign: 'center' }],
