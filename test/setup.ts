@@ -9,3 +9,5 @@ import './mocks/bottomSheet';
 import './mocks/reanimated';
 import './mocks/webView';
 import './mocks/camera';
+import './mocks/video';
+import './mocks/youtube';

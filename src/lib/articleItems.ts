@@ -3,7 +3,9 @@ export type ArticleItem = {
   id: string;
   type?: string | null;
   content?: string | null;
-  galleryItems?: { edges?: ({ url?: string | null; description?: string | null } | null)[] | null } | null;
+  galleryItems?: {
+    edges?: ({ url?: string | null; description?: string | null } | null)[] | null;
+  } | null;
 };
 
 /** How one item is drawn; null draws nothing. */

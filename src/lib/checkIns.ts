@@ -24,4 +24,5 @@ export const monthOf = (value: string | null | undefined): string => {
 export const checkInVariables = (
   groupId: string,
   date: string,
-): { groupId: string; date: string } | null => (groupId !== '' && date !== '' ? { groupId, date } : null);
+): { groupId: string; date: string } | null =>
+  groupId !== '' && date !== '' ? { groupId, date } : null;

@@ -75,7 +75,12 @@ const articleRoute = (post: PostSummary, withType: boolean): PostRoute => ({
 
 const videoRoute = (post: PostSummary): PostRoute => ({
   name: 'Video',
-  params: { id: post.id, title: post.title ?? '', createdAt: post.createdAt ?? '', ...writerOf(post) },
+  params: {
+    id: post.id,
+    title: post.title ?? '',
+    createdAt: post.createdAt ?? '',
+    ...writerOf(post),
+  },
 });
 
 const galleryRoute = (post: PostSummary): PostRoute => ({

@@ -5,7 +5,9 @@ import dayjs from 'dayjs';
  * without "өмнө"/"дараа". Needs the duration plugin set up at start-up.
  */
 export const humanizeSeconds = (seconds: number | null | undefined): string =>
-  dayjs.duration(typeof seconds === 'number' && Number.isFinite(seconds) ? seconds : 0, 'seconds').humanize();
+  dayjs
+    .duration(typeof seconds === 'number' && Number.isFinite(seconds) ? seconds : 0, 'seconds')
+    .humanize();
 
 /** `createdAt` relative to now ("Дөнгөж сая", "3 өдрийн өмнө"); "" for a missing or bad date. */
 export const relativeTo = (iso: string | null | undefined, now?: number): string => {

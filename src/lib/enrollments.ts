@@ -4,7 +4,11 @@ import { formatDay } from './dates';
 export type EnrollmentGroup = {
   id: string;
   name?: string | null;
-  course?: { id?: string | null; name?: string | null; organization?: { name?: string | null } | null } | null;
+  course?: {
+    id?: string | null;
+    name?: string | null;
+    organization?: { name?: string | null } | null;
+  } | null;
 };
 
 export type EnrollmentOrder = {
@@ -40,7 +44,10 @@ export const enrollmentAmounts = (
   let remainder = 0;
   for (const order of orders ?? []) {
     const amount = amountOf(order?.amount);
-    const payments = (order?.payments ?? []).reduce((sum, payment) => sum + amountOf(payment?.amount), 0);
+    const payments = (order?.payments ?? []).reduce(
+      (sum, payment) => sum + amountOf(payment?.amount),
+      0,
+    );
     total += amount;
     remainder += amount - payments;
   }
@@ -48,8 +55,10 @@ export const enrollmentAmounts = (
 };
 
 /** "Хугацаа": the first day, a blank, and " - " with the last day only when there is one. */
-export const enrollmentPeriod = (from: string | null | undefined, to: string | null | undefined): string =>
-  `${formatDay(from)} ${to ? ` - ${formatDay(to)}` : ''}`;
+export const enrollmentPeriod = (
+  from: string | null | undefined,
+  to: string | null | undefined,
+): string => `${formatDay(from)} ${to ? ` - ${formatDay(to)}` : ''}`;
 
 /** The enrollments that name a group: only those can be chosen. */
 const withGroup = (enrollments: readonly (ClubEnrollment | null)[] | null | undefined) =>
@@ -63,7 +72,9 @@ export const enrollmentLabel = (group: EnrollmentGroup | null | undefined): stri
   `${group?.course?.name ?? ''} - ${group?.name ?? ''}`;
 
 /** Picker values (group ids, in the server's order, every enrollment active or not) and their texts. */
-export const enrollmentChoices = (enrollments: readonly (ClubEnrollment | null)[] | null | undefined) => {
+export const enrollmentChoices = (
+  enrollments: readonly (ClubEnrollment | null)[] | null | undefined,
+) => {
   const list = withGroup(enrollments);
   return {
     options: list.map((enrollment) => enrollment.group.id),
@@ -76,4 +87,6 @@ export const groupById = (
   enrollments: readonly (ClubEnrollment | null)[] | null | undefined,
   groupId: string,
 ): EnrollmentGroup | undefined =>
-  groupId === '' ? undefined : withGroup(enrollments).find((enrollment) => enrollment.group.id === groupId)?.group;
+  groupId === ''
+    ? undefined
+    : withGroup(enrollments).find((enrollment) => enrollment.group.id === groupId)?.group;

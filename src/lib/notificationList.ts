@@ -1,4 +1,10 @@
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
 import { notificationTarget } from './notificationLinks';
+
+// Start-up extends the date library already; extending again changes nothing.
+dayjs.extend(relativeTime);
 
 /** A notification as the in-app list holds it. */
 export type NotificationRecord = {
@@ -39,3 +45,10 @@ export const notificationListTarget = (
 
 export const notificationFill = (readAt: string | null | undefined) =>
   readAt ? READ_FILL : UNREAD_FILL;
+
+/** The age of a notification in the locale's relative words; "" for a missing or odd date. */
+export const notificationAge = (createdAt: string | null | undefined, now: Date = new Date()) => {
+  if (!createdAt) return '';
+  const created = dayjs(createdAt);
+  return created.isValid() ? created.from(now) : '';
+};

@@ -6,7 +6,8 @@ export const showsDiscount = (rate: number | null | undefined): rate is number =
   typeof rate === 'number' && Number.isFinite(rate) && rate !== 0;
 
 /** A plan's price after `rate` percent off: multiplied first, divided last, not rounded. */
-export const discountedPrice = (price: number, rate: number): number => (price * (100 - rate)) / 100;
+export const discountedPrice = (price: number, rate: number): number =>
+  (price * (100 - rate)) / 100;
 
 export type PlanPrices = { full: string; reduced: string | null };
 

@@ -7,8 +7,7 @@ export const videoHosts = {
 };
 
 export type VideoSource =
-  | { kind: 'social'; pageUrl: string }
-  | { kind: 'youtube'; videoId: string | null };
+  { kind: 'social'; pageUrl: string } | { kind: 'youtube'; videoId: string | null };
 
 const ID_CHARS = /^[A-Za-z0-9_-]+/;
 

@@ -64,7 +64,11 @@ export const markViewed = (chapters: LessonChapter[], subjectId: string): Lesson
   });
 
 type LengthChapters =
-  | { edges?: ({ subjects?: { edges?: ({ length?: number | null } | null)[] | null } | null } | null)[] | null }
+  | {
+      edges?:
+        | ({ subjects?: { edges?: ({ length?: number | null } | null)[] | null } | null } | null)[]
+        | null;
+    }
   | null
   | undefined;
 

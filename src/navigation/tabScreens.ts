@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { Courses } from '@/screens/clubs/Courses';
 import { Home } from '@/screens/clubs/Home';
 import { Organizations } from '@/screens/clubs/Organizations';
+import { Tournaments } from '@/screens/tournaments/Tournaments';
+import { Posts } from '@/screens/content/Posts';
 
 import type { BottomTabParamList, TabRoute } from './types';
 
@@ -16,4 +18,6 @@ export const tabScreens: TabScreenMap = {
   Home,
   Organizations,
   Courses,
+  Posts,
+  Tournaments,
 };

@@ -3,7 +3,11 @@
 // its props, so a test reads a scan with
 //   fireEvent(screen.getByTestId('camera-view'), 'barcodeScanned', { type: 'qr', data: 'u-1' });
 // The permission starts as `cameraMock().permission` and a request answers `cameraMock().answer`.
-type Permission = { status: 'granted' | 'denied' | 'undetermined'; granted: boolean; canAskAgain: boolean };
+type Permission = {
+  status: 'granted' | 'denied' | 'undetermined';
+  granted: boolean;
+  canAskAgain: boolean;
+};
 
 type CameraMockState = { permission: Permission; answer: Permission; requests: number };
 

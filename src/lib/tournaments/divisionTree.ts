@@ -17,7 +17,9 @@ export const isGroup = (division: DivisionNode): boolean =>
 export const opensDivision = (division: DivisionNode): boolean =>
   !!division.children && !isGroup(division);
 
-const walkLeaves = (divisions: readonly (DivisionNode | null)[] | null | undefined): DivisionNode[] =>
+const walkLeaves = (
+  divisions: readonly (DivisionNode | null)[] | null | undefined,
+): DivisionNode[] =>
   (divisions ?? []).flatMap((division) => {
     if (!division?.id) return [];
     return isGroup(division) ? walkLeaves(childrenOf(division)) : [division];
@@ -46,7 +48,5 @@ export const entryPrice = (
 /** A chosen id is removed; any other is appended at the end; an empty id changes nothing. */
 export const toggleDivision = (chosenIds: readonly string[], id: string): string[] => {
   if (!id) return [...chosenIds];
-  return chosenIds.includes(id)
-    ? chosenIds.filter((chosen) => chosen !== id)
-    : [...chosenIds, id];
+  return chosenIds.includes(id) ? chosenIds.filter((chosen) => chosen !== id) : [...chosenIds, id];
 };

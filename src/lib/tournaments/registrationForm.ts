@@ -49,8 +49,7 @@ export const setFieldValue = (
   value: string | null,
 ): FieldValue[] => values.map((field) => (field.id === id ? { ...field, value } : field));
 
-const parts = (value: string | null | undefined): string[] =>
-  value ? value.split(',') : [];
+const parts = (value: string | null | undefined): string[] => (value ? value.split(',') : []);
 
 export const isOptionTicked = (
   values: readonly FieldValue[],

@@ -47,7 +47,8 @@ export const teamOrderVariables = (
 
 export const entriesTotal = (entries: readonly Entry[]): number =>
   entries.reduce(
-    (sum, entry) => sum + (typeof entry.price === 'number' && Number.isFinite(entry.price) ? entry.price : 0),
+    (sum, entry) =>
+      sum + (typeof entry.price === 'number' && Number.isFinite(entry.price) ? entry.price : 0),
     0,
   );
 

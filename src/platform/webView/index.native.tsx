@@ -5,9 +5,9 @@ import type { WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTyp
 
 import { navigationAction, newWindowAction } from '@/lib/webLinks';
 
-import type { WebPageProps } from './types';
+import type { HtmlPageProps, WebPageProps } from './types';
 
-export type { WebPageProps } from './types';
+export type { HtmlPageProps, WebPageProps } from './types';
 
 const openOutside = (url: string) => {
   void Linking.openURL(url).catch(() => undefined);
@@ -18,7 +18,7 @@ const openOutside = (url: string) => {
 const everyOrigin = ['*'];
 
 /** The platform web view showing one web page. */
-export function WebPage({ url, style }: WebPageProps) {
+export function WebPage({ url, style, domStorageEnabled }: WebPageProps) {
   const onShouldStart = useCallback((request: WebViewNavigation) => {
     const action = navigationAction(request.url);
     if (action === 'external') openOutside(request.url);
@@ -32,6 +32,33 @@ export function WebPage({ url, style }: WebPageProps) {
     <WebView
       source={{ uri: url }}
       style={[styles.fill, style]}
+      domStorageEnabled={domStorageEnabled}
+      originWhitelist={everyOrigin}
+      onShouldStartLoadWithRequest={onShouldStart}
+      onOpenWindow={onOpenWindow}
+    />
+  );
+}
+
+/** An HTML fragment in a web view of its own; its links obey the same rules as a page's. */
+export function HtmlPage({ html, style }: HtmlPageProps) {
+  const onShouldStart = useCallback((request: WebViewNavigation) => {
+    // The fragment itself loads as about:blank; anything else is a navigation away from it.
+    if (request.url === 'about:blank' || request.url.startsWith('data:')) return true;
+    const action = navigationAction(request.url);
+    if (action === 'external') openOutside(request.url);
+    return action === 'load';
+  }, []);
+  const onOpenWindow = useCallback((event: WebViewOpenWindowEvent) => {
+    const target = event.nativeEvent.targetUrl;
+    if (newWindowAction(target) === 'external') openOutside(target);
+  }, []);
+  return (
+    <WebView
+      source={{ html }}
+      style={[styles.fill, style]}
+      javaScriptEnabled
+      scalesPageToFit
       originWhitelist={everyOrigin}
       onShouldStartLoadWithRequest={onShouldStart}
       onOpenWindow={onOpenWindow}

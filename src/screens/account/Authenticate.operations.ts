@@ -1,25 +1,13 @@
 import { gql } from '@apollo/client';
 
+import { USER_ACCOUNT_FIELDS } from '@/api/user.operations';
+
 export const SIGN_IN = gql`
   mutation SignIn($identifier: String, $password: String) {
     signIn(input: { identifier: $identifier, password: $password }) {
       accessToken
       user {
-        id
-        countryCode
-        phone
-        phoneVerified
-        email
-        emailVerified
-        expireAt
-        mainProfile {
-          id
-          avatar
-          surname
-          name
-          gender
-          birthdate
-        }
+        ${USER_ACCOUNT_FIELDS}
       }
     }
   }

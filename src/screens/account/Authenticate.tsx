@@ -1,13 +1,11 @@
 import { useApolloClient, useMutation } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox, useTheme } from 'react-native-paper';
 
-import { parseErrors, type ValidationErrorEntry } from '@/api/validation';
 import { Button } from '@/components/Button';
-import { createUseState } from '@/components/createUseState';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { registerDevice } from '@/navigation/registerDevice';
@@ -18,6 +16,7 @@ import type { UserAccount } from '@/state/types';
 
 import { SIGN_IN } from './Authenticate.operations';
 import { fieldErrors } from './fieldErrors';
+import { useFormSubmit, withFormErrors, type FormErrorsProps } from './formErrors';
 import { FormScreen } from './FormScreen';
 import { IconTile } from './IconTile';
 import { readRememberedSignIn, rememberSignIn } from './rememberedSignIn';
@@ -26,22 +25,7 @@ import { TextInputSecure } from './TextInputSecure';
 type SignInData = { signIn: { accessToken: string; user: UserAccount } | null };
 type SignInVariables = { identifier: string; password: string };
 
-const ErrorsState = createUseState<ValidationErrorEntry[]>();
-
-export function Authenticate() {
-  return (
-    <ErrorsState defaultValue={[]}>
-      {(errors, setErrors) => <SignInForm errors={errors} setErrors={setErrors} />}
-    </ErrorsState>
-  );
-}
-
-type FormProps = {
-  errors: ValidationErrorEntry[];
-  setErrors: Dispatch<SetStateAction<ValidationErrorEntry[]>>;
-};
-
-function SignInForm({ errors, setErrors }: FormProps) {
+function SignInForm({ errors, setErrors }: FormErrorsProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const dispatch = useAppDispatch();
   const client = useApolloClient();
@@ -50,8 +34,6 @@ function SignInForm({ errors, setErrors }: FormProps) {
   const [password, setPassword] = useState('');
   const [remember, setRemember] = useState(false);
   const [signIn, { loading }] = useMutation<SignInData, SignInVariables>(SIGN_IN);
-  // Guards the gap between a press and `loading` turning true.
-  const sending = useRef(false);
 
   useEffect(() => {
     let open = true;
@@ -66,27 +48,18 @@ function SignInForm({ errors, setErrors }: FormProps) {
     };
   }, []);
 
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setErrors([]);
+  const submit = useFormSubmit(setErrors, async () => {
     const submitted = { identifier, password };
-    try {
-      const { data } = await signIn({ variables: submitted });
-      const result = data?.signIn;
-      if (!result) return;
-      // The token request resolves only after the dispatches below, so the registration
-      // already carries the new access token.
-      void registerDevice(client, result.user.id);
-      rememberSignIn(remember, submitted);
-      dispatch(setAccessToken(result.accessToken));
-      dispatch(setUser(result.user));
-    } catch (failure) {
-      setErrors(parseErrors(failure));
-    } finally {
-      sending.current = false;
-    }
-  };
+    const { data } = await signIn({ variables: submitted });
+    const result = data?.signIn;
+    if (!result) return;
+    // The token request resolves only after the dispatches below, so the registration
+    // already carries the new access token.
+    void registerDevice(client, result.user.id);
+    rememberSignIn(remember, submitted);
+    dispatch(setAccessToken(result.accessToken));
+    dispatch(setUser(result.user));
+  });
 
   return (
     <FormScreen>
@@ -147,6 +120,8 @@ function SignInForm({ errors, setErrors }: FormProps) {
     </FormScreen>
   );
 }
+
+export const Authenticate = withFormErrors(SignInForm);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginLeft: -8 },

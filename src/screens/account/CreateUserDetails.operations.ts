@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { USER_ACCOUNT_FIELDS } from '@/api/user.operations';
+
 export const UPDATE_CURRENT_USER = gql`
   mutation UpdateCurrentUser(
     $avatar: String
@@ -23,21 +25,7 @@ export const UPDATE_CURRENT_USER = gql`
         passwordConfirmation: $passwordConfirmation
       }
     ) {
-      id
-      countryCode
-      phone
-      phoneVerified
-      email
-      emailVerified
-      expireAt
-      mainProfile {
-        id
-        avatar
-        surname
-        name
-        gender
-        birthdate
-      }
+      ${USER_ACCOUNT_FIELDS}
     }
   }
 `;

@@ -1,76 +1,41 @@
 import { useMutation } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
-import { parseErrors, type ValidationErrorEntry } from '@/api/validation';
 import sentAnimation from '@/assets/animations/sent.json';
 import { Button } from '@/components/Button';
-import { createUseState } from '@/components/createUseState';
 import { Text } from '@/components/Text';
-import { TextInput } from '@/components/TextInput';
 import { Animation } from '@/platform/lottie';
 
-import { fieldErrors } from './fieldErrors';
+import { useFormSubmit, withFormErrors, type FormErrorsProps } from './formErrors';
 import { RESET_PASSWORD } from './ForgotPassword.operations';
 import { FormScreen } from './FormScreen';
 import { IconTile } from './IconTile';
+import { PhoneField } from './PhoneField';
 
 type Stage = 'editing' | 'sent' | 'finished';
 
-const ErrorsState = createUseState<ValidationErrorEntry[]>();
-
-export function ForgotPassword() {
-  return (
-    <ErrorsState defaultValue={[]}>
-      {(errors, setErrors) => <ResetForm errors={errors} setErrors={setErrors} />}
-    </ErrorsState>
-  );
-}
-
-type FormProps = {
-  errors: ValidationErrorEntry[];
-  setErrors: (errors: ValidationErrorEntry[]) => void;
-};
-
-function ResetForm({ errors, setErrors }: FormProps) {
+function ResetForm({ errors, setErrors }: FormErrorsProps) {
   const navigation = useNavigation();
   const [phone, setPhone] = useState('');
   const [stage, setStage] = useState<Stage>('editing');
   const [reset, { loading }] = useMutation<unknown, { phone: string }>(RESET_PASSWORD);
-  const sending = useRef(false);
 
   useEffect(() => {
     if (stage === 'finished') navigation.goBack();
   }, [stage, navigation]);
 
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setErrors([]);
-    try {
-      await reset({ variables: { phone } });
-      setStage('sent');
-    } catch (failure) {
-      setErrors(parseErrors(failure));
-    } finally {
-      sending.current = false;
-    }
-  };
+  const submit = useFormSubmit(setErrors, async () => {
+    await reset({ variables: { phone } });
+    setStage('sent');
+  });
 
   return (
     <FormScreen>
       <IconTile icon="shield-account" />
-      <TextInput
-        mode="outlined"
-        label="Утасны дугаар"
-        keyboardType="number-pad"
-        autoCapitalize="none"
-        value={phone}
-        onChangeText={setPhone}
-        {...fieldErrors(errors, 'phone')}
-      />
+      <PhoneField value={phone} onChangeText={setPhone} errors={errors} />
       <Button mode="contained" loading={loading} onPress={() => void submit()}>
         Нууц үг шинэчлэх
       </Button>
@@ -101,6 +66,8 @@ function ResetForm({ errors, setErrors }: FormProps) {
     </FormScreen>
   );
 }
+
+export const ForgotPassword = withFormErrors(ResetForm);
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', borderRadius: 16, marginHorizontal: 24, padding: 24, gap: 16 },

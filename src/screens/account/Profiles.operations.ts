@@ -1,16 +1,13 @@
 import { gql } from '@apollo/client';
 
+import { PROFILE_FIELDS } from '@/api/user.operations';
+
 export const CURRENT_USER_PROFILES = gql`
   query CurrentUserProfiles {
     currentUser {
       profiles(sortOrder: "asc") {
         edges {
-          id
-          avatar
-          surname
-          name
-          gender
-          birthdate
+          ${PROFILE_FIELDS}
           relation
         }
       }

@@ -1,17 +1,15 @@
 import { useMutation } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { parseErrors, type ValidationErrorEntry } from '@/api/validation';
 import { Button } from '@/components/Button';
-import { createUseState } from '@/components/createUseState';
-import { TextInput } from '@/components/TextInput';
 import type { AppStackParamList } from '@/navigation/types';
 
-import { fieldErrors } from './fieldErrors';
+import { useFormSubmit, withFormErrors, type FormErrorsProps } from './formErrors';
 import { FormScreen } from './FormScreen';
 import { IconTile } from './IconTile';
+import { PhoneField } from './PhoneField';
 import { SIGN_UP } from './SignUp.operations';
 
 /** This client signs up Mongolian numbers only. */
@@ -19,57 +17,26 @@ export const COUNTRY_CODE = '+976';
 
 type SignUpVariables = { countryCode: string; phone: string };
 
-const ErrorsState = createUseState<ValidationErrorEntry[]>();
-
-export function SignUp() {
-  return (
-    <ErrorsState defaultValue={[]}>
-      {(errors, setErrors) => <SignUpForm errors={errors} setErrors={setErrors} />}
-    </ErrorsState>
-  );
-}
-
-type FormProps = {
-  errors: ValidationErrorEntry[];
-  setErrors: (errors: ValidationErrorEntry[]) => void;
-};
-
-function SignUpForm({ errors, setErrors }: FormProps) {
+function SignUpForm({ errors, setErrors }: FormErrorsProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const [phone, setPhone] = useState('');
   const [signUp, { loading }] = useMutation<unknown, SignUpVariables>(SIGN_UP);
-  const sending = useRef(false);
 
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setErrors([]);
+  const submit = useFormSubmit(setErrors, async () => {
     const variables = { countryCode: COUNTRY_CODE, phone };
-    try {
-      await signUp({ variables });
-      navigation.navigate('SignUpVerify', variables);
-    } catch (failure) {
-      setErrors(parseErrors(failure));
-    } finally {
-      sending.current = false;
-    }
-  };
+    await signUp({ variables });
+    navigation.navigate('SignUpVerify', variables);
+  });
 
   return (
     <FormScreen>
       <IconTile icon="account-plus" />
-      <TextInput
-        mode="outlined"
-        label="Утасны дугаар"
-        keyboardType="number-pad"
-        autoCapitalize="none"
-        value={phone}
-        onChangeText={setPhone}
-        {...fieldErrors(errors, 'phone')}
-      />
+      <PhoneField value={phone} onChangeText={setPhone} errors={errors} />
       <Button mode="contained" loading={loading} onPress={() => void submit()}>
         Бүртгүүлэх
       </Button>
     </FormScreen>
   );
 }
+
+export const SignUp = withFormErrors(SignUpForm);

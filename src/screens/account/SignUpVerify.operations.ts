@@ -1,25 +1,13 @@
 import { gql } from '@apollo/client';
 
+import { USER_ACCOUNT_FIELDS } from '@/api/user.operations';
+
 export const VERIFY = gql`
   mutation Verify($code: String, $countryCode: String, $phone: String) {
     verify(input: { type: "phone", code: $code, countryCode: $countryCode, phone: $phone }) {
       accessToken
       user {
-        id
-        countryCode
-        phone
-        phoneVerified
-        email
-        emailVerified
-        expireAt
-        mainProfile {
-          id
-          avatar
-          surname
-          name
-          gender
-          birthdate
-        }
+        ${USER_ACCOUNT_FIELDS}
       }
     }
   }

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { PROFILE_FIELDS } from '@/api/user.operations';
+
 export const UPDATE_PROFILE = gql`
   mutation UpdateProfile(
     $id: String
@@ -19,12 +21,7 @@ export const UPDATE_PROFILE = gql`
         birthdate: $birthdate
       }
     ) {
-      id
-      avatar
-      surname
-      name
-      gender
-      birthdate
+      ${PROFILE_FIELDS}
     }
   }
 `;

@@ -1,85 +1,59 @@
 import { useMutation } from '@apollo/client';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { parseErrors, type ValidationErrorEntry } from '@/api/validation';
 import { Button } from '@/components/Button';
-import { createUseState } from '@/components/createUseState';
-import { DateField } from '@/components/DateField';
 import { TextInput } from '@/components/TextInput';
-import { genderLabels, labelOf, relationLabels } from '@/lib/person';
+import { labelOf, relationLabels } from '@/lib/person';
 import type { AppStackParamList, UpdateProfileParams } from '@/navigation/types';
 import { setUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import type { PersonProfile } from '@/state/types';
 
-import { ChoiceField } from './ChoiceField';
-import { genderOptions, genderOptionTexts } from './choices';
-import { fieldErrors } from './fieldErrors';
+import { useFormSubmit, withFormErrors, type FormErrorsProps } from './formErrors';
 import { FormScreen } from './FormScreen';
 import { withMainProfile } from './mainProfile';
+import { ProfileFields, type ProfileValues } from './ProfileFields';
 import { UPDATE_PROFILE } from './UpdateProfile.operations';
+import { useFormFields } from './useFormFields';
 
 type UpdateProfileData = { updateProfile: PersonProfile | null };
-
-const ErrorsState = createUseState<ValidationErrorEntry[]>();
 
 export function UpdateProfile() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'UpdateProfile'>>();
   const navigation = useNavigation();
-  return (
-    <ErrorsState defaultValue={[]}>
-      {(errors, setErrors) => (
-        <ProfileForm
-          params={params}
-          onSaved={() => navigation.goBack()}
-          errors={errors}
-          setErrors={setErrors}
-        />
-      )}
-    </ErrorsState>
-  );
+  return <ProfileForm params={params} onSaved={() => navigation.goBack()} />;
 }
 
-type FormProps = {
+type FormProps = FormErrorsProps & {
   params: UpdateProfileParams;
   onSaved: () => void;
-  errors: ValidationErrorEntry[];
-  setErrors: (errors: ValidationErrorEntry[]) => void;
 };
 
-function ProfileForm({ params, onSaved, errors, setErrors }: FormProps) {
+function EditProfileForm({ params, onSaved, errors, setErrors }: FormProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   // The parameters seed the form once, when the screen opens.
-  const [surname, setSurname] = useState(params.surname ?? '');
-  const [name, setName] = useState(params.name ?? '');
-  const [gender, setGender] = useState<string | null>(params.gender ?? null);
-  const [birthdate, setBirthdate] = useState<string | null>(params.birthdate ?? null);
+  const [profile, set] = useFormFields<ProfileValues>(() => ({
+    surname: params.surname ?? '',
+    name: params.name ?? '',
+    gender: params.gender ?? null,
+    birthdate: params.birthdate ?? null,
+  }));
   const [update, { loading }] = useMutation<UpdateProfileData>(UPDATE_PROFILE);
-  const sending = useRef(false);
   const isMain = params.relation === 'main';
 
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setErrors([]);
-    try {
-      const { data } = await update({
-        variables: { id: params.id, avatar: params.avatar ?? '', surname, name, gender, birthdate },
-      });
-      const saved = data?.updateProfile;
-      const user = store.getState().auth.user;
-      if (isMain && saved && user) dispatch(setUser(withMainProfile(user, saved)));
-      onSaved();
-    } catch (failure) {
-      setErrors(parseErrors(failure));
-    } finally {
-      sending.current = false;
-    }
-  };
+  const submit = useFormSubmit(setErrors, async () => {
+    const { surname, name, gender, birthdate } = profile;
+    const { data } = await update({
+      variables: { id: params.id, avatar: params.avatar ?? '', surname, name, gender, birthdate },
+    });
+    const saved = data?.updateProfile;
+    const user = store.getState().auth.user;
+    if (isMain && saved && user) dispatch(setUser(withMainProfile(user, saved)));
+    onSaved();
+  });
 
   return (
     <FormScreen>
@@ -92,38 +66,12 @@ function ProfileForm({ params, onSaved, errors, setErrors }: FormProps) {
           disabled
         />
       )}
-      <TextInput
-        mode="outlined"
-        label="Овог"
-        value={surname}
-        onChangeText={setSurname}
-        {...fieldErrors(errors, 'surname')}
-      />
-      <TextInput
-        mode="outlined"
-        label="Нэр"
-        value={name}
-        onChangeText={setName}
-        {...fieldErrors(errors, 'name')}
-      />
-      <ChoiceField
-        label="Хүйс"
-        text={labelOf(genderLabels, gender)}
-        options={genderOptions}
-        optionTexts={genderOptionTexts}
-        value={gender}
-        onValueChange={setGender}
-        {...fieldErrors(errors, 'gender')}
-      />
-      <DateField
-        label="Төрсөн огноо"
-        value={birthdate}
-        onChange={setBirthdate}
-        {...fieldErrors(errors, 'birthdate')}
-      />
+      <ProfileFields values={profile} set={set} errors={errors} />
       <Button mode="contained" loading={loading} onPress={() => void submit()}>
         Хадгалах
       </Button>
     </FormScreen>
   );
 }
+
+const ProfileForm = withFormErrors(EditProfileForm);

@@ -64,8 +64,14 @@ export type UserInfoData = { userInfo?: UserInfo | null };
 
 export type FreeTrialRecord = {
   id: string;
-  organization?: { name?: string | null; profileImage?: string | null; verified?: boolean | null } | null;
+  organization?: {
+    name?: string | null;
+    profileImage?: string | null;
+    verified?: boolean | null;
+  } | null;
   createdAt?: string | null;
 };
 
-export type FreeTrialData = { freeTrailByUserIdAndOrganizations?: (FreeTrialRecord | null)[] | null };
+export type FreeTrialData = {
+  freeTrailByUserIdAndOrganizations?: (FreeTrialRecord | null)[] | null;
+};

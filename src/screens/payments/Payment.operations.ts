@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { USER_ACCOUNT_FIELDS } from '@/api/user.operations';
+
 export const GET_PAYMENT_METHODS = gql`
   query GetPaymentMethods($id: String!) {
     order(id: $id) {
@@ -36,21 +38,7 @@ export const CREATE_ORDER_INVOICE = gql`
 export const CURRENT_USER = gql`
   query CurrentUser {
     currentUser {
-      id
-      countryCode
-      phone
-      phoneVerified
-      email
-      emailVerified
-      expireAt
-      mainProfile {
-        id
-        avatar
-        surname
-        name
-        gender
-        birthdate
-      }
+      ${USER_ACCOUNT_FIELDS}
     }
   }
 `;

@@ -10,4 +10,6 @@ export const CREATE_ORDER = gql`
   }
 `;
 
-export type CreateOrderData = { createOrder?: { id?: string | null; amount?: number | null } | null };
+export type CreateOrderData = {
+  createOrder?: { id?: string | null; amount?: number | null } | null;
+};

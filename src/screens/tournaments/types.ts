@@ -100,11 +100,13 @@ export type TeamMembership = {
   position?: string | null;
   from?: string | null;
   to?: string | null;
-  athlete?: (AthleteRef & {
-    height?: number | null;
-    weight?: number | null;
-    dateOfBirth?: string | null;
-  }) | null;
+  athlete?:
+    | (AthleteRef & {
+        height?: number | null;
+        weight?: number | null;
+        dateOfBirth?: string | null;
+      })
+    | null;
   team?: { id?: string | null; name?: string | null } | null;
 };
 

@@ -1,4 +1,10 @@
-import { chosenDivisionNames, entryPrice, opensDivision, toggleDivision, type DivisionNode } from '../divisionTree';
+import {
+  chosenDivisionNames,
+  entryPrice,
+  opensDivision,
+  toggleDivision,
+  type DivisionNode,
+} from '../divisionTree';
 import {
   appendEntry,
   canSaveEntry,
@@ -139,8 +145,16 @@ describe('entries', () => {
   });
 
   it.each<[string, FieldValue[], object]>([
-    ['photo', [field('p', 'key/1.jpg', 'Цээж зураг'), field('n', 'Болд', 'Нэр')], { kind: 'image', key: 'key/1.jpg' }],
-    ['empty photo', [field('p', '', 'Цээж зураг'), field('n', 'Болд', 'Нэр')], { kind: 'text', label: 'Б' }],
+    [
+      'photo',
+      [field('p', 'key/1.jpg', 'Цээж зураг'), field('n', 'Болд', 'Нэр')],
+      { kind: 'image', key: 'key/1.jpg' },
+    ],
+    [
+      'empty photo',
+      [field('p', '', 'Цээж зураг'), field('n', 'Болд', 'Нэр')],
+      { kind: 'text', label: 'Б' },
+    ],
     ['no fields', [], { kind: 'text', label: '' }],
   ])('avatar with %s', (_case, values, avatar) => {
     expect(entryAvatar(entry(0, values))).toEqual(avatar);
@@ -148,7 +162,11 @@ describe('entries', () => {
 });
 
 describe('order variables', () => {
-  const first = entry(1, [field('f1', 'Болд'), field('f2', '2010-01-01T00:00:00.000Z')], ['a', 'b']);
+  const first = entry(
+    1,
+    [field('f1', 'Болд'), field('f2', '2010-01-01T00:00:00.000Z')],
+    ['a', 'b'],
+  );
   const second = entry(2, [field('f1', 'Сараа'), field('f2', '')], ['c']);
 
   it('sends one form per entry with only its own divisions and values', () => {

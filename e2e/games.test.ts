@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, snap, waitForRequests } from './harness';
+
+// Screens below the top one stay in the page: look only at what is on screen.
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+const CITY_CUP = 'Улаанбаатар хотын аварга шалгаруулах сагсан бөмбөгийн тэмцээн';
+// The sandbox's live game of the city cup's open division.
+const LIVE_GAME = 'Сүхбаатар дүүрэг - Баянзүрх дүүрэг';
+
+const withScreenshot = async (page: Page, name: string, test: () => Promise<void>) => {
+  try {
+    await test();
+  } catch (error) {
+    console.error(`screenshot: ${await snap(page, name).catch(() => 'none')}`);
+    throw error;
+  }
+};
+
+describe('games', () => {
+  it('a game from the division schedule shows its live box score, polls, and opens a player', async () => {
+    const since = new Date();
+    const { page, close } = await openApp();
+    try {
+      await withScreenshot(page, 'games-box-score', async () => {
+        await page.getByText('Алгасах', { exact: true }).click();
+        await page
+          .getByRole('tab', { name: /Тэмцээн/ })
+          .or(page.getByText('Тэмцээн', { exact: true }).last())
+          .first()
+          .click();
+        await shown(page, CITY_CUP).click();
+        await shown(page, 'Эрэгтэй').click();
+        await shown(page, 'Нээлттэй ангилал').click();
+        await shown(page, 'Тоглолтын хуваариуд').click();
+        await page
+          .getByRole('button', { name: LIVE_GAME })
+          .filter({ visible: true })
+          .first()
+          .click();
+
+        await shown(page, 'Тоглолтын үр дүн').waitFor();
+        await shown(page, 'LIVE').waitFor();
+        await shown(page, 'Оноо үе тус бүрээр').waitFor();
+        await shown(page, 'Тэмцээний статистик').waitFor();
+        await shown(page, 'Нийт').waitFor();
+        await shown(page, 'PTS').waitFor();
+        const [first] = await waitForRequests({ operationName: 'Game', since });
+        assert.deepEqual(first.variables, { id: 'gm-3' });
+        // The box score follows the game: asked again after 5 s.
+        const polled = await waitForRequests(
+          { operationName: 'Game', since },
+          { count: 2, timeoutMs: 12_000 },
+        );
+        assert.ok(polled.length >= 2);
+
+        await page
+          .getByRole('button', { name: 'Б.Тэмүүлэн' })
+          .filter({ visible: true })
+          .first()
+          .click();
+        await shown(page, 'Тэмцээний дундаж үзүүлэлтүүд').waitFor();
+        const [athlete] = await waitForRequests({ operationName: 'statsAthlete', since });
+        assert.deepEqual(athlete.variables, { id: 'ath-1' });
+      });
+    } finally {
+      await close();
+    }
+  });
+});

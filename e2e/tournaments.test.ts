@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, snap, waitForRequests } from './harness';
+
+// Screens of other tabs stay in the page while hidden: look only at what is on screen.
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+const LEAGUE = 'Үндэсний сагсан бөмбөгийн лиг 2026';
+const CITY_CUP = 'Улаанбаатар хотын аварга шалгаруулах сагсан бөмбөгийн тэмцээн';
+
+const openTournamentsTab = async (page: Page) => {
+  await page.getByText('Алгасах', { exact: true }).click();
+  await page
+    .getByRole('tab', { name: /Тэмцээн/ })
+    .or(page.getByText('Тэмцээн', { exact: true }).last())
+    .first()
+    .click();
+  await shown(page, 'Тэмцээний хугацаа').waitFor();
+};
+
+const withScreenshot = async (page: Page, name: string, test: () => Promise<void>) => {
+  try {
+    await test();
+  } catch (error) {
+    console.error(`screenshot: ${await snap(page, name).catch(() => 'none')}`);
+    throw error;
+  }
+};
+
+describe('tournaments', () => {
+  it('the tab lists tournaments and a category chip narrows them', async () => {
+    const since = new Date();
+    const { page, close } = await openApp();
+    try {
+      await withScreenshot(page, 'tournaments-tab', async () => {
+        await openTournamentsTab(page);
+        await shown(page, CITY_CUP).waitFor();
+        await shown(page, LEAGUE).waitFor();
+        const [first] = await waitForRequests({ operationName: 'statsTournaments', since });
+        assert.deepEqual(first.variables, { skip: 0, take: 20 });
+
+        await shown(page, 'Ангилал').click();
+        await shown(page, 'Мэргэжлийн').click();
+        const narrowed = await waitForRequests(
+          {
+            operationName: 'statsTournaments',
+            since,
+            where: (request) =>
+              JSON.stringify(request.variables?.categoryIds) === JSON.stringify(['cat-1']),
+          },
+          { count: 1 },
+        );
+        assert.equal(narrowed.length, 1);
+        await shown(page, LEAGUE).waitFor();
+        await shown(page, CITY_CUP)
+          .waitFor({ state: 'detached' })
+          .catch(async () => {
+            assert.equal(await shown(page, CITY_CUP).count(), 0);
+          });
+      });
+    } finally {
+      await close();
+    }
+  });
+
+  it('a tournament opens with its divisions, and a division shows its groups and standings', async () => {
+    const since = new Date();
+    const { page, close } = await openApp();
+    try {
+      await withScreenshot(page, 'tournaments-division', async () => {
+        await openTournamentsTab(page);
+        await shown(page, CITY_CUP).click();
+        await shown(page, 'Зохион байгуулагч').waitFor();
+        await shown(page, 'Тэмцээний ангилал').waitFor();
+        await shown(page, 'Эрэгтэй').click();
+        await shown(page, 'Нээлттэй ангилал').click();
+
+        await shown(page, 'А хэсэг').waitFor();
+        await shown(page, 'Б хэсэг').waitFor();
+        await shown(page, 'Сүхбаатар дүүрэг').waitFor();
+        const [division] = await waitForRequests({ operationName: 'tournamentDivision', since });
+        assert.deepEqual(division.variables, { id: 'dv-2' });
+
+        await shown(page, 'Тэмцээний стандингс').click();
+        await shown(page, 'Ерөнхий байр').waitFor();
+        await shown(page, 'WIN%').waitFor();
+      });
+    } finally {
+      await close();
+    }
+  });
+});

@@ -1,0 +1,42 @@
+import { isYoutubeId, videoSource, youtubeVideoId } from '../videoSource';
+
+describe('video source', () => {
+  it('plays a social-network address through its plugin page, the address encoded whole', () => {
+    const url = 'https://m.facebook.com/watch?v=1&t=5#x';
+    expect(videoSource(url)).toEqual({
+      kind: 'social',
+      pageUrl: `https://www.facebook.com/plugins/video.php?href=${encodeURIComponent(url)}&show_text=false`,
+    });
+    // Anywhere in the address, also inside its query.
+    expect(videoSource('https://example.mn/v?src=facebook.com/x').kind).toBe('social');
+  });
+
+  it.each([
+    [
+      'an embed address with parameters',
+      'https://www.youtube.com/embed/M7lc1UVf-VE?rel=0',
+      'M7lc1UVf-VE',
+    ],
+    [
+      'the first embed followed by an id',
+      'https://youtube.com/embed/?x=youtube.com/embed/abc_DEF-123',
+      'abc_DEF-123',
+    ],
+    ['a short link', 'https://youtu.be/M7lc1UVf-VE', null],
+    ['a watch page', 'https://www.youtube.com/watch?v=M7lc1UVf-VE', null],
+    ['no address', null, null],
+  ])('%s', (_case, url, id) => {
+    expect(youtubeVideoId(url)).toBe(id);
+    expect(videoSource(url)).toEqual({ kind: 'youtube', videoId: id });
+  });
+
+  it.each([
+    ['M7lc1UVf-VE', true],
+    ['short', false],
+    ['M7lc1UVf-VE1', false],
+    ['M7lc1UVf"VE', false],
+    [null, false],
+  ])('%s is a YouTube id: %s', (id, expected) => {
+    expect(isYoutubeId(id)).toBe(expected);
+  });
+});

@@ -1,0 +1,86 @@
+import { useMutation } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { memo, useRef } from 'react';
+import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { notificationAge, notificationListTarget } from '@/lib/notificationList';
+import type { AppStackParamList } from '@/navigation/types';
+
+import { MARK_NOTIFICATION_AS_READ } from './Notifications.operations';
+
+export type NotificationProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
+  id: string;
+  title: string;
+  body: string;
+  type: string | null | undefined;
+  additionalData: unknown;
+  createdAt: string | null | undefined;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * One entry of the inbox. A tap marks it read on the server, then opens what it points at;
+ * its shade stays as loaded until the list is read again.
+ */
+export const Notification = memo(function Notification({
+  id,
+  title,
+  body,
+  type,
+  additionalData,
+  createdAt,
+  style,
+  ...rest
+}: NotificationProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const [markRead] = useMutation(MARK_NOTIFICATION_AS_READ);
+  const sending = useRef(false);
+
+  const open = () => {
+    if (sending.current) return;
+    sending.current = true;
+    markRead({ variables: { id } })
+      .then(() => {
+        const target = notificationListTarget({ type, additionalData });
+        if (target) navigation.navigate(target.name, target.params);
+      })
+      // Not marked: nothing opens, and the member can tap again.
+      .catch(() => undefined)
+      .finally(() => {
+        sending.current = false;
+      });
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={open}
+      style={[styles.entry, style]}
+      {...rest}
+    >
+      <Text variant="titleSmall">{title}</Text>
+      {body ? (
+        <Text variant="bodyMedium" style={styles.body}>
+          {body}
+        </Text>
+      ) : null}
+      <Text variant="bodySmall" color="textSecondary" style={styles.age}>
+        {notificationAge(createdAt)}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  entry: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d8dee1',
+  },
+  body: { marginTop: 2 },
+  age: { textAlign: 'right', marginTop: 4 },
+});

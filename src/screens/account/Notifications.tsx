@@ -1,0 +1,74 @@
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Icon } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { velkoraClient } from '@/api';
+import { usePagedQuery } from '@/api/usePagedQuery';
+import { Grid } from '@/components/Grid';
+import { InfiniteScrollView } from '@/components/InfiniteScrollView';
+import { Text, textColors } from '@/components/Text';
+import { notificationFill, type NotificationRecord } from '@/lib/notificationList';
+
+import { Notification } from './Notification';
+import { NOTIFICATIONS_BY_CURRENT_USER, type NotificationsData } from './Notifications.operations';
+
+const PAGE_SIZE = 10;
+
+const extractNotifications = (data: NotificationsData | undefined) => ({
+  count: data?.notificationsByCurrentUser?.count,
+  items: data?.notificationsByCurrentUser?.edges?.filter(
+    (edge): edge is NotificationRecord => !!edge?.id,
+  ),
+});
+
+/** The member's inbox, ten at a time; read once per opening, not again on return. */
+export function Notifications() {
+  const { items, loading, loadMore } = usePagedQuery(NOTIFICATIONS_BY_CURRENT_USER, {
+    client: velkoraClient,
+    pageSize: PAGE_SIZE,
+    extract: extractNotifications,
+  });
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.screen}>
+      {items.length === 0 ? (
+        <View style={styles.empty}>
+          <Icon source="mailbox-open-outline" size={96} color={textColors.textSecondary} />
+          <Text variant="titleMedium" style={styles.emptyTitle}>
+            Мэдэгдэл байхгүй
+          </Text>
+          <Text variant="bodyMedium" color="textSecondary" style={styles.center}>
+            Танд ирсэн мэдэгдлүүд энд харагдана
+          </Text>
+          {loading ? <ActivityIndicator size={40} style={styles.spinner} accessibilityLabel="Ачаалж байна" /> : null}
+        </View>
+      ) : (
+        <InfiniteScrollView testID="notifications-scroll" onScrollEnd={loadMore}>
+          <Grid columns={1} spacing={0} containerPadding={0}>
+            {items.map((item) => (
+              <Notification
+                key={item.id}
+                id={item.id}
+                title={item.title ?? ''}
+                body={item.body ?? ''}
+                type={item.type}
+                additionalData={item.additionalData}
+                createdAt={item.createdAt}
+                style={{ backgroundColor: notificationFill(item.readAt) }}
+              />
+            ))}
+          </Grid>
+          {loading ? <ActivityIndicator size={40} style={styles.spinner} accessibilityLabel="Ачаалж байна" /> : null}
+        </InfiniteScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyTitle: { marginTop: 12, marginBottom: 4 },
+  center: { textAlign: 'center' },
+  spinner: { marginVertical: 8 },
+});

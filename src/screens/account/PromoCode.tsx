@@ -1,0 +1,116 @@
+import { useMutation } from '@apollo/client';
+import { useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { IconButton, Portal, useTheme } from 'react-native-paper';
+
+import { Button } from '@/components/Button';
+import { Confirm } from '@/components/Confirm';
+import { Text } from '@/components/Text';
+import { dropPromoCodeQuestion, isPromoCodeUsable, promoValidityText } from '@/lib/promoCodes';
+
+import { DROP_PROMO_CODE } from './PromoCodes.operations';
+
+export type PromoCodeProps = Omit<ViewProps, 'style'> & {
+  code: string;
+  discountRate: number;
+  from?: string | null;
+  to?: string | null;
+  /** The use button. */
+  onPress: () => void;
+  /** Called after the code was deleted. */
+  onDelete: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One code: its rate and period, a trash button and "Ашиглах" while it is usable. */
+export function PromoCode({
+  code,
+  discountRate,
+  from,
+  to,
+  onPress,
+  onDelete,
+  style,
+  ...rest
+}: PromoCodeProps) {
+  const { colors } = useTheme();
+  const [open, setOpen] = useState(false);
+  const [drop, { loading }] = useMutation(DROP_PROMO_CODE);
+  const sending = useRef(false);
+  // Worked out at each drawing; no timer redraws the card when a bound passes.
+  const usable = isPromoCodeUsable({ from, to });
+
+  const confirm = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await drop({ variables: { code } });
+      setOpen(false);
+      onDelete();
+    } catch {
+      // The dialog stays open so the member can try again.
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <View {...rest} style={[styles.card, { borderColor: colors.outlineVariant }, style]}>
+      <View style={styles.top}>
+        <View style={styles.rows}>
+          <Row label="Код:">
+            <Text variant="titleSmall">{code}</Text>
+          </Row>
+          <Row label="Хямдрал:">
+            <Text variant="bodyMedium">{`${discountRate}%`}</Text>
+          </Row>
+          <Row label="Хугацаа:">
+            <Text variant="bodyMedium">{promoValidityText({ from, to })}</Text>
+          </Row>
+        </View>
+        <IconButton
+          icon="trash-can-outline"
+          accessibilityLabel={`${code} устгах`}
+          onPress={() => setOpen(true)}
+        />
+      </View>
+      <Button mode="text" disabled={!usable} onPress={onPress} style={styles.use}>
+        Ашиглах
+      </Button>
+      <Portal>
+        <Confirm
+          open={open}
+          onClose={() => setOpen(false)}
+          icon="trash-can-outline"
+          description={dropPromoCodeQuestion(code)}
+          okText="Устгах"
+          cancelText="Үгүй"
+          okButtonProps={{ loading }}
+          onCancel={() => setOpen(false)}
+          onOk={() => void confirm()}
+        />
+      </Portal>
+    </View>
+  );
+}
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text variant="bodyMedium" color="textSecondary" style={styles.label}>
+        {label}
+      </Text>
+      <View style={styles.value}>{children}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 8, padding: 12, backgroundColor: '#fff' },
+  top: { flexDirection: 'row', alignItems: 'flex-start' },
+  rows: { flex: 1, gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: { width: 80 },
+  value: { flex: 1 },
+  use: { alignSelf: 'stretch', marginTop: 4 },
+});

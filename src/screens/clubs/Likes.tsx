@@ -1,0 +1,124 @@
+import { useQuery } from '@apollo/client';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { velkoraClient } from '@/api';
+import { nunito } from '@/app/theme';
+import { likedCourseParams, type CoursePreview } from '@/lib/likedCourses';
+import { toOrganizationParams, type OrganizationRecord } from '@/lib/organization';
+import { toTrainerParams, type TrainerRecord } from '@/lib/trainers';
+import type { AppScreenProps } from '@/navigation/types';
+
+import { LikedCourses, LikedOrganizations, LikedTrainers } from './likes/LikedPages';
+import {
+  CURRENT_USER_LIKED_COURSES,
+  CURRENT_USER_LIKED_ORGANIZATIONS,
+  CURRENT_USER_LIKED_TRAINERS,
+  type LikedCourseRecord,
+  type LikedCoursesData,
+  type LikedOrganizationsData,
+  type LikedTrainersData,
+} from './Likes.operations';
+
+type Props = AppScreenProps<'Likes'>;
+
+type TabRoute = { key: 'organizations' | 'courses' | 'trainers'; title: string };
+
+const TABS: TabRoute[] = [
+  { key: 'organizations', title: 'Газрууд' },
+  { key: 'courses', title: 'Сургалтууд' },
+  { key: 'trainers', title: 'Дасгалжуулагчид' },
+];
+
+const labelFont = nunito('Nunito-Bold', '700');
+
+const present = <T extends { id: string }>(list: (T | null)[] | null | undefined): T[] =>
+  (list ?? []).filter((item): item is T => !!item?.id);
+
+export function Likes({ navigation }: Props) {
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+
+  // Read once per opening, all three at once whichever tab shows.
+  const once = { client: velkoraClient, fetchPolicy: 'no-cache' } as const;
+  const organizations = useQuery<LikedOrganizationsData>(CURRENT_USER_LIKED_ORGANIZATIONS, once);
+  const courses = useQuery<LikedCoursesData>(CURRENT_USER_LIKED_COURSES, once);
+  const trainers = useQuery<LikedTrainersData>(CURRENT_USER_LIKED_TRAINERS, once);
+
+  const organizationList = useMemo(
+    () => present<OrganizationRecord>(organizations.data?.currentUser?.likedOrganizations?.edges),
+    [organizations.data],
+  );
+  const courseList = useMemo(
+    () => present<LikedCourseRecord>(courses.data?.currentUserLikedCourses?.edges),
+    [courses.data],
+  );
+  const trainerList = useMemo(
+    () => present<TrainerRecord>(trainers.data?.currentUser?.likedTrainers?.edges),
+    [trainers.data],
+  );
+
+  const openOrganization = useCallback(
+    (record: OrganizationRecord) => navigation.navigate('Organization', toOrganizationParams(record)),
+    [navigation],
+  );
+  const openCourse = useCallback(
+    (preview: CoursePreview | null) => navigation.navigate('Course', likedCourseParams(preview)),
+    [navigation],
+  );
+  const openTrainer = useCallback(
+    (record: TrainerRecord) => navigation.navigate('Trainer', toTrainerParams(record)),
+    [navigation],
+  );
+
+  const renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
+    switch (route.key) {
+      case 'organizations':
+        return (
+          <LikedOrganizations
+            items={organizationList}
+            loading={organizations.loading}
+            onOpen={openOrganization}
+          />
+        );
+      case 'courses':
+        return <LikedCourses items={courseList} loading={courses.loading} onOpen={openCourse} />;
+      default:
+        return <LikedTrainers items={trainerList} loading={trainers.loading} onOpen={openTrainer} />;
+    }
+  };
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.screen}>
+      <TabView
+        navigationState={{ index, routes: TABS }}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        commonOptions={{ labelStyle: [styles.label, labelFont] }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            scrollEnabled
+            tabStyle={styles.tab}
+            style={styles.bar}
+            activeColor={colors.primary}
+            inactiveColor={colors.onSurface}
+            indicatorStyle={{ backgroundColor: colors.primary }}
+          />
+        )}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  bar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
+  tab: { width: 'auto', paddingHorizontal: 16 },
+  label: { textTransform: 'none', fontSize: 14 },
+});

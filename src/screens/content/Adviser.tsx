@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { usePagedQuery } from '@/api/usePagedQuery';
+import type { PostSummary } from '@/lib/contentPosts';
+import type { AppScreenProps } from '@/navigation/types';
+
+import { ADVISER_POSTS, type AdviserPostsData } from './Adviser.operations';
+import { PostCardList } from './PostCardList';
+import { extractPostPage } from './Posts.operations';
+import { useOpenPost } from './useOpenPost';
+
+const extract = (data: AdviserPostsData | undefined) => extractPostPage(data?.adviser?.posts);
+
+/** One adviser's posts, newest first; the header shows the adviser's name from the params. */
+export function Adviser({ route }: AppScreenProps<'Adviser'>) {
+  const { id } = route.params;
+  const { items, loading, loadMore } = usePagedQuery<AdviserPostsData, PostSummary>(ADVISER_POSTS, {
+    variables: { id },
+    extract,
+  });
+  const open = useOpenPost('adviser');
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.screen}>
+      <PostCardList posts={items} loading={loading} onEnd={loadMore} onPressPost={open} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#f5f7f9' } });

@@ -1,0 +1,80 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { neutralFill } from '@/app/theme';
+import { imageUrl } from '@/api/image';
+import { Text } from '@/components/Text';
+
+export type AdviserCardProps = {
+  avatar?: string | null;
+  name?: string | null;
+  description?: string | null;
+  tags: string[];
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** An adviser in the advice grid: square picture, name, one line of description, tags. */
+export function AdviserCard({ avatar, name, description, tags, onPress, style }: AdviserCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name ?? undefined}
+      onPress={onPress}
+      style={[styles.card, style]}
+    >
+      <View style={styles.picture}>
+        {avatar ? (
+          <Image
+            source={{ uri: imageUrl(avatar, 500, 500) }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <Text variant="titleSmall" numberOfLines={1}>
+          {name ?? ''}
+        </Text>
+        <Text variant="bodySmall" color="textSecondary" numberOfLines={1}>
+          {description ?? ''}
+        </Text>
+        {tags.length > 0 ? (
+          <View style={styles.tags}>
+            {tags.map((tag, index) => (
+              <View key={`${index}-${tag}`} style={styles.tag}>
+                <Text variant="labelSmall">{tag}</Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+export function AdviserSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View testID="adviser-skeleton" accessibilityLabel="Ачаалж байна" style={[styles.card, style]}>
+      <View style={styles.picture} />
+      <View style={styles.body}>
+        <View style={[styles.bar, { width: '70%' }]} />
+        <View style={[styles.bar, { width: '90%' }]} />
+        <View style={styles.tags}>
+          <View style={[styles.tag, styles.tagBlock]} />
+          <View style={[styles.tag, styles.tagBlock]} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 8, overflow: 'hidden', backgroundColor: '#fff' },
+  picture: { width: '100%', aspectRatio: 1, backgroundColor: neutralFill },
+  body: { padding: 8, gap: 4 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 4 },
+  tag: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: neutralFill },
+  tagBlock: { width: 48, height: 18 },
+  bar: { height: 12, borderRadius: 4, backgroundColor: neutralFill },
+});

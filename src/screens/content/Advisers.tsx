@@ -1,0 +1,17 @@
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppScreenProps } from '@/navigation/types';
+
+import { Advice } from './Advice';
+
+/** The advice grid as a screen of its own. */
+export function Advisers(_props: AppScreenProps<'Advisers'>) {
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.screen}>
+      <Advice />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#f5f7f9' } });

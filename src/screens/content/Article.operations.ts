@@ -1,0 +1,32 @@
+import { gql } from '@apollo/client';
+
+import type { ArticleItem } from '@/lib/articleItems';
+
+export const POST = gql`
+  query Post($id: String!) {
+    post(id: $id) {
+      tags {
+        edges {
+          name
+        }
+      }
+      articleItems(sortBy: "order", sortOrder: "asc") {
+        edges {
+          id
+          type
+          content
+          galleryItems(sortBy: "order", sortOrder: "asc") {
+            edges {
+              url
+              description
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export type PostData = {
+  post?: { articleItems?: { edges?: (ArticleItem | null)[] | null } | null } | null;
+};

@@ -1,0 +1,83 @@
+import { useQuery } from '@apollo/client';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { neutralFill } from '@/app/theme';
+import { imageUrl } from '@/api/image';
+import { Text } from '@/components/Text';
+import { articleItemView } from '@/lib/articleItems';
+import type { AppScreenProps } from '@/navigation/types';
+
+import { POST, type PostData } from './Article.operations';
+import { ArticleItemView } from './ArticleItemView';
+import { useLightStatusBar } from './useLightStatusBar';
+import { WriterLine } from './WriterLine';
+
+/** An article: cover, title and writer from the params at once, then its items as they load. */
+export function Article({ navigation, route }: AppScreenProps<'Article'>) {
+  const { id, title, thumbnail, createdAt, writerAvatar, writerName } = route.params;
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  useLightStatusBar();
+  const { data, loading } = useQuery<PostData>(POST, {
+    variables: { id },
+    fetchPolicy: 'no-cache',
+  });
+  const items = useMemo(
+    () =>
+      (data?.post?.articleItems?.edges ?? []).flatMap((item) => {
+        const view = articleItemView(item);
+        return view && item ? [{ key: item.id, view }] : [];
+      }),
+    [data],
+  );
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
+      <View style={{ width, height: width * 0.5625, backgroundColor: neutralFill }}>
+        {thumbnail ? (
+          <Image
+            source={{ uri: imageUrl(thumbnail, 1280, 720) }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
+        ) : null}
+        <LinearGradient
+          colors={['rgba(0,0,0,0.6)', 'transparent']}
+          style={[styles.shade, { paddingTop: insets.top }]}
+        >
+          <IconButton
+            icon="chevron-left"
+            iconColor="#fff"
+            size={28}
+            onPress={() => navigation.goBack()}
+            accessibilityLabel="Буцах"
+          />
+        </LinearGradient>
+      </View>
+      <View style={styles.head}>
+        <Text variant="headlineSmall" style={styles.title}>
+          {title}
+        </Text>
+        <WriterLine writerAvatar={writerAvatar} writerName={writerName} createdAt={createdAt} />
+      </View>
+      {loading ? <ActivityIndicator size={40} accessibilityLabel="Ачаалж байна" /> : null}
+      <View style={styles.items}>
+        {items.map(({ key, view }) => (
+          <ArticleItemView key={key} view={view} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, paddingBottom: 24 },
+  head: { padding: 16, gap: 12 },
+  title: { fontWeight: '800' },
+  items: { gap: 16 },
+});

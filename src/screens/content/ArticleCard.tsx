@@ -1,0 +1,114 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon, useTheme } from 'react-native-paper';
+
+import { neutralFill } from '@/app/theme';
+import { imageUrl } from '@/api/image';
+import { Text } from '@/components/Text';
+import { clockText } from '@/lib/contentPosts';
+import { relativeTo } from '@/lib/durationText';
+
+const plusBadge = require('@/assets/home/plus-mark.png');
+
+export type ArticleCardProps = {
+  title?: string | null;
+  thumbnail?: string | null;
+  /** Seconds of a video; no chip without it. */
+  duration?: number;
+  requirePlus?: boolean | null;
+  createdAt?: string | null;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A post in a list: picture on the left, time and title on the right. */
+export function ArticleCard({
+  title,
+  thumbnail,
+  duration,
+  requirePlus,
+  createdAt,
+  onPress,
+  style,
+}: ArticleCardProps) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title ?? undefined}
+      onPress={onPress}
+      style={[styles.card, { borderColor: colors.outlineVariant }, style]}
+    >
+      <View style={styles.picture}>
+        {thumbnail ? (
+          <Image
+            source={{ uri: imageUrl(thumbnail, 420, 300) }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
+        ) : null}
+        {duration !== undefined ? (
+          <View style={styles.chip} testID="duration-chip">
+            <Icon source="play" size={14} color={colors.primary} />
+            <Text variant="labelSmall">{clockText(duration)}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <Text variant="bodySmall" color="textSecondary">
+          {relativeTo(createdAt)}
+        </Text>
+        <Text variant="titleSmall" numberOfLines={2}>
+          {title ?? ''}
+        </Text>
+      </View>
+      {requirePlus ? (
+        <Image source={plusBadge} style={styles.plus} accessibilityLabel="Plus" />
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The card's outline while a list loads. */
+export function ArticleSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
+  const { colors } = useTheme();
+  return (
+    <View
+      testID="article-skeleton"
+      accessibilityLabel="Ачаалж байна"
+      style={[styles.card, { borderColor: colors.outlineVariant }, style]}
+    >
+      <View style={styles.picture} />
+      <View style={styles.body}>
+        <View style={[styles.bar, { width: '40%' }]} />
+        <View style={[styles.bar, { width: '85%', height: 16 }]} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+  },
+  picture: { width: 140, height: 100, backgroundColor: neutralFill },
+  chip: {
+    position: 'absolute',
+    top: 6,
+    left: 6,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+  },
+  body: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, gap: 6 },
+  plus: { position: 'absolute', top: 6, right: 6, width: 24, height: 24 },
+  bar: { height: 12, borderRadius: 4, backgroundColor: neutralFill },
+});

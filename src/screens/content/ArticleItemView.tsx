@@ -1,0 +1,108 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Icon, useTheme } from 'react-native-paper';
+
+import { neutralFill } from '@/app/theme';
+import { imageUrl } from '@/api/image';
+import { useLightbox } from '@/components/Lightbox';
+import { RenderHtml } from '@/components/RenderHtml';
+import { Text } from '@/components/Text';
+import type { ArticleItemView as ItemView } from '@/lib/articleItems';
+import { HtmlPage } from '@/platform/webView';
+
+import { VideoPlayer } from './VideoPlayer';
+
+const fullImage = (key: string) => imageUrl(key, 1280, 3000, true);
+
+function ArticleImage({ imageKey, width }: { imageKey: string; width: number }) {
+  // Height follows the picture's own shape once it has loaded.
+  const [ratio, setRatio] = useState<number | null>(null);
+  return (
+    <Image
+      source={{ uri: fullImage(imageKey) }}
+      style={{
+        width,
+        height: ratio ? width / ratio : width * 0.5625,
+        backgroundColor: neutralFill,
+      }}
+      contentFit="cover"
+      onLoad={(event) => {
+        const { width: w, height: h } = event.source;
+        if (w > 0 && h > 0) setRatio(w / h);
+      }}
+    />
+  );
+}
+
+function GalleryStrip({ keys, width }: { keys: string[]; width: number }) {
+  const lightbox = useLightbox();
+  const side = width - 32;
+  const uris = keys.map(fullImage);
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.strip}
+    >
+      {uris.map((uri, index) => (
+        <Pressable
+          key={`${index}-${uri}`}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={`Зураг ${index + 1}`}
+          onPress={() => lightbox.open(uris, index)}
+        >
+          <Image
+            source={{ uri }}
+            style={{
+              width: side,
+              height: (side * 3) / 4,
+              borderRadius: 8,
+              backgroundColor: neutralFill,
+            }}
+            contentFit="cover"
+          />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** One block of an article body, drawn by its kind. */
+export function ArticleItemView({ view }: { view: ItemView }) {
+  const { width } = useWindowDimensions();
+  const { colors } = useTheme();
+  switch (view.kind) {
+    case 'embed':
+      return (
+        <View style={[styles.side, { width: width - 32, height: 300 }]} testID="article-embed">
+          <HtmlPage html={view.html} />
+        </View>
+      );
+    case 'quote':
+      return (
+        <View style={[styles.side, styles.quote]} testID="article-quote">
+          <Icon source="format-quote-open" size={28} color={colors.primary} />
+          <Text variant="bodyLarge">{view.text}</Text>
+        </View>
+      );
+    case 'video':
+      return <VideoPlayer url={view.url} />;
+    case 'paragraph':
+      return (
+        <View style={styles.side}>
+          <RenderHtml html={view.html} contentWidth={width - 32} />
+        </View>
+      );
+    case 'image':
+      return <ArticleImage imageKey={view.key} width={width} />;
+    case 'gallery':
+      return <GalleryStrip keys={view.keys} width={width} />;
+  }
+}
+
+const styles = StyleSheet.create({
+  side: { marginHorizontal: 16 },
+  quote: { backgroundColor: neutralFill, borderRadius: 8, padding: 16, gap: 8 },
+  strip: { paddingHorizontal: 16, gap: 8 },
+});

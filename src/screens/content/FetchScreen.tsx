@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+/** The placeholders a deep-link screen shows while it loads its record (and for good on failure). */
+export function FetchScreen({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      <View style={styles.column}>{children}</View>
+    </SafeAreaView>
+  );
+}
+
+export const fetchStyles = StyleSheet.create({ gap: { marginBottom: 8 } });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f7f9' },
+  column: { padding: 8 },
+});

@@ -1,0 +1,81 @@
+import { useQuery } from '@apollo/client';
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { imageUrl } from '@/api/image';
+import { Text } from '@/components/Text';
+import type { AppScreenProps } from '@/navigation/types';
+
+import {
+  POST_GALLERY_ITEMS,
+  type GalleryPicture,
+  type PostGalleryItemsData,
+} from './Gallery.operations';
+
+/** A gallery post: its partners, then each picture whole in a square with its caption. */
+export function Gallery({ route }: AppScreenProps<'Gallery'>) {
+  const { id } = route.params;
+  const { width } = useWindowDimensions();
+  const { data } = useQuery<PostGalleryItemsData>(POST_GALLERY_ITEMS, {
+    variables: { id },
+    fetchPolicy: 'no-cache',
+  });
+  const partners = useMemo(
+    () =>
+      (data?.post?.partners?.edges ?? [])
+        .map((partner) => partner?.name)
+        .filter((name): name is string => typeof name === 'string' && name !== ''),
+    [data],
+  );
+  const pictures = useMemo(
+    () =>
+      (data?.post?.galleryItems?.edges ?? []).filter(
+        (picture): picture is GalleryPicture => !!picture,
+      ),
+    [data],
+  );
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {partners.length > 0 ? (
+        <View style={styles.partners}>
+          <Text variant="labelMedium" color="textSecondaryOnDark">
+            Хамтрагч байгууллага
+          </Text>
+          <Text variant="bodyMedium" color="textPrimaryOnDark">
+            {partners.join(', ')}
+          </Text>
+        </View>
+      ) : null}
+      {pictures.map((picture, index) => (
+        <View key={picture.id ?? index} style={styles.picture}>
+          <Image
+            source={{ uri: imageUrl(picture.url, 1280, 1280) }}
+            style={{ width, height: width }}
+            contentFit="contain"
+          />
+          {picture.description ? (
+            <Text variant="bodyMedium" color="textPrimaryOnDark" style={styles.caption}>
+              {picture.description}
+            </Text>
+          ) : null}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#131b38' },
+  content: { paddingVertical: 16, gap: 16 },
+  partners: {
+    marginHorizontal: 16,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.3)',
+    borderRadius: 8,
+    padding: 12,
+    gap: 4,
+  },
+  picture: { gap: 8 },
+  caption: { marginHorizontal: 16 },
+});

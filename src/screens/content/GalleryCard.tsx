@@ -1,0 +1,75 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { neutralFill } from '@/app/theme';
+import { imageUrl } from '@/api/image';
+import { Text } from '@/components/Text';
+
+export type GalleryCardProps = {
+  title?: string | null;
+  thumbnail?: string | null;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A ten-facts post: a 3:5 portrait picture with the title and the "10 факт" chip. */
+export function GalleryCard({ title, thumbnail, onPress, style }: GalleryCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title ?? undefined}
+      onPress={onPress}
+      style={[styles.card, style]}
+    >
+      {thumbnail ? (
+        <Image
+          source={{ uri: imageUrl(thumbnail, 300, 500) }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
+      ) : null}
+      <LinearGradient colors={['transparent', '#000']} style={styles.band}>
+        <Text color="textPrimaryOnDark" variant="titleSmall" numberOfLines={1} style={styles.title}>
+          {title ?? ''}
+        </Text>
+        <View style={styles.chip}>
+          <Text variant="labelSmall">10 факт</Text>
+        </View>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+export function GallerySkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View
+      testID="gallery-skeleton"
+      accessibilityLabel="Ачаалж байна"
+      style={[styles.card, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    aspectRatio: 3 / 5,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: neutralFill,
+  },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '50%',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    padding: 8,
+    gap: 6,
+  },
+  title: { textAlign: 'center' },
+  chip: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: '#fff' },
+});

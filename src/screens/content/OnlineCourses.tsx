@@ -1,0 +1,127 @@
+import { Image } from 'expo-image';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { nunito } from '@/app/theme';
+import { usePagedQuery } from '@/api/usePagedQuery';
+import { Grid } from '@/components/Grid';
+import { InfiniteScrollView } from '@/components/InfiniteScrollView';
+import { Instructor, InstructorSkeleton } from '@/components/Instructor';
+import { Text } from '@/components/Text';
+import { useHidePurchase } from '@/components/useHidePurchase';
+import { navigate } from '@/navigation/navigate';
+import type { AppScreenProps } from '@/navigation/types';
+import { selectUser, useAppSelector } from '@/state/hooks';
+
+import {
+  ONLINE_COURSES,
+  onlineCourseParams,
+  type OnlineCourseRecord,
+  type OnlineCoursesData,
+} from './OnlineCourses.operations';
+
+const cover = require('@/assets/home/home-bg.png');
+const plusLogo = require('@/assets/plus.png');
+
+const SKELETONS = [0, 1, 2, 3];
+
+const extract = (data: OnlineCoursesData | undefined) => ({
+  count: data?.onlineCourses?.count,
+  items: (data?.onlineCourses?.edges ?? []).filter(
+    (course): course is OnlineCourseRecord => !!course && typeof course.id === 'string',
+  ),
+});
+
+/** All online courses, newest first, under the banner that invites to Plus. */
+export function OnlineCourses({ navigation }: AppScreenProps<'OnlineCourses'>) {
+  const hidePurchase = useHidePurchase();
+  const signedIn = useAppSelector(selectUser) !== null;
+  const { items, loading, loadMore } = usePagedQuery<OnlineCoursesData, OnlineCourseRecord>(
+    ONLINE_COURSES,
+    { extract },
+  );
+  const lines = hidePurchase
+    ? ['Мэргэжлийн', 'дасгалжуулагчдын онлайн', 'хичээлийг PLUS үйлчилгээнээс']
+    : ['Мэргэжлийн', 'дасгалжуулагчдын онлайн', 'хичээл'];
+  return (
+    <InfiniteScrollView
+      onScrollEnd={loadMore}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.banner}>
+        <Image source={cover} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <View style={[StyleSheet.absoluteFill, styles.dim]} />
+        <View style={styles.bannerText}>
+          {lines.map((line) => (
+            <Text key={line} color="textPrimaryOnDark" style={styles.line}>
+              {line.toUpperCase()}
+            </Text>
+          ))}
+          {hidePurchase ? null : (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Яг одоо бүртгүүлээрэй"
+              style={styles.plusButton}
+              onPress={() =>
+                navigate(navigation, { name: signedIn ? 'UpgradeToPlus' : 'Authenticate' })
+              }
+            >
+              <Image source={plusLogo} style={styles.plusLogo} contentFit="contain" />
+              <Text variant="labelLarge">Яг одоо бүртгүүлээрэй</Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+      <Text variant="titleLarge" color="textPrimaryOnDark" style={styles.heading}>
+        Видео хичээл
+      </Text>
+      {loading && items.length === 0 ? (
+        <Grid columns={2} spacing={8} containerPadding={8}>
+          {SKELETONS.map((key) => (
+            <InstructorSkeleton key={key} />
+          ))}
+        </Grid>
+      ) : null}
+      {items.length > 0 ? (
+        <Grid columns={2} spacing={8} containerPadding={8}>
+          {items.map((course) => (
+            <Instructor
+              key={course.id}
+              name={course.instructor?.name}
+              bio={course.instructor?.bio}
+              avatar={course.instructor?.avatar}
+              onPress={() =>
+                navigate(navigation, { name: 'OnlineCourse', params: onlineCourseParams(course) })
+              }
+            />
+          ))}
+        </Grid>
+      ) : null}
+      {loading && items.length > 0 ? (
+        <ActivityIndicator size={40} style={styles.more} accessibilityLabel="Ачаалж байна" />
+      ) : null}
+    </InfiniteScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#090d1b' },
+  content: { paddingBottom: 24 },
+  banner: { height: 220, overflow: 'hidden' },
+  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  bannerText: { flex: 1, justifyContent: 'center', alignItems: 'flex-end', padding: 16 },
+  line: { ...nunito('Nunito-ExtraBold', '800'), fontSize: 18, lineHeight: 24, textAlign: 'right' },
+  plusButton: {
+    marginTop: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: '#fff',
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  plusLogo: { width: 40, height: 16 },
+  heading: { marginHorizontal: 16, marginVertical: 16, fontWeight: '800' },
+  more: { marginTop: 8 },
+});

@@ -1,0 +1,43 @@
+import { gql } from '@apollo/client';
+
+import type { PostSummary } from '@/lib/contentPosts';
+
+export const SEARCH_POSTS = gql`
+  query SearchPosts($take: Int, $search: String, $skip: Int) {
+    posts(take: $take, skip: $skip, search: $search) {
+      count
+      edges {
+        id
+        title
+        type
+        thumbnail
+        requirePlus
+        createdAt
+        adviser {
+          id
+          name
+          avatar
+        }
+        user {
+          mainProfile {
+            avatar
+            name
+            surname
+          }
+        }
+        postCategory {
+          id
+          name
+          code
+        }
+        video {
+          length
+        }
+      }
+    }
+  }
+`;
+
+export type SearchPostsData = {
+  posts?: { count?: number | null; edges?: (PostSummary | null)[] | null } | null;
+};

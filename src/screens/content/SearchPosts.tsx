@@ -1,0 +1,61 @@
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { velkoraClient } from '@/api';
+import { usePagedQuery } from '@/api/usePagedQuery';
+import { TextInput } from '@/components/TextInput';
+import type { PostSummary } from '@/lib/contentPosts';
+import type { AppScreenProps } from '@/navigation/types';
+
+import { PostCardList } from './PostCardList';
+import { extractPostPage } from './Posts.operations';
+import { SEARCH_POSTS, type SearchPostsData } from './SearchPosts.operations';
+import { useOpenPost } from './useOpenPost';
+import { useSearchText } from './useSearchText';
+
+const extract = (data: SearchPostsData | undefined) => extractPostPage(data?.posts);
+
+/** Posts searched by text, applied 500 ms after the last keystroke. */
+export function SearchPosts({ navigation }: AppScreenProps<'SearchPosts'>) {
+  const { colors } = useTheme();
+  const { text, applied, change } = useSearchText();
+  const { items, loading, loadMore } = usePagedQuery<SearchPostsData, PostSummary>(SEARCH_POSTS, {
+    variables: { search: applied },
+    extract,
+    client: velkoraClient,
+  });
+  const open = useOpenPost('search');
+  return (
+    <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'android' ? 'height' : 'padding'}
+        style={styles.screen}
+      >
+        <TextInput
+          mode="outlined"
+          value={text}
+          onChangeText={change}
+          placeholder="Контентийн нэрээр хайх"
+          accessibilityLabel="Контентийн нэрээр хайх"
+          autoCorrect={false}
+          style={styles.field}
+          left={
+            <TextInput.Icon
+              icon="chevron-left"
+              color={colors.onSurface}
+              onPress={() => navigation.goBack()}
+              accessibilityLabel="Буцах"
+            />
+          }
+        />
+        <PostCardList posts={items} loading={loading} onEnd={loadMore} onPressPost={open} />
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  field: { marginHorizontal: 8, marginTop: 8 },
+});

@@ -1,0 +1,43 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+import { Icon } from 'react-native-paper';
+
+import { neutralFill } from '@/app/theme';
+import { imageUrl } from '@/api/image';
+import { Text } from '@/components/Text';
+import { relativeTo } from '@/lib/durationText';
+
+type Props = {
+  writerAvatar?: string | null;
+  writerName?: string | null;
+  createdAt?: string | null;
+};
+
+/** The writer's avatar (or a user icon), short name and the post's relative date. */
+export function WriterLine({ writerAvatar, writerName, createdAt }: Props) {
+  return (
+    <View style={styles.row}>
+      {writerAvatar ? (
+        <Image
+          source={{ uri: imageUrl(writerAvatar, 100, 100) }}
+          style={styles.avatar}
+          accessibilityLabel="Нийтлэгч"
+        />
+      ) : (
+        <View style={[styles.avatar, styles.placeholder]} testID="writer-icon">
+          <Icon source="account" size={24} color="#989daf" />
+        </View>
+      )}
+      {writerName ? <Text variant="labelLarge">{writerName}</Text> : null}
+      <Text variant="bodySmall" color="textSecondary">
+        {relativeTo(createdAt)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  placeholder: { backgroundColor: neutralFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,13 @@
+export { Adviser } from './Adviser';
+export { Advisers } from './Advisers';
+export { Article } from './Article';
+export { FetchAdviser } from './FetchAdviser';
+export { FetchArticle } from './FetchArticle';
+export { FetchOnlineCourse } from './FetchOnlineCourse';
+export { Gallery } from './Gallery';
+export { OnlineCourse } from './OnlineCourse';
+export { OnlineCourses } from './OnlineCourses';
+export { Posts } from './Posts';
+export { SearchPosts } from './SearchPosts';
+export { Video } from './Video';
+export { WatchOnlineCourse } from './WatchOnlineCourse';

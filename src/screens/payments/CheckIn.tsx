@@ -1,0 +1,158 @@
+import { useApolloClient, useQuery } from '@apollo/client';
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { DatePickerModal } from 'react-native-paper-dates';
+
+import { velkoraClient } from '@/api';
+import { neutralFill } from '@/app/theme';
+import { Button } from '@/components/Button';
+import { Select } from '@/components/Select';
+import { checkInVariables, currentMonth, monthOf } from '@/lib/checkIns';
+import { parseDate, pickedDayToIso } from '@/lib/dates';
+import { enrollmentChoices, groupById } from '@/lib/enrollments';
+import type { AppScreenProps } from '@/navigation/types';
+
+import {
+  CURRENT_USER_CLUB_CHECK_INS,
+  CURRENT_USER_ENROLLMENTS,
+  type CheckInsData,
+  type ClubCheckIn,
+  type EnrollmentsData,
+} from './CheckIn.operations';
+import { CheckInView } from './memberships/CheckInView';
+
+type Props = AppScreenProps<'CheckIn'>;
+
+const checkInsOf = (data: CheckInsData | undefined): ClubCheckIn[] =>
+  (data?.currentClubUserCheckIns ?? []).filter(
+    (checkIn): checkIn is ClubCheckIn => typeof checkIn?.id === 'string',
+  );
+
+/**
+ * The member's attendance in one of their groups for a month. The list keeps what it showed
+ * until a newer answer replaces it; only the answer to the latest request counts.
+ */
+function useCheckIns(groupId: string, date: string) {
+  const client = useApolloClient();
+  const [checkIns, setCheckIns] = useState<ClubCheckIn[]>([]);
+  const latest = useRef(0);
+  useEffect(() => {
+    const variables = checkInVariables(groupId, date);
+    if (!variables) return;
+    const request = ++latest.current;
+    client
+      .query<CheckInsData>({
+        query: CURRENT_USER_CLUB_CHECK_INS,
+        variables,
+        fetchPolicy: 'no-cache',
+      })
+      .then(
+        (result) => {
+          if (request === latest.current) setCheckIns(checkInsOf(result.data));
+        },
+        () => undefined,
+      );
+  }, [client, groupId, date]);
+  return checkIns;
+}
+
+export function CheckIn(_props: Props) {
+  const { colors } = useTheme();
+  const { data } = useQuery<EnrollmentsData>(CURRENT_USER_ENROLLMENTS, {
+    client: velkoraClient,
+    fetchPolicy: 'no-cache',
+  });
+  const enrollments = data?.currentUser?.clubEnrollments;
+  const choices = enrollmentChoices(enrollments);
+  const [groupId, setGroupId] = useState('');
+  // The month as "YYYY-MM" until a day is picked, then that day's date-time text.
+  const [date, setDate] = useState(() => currentMonth());
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [dateOpen, setDateOpen] = useState(false);
+  const checkIns = useCheckIns(groupId, date);
+
+  const chosen = groupById(enrollments, groupId);
+  const groupText = chosen ? (chosen.course?.name ?? '') : 'Сургалт';
+
+  return (
+    <View style={styles.screen}>
+      <View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.bar}
+        >
+          <Button
+            mode="contained"
+            compact
+            icon="chevron-down"
+            contentStyle={styles.chipContent}
+            buttonColor={chosen ? colors.primary : neutralFill}
+            textColor={chosen ? colors.onPrimary : colors.onSurface}
+            onPress={() => setPickerOpen(true)}
+            style={styles.chip}
+          >
+            {groupText}
+          </Button>
+          <Button
+            mode="contained"
+            compact
+            contentStyle={styles.monthContent}
+            buttonColor={colors.primary}
+            textColor={colors.onPrimary}
+            accessibilityLabel={`Сар ${monthOf(date)}`}
+            onPress={() => {
+              Keyboard.dismiss();
+              setDateOpen(true);
+            }}
+          >
+            {monthOf(date)}
+          </Button>
+        </ScrollView>
+      </View>
+      <FlatList
+        data={checkIns}
+        keyExtractor={(checkIn) => checkIn.id}
+        renderItem={({ item }) => <CheckInView date={item.occurrence?.date} status={item.status} />}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={styles.list}
+      />
+      <Select
+        multiple={false}
+        open={pickerOpen}
+        onClose={() => setPickerOpen(false)}
+        options={choices.options}
+        optionTexts={choices.optionTexts}
+        value={groupId}
+        onValueChange={(value) => setGroupId(value ?? '')}
+      />
+      <DatePickerModal
+        locale="mn"
+        mode="single"
+        visible={dateOpen}
+        date={parseDate(date)}
+        onDismiss={() => setDateOpen(false)}
+        onConfirm={({ date: picked }) => {
+          setDateOpen(false);
+          if (picked) setDate(pickedDayToIso(picked));
+        }}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f5f7f9' },
+  bar: { paddingHorizontal: 16, paddingVertical: 8 },
+  chip: { marginRight: 8 },
+  // The chevron stands after the text.
+  chipContent: { height: 40, flexDirection: 'row-reverse' },
+  monthContent: { height: 40 },
+  list: { padding: 16 },
+  separator: { height: 8 },
+});

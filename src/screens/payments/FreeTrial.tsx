@@ -1,0 +1,165 @@
+import { useMutation, useQuery } from '@apollo/client';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  USER_ORGANIZATIONS,
+  type StaffOrganization,
+  type UserOrganizationsData,
+} from '@/api/plus.operations';
+import { neutralFill } from '@/app/theme';
+import { Button } from '@/components/Button';
+import { Select } from '@/components/Select';
+import { Text } from '@/components/Text';
+import { canRegisterTrial, fullName, membershipLabel } from '@/lib/freeTrial';
+import type { AppScreenProps } from '@/navigation/types';
+
+import {
+  CREATE_FREE_TRIAL,
+  FREE_TRIAL,
+  USER_INFO,
+  type FreeTrialData,
+  type FreeTrialRecord,
+  type UserInfoData,
+} from './FreeTrial.operations';
+import { FreeTrialLine } from './memberships/FreeTrialLine';
+
+type Props = AppScreenProps<'FreeTrial'>;
+
+const noCache = { fetchPolicy: 'no-cache' } as const;
+
+const trialsOf = (data: FreeTrialData | undefined): FreeTrialRecord[] =>
+  (data?.freeTrailByUserIdAndOrganizations ?? []).filter(
+    (trial): trial is FreeTrialRecord => typeof trial?.id === 'string',
+  );
+
+const organizationsOf = (data: UserOrganizationsData | undefined): StaffOrganization[] =>
+  (data?.organizationsByCurrentUser?.edges ?? []).filter(
+    (organization): organization is StaffOrganization => typeof organization?.id === 'string',
+  );
+
+/** Who the scanned user is, where they have had free trials, and a new one at the staff's place. */
+export function FreeTrial({ route }: Props) {
+  const { id } = route.params;
+  const user = useQuery<UserInfoData>(USER_INFO, { ...noCache, variables: { id } });
+  const trials = useQuery<FreeTrialData>(FREE_TRIAL, { ...noCache, variables: { id } });
+  const staff = useQuery<UserOrganizationsData>(USER_ORGANIZATIONS, noCache);
+  const [createTrial, { loading: registering }] = useMutation(CREATE_FREE_TRIAL, noCache);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const [velkoraId, setVelkoraId] = useState('');
+  const sending = useRef(false);
+
+  const info = user.data?.userInfo;
+  const registrations = trialsOf(trials.data);
+  const organizations = organizationsOf(staff.data);
+
+  // Choosing registers at once; the choice is emptied after every attempt.
+  const choose = (value: string | null) => {
+    const chosen = value ?? '';
+    setVelkoraId(chosen);
+    if (!id || !chosen || sending.current) return;
+    sending.current = true;
+    createTrial({ variables: { userId: id, velkoraId: chosen } })
+      .then(
+        () => trials.refetch().catch(() => undefined),
+        () => undefined,
+      )
+      .finally(() => {
+        sending.current = false;
+        setVelkoraId('');
+      });
+  };
+
+  const details = [
+    { label: 'Нэр', value: fullName(info?.mainProfile) },
+    { label: 'Утасны дугаар', value: info?.phone ?? '' },
+    { label: 'Гишүүнчлэлийн эрх', value: membershipLabel(info?.expireAt) },
+  ];
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.screen}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        {user.loading || trials.loading ? (
+          <ActivityIndicator
+            size="large"
+            style={styles.spinner}
+            accessibilityLabel="Ачаалж байна"
+          />
+        ) : (
+          <>
+            <View style={styles.card}>
+              {details.map((line) => (
+                <View key={line.label} style={styles.line}>
+                  <Text color="textSecondary">{line.label}</Text>
+                  <Text numberOfLines={1} style={styles.value}>
+                    {line.value}
+                  </Text>
+                </View>
+              ))}
+            </View>
+            <Text variant="titleMedium" style={styles.heading}>
+              Бүртгэлтэй газрууд
+            </Text>
+            {registrations.length === 0 ? (
+              <Text color="textSecondary" style={styles.none}>
+                Бүртгэлтэй газар байхгүй байна.
+              </Text>
+            ) : (
+              registrations.map((trial) => (
+                <FreeTrialLine
+                  key={trial.id}
+                  name={trial.organization?.name ?? ''}
+                  profileImage={trial.organization?.profileImage}
+                  verified={trial.organization?.verified}
+                  createdAt={trial.createdAt}
+                />
+              ))
+            )}
+          </>
+        )}
+      </ScrollView>
+      <View style={styles.bar}>
+        <Button
+          mode="contained"
+          disabled={!canRegisterTrial(organizations.length, registrations.length)}
+          loading={registering}
+          onPress={() => setPickerOpen(true)}
+        >
+          Бүртгүүлэх
+        </Button>
+      </View>
+      <Select
+        multiple={false}
+        open={pickerOpen}
+        onClose={() => setPickerOpen(false)}
+        options={organizations.map((organization) => organization.id)}
+        optionTexts={organizations.map((organization) => organization.name ?? '')}
+        value={velkoraId}
+        onValueChange={choose}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1 },
+  content: { padding: 16, gap: 8 },
+  spinner: { marginTop: 48 },
+  card: { padding: 12, borderRadius: 8, backgroundColor: neutralFill },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 4,
+  },
+  value: { flexShrink: 1, textAlign: 'right', marginLeft: 12 },
+  heading: { marginTop: 16 },
+  none: { textAlign: 'center', marginTop: 16 },
+  bar: {
+    padding: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(26, 37, 77, 0.12)',
+  },
+});

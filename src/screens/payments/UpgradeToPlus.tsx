@@ -1,0 +1,135 @@
+import { useMutation, useQuery } from '@apollo/client';
+import { Fragment, useRef, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, Icon, useTheme } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { PLANS, type PlansData, type PlusPlan } from '@/api/clubs.operations';
+import { Button } from '@/components/Button';
+import { Text, textColors } from '@/components/Text';
+import { planOrderVariables } from '@/lib/plusPrice';
+import { navigate } from '@/navigation/navigate';
+import type { AppScreenProps } from '@/navigation/types';
+
+import { benefits } from './plus/benefits';
+import { Plan } from './plus/Plan';
+import { CREATE_ORDER, type CreateOrderData } from './UpgradeToPlus.operations';
+
+type Props = AppScreenProps<'UpgradeToPlus'>;
+
+const plusLogo = require('@/assets/plus.png');
+const navy = 'rgb(26, 37, 77)';
+const frame = 'rgba(255, 255, 255, 0.16)';
+
+const plansOf = (data: PlansData | undefined): PlusPlan[] =>
+  (data?.plans?.edges ?? []).filter((plan): plan is PlusPlan => typeof plan?.id === 'string');
+
+export function UpgradeToPlus({ navigation, route }: Props) {
+  const { colors } = useTheme();
+  // Read at each drawing: a promo code used while the screen is open takes effect at once.
+  const promoCode = route.params?.promoCode;
+  const discountRate = route.params?.discountRate;
+  const { data, loading } = useQuery<PlansData>(PLANS, { fetchPolicy: 'no-cache' });
+  const plans = plansOf(data);
+  const [chosen, setChosen] = useState<string | null>(null);
+  const [createOrder, { loading: ordering }] = useMutation<CreateOrderData>(CREATE_ORDER, {
+    fetchPolicy: 'no-cache',
+  });
+  const sending = useRef(false);
+
+  const pay = async () => {
+    if (!chosen || sending.current) return;
+    sending.current = true;
+    try {
+      const result = await createOrder({ variables: planOrderVariables(chosen, promoCode) });
+      const order = result.data?.createOrder;
+      if (order?.id) {
+        navigation.navigate('Payment', { id: order.id, amount: order.amount ?? 0 });
+      }
+    } catch {
+      // The member may press again; the screen stays as it was.
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image
+          source={plusLogo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Plus"
+        />
+        <Text variant="headlineSmall" color="textPrimaryOnDark" style={styles.headline}>
+          Спортод хайртай танд зориулав
+        </Text>
+        {benefits.map((benefit) => (
+          <View key={benefit.title} style={styles.benefit}>
+            <Icon source="check" size={20} color={colors.primary} />
+            <View style={styles.benefitText}>
+              <Text variant="titleSmall" color="textPrimaryOnDark">
+                {benefit.title}
+              </Text>
+              <Text variant="bodySmall" color="textSecondaryOnDark">
+                {benefit.description}
+              </Text>
+            </View>
+          </View>
+        ))}
+        {loading ? (
+          <ActivityIndicator color="#fff" style={styles.gap} accessibilityLabel="Ачаалж байна" />
+        ) : null}
+        {plans.length > 0 ? (
+          <View style={styles.plans} accessibilityRole="radiogroup">
+            {plans.map((plan, index) => (
+              <Fragment key={plan.id}>
+                {index > 0 ? <Divider style={styles.divider} /> : null}
+                <Plan
+                  id={plan.id}
+                  name={plan.name ?? ''}
+                  price={plan.price}
+                  discountRate={discountRate}
+                  activeId={chosen}
+                  onPress={setChosen}
+                />
+              </Fragment>
+            ))}
+          </View>
+        ) : null}
+        <Button
+          mode="outlined"
+          textColor={textColors.textPrimaryOnDark}
+          style={[styles.gap, styles.outlined]}
+          onPress={() => navigate(navigation, { name: 'PromoCodes' })}
+        >
+          Promo код ашиглах
+        </Button>
+        <Button
+          mode="contained"
+          disabled={chosen === null}
+          loading={ordering}
+          style={styles.pay}
+          onPress={pay}
+        >
+          Төлбөр төлөх
+        </Button>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: navy },
+  content: { padding: 16, paddingBottom: 24 },
+  logo: { width: 48, height: 48, alignSelf: 'center', marginTop: 8 },
+  headline: { textAlign: 'center', marginTop: 16, marginBottom: 8 },
+  benefit: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
+  benefitText: { flex: 1, marginLeft: 12 },
+  gap: { marginTop: 24 },
+  plans: { marginTop: 24, borderWidth: 1, borderColor: frame, borderRadius: 8 },
+  divider: { backgroundColor: frame },
+  outlined: { borderColor: 'rgba(255, 255, 255, 0.6)' },
+  pay: { marginTop: 12 },
+});

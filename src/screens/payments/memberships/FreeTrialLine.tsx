@@ -1,0 +1,69 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+import { Icon, useTheme } from 'react-native-paper';
+
+import { imageUrl } from '@/api/image';
+import { neutralFill } from '@/app/theme';
+import { Text } from '@/components/Text';
+import { formatDay } from '@/lib/dates';
+
+type Props = {
+  name: string;
+  profileImage?: string | null;
+  verified?: boolean | null;
+  createdAt?: string | null;
+};
+
+/** One organization where the user has had a free trial, and when it was registered. */
+export function FreeTrialLine({ name, profileImage, verified, createdAt }: Props) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.line, { borderColor: colors.outlineVariant }]}>
+      <View style={styles.picture}>
+        {profileImage ? (
+          <Image
+            source={{ uri: imageUrl(profileImage, 300, 300) }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
+        ) : null}
+      </View>
+      <View style={styles.text}>
+        <View style={styles.nameLine}>
+          <Text variant="titleSmall" numberOfLines={1} style={styles.name}>
+            {name}
+          </Text>
+          {verified ? (
+            <View accessible accessibilityLabel="Баталгаажсан">
+              <Icon source="check-decagram" size={16} color="#1d9bf0" />
+            </View>
+          ) : null}
+        </View>
+        <Text variant="bodySmall" color="textSecondary">
+          {`Бүртгүүлсэн огноо: ${formatDay(createdAt)}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    padding: 12,
+    backgroundColor: '#fff',
+  },
+  picture: {
+    width: 48,
+    height: 48,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: neutralFill,
+  },
+  text: { flex: 1, marginLeft: 12 },
+  nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  name: { flexShrink: 1 },
+});

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { neutralFill } from '@/app/theme';
+import { Text } from '@/components/Text';
+
+export type DetailLine = { label: string; value: string };
+
+type Props = {
+  /** The card's head: titles, a picture. */
+  header: ReactNode;
+  lines: readonly DetailLine[];
+  /** Under the lines (a button). */
+  footer?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A white card with a rounded border: its head, then label and value lines in a grey box. */
+export function RecordCard({ header, lines, footer, style }: Props) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.card, { borderColor: colors.outlineVariant }, style]}>
+      {header}
+      <View style={styles.details}>
+        {lines.map((line) => (
+          <View key={line.label} style={styles.line}>
+            <Text variant="bodySmall" color="textSecondary">
+              {line.label}
+            </Text>
+            <Text variant="bodySmall" numberOfLines={1} style={styles.value}>
+              {line.value}
+            </Text>
+          </View>
+        ))}
+      </View>
+      {footer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', borderWidth: 1, borderRadius: 8, padding: 12 },
+  details: { marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: neutralFill },
+  line: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 3,
+  },
+  value: { flexShrink: 1, textAlign: 'right', marginLeft: 12 },
+});

@@ -1,0 +1,142 @@
+import { gql } from '@apollo/client';
+
+export const STATS_ATHLETE = gql`
+  query statsAthlete($id: String!) {
+    athlete(where: { id: $id }) {
+      id
+      name
+      surname
+      bio
+      weight
+      height
+      dateOfBirth
+      nationality
+      image
+      fbUrl
+      igUrl
+      twUrl
+      divisions(orderBy: { createdAt: desc }) {
+        nodes {
+          id
+          name
+          tournament {
+            id
+            name
+            parent {
+              name
+            }
+          }
+        }
+      }
+      memberships(orderBy: { from: desc }, where: { to: { equals: null } }, take: 1) {
+        nodes {
+          team {
+            id
+            name
+          }
+        }
+      }
+      sports {
+        nodes {
+          id
+          name
+        }
+      }
+    }
+  }
+`;
+
+export const STATS_ATHLETE_GAMES = gql`
+  query statsAthleteGames($id: String!, $where: GameWhereInput, $orderBy: [GameOrderByInput!]) {
+    athlete(where: { id: $id }) {
+      games(where: $where, orderBy: $orderBy) {
+        nodes {
+          id
+          date
+          isEnded
+          division {
+            tournamentId
+            tournament {
+              name
+              logo
+              country
+              cover
+              city
+              sports {
+                nodes {
+                  id
+                  name
+                }
+              }
+            }
+          }
+          match {
+            id
+            order
+          }
+          scores(orderBy: { order: asc }) {
+            nodes {
+              id
+              value
+              isWinner
+              order
+              competitorType
+              team {
+                id
+                name
+                shortName
+                logo
+              }
+              athlete {
+                id
+                surname
+                name
+                image
+              }
+            }
+          }
+          group {
+            id
+            name
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** The athlete's events and played games in one tournament, for the averages table. */
+export const STATS_ATHLETE_STATS = gql`
+  query AthleteStats($id: String!, $tournamentId: String!) {
+    athlete(where: { id: $id }) {
+      playedGames(where: { division: { tournamentId: { equals: $tournamentId } } }) {
+        count
+      }
+      stats(where: { game: { division: { tournamentId: { equals: $tournamentId } } } }) {
+        nodes {
+          gameTime
+          term {
+            id
+            uniqueName
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** The terms a tournament shows, highest `order` first; the athlete and team tables share it. */
+export const STATS_TOURNAMENT_TERMS = gql`
+  query TournamentTerms($id: String!) {
+    tournament(where: { id: $id }) {
+      terms(where: { showOnUser: { equals: true } }, orderBy: { order: desc }) {
+        nodes {
+          id
+          shortName
+          formula
+          registrable
+        }
+      }
+    }
+  }
+`;

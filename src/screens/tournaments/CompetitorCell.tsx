@@ -1,0 +1,33 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { neutralFill } from '@/app/theme';
+import { imageUrl } from '@/api/image';
+import { Text } from '@/components/Text';
+import {
+  competitorName,
+  competitorPicture,
+  type CompetitorLine,
+} from '@/lib/tournaments/standings';
+
+/** A competitor in a table: small picture and name (an athlete's given name alone). */
+export function CompetitorCell({ line }: { line: CompetitorLine }) {
+  return (
+    <View style={styles.cell}>
+      <Image
+        source={{ uri: imageUrl(competitorPicture(line), 24, 24) }}
+        style={styles.avatar}
+        contentFit="cover"
+      />
+      <Text variant="bodyMedium" numberOfLines={1} style={styles.name}>
+        {competitorName(line)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  avatar: { width: 24, height: 24, borderRadius: 12, backgroundColor: neutralFill },
+  name: { flexShrink: 1 },
+});

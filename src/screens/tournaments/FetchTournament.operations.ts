@@ -1,0 +1,29 @@
+import { gql } from '@apollo/client';
+
+import type { TournamentRecord } from './types';
+
+/** The tournament behind a link: enough to choose its screen and draw its header. */
+export const STATS_FETCH_TOURNAMENT = gql`
+  query FetchTournament($id: String!) {
+    tournament(where: { id: $id }) {
+      id
+      name
+      logo
+      cover
+      country
+      city
+      children {
+        count
+      }
+      sports {
+        nodes {
+          id
+          name
+          image
+        }
+      }
+    }
+  }
+`;
+
+export type FetchTournamentData = { tournament?: TournamentRecord | null };

@@ -1,0 +1,131 @@
+import dayjs from 'dayjs';
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+
+import { imageUrl } from '@/api/image';
+import { neutralFill } from '@/app/theme';
+import { Grid } from '@/components/Grid';
+import { Text } from '@/components/Text';
+
+import { competitorName, competitorPicture } from './competitor';
+import type { GameParams, GameRecord, GameScore, GameTournament } from './types';
+
+/** "Game" parameters from a tournament's header fields; missing texts become "". */
+export const gameParamsFrom = (
+  id: string,
+  tournament: GameTournament | null | undefined,
+): GameParams => ({
+  id,
+  name: tournament?.name ?? '',
+  city: tournament?.city ?? '',
+  country: tournament?.country ?? '',
+  ...(tournament?.logo ? { logo: tournament.logo } : {}),
+  ...(tournament?.cover ? { cover: tournament.cover } : {}),
+  sports: (tournament?.sports?.nodes ?? []).filter((sport) => !!sport?.id),
+});
+
+/** For a team's or an athlete's list: the header comes from the game's own tournament. */
+export const gameParamsOf = (game: GameRecord): GameParams =>
+  gameParamsFrom(game.id, game.division?.tournament);
+
+function Competitor({ score, side }: { score: GameScore | undefined; side: 'left' | 'right' }) {
+  const picture = (
+    <Image
+      source={score ? { uri: imageUrl(competitorPicture(score), 300, 300) } : undefined}
+      style={styles.picture}
+      contentFit="cover"
+    />
+  );
+  const label = (
+    <View style={[styles.label, side === 'left' ? styles.labelLeft : styles.labelRight]}>
+      <Text variant="bodyMedium" numberOfLines={1}>
+        {score ? competitorName(score) : ''}
+      </Text>
+      <Text
+        variant="titleMedium"
+        style={{ fontWeight: score?.isWinner ? '800' : '500' }}
+        testID={score ? `score-${score.id}` : undefined}
+      >
+        {score?.value ?? ''}
+      </Text>
+    </View>
+  );
+  return (
+    <View style={styles.side}>
+      {side === 'left' ? label : picture}
+      {side === 'left' ? picture : label}
+    </View>
+  );
+}
+
+export type GameCardProps = { game: GameRecord; onPress: () => void };
+
+/** One game of a list: both competitors with pictures and scores, the day and time between. */
+export const GameCard = memo(function GameCard({ game, onPress }: GameCardProps) {
+  const { colors } = useTheme();
+  const scores = game.scores?.nodes ?? [];
+  const date = game.date ? dayjs(game.date) : null;
+  const valid = !!date?.isValid();
+  const first = scores[0] ? competitorName(scores[0]) : '';
+  const second = scores[1] ? competitorName(scores[1]) : '';
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${first} - ${second}`}
+      style={({ pressed }) => [
+        styles.card,
+        { borderColor: colors.outlineVariant },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Competitor score={scores[0]} side="left" />
+      <View style={styles.when}>
+        <Text variant="bodySmall">{valid ? date?.format('MM/DD') : ''}</Text>
+        <Text variant="bodySmall" color="textSecondary">
+          {valid ? date?.format('HH:mm') : ''}
+        </Text>
+      </View>
+      <Competitor score={scores[1]} side="right" />
+    </Pressable>
+  );
+});
+
+export type GameListProps = {
+  games: readonly GameRecord[];
+  /** Opens "Game" for a pressed card. */
+  onOpen: (game: GameRecord) => void;
+};
+
+/** The one-column list of game cards used by the athlete, team and division screens. */
+export function GameList({ games, onOpen }: GameListProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Grid columns={1} spacing={8} containerPadding={0} parentWidth={width - 32}>
+      {games.map((game) => (
+        <GameCard key={game.id} game={game} onPress={() => onOpen(game)} />
+      ))}
+    </Grid>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    paddingVertical: 8,
+    paddingHorizontal: 8,
+  },
+  pressed: { opacity: 0.6 },
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { flex: 1 },
+  labelLeft: { alignItems: 'flex-end' },
+  labelRight: { alignItems: 'flex-start' },
+  picture: { width: 48, height: 48, borderRadius: 4, backgroundColor: neutralFill },
+  when: { width: 56, alignItems: 'center' },
+});

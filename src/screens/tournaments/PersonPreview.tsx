@@ -1,0 +1,66 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { Avatar, useTheme } from 'react-native-paper';
+
+import { imageUrl } from '@/api/image';
+import { neutralFill } from '@/app/theme';
+import { Text } from '@/components/Text';
+import { displayName } from '@/lib/person';
+
+export type PersonPreviewProps = {
+  id: string;
+  name?: string | null;
+  surname?: string | null;
+  image?: string | null;
+  position?: string | null;
+  onPress: (id: string) => void;
+};
+
+/** A bordered tile: picture, "B.Dorj" and the position under it. */
+function PersonPreview({ id, name, surname, image, position, onPress }: PersonPreviewProps) {
+  const { colors } = useTheme();
+  const label = displayName(surname, name);
+  return (
+    <Pressable
+      onPress={() => onPress(id)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [
+        styles.tile,
+        { borderColor: colors.outlineVariant },
+        pressed && styles.pressed,
+      ]}
+    >
+      {image ? (
+        <Avatar.Image size={64} source={{ uri: imageUrl(image, 300, 300) }} style={styles.avatar} />
+      ) : (
+        <Avatar.Icon size={64} icon="account" style={styles.avatar} />
+      )}
+      <Text variant="bodyMedium" numberOfLines={1} style={styles.name}>
+        {label}
+      </Text>
+      <Text variant="bodySmall" color="textSecondary" numberOfLines={1}>
+        {position ?? ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** An athlete of a team; pressing opens "Athlete". */
+export const AthletePreview = PersonPreview;
+/** A member of a team's staff; pressing opens "Staff". */
+export const StaffPreview = PersonPreview;
+
+const styles = StyleSheet.create({
+  tile: {
+    width: 120,
+    alignItems: 'center',
+    gap: 4,
+    padding: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+  },
+  pressed: { opacity: 0.6 },
+  avatar: { backgroundColor: neutralFill },
+  name: { fontWeight: '700' },
+});

@@ -1,0 +1,184 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Divider, Icon, IconButton, Button as PaperButton, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { neutralFill } from '@/app/theme';
+import { imageUrl } from '@/api/image';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { formatMoney } from '@/lib/money';
+import type { RegistrationEntry, TournamentRegistrationParams } from '@/navigation/types';
+
+import { DetailRow, openGuideline } from './DetailRow';
+import { tournamentDays } from './tournamentDates';
+import { TournamentEntry } from './TournamentEntry';
+import { TournamentRemainder } from './TournamentRemainder';
+
+export type RegistrationSummaryProps = {
+  params: TournamentRegistrationParams;
+  entries: RegistrationEntry[];
+  entriesTitle: string;
+  onBack: () => void;
+  onAdd: () => void;
+  onDelete: (index: number) => void;
+  total: number;
+  payEnabled: boolean;
+  paying: boolean;
+  onPay: () => void;
+  /** The team form, between the details and the athletes. */
+  children?: ReactNode;
+};
+
+const DISABLED_AMOUNT = '#999999';
+
+/** The registration summaries' shared body: tournament, entries, total and the pay footer. */
+export function RegistrationSummary({
+  params,
+  entries,
+  entriesTitle,
+  onBack,
+  onAdd,
+  onDelete,
+  total,
+  payEnabled,
+  paying,
+  onPay,
+  children,
+}: RegistrationSummaryProps) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const divisions = params.divisions?.nodes ?? [];
+  const sports = (params.sports ?? [])
+    .map((sport) => sport?.name)
+    .filter(Boolean)
+    .join(', ');
+  const add = (
+    <PaperButton mode="text" icon="plus" onPress={onAdd}>
+      Тамирчин нэмэх
+    </PaperButton>
+  );
+  return (
+    <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.cover}>
+          <Image
+            source={{ uri: imageUrl(params.cover, 1280, 720) }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
+          <LinearGradient
+            colors={['rgba(0,0,0,0.6)', 'transparent']}
+            style={[styles.gradient, { height: insets.top + 80 }]}
+          />
+          <View style={[styles.bar, { paddingTop: insets.top }]}>
+            <IconButton
+              icon="arrow-left"
+              iconColor="#fff"
+              accessibilityLabel="Буцах"
+              onPress={onBack}
+            />
+          </View>
+        </View>
+        <View style={styles.details}>
+          <Text variant="titleLarge" numberOfLines={1} style={styles.bold}>
+            {params.name}
+          </Text>
+          <Divider />
+          <DetailRow title="Зохион байгуулагч">{params.organizer ?? ''}</DetailRow>
+          <DetailRow title="Хаана">{params.venue ?? ''}</DetailRow>
+          <DetailRow title="Хэзээ">{tournamentDays(params.startDate, params.endDate)}</DetailRow>
+          <DetailRow title="Төрөл">{sports}</DetailRow>
+          {params.registerable && params.registrationDeadline ? (
+            <DetailRow title="Бүртгэл хаагдах хугацаа">
+              <TournamentRemainder
+                endDate={params.registrationDeadline}
+                createdAt={params.createdAt}
+              />
+            </DetailRow>
+          ) : null}
+          {params.guidelineUrl ? (
+            <PaperButton
+              mode="text"
+              icon="download"
+              style={styles.start}
+              onPress={() => openGuideline(params.guidelineUrl)}
+            >
+              Удирдамж татах
+            </PaperButton>
+          ) : null}
+        </View>
+        <Divider />
+        {children}
+        <View style={styles.sectionHead}>
+          <Text variant="titleMedium" style={styles.bold}>
+            {entriesTitle}
+          </Text>
+          {add}
+        </View>
+        <View style={styles.entries}>
+          {entries.length > 0 ? (
+            entries.map((entry, index) => (
+              <TournamentEntry
+                // Positions are the entries' identity here: a deletion renumbers the cards.
+                key={`${index}-${entries.length}`}
+                entry={entry}
+                index={index}
+                divisions={divisions}
+                onDelete={onDelete}
+                style={index > 0 ? styles.gap : undefined}
+              />
+            ))
+          ) : (
+            <View style={styles.empty}>
+              <Icon source="archive-outline" size={48} color={colors.outline} />
+              <Text variant="bodyMedium" color="textSecondary">
+                Бүртгэгдсэн тамирчин алга
+              </Text>
+              {add}
+            </View>
+          )}
+        </View>
+      </ScrollView>
+      {params.registerable ? (
+        <View style={[styles.footer, { borderTopColor: colors.outlineVariant }]}>
+          <Button
+            mode="contained"
+            icon="send"
+            disabled={!payEnabled}
+            loading={paying}
+            onPress={onPay}
+            accessibilityLabel={`Төлбөр төлөх: ${formatMoney(total)}`}
+          >
+            <Text style={{ color: payEnabled ? colors.onPrimary : DISABLED_AMOUNT }}>
+              {`Төлбөр төлөх: ${formatMoney(total)}`}
+            </Text>
+          </Button>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  cover: { width: '100%', aspectRatio: 16 / 9, backgroundColor: neutralFill },
+  gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' },
+  details: { padding: 16, gap: 12 },
+  bold: { fontWeight: '700' },
+  start: { alignSelf: 'flex-start' },
+  sectionHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+  },
+  entries: { paddingHorizontal: 16, paddingBottom: 16 },
+  gap: { marginTop: 8 },
+  empty: { alignItems: 'center', paddingVertical: 24, gap: 8 },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, padding: 16 },
+});

@@ -1,0 +1,88 @@
+import { useQuery } from '@apollo/client';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { velkoraStatsClient } from '@/api';
+import { navigate } from '@/navigation/navigate';
+import type { AppScreenProps } from '@/navigation/types';
+
+import { STATS_TOURNAMENT, type TournamentData } from './Tournament.operations';
+import { TournamentBanners } from './TournamentBanners';
+import { TournamentCard } from './TournamentCard';
+import { TournamentHeaderView } from './TournamentHeaderView';
+import { TournamentSkeleton } from './TournamentSkeleton';
+import type { TournamentRecord } from './types';
+import { useBanners } from './useBanners';
+
+type Props = AppScreenProps<'SubTournaments'>;
+
+const SKELETONS = [0, 1, 2];
+
+/** A parent tournament's children, newest first; each opens its own tournament screen. */
+export function SubTournaments({ navigation, route }: Props) {
+  const params = route.params;
+  const insets = useSafeAreaInsets();
+  const { data, loading } = useQuery<TournamentData>(STATS_TOURNAMENT, {
+    client: velkoraStatsClient,
+    variables: { id: params.id },
+    fetchPolicy: 'no-cache',
+  });
+  const banners = useBanners('AT2');
+  const record = data?.tournament;
+  const children =
+    !loading && record && (record.children?.count ?? 0) > 0
+      ? (record.children?.nodes ?? []).filter((child): child is TournamentRecord => !!child?.id)
+      : [];
+
+  // A child draws its header with the parent's cover and place: the query gives it none.
+  const openChild = useCallback(
+    (child: TournamentRecord) =>
+      navigate(navigation, {
+        name: 'Tournament',
+        params: {
+          id: child.id,
+          name: child.name ?? '',
+          logo: child.logo ?? null,
+          cover: params.cover ?? null,
+          city: params.city,
+          country: params.country,
+          sports: (child.sports?.nodes ?? []).filter((sport) => !!sport?.id),
+        },
+      }),
+    [navigation, params.city, params.country, params.cover],
+  );
+  const openLink = useCallback(
+    (url: string) => navigate(navigation, { name: 'ExternalWeb', params: { url } }),
+    [navigation],
+  );
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
+      <TournamentHeaderView header={params} onBack={() => navigation.goBack()} />
+      <View style={styles.list}>
+        {children.length > 0
+          ? children.map((child, index) => (
+              <TournamentCard
+                key={child.id}
+                mt={index === 0 ? 0 : 8}
+                name={child.name ?? ''}
+                logo={child.logo ?? ''}
+                startDate={child.startDate}
+                endDate={child.endDate}
+                registrationDeadline={child.registrationDeadline}
+                sports={child.sports?.nodes}
+                onPress={() => openChild(child)}
+              />
+            ))
+          : SKELETONS.map((key) => <TournamentSkeleton key={key} mt={key === 0 ? 0 : 8} />)}
+      </View>
+      <TournamentBanners banners={banners} margin={16} onOpenLink={openLink} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  list: { padding: 16 },
+});

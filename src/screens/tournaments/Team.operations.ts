@@ -1,0 +1,138 @@
+import { gql } from '@apollo/client';
+
+export const STATS_TEAM = gql`
+  query statsTeam($id: String!) {
+    team(where: { id: $id }) {
+      id
+      name
+      description
+      logo
+      memberships {
+        count
+        nodes {
+          id
+          position
+          from
+          to
+          athlete {
+            id
+            name
+            surname
+            height
+            weight
+            image
+            dateOfBirth
+          }
+        }
+      }
+      divisions(orderBy: { tournament: { startDate: desc } }) {
+        nodes {
+          id
+          name
+          tournament {
+            id
+            name
+            parent {
+              name
+            }
+          }
+        }
+      }
+      staffMembers {
+        count
+        nodes {
+          id
+          name
+          surname
+          image
+          nationality
+          position
+        }
+      }
+    }
+  }
+`;
+
+export const STATS_TEAM_GAMES = gql`
+  query statsTeamGames($id: String!, $where: GameWhereInput, $orderBy: [GameOrderByInput!]) {
+    team(where: { id: $id }) {
+      name
+      description
+      games(where: $where, orderBy: $orderBy) {
+        count
+        nodes {
+          id
+          date
+          isEnded
+          group {
+            id
+            name
+          }
+          division {
+            id
+            tournament {
+              name
+              logo
+              country
+              cover
+              city
+              sports {
+                nodes {
+                  id
+                  name
+                }
+              }
+            }
+          }
+          scores(orderBy: { order: asc }, take: 10) {
+            nodes {
+              id
+              value
+              order
+              competitorType
+              isWinner
+              athlete {
+                id
+                name
+                surname
+                image
+              }
+              team {
+                id
+                name
+                shortName
+                logo
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+/** The team's games in one tournament with its members and events, for the averages table. */
+export const STATS_TEAM_STATS = gql`
+  query TeamStats($id: String!, $tournamentId: String!) {
+    team(where: { id: $id }) {
+      games(where: { division: { tournamentId: { equals: $tournamentId } } }) {
+        nodes {
+          memberships(where: { teamId: { equals: $id } }) {
+            nodes {
+              athleteId
+            }
+          }
+          stats {
+            nodes {
+              athleteId
+              term {
+                id
+                uniqueName
+              }
+            }
+          }
+        }
+      }
+    }
+  }
+`;

@@ -1,0 +1,55 @@
+import { useQuery } from '@apollo/client';
+import { useMemo } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { velkoraStatsClient } from '@/api';
+import { calculateTeamAverage, PLAYING_TIME, type TeamAveragesInput } from '@/lib/statistics';
+
+import { StatsTable, useTournamentTerms } from './AthleteStats';
+import { STATS_TEAM_STATS } from './Team.operations';
+import type { StatEvent } from './types';
+
+type TeamStatsData = {
+  team?: {
+    games?: {
+      nodes?:
+        | {
+            memberships?: { nodes?: { athleteId?: string | null }[] | null } | null;
+            stats?: { nodes?: StatEvent[] | null } | null;
+          }[]
+        | null;
+    } | null;
+  } | null;
+};
+
+/** A team's per-game averages in one tournament; playing time has no column here. */
+export function TeamStats({ teamId, tournamentId }: { teamId: string; tournamentId: string }) {
+  const { terms: allTerms, loading: termsLoading } = useTournamentTerms(tournamentId);
+  const { data, loading } = useQuery<TeamStatsData>(STATS_TEAM_STATS, {
+    client: velkoraStatsClient,
+    variables: { id: teamId, tournamentId },
+    fetchPolicy: 'no-cache',
+  });
+  const terms = useMemo(
+    () => allTerms.filter((term) => term.shortName !== PLAYING_TIME),
+    [allTerms],
+  );
+  const values = useMemo(() => {
+    const input: TeamAveragesInput | null = data
+      ? {
+          terms,
+          games: (data.team?.games?.nodes ?? []).map((game) => ({
+            memberIds: (game?.memberships?.nodes ?? [])
+              .map((member) => member?.athleteId)
+              .filter((athleteId): athleteId is string => !!athleteId),
+            events: game?.stats?.nodes ?? [],
+          })),
+        }
+      : null;
+    return terms.map((term) => calculateTeamAverage(input, term.id));
+  }, [data, terms]);
+  if (loading || termsLoading) return <ActivityIndicator size={40} style={styles.loading} />;
+  return <StatsTable terms={terms} values={values} />;
+}
+
+const styles = StyleSheet.create({ loading: { marginVertical: 16 } });

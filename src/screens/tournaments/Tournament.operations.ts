@@ -1,0 +1,111 @@
+import { gql } from '@apollo/client';
+
+import type { TournamentRecord } from './types';
+
+/** One tournament with its children, gallery, division tree (four levels) and form fields. */
+export const STATS_TOURNAMENT = gql`
+  query statsTournament($id: String) {
+    tournament(where: { id: $id }) {
+      id
+      name
+      description
+      organizer
+      logo
+      type
+      cover
+      venue
+      guideline
+      guidelineUrl
+      registrationDeadline
+      country
+      city
+      startDate
+      endDate
+      registerable
+      createdAt
+      updatedAt
+      sports {
+        nodes {
+          id
+          name
+          image
+        }
+      }
+      children(orderBy: { createdAt: desc }) {
+        count
+        nodes {
+          id
+          name
+          logo
+          startDate
+          endDate
+          registrationDeadline
+          description
+          sports {
+            nodes {
+              id
+              name
+            }
+          }
+        }
+      }
+      galleryItems {
+        count
+        nodes {
+          id
+          key
+        }
+      }
+      divisions(where: { parentId: null }, orderBy: { createdAt: asc }) {
+        count
+        nodes {
+          id
+          name
+          price
+          children(orderBy: { createdAt: asc }) {
+            count
+            nodes {
+              id
+              name
+              price
+              children(orderBy: { createdAt: asc }) {
+                count
+                nodes {
+                  id
+                  name
+                  price
+                  children(orderBy: { createdAt: asc }) {
+                    count
+                    nodes {
+                      id
+                      name
+                      price
+                    }
+                  }
+                }
+              }
+            }
+          }
+        }
+      }
+      formItems(orderBy: { order: desc }) {
+        count
+        nodes {
+          id
+          name
+          type
+          formType
+          isRequired
+          options {
+            nodes {
+              id
+              value
+            }
+          }
+        }
+      }
+    }
+  }
+`;
+
+export type TournamentData = { tournament?: TournamentRecord | null };

@@ -1,0 +1,189 @@
+import { useQuery } from '@apollo/client';
+import { Image } from 'expo-image';
+import { useCallback, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { Divider, Button as PaperButton, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { neutralFill } from '@/app/theme';
+import { velkoraStatsClient } from '@/api';
+import { imageUrl } from '@/api/image';
+import { Button } from '@/components/Button';
+import { Grid } from '@/components/Grid';
+import { useLightbox } from '@/components/Lightbox';
+import { Text } from '@/components/Text';
+import { canRegister } from '@/lib/tournaments/countdown';
+import { navigate } from '@/navigation/navigate';
+import type { AppScreenProps } from '@/navigation/types';
+import { selectUser, useAppSelector } from '@/state/hooks';
+
+import { DetailRow, openGuideline } from './DetailRow';
+import { registrationRoute, toRegistrationParams } from './registrationParams';
+import { STATS_TOURNAMENT, type TournamentData } from './Tournament.operations';
+import { TournamentBanners } from './TournamentBanners';
+import { tournamentDays } from './tournamentDates';
+import { TournamentDivisions } from './TournamentDivisions';
+import { TournamentHeaderView } from './TournamentHeaderView';
+import { TournamentRemainder } from './TournamentRemainder';
+import { useBanners } from './useBanners';
+
+type Props = AppScreenProps<'Tournament'>;
+
+/** One tournament: details, countdown, guideline, divisions, banners, gallery and registration. */
+export function Tournament({ navigation, route }: Props) {
+  const params = route.params;
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const user = useAppSelector(selectUser);
+  const lightbox = useLightbox();
+  const { data, loading } = useQuery<TournamentData>(STATS_TOURNAMENT, {
+    client: velkoraStatsClient,
+    variables: { id: params.id },
+    fetchPolicy: 'no-cache',
+  });
+  const banners = useBanners('AT3');
+  const record = data?.tournament?.id ? data.tournament : null;
+  const open = canRegister(record, new Date());
+
+  const gallery = useMemo(
+    () => (record?.galleryItems?.nodes ?? []).filter((item) => !!item?.id),
+    [record],
+  );
+  const galleryUris = useMemo(
+    () => gallery.map((item) => imageUrl(item.key, 1280, 720)),
+    [gallery],
+  );
+  const thumb = (width - 48) / 5;
+
+  const openDivision = useCallback(
+    (divisionId: string, title: string) =>
+      navigate(navigation, { name: 'TournamentDivision', params: { divisionId, title } }),
+    [navigation],
+  );
+  const openLink = useCallback(
+    (url: string) => navigate(navigation, { name: 'ExternalWeb', params: { url } }),
+    [navigation],
+  );
+  const register = () => {
+    if (!record) return;
+    if (!user) {
+      navigate(navigation, { name: 'Authenticate' });
+      return;
+    }
+    navigate(navigation, {
+      name: registrationRoute(record.type),
+      params: toRegistrationParams(record, user.id),
+    });
+  };
+
+  return (
+    <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
+      <ScrollView>
+        <TournamentHeaderView header={params} onBack={() => navigation.goBack()} />
+        <Divider />
+        {loading || !record ? (
+          <ActivityIndicator style={styles.loading} accessibilityLabel="Ачаалж байна" />
+        ) : (
+          <View>
+            <View style={styles.details}>
+              <DetailRow title="Зохион байгуулагч">{record.organizer ?? ''}</DetailRow>
+              <DetailRow title="Хаана">{record.venue ?? ''}</DetailRow>
+              <DetailRow title="Хэзээ">
+                {tournamentDays(record.startDate, record.endDate)}
+              </DetailRow>
+              {open && record.registrationDeadline ? (
+                <DetailRow title="Бүртгэл хаагдах хугацаа">
+                  <TournamentRemainder
+                    endDate={record.registrationDeadline}
+                    createdAt={record.createdAt}
+                  />
+                </DetailRow>
+              ) : null}
+              {record.guidelineUrl ? (
+                <PaperButton
+                  mode="text"
+                  icon="download"
+                  style={styles.guideline}
+                  onPress={() => openGuideline(record.guidelineUrl)}
+                >
+                  Удирдамж татах
+                </PaperButton>
+              ) : null}
+            </View>
+            {record.description ? (
+              <>
+                <Divider />
+                <Text variant="bodyMedium" style={styles.section}>
+                  {record.description}
+                </Text>
+              </>
+            ) : null}
+            {(record.divisions?.count ?? 0) > 0 ? (
+              <>
+                <Divider />
+                <Text variant="titleMedium" style={[styles.section, styles.bold]}>
+                  Тэмцээний ангилал
+                </Text>
+                <TournamentDivisions
+                  divisions={record.divisions?.nodes ?? []}
+                  onPress={openDivision}
+                />
+              </>
+            ) : null}
+            <TournamentBanners banners={banners} margin={32} onOpenLink={openLink} />
+            {(record.galleryItems?.count ?? 0) !== 0 && gallery.length > 0 ? (
+              <>
+                <Divider style={styles.galleryDivider} />
+                <Text variant="titleMedium" style={[styles.section, styles.bold]}>
+                  Зураг
+                </Text>
+                <Grid columns={5} spacing={4} containerPadding={0}>
+                  {gallery.map((item, index) => (
+                    <Pressable
+                      key={item.id}
+                      accessibilityRole="imagebutton"
+                      accessibilityLabel={`Зураг ${index + 1}`}
+                      onPress={() => lightbox.open(galleryUris, index)}
+                    >
+                      <Image
+                        source={{ uri: galleryUris[index] }}
+                        style={{ width: thumb, height: thumb, backgroundColor: neutralFill }}
+                        contentFit="cover"
+                      />
+                    </Pressable>
+                  ))}
+                </Grid>
+              </>
+            ) : null}
+          </View>
+        )}
+      </ScrollView>
+      {record?.registerable ? (
+        <View style={[styles.footer, { borderTopColor: colors.outlineVariant }]}>
+          <Button mode="contained" disabled={!open} onPress={register}>
+            Бүртгүүлэх
+          </Button>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  loading: { marginVertical: 24 },
+  details: { padding: 16, gap: 12 },
+  bold: { fontWeight: '700' },
+  guideline: { alignSelf: 'flex-start' },
+  section: { paddingHorizontal: 16, paddingVertical: 12 },
+  galleryDivider: { marginTop: 12 },
+  footer: { borderTopWidth: StyleSheet.hairlineWidth, padding: 16 },
+});

@@ -1,0 +1,93 @@
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { neutralFill } from '@/app/theme';
+import type { BannerRecord } from '@/api/clubs.operations';
+import { imageUrl } from '@/api/image';
+import { BANNER_TURN_MS, bannersTurn, nextBannerIndex } from '@/lib/bannerTurn';
+
+export type TournamentBannersProps = {
+  banners: BannerRecord[];
+  /** Side margin M: each slide is (window width − M) wide and a third of that high. */
+  margin: number;
+  onOpenLink: (link: string) => void;
+};
+
+/** The tournament screens' banner strip; nothing at all while there is no banner. */
+export function TournamentBanners({ banners, margin, onOpenLink }: TournamentBannersProps) {
+  const { width } = useWindowDimensions();
+  const slideWidth = Math.max(width - margin, 1);
+  const height = slideWidth / 3;
+  const list = useRef<FlatList<BannerRecord>>(null);
+  const [index, setIndex] = useState(0);
+  const count = banners.length;
+  const current = count > 0 ? index % count : 0;
+
+  useEffect(() => {
+    if (!bannersTurn(count)) return undefined;
+    const timer = setTimeout(() => setIndex(nextBannerIndex(current, count)), BANNER_TURN_MS);
+    return () => clearTimeout(timer);
+  }, [count, current]);
+
+  useEffect(() => {
+    if (count > 1) list.current?.scrollToOffset({ offset: current * width, animated: true });
+  }, [count, current, width]);
+
+  const onMomentumScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const shown = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
+      setIndex(Math.min(Math.max(shown, 0), Math.max(count - 1, 0)));
+    },
+    [count, width],
+  );
+
+  if (count === 0) return null;
+  return (
+    <FlatList
+      ref={list}
+      testID="tournament-banners"
+      data={banners}
+      keyExtractor={(banner) => banner.id}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEnabled={count > 1}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      getItemLayout={(_data, at) => ({ length: width, offset: width * at, index: at })}
+      style={{ height, flexGrow: 0 }}
+      renderItem={({ item, index: at }) => {
+        const link = item.link?.trim();
+        return (
+          <View style={{ width, alignItems: 'center' }}>
+            <Pressable
+              accessibilityRole={link ? 'link' : 'image'}
+              accessibilityLabel={`Баннер ${at + 1}`}
+              disabled={!link}
+              onPress={link ? () => onOpenLink(link) : undefined}
+              style={[styles.slide, { width: slideWidth, height }]}
+            >
+              <Image
+                source={{ uri: imageUrl(item.url, 600, 200) }}
+                style={StyleSheet.absoluteFill}
+                contentFit="cover"
+              />
+            </Pressable>
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { borderRadius: 8, overflow: 'hidden', backgroundColor: neutralFill },
+});

@@ -1,0 +1,104 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
+import { Icon, useTheme } from 'react-native-paper';
+
+import { neutralFill } from '@/app/theme';
+import { imageUrl } from '@/api/image';
+import { spacingStyle, type Spacing } from '@/components/Box';
+import { Text } from '@/components/Text';
+
+import { tournamentDays } from './tournamentDates';
+
+export type TournamentCardProps = Omit<PressableProps, 'style'> &
+  Spacing & {
+    name: string;
+    logo: string;
+    startDate?: string | null;
+    endDate?: string | null;
+    /** Accepted, not shown. */
+    registrationDeadline?: string | null;
+    sports?: readonly ({ id?: string | null; name?: string | null } | null)[] | null;
+    onPress: () => void;
+  };
+
+/** A tournament of a list: logo, sports, name and days. */
+export function TournamentCard({
+  name,
+  logo,
+  startDate,
+  endDate,
+  registrationDeadline: _deadline,
+  sports,
+  onPress,
+  m,
+  mx,
+  my,
+  mt,
+  mb,
+  ml,
+  mr,
+  p,
+  px,
+  py,
+  pt,
+  pb,
+  pl,
+  pr,
+  ...rest
+}: TournamentCardProps) {
+  const { colors } = useTheme();
+  const sportNames = (sports ?? [])
+    .map((sport) => sport?.name)
+    .filter((sportName): sportName is string => !!sportName)
+    .join(', ');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      {...rest}
+      style={({ pressed }) => [
+        spacingStyle({ m, mx, my, mt, mb, ml, mr, p, px, py, pt, pb, pl, pr }),
+        styles.frame,
+        { borderColor: colors.outlineVariant, opacity: pressed ? 0.7 : 1 },
+      ]}
+    >
+      <Image
+        source={{ uri: imageUrl(logo, 300, 300) }}
+        style={styles.logo}
+        contentFit="cover"
+        testID="tournament-logo"
+      />
+      <View style={styles.body}>
+        {sportNames ? (
+          <Text variant="bodySmall" color="textSecondary" numberOfLines={1}>
+            {sportNames}
+          </Text>
+        ) : null}
+        <Text variant="titleSmall" numberOfLines={1} style={styles.name}>
+          {name}
+        </Text>
+        <View style={styles.dates}>
+          <Icon source="calendar-blank-outline" size={16} color={colors.secondary} />
+          <Text variant="bodySmall" color="textSecondary">
+            {tournamentDays(startDate, endDate)}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flexDirection: 'row',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 8,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
+  logo: { width: 80, height: 80, backgroundColor: neutralFill },
+  body: { flex: 1, paddingHorizontal: 12, justifyContent: 'center', gap: 4 },
+  name: { fontWeight: '700' },
+  dates: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+});

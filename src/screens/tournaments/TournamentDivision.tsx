@@ -1,0 +1,165 @@
+import { useQuery } from '@apollo/client';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { velkoraStatsClient } from '@/api';
+import { settings } from '@/api/config';
+import { competitorRoute, type CompetitorLine } from '@/lib/tournaments/standings';
+import { navigate } from '@/navigation/navigate';
+import type { AppScreenProps, GameParams } from '@/navigation/types';
+import { WebPage } from '@/platform/webView';
+
+import { DivisionGroups } from './DivisionGroups';
+import { DivisionStandings } from './DivisionStandings';
+import { GameList } from './GameCard';
+import { TournamentBanners } from './TournamentBanners';
+import {
+  STATS_TOURNAMENT_DIVISION,
+  type DivisionGroup,
+  type DivisionRanking,
+  type TournamentDivisionData,
+} from './TournamentDivision.operations';
+import type { GameRecord } from './types';
+import { useBanners } from './useBanners';
+
+type Props = AppScreenProps<'TournamentDivision'>;
+
+type TabKey = 'groups' | 'schedule' | 'playoffs' | 'standings';
+type TabRoute = { key: TabKey; title: string };
+
+const TABS: TabRoute[] = [
+  { key: 'groups', title: 'Тэмцээний хэсэг' },
+  { key: 'schedule', title: 'Тоглолтын хуваариуд' },
+  { key: 'playoffs', title: 'Плэй-офф' },
+  { key: 'standings', title: 'Тэмцээний стандингс' },
+];
+
+const present = <T extends { id?: string | null }>(
+  nodes: readonly (T | null)[] | null | undefined,
+) => (nodes ?? []).filter((node): node is T => !!node?.id);
+
+/** The public site's playoff bracket of one division. */
+export const playoffUrl = (divisionId: string) =>
+  `${settings.webUrl}/playoff/${encodeURIComponent(divisionId)}`;
+
+/** One division in four tabs: groups, schedule, playoff bracket and standings, all as served. */
+export function TournamentDivision({ navigation, route }: Props) {
+  const { divisionId } = route.params;
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  const { data, loading } = useQuery<TournamentDivisionData>(STATS_TOURNAMENT_DIVISION, {
+    client: velkoraStatsClient,
+    variables: { id: divisionId },
+    fetchPolicy: 'no-cache',
+  });
+  const groupBanners = useBanners('AT4');
+  const scheduleBanners = useBanners('AT5');
+  const division = data?.division ?? null;
+
+  const groups = useMemo(() => present<DivisionGroup>(division?.groups?.nodes), [division]);
+  const games = useMemo(() => present<GameRecord>(division?.games?.nodes), [division]);
+  const rankings = useMemo(
+    () => present<DivisionRanking>(division?.divisionRankings?.nodes),
+    [division],
+  );
+  const gameHeader = useMemo(() => {
+    const tournament = division?.tournament;
+    return {
+      name: tournament?.name ?? '',
+      logo: tournament?.logo ?? null,
+      cover: tournament?.cover ?? null,
+      city: tournament?.city ?? '',
+      country: tournament?.country ?? '',
+      sports: present(tournament?.sports?.nodes),
+    };
+  }, [division]);
+
+  const openCompetitor = useCallback(
+    (line: CompetitorLine) => navigate(navigation, competitorRoute(line)),
+    [navigation],
+  );
+  const openGame = useCallback(
+    (game: GameRecord) => {
+      const params: GameParams = { id: game.id, ...gameHeader };
+      navigate(navigation, { name: 'Game', params });
+    },
+    [gameHeader, navigation],
+  );
+  const openLink = useCallback(
+    (url: string) => navigate(navigation, { name: 'ExternalWeb', params: { url } }),
+    [navigation],
+  );
+
+  const scroll = (children: ReactNode) => (
+    <ScrollView contentContainerStyle={styles.tab}>
+      {loading ? (
+        <ActivityIndicator style={styles.loading} accessibilityLabel="Ачаалж байна" />
+      ) : null}
+      {children}
+    </ScrollView>
+  );
+
+  const renderScene = ({ route: tab }: SceneRendererProps & { route: TabRoute }) => {
+    switch (tab.key) {
+      case 'groups':
+        return scroll(
+          <>
+            <DivisionGroups groups={groups} onOpen={openCompetitor} />
+            <View style={styles.banners}>
+              <TournamentBanners banners={groupBanners} margin={32} onOpenLink={openLink} />
+            </View>
+          </>,
+        );
+      case 'schedule':
+        return scroll(
+          <>
+            <TournamentBanners banners={scheduleBanners} margin={32} onOpenLink={openLink} />
+            <View style={styles.games}>
+              <GameList games={games} onOpen={openGame} />
+            </View>
+          </>,
+        );
+      case 'playoffs':
+        return <WebPage url={playoffUrl(divisionId)} style={styles.web} />;
+      default:
+        return scroll(<DivisionStandings rankings={rankings} onOpen={openCompetitor} />);
+    }
+  };
+
+  return (
+    <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
+      <TabView
+        navigationState={{ index, routes: TABS }}
+        renderScene={renderScene}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        renderTabBar={(props) => (
+          <TabBar
+            {...props}
+            scrollEnabled
+            tabStyle={styles.tabItem}
+            style={{ backgroundColor: colors.background }}
+            indicatorStyle={{ backgroundColor: colors.primary }}
+            activeColor={colors.primary}
+            inactiveColor={colors.onSurface}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  tab: { paddingBottom: 16 },
+  loading: { marginVertical: 12 },
+  banners: { marginTop: 16 },
+  games: { padding: 16 },
+  web: { flex: 1, width: '100%' },
+  tabItem: { width: 'auto', paddingHorizontal: 16 },
+});

@@ -1,0 +1,91 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+import { Chip, Icon, IconButton, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { neutralFill } from '@/app/theme';
+import { imageUrl } from '@/api/image';
+import { Text } from '@/components/Text';
+
+import type { TournamentHeader } from './types';
+
+export type TournamentHeaderViewProps = { header: TournamentHeader; onBack: () => void };
+
+const LOGO = 96;
+
+/** Cover with a back arrow, the round logo over its edge, the name, place and sport tags. */
+export function TournamentHeaderView({ header, onBack }: TournamentHeaderViewProps) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const place = [header.city, header.country].filter(Boolean).join(', ');
+  return (
+    <View>
+      <View style={styles.cover}>
+        <Image
+          source={{ uri: imageUrl(header.cover, 1280, 720) }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
+        <LinearGradient
+          colors={['rgba(0,0,0,0.6)', 'transparent']}
+          style={[styles.gradient, { height: insets.top + 80 }]}
+        />
+        <View style={[styles.bar, { paddingTop: insets.top }]}>
+          <IconButton
+            icon="arrow-left"
+            iconColor="#fff"
+            accessibilityLabel="Буцах"
+            onPress={onBack}
+          />
+        </View>
+      </View>
+      <View style={styles.logoRing}>
+        <Image
+          source={{ uri: imageUrl(header.logo, 300, 300) }}
+          style={styles.logo}
+          contentFit="cover"
+        />
+      </View>
+      <View style={styles.details}>
+        <Text variant="titleLarge" numberOfLines={1} style={styles.name}>
+          {header.name}
+        </Text>
+        <View style={styles.place}>
+          <Icon source="map-marker-outline" size={16} color={colors.secondary} />
+          <Text variant="bodySmall" color="textSecondary" style={styles.placeText}>
+            {place}
+          </Text>
+          {(header.sports ?? []).map((sport) =>
+            sport?.name ? (
+              <Chip key={sport.id} compact style={styles.tag} textStyle={styles.tagText}>
+                {sport.name}
+              </Chip>
+            ) : null,
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { width: '100%', aspectRatio: 16 / 9, backgroundColor: neutralFill },
+  gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' },
+  logoRing: {
+    alignSelf: 'center',
+    marginTop: -LOGO / 2,
+    borderRadius: LOGO / 2 + 4,
+    borderWidth: 4,
+    borderColor: '#fff',
+    backgroundColor: '#fff',
+  },
+  logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2, backgroundColor: neutralFill },
+  details: { paddingHorizontal: 16, paddingVertical: 8, gap: 6 },
+  name: { fontWeight: '700', textAlign: 'center' },
+  place: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
+  placeText: { marginRight: 4 },
+  tag: { backgroundColor: neutralFill },
+  tagText: { fontSize: 12 },
+});

@@ -1,0 +1,25 @@
+import { gql } from '@apollo/client';
+
+/** One registration order for the entries collected; the order names its user by id only. */
+export const STATS_CREATE_ORDER = gql`
+  mutation statsCreateOrder(
+    $velkoraUserId: String
+    $registrationForms: RegistrationFormCreateNestedManyInput
+  ) {
+    createOrder(data: { velkoraUserId: $velkoraUserId, registrationForms: $registrationForms }) {
+      id
+      amount
+      status
+      velkoraUserId
+    }
+  }
+`;
+
+export type CreateOrderData = {
+  createOrder?: {
+    id: string;
+    amount?: number | null;
+    status?: string | null;
+    velkoraUserId?: string | null;
+  } | null;
+};

@@ -1,0 +1,92 @@
+import { gql } from '@apollo/client';
+
+import type { TournamentRecord } from './types';
+
+/** Top-level tournaments, latest start first, narrowed by the tab's chips. */
+export const STATS_TOURNAMENTS = gql`
+  query statsTournaments(
+    $categoryIds: [String!]
+    $sportIds: [String!]
+    $take: Int
+    $skip: Int
+    $startDate: DateTimeFilter
+    $endDate: DateTimeFilter
+  ) {
+    tournaments(
+      take: $take
+      skip: $skip
+      orderBy: { startDate: desc }
+      where: {
+        parentId: { equals: null }
+        categories: { every: { id: { in: $categoryIds } } }
+        sports: { every: { id: { in: $sportIds } } }
+        startDate: $startDate
+        endDate: $endDate
+      }
+    ) {
+      count
+      nodes {
+        id
+        name
+        description
+        logo
+        cover
+        venue
+        guideline
+        userId
+        guidelineUrl
+        registrationDeadline
+        country
+        city
+        startDate
+        endDate
+        children {
+          count
+        }
+        sports {
+          nodes {
+            id
+            name
+            image
+          }
+        }
+      }
+    }
+  }
+`;
+
+export const STATS_CATEGORIES = gql`
+  query StatsCategories {
+    categories(orderBy: { name: asc }) {
+      nodes {
+        id
+        name
+        image
+        createdAt
+        updatedAt
+      }
+    }
+  }
+`;
+
+export const STATS_SPORTS = gql`
+  query StatsSports {
+    sports(orderBy: { name: asc }) {
+      nodes {
+        id
+        name
+        image
+        createdAt
+        updatedAt
+      }
+    }
+  }
+`;
+
+export type FilterOption = { id: string; name?: string | null };
+
+export type TournamentsData = {
+  tournaments?: { count?: number | null; nodes?: (TournamentRecord | null)[] | null } | null;
+};
+export type CategoriesData = { categories?: { nodes?: (FilterOption | null)[] | null } | null };
+export type SportsData = { sports?: { nodes?: (FilterOption | null)[] | null } | null };

@@ -1,0 +1,188 @@
+import { useQuery } from '@apollo/client';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { Icon, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { velkoraStatsClient } from '@/api';
+import { usePagedQuery } from '@/api/usePagedQuery';
+import { InfiniteScrollView } from '@/components/InfiniteScrollView';
+import { Text } from '@/components/Text';
+import {
+  isPeriod,
+  periodBounds,
+  PERIOD_OPTIONS,
+  PERIOD_TEXTS,
+  tournamentListVariables,
+  type PeriodBounds,
+  type TournamentPeriod,
+} from '@/lib/tournaments/tournamentFilters';
+import { navigate } from '@/navigation/navigate';
+import type { BottomTabParamList } from '@/navigation/types';
+
+import { FilterPickerChip } from './FilterPickerChip';
+import { TournamentBanners } from './TournamentBanners';
+import { TournamentCard } from './TournamentCard';
+import { toTournamentParams, tournamentRoute } from './tournamentParams';
+import {
+  STATS_CATEGORIES,
+  STATS_SPORTS,
+  STATS_TOURNAMENTS,
+  type CategoriesData,
+  type FilterOption,
+  type SportsData,
+  type TournamentsData,
+} from './Tournaments.operations';
+import { TournamentSkeleton } from './TournamentSkeleton';
+import type { TournamentRecord } from './types';
+import { useBanners } from './useBanners';
+
+type Props = BottomTabScreenProps<BottomTabParamList, 'Tournaments'>;
+
+const SKELETONS = [0, 1, 2];
+
+const extractTournaments = (data: TournamentsData | undefined) => ({
+  count: data?.tournaments?.count,
+  items: data?.tournaments?.nodes?.filter((node): node is TournamentRecord => !!node?.id),
+});
+
+const choices = (nodes: readonly (FilterOption | null)[] | null | undefined) => {
+  const present = (nodes ?? []).filter((node): node is FilterOption => !!node?.id);
+  return { options: present.map((node) => node.id), texts: present.map((node) => node.name ?? '') };
+};
+
+/** The Tournaments tab: banners, three filter chips and the paged top-level tournaments. */
+export function Tournaments({ navigation }: Props) {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  const [categoryIds, setCategoryIds] = useState<string[]>([]);
+  const [sportIds, setSportIds] = useState<string[]>([]);
+  const [period, setPeriod] = useState<TournamentPeriod | null>('all');
+  const [bounds, setBounds] = useState<PeriodBounds>({});
+
+  const categories = useQuery<CategoriesData>(STATS_CATEGORIES, {
+    client: velkoraStatsClient,
+    fetchPolicy: 'no-cache',
+  });
+  const sports = useQuery<SportsData>(STATS_SPORTS, {
+    client: velkoraStatsClient,
+    fetchPolicy: 'no-cache',
+  });
+  const banners = useBanners('AT1');
+  const categoryChoices = useMemo(
+    () => choices(categories.data?.categories?.nodes),
+    [categories.data],
+  );
+  const sportChoices = useMemo(() => choices(sports.data?.sports?.nodes), [sports.data]);
+
+  const variables = useMemo(
+    () => tournamentListVariables(categoryIds, sportIds, bounds),
+    [bounds, categoryIds, sportIds],
+  );
+  const list = usePagedQuery(STATS_TOURNAMENTS, {
+    client: velkoraStatsClient,
+    variables,
+    extract: extractTournaments,
+  });
+
+  const choosePeriod = useCallback((value: string | null) => {
+    const next = isPeriod(value) ? value : null;
+    setPeriod(next);
+    // "now" is taken once per choice, so the list's variables hold still until the next one.
+    setBounds(periodBounds(next, new Date()));
+  }, []);
+
+  const openTournament = useCallback(
+    (record: TournamentRecord) =>
+      navigate(navigation, { name: tournamentRoute(record), params: toTournamentParams(record) }),
+    [navigation],
+  );
+  const openLink = useCallback(
+    (url: string) => navigate(navigation, { name: 'ExternalWeb', params: { url } }),
+    [navigation],
+  );
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      <View style={styles.title}>
+        <Icon source="trophy-outline" size={24} color={colors.primary} />
+        <Text variant="titleLarge" style={styles.titleText}>
+          Тэмцээн
+        </Text>
+      </View>
+      <View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
+          <FilterPickerChip
+            label="Ангилал"
+            multiple
+            options={categoryChoices.options}
+            optionTexts={categoryChoices.texts}
+            value={categoryIds}
+            onValueChange={setCategoryIds}
+          />
+          <FilterPickerChip
+            label="Спортын төрөл"
+            multiple
+            options={sportChoices.options}
+            optionTexts={sportChoices.texts}
+            value={sportIds}
+            onValueChange={setSportIds}
+          />
+          <FilterPickerChip
+            label="Тэмцээний хугацаа"
+            multiple={false}
+            options={PERIOD_OPTIONS}
+            optionTexts={PERIOD_TEXTS}
+            value={period}
+            onValueChange={choosePeriod}
+          />
+        </ScrollView>
+      </View>
+      <InfiniteScrollView onScrollEnd={list.loadMore} contentContainerStyle={styles.content}>
+        <TournamentBanners banners={banners} margin={16} onOpenLink={openLink} />
+        <View style={styles.list}>
+          {list.items.map((item, index) => (
+            <TournamentCard
+              key={item.id}
+              mt={index === 0 ? 0 : 8}
+              name={item.name ?? ''}
+              logo={item.logo ?? ''}
+              startDate={item.startDate}
+              endDate={item.endDate}
+              registrationDeadline={item.registrationDeadline}
+              sports={item.sports?.nodes}
+              onPress={() => openTournament(item)}
+            />
+          ))}
+          {list.loading && list.items.length === 0
+            ? SKELETONS.map((key) => <TournamentSkeleton key={key} mt={key === 0 ? 0 : 8} />)
+            : null}
+          {list.loading && list.items.length > 0 ? (
+            <ActivityIndicator style={styles.more} accessibilityLabel="Ачаалж байна" />
+          ) : null}
+        </View>
+      </InfiniteScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  title: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  titleText: { fontWeight: '700' },
+  chips: { paddingHorizontal: 16, paddingBottom: 12 },
+  content: { paddingBottom: 16, gap: 12 },
+  list: { paddingHorizontal: 16 },
+  more: { marginVertical: 12 },
+});

@@ -1,0 +1,141 @@
+import type { ApolloClient } from '@apollo/client';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { scriptedClient, type ScriptedRequest } from '../../../../test/mockClient';
+import { renderWithProviders } from '../../../../test/render';
+import { Team } from '../Team';
+
+const mockStats: { client: ApolloClient<object> | null } = { client: null };
+jest.mock('@/api', () => ({
+  get velkoraStatsClient() {
+    return mockStats.client;
+  },
+}));
+
+const team = {
+  id: 'tm-1',
+  name: 'Сүхбаатар',
+  description: 'Дүүргийн баг',
+  logo: null,
+  memberships: {
+    count: 1,
+    nodes: [
+      {
+        id: 'ms-1',
+        position: 'Хамгаалагч',
+        from: null,
+        to: null,
+        athlete: { id: 'a1', name: 'Болд', surname: null },
+      },
+    ],
+  },
+  divisions: {
+    nodes: [
+      {
+        id: 'dv-1',
+        name: 'Нээлттэй',
+        tournament: { id: 't-1', name: 'Хотын аварга', parent: null },
+      },
+    ],
+  },
+  staffMembers: {
+    count: 1,
+    nodes: [{ id: 'stf-1', name: 'Ганзориг', surname: 'Лувсан', position: 'Дасгалжуулагч' }],
+  },
+};
+
+const event = (athleteId: string | null) => ({
+  athleteId,
+  term: { id: 'term-reb', uniqueName: 'REB' },
+});
+const teamGame = (members: number, outsiders = 0) => ({
+  memberships: { nodes: [{ athleteId: 'a1' }] },
+  stats: {
+    nodes: [
+      ...Array.from({ length: members }, () => event('a1')),
+      ...Array.from({ length: outsiders }, () => event('x9')),
+      event(null),
+    ],
+  },
+});
+
+const upcoming = {
+  id: 'gm-5',
+  date: '2027-01-05T10:00:00.000Z',
+  isEnded: false,
+  division: {
+    id: 'dv-1',
+    tournament: {
+      name: 'Хотын аварга',
+      city: 'УБ',
+      country: 'Монгол',
+      cover: 'c.jpg',
+      sports: { nodes: [{ id: 'sp-1', name: 'Сагсан бөмбөг' }] },
+    },
+  },
+  scores: {
+    nodes: [
+      { id: 's1', competitorType: 'Team', team: { name: 'Сүхбаатар' } },
+      { id: 's2', competitorType: 'Team', team: { name: 'Хан-Уул' } },
+    ],
+  },
+};
+
+const server = () =>
+  scriptedClient(({ operationName, variables }: ScriptedRequest) => {
+    if (operationName === 'statsTeam') return { data: { team } };
+    if (operationName === 'TournamentTerms')
+      return {
+        data: {
+          tournament: {
+            terms: {
+              nodes: [
+                { id: 'term-dur', shortName: 'DUR', registrable: false },
+                { id: 'term-reb', shortName: 'REB', formula: null, registrable: true },
+              ],
+            },
+          },
+        },
+      };
+    if (operationName === 'TeamStats')
+      return { data: { team: { games: { nodes: [teamGame(2, 4), teamGame(3), teamGame(3)] } } } };
+    const where = variables.where as { date: { gt?: string }; divisionId: { equals?: string } };
+    const games = where.date.gt && where.divisionId.equals === 'dv-1' ? [upcoming] : [];
+    return { data: { team: { games: { count: games.length, nodes: games } } } };
+  });
+
+describe('Team screen', () => {
+  it("shows the tiles, the team's averages without playing time, and opens athletes, staff and games", async () => {
+    mockStats.client = server().client;
+    renderWithProviders(<Team {...({} as never)} />, {
+      route: { name: 'Team', params: { id: 'tm-1' } },
+      routes: ['Athlete', 'Staff', 'Game'],
+    });
+    expect(await screen.findByText('Дүүргийн баг')).toBeTruthy();
+    // Members' events only: 2, 3 and 3 over three games.
+    await waitFor(() => expect(screen.getByTestId('stats-values')).toHaveTextContent('2.7'));
+    expect(screen.getByText('REB')).toBeTruthy();
+    expect(screen.queryByText('DUR')).toBeNull();
+    expect(await screen.findByText('Удахгүй болох тоглолтууд')).toBeTruthy();
+    expect(screen.queryByText('Өнгөрсөн тоглолтууд')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: '.Болд' }));
+    expect(await screen.findByText('Athlete {"id":"a1"}')).toBeTruthy();
+  });
+
+  it.each([
+    ['Л.Ганзориг', 'Staff {"id":"stf-1"}'],
+    [
+      'Сүхбаатар - Хан-Уул',
+      'Game {"id":"gm-5","name":"Хотын аварга","city":"УБ","country":"Монгол","cover":"c.jpg","sports":[{"id":"sp-1","name":"Сагсан бөмбөг"}]}',
+    ],
+  ])('pressing %s opens %s', async (label, landing) => {
+    mockStats.client = server().client;
+    renderWithProviders(<Team {...({} as never)} />, {
+      route: { name: 'Team', params: { id: 'tm-1' } },
+      routes: ['Athlete', 'Staff', 'Game'],
+    });
+    fireEvent.press(await screen.findByRole('button', { name: label }));
+    expect(await screen.findByText(landing)).toBeTruthy();
+  });
+});

@@ -1,0 +1,23 @@
+import { displayName } from '@/lib/person';
+
+import type { CompetitorRef } from './types';
+
+export const isTeam = (competitor: CompetitorRef) => competitor.competitorType === 'Team';
+
+/** A team by its name; an athlete as "B.Dorj" (surname's first letter, ".", name). */
+export const competitorName = (competitor: CompetitorRef): string =>
+  isTeam(competitor)
+    ? (competitor.team?.name ?? '')
+    : displayName(competitor.athlete?.surname, competitor.athlete?.name);
+
+/** The picture key: a team's logo or an athlete's image. */
+export const competitorPicture = (competitor: CompetitorRef): string | null =>
+  (isTeam(competitor) ? competitor.team?.logo : competitor.athlete?.image) ?? null;
+
+/** Where pressing a competitor leads; a missing id is sent as the empty text. */
+export const competitorRoute = (
+  competitor: CompetitorRef,
+): { name: 'Team' | 'Athlete'; params: { id: string } } =>
+  isTeam(competitor)
+    ? { name: 'Team', params: { id: competitor.team?.id ?? '' } }
+    : { name: 'Athlete', params: { id: competitor.athlete?.id ?? '' } };

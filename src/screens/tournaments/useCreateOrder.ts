@@ -1,0 +1,35 @@
+import { useMutation } from '@apollo/client';
+import { useCallback, useRef } from 'react';
+
+import { velkoraStatsClient } from '@/api';
+
+import { STATS_CREATE_ORDER, type CreateOrderData } from './TournamentRegistration.operations';
+
+/**
+ * Creates the registration order once per press: a second press while one runs asks nothing.
+ * Answers the created order's {id, amount}, or null when it failed (the screen stays as it was).
+ */
+export const useCreateOrder = () => {
+  const [mutate, { loading }] = useMutation<CreateOrderData>(STATS_CREATE_ORDER, {
+    client: velkoraStatsClient,
+    fetchPolicy: 'no-cache',
+  });
+  const running = useRef(false);
+  const create = useCallback(
+    async (variables: Record<string, unknown>): Promise<{ id: string; amount: number } | null> => {
+      if (running.current) return null;
+      running.current = true;
+      try {
+        const { data } = await mutate({ variables });
+        const order = data?.createOrder;
+        return order?.id ? { id: order.id, amount: order.amount ?? 0 } : null;
+      } catch {
+        return null;
+      } finally {
+        running.current = false;
+      }
+    },
+    [mutate],
+  );
+  return { create, loading };
+};

@@ -1,0 +1,68 @@
+import type { ApolloClient } from '@apollo/client';
+import { useEffect, useState } from 'react';
+
+import { velkoraStatsClient } from '@/api';
+
+import { STATS_GAME } from './Game.operations';
+import type { GameRecord } from './types';
+
+export const GAME_POLL_MS = 5000;
+
+type GameData = { game?: GameRecord | null };
+
+export type GamePoll = {
+  /** The latest answer's game; null until one arrives or when the server knows no such game. */
+  game: GameRecord | null;
+  /** True once any answer has arrived. */
+  answered: boolean;
+  /** When the latest answer arrived (ms): "live" is judged against it, not at each draw. */
+  receivedAt: number;
+};
+
+/**
+ * The game, asked at once and every 5000 ms for as long as the screen exists, covered or not:
+ * one request at a time, none after the screen is removed. A failed request changes nothing.
+ */
+export const useGamePoll = (
+  id: string,
+  client: ApolloClient<object> = velkoraStatsClient,
+  intervalMs = GAME_POLL_MS,
+): GamePoll => {
+  const [state, setState] = useState<GamePoll & { id: string }>({
+    id,
+    game: null,
+    answered: false,
+    receivedAt: 0,
+  });
+  useEffect(() => {
+    let alive = true;
+    let inFlight = false;
+    const ask = () => {
+      if (!alive || inFlight) return;
+      inFlight = true;
+      client
+        .query<GameData>({ query: STATS_GAME, variables: { id }, fetchPolicy: 'no-cache' })
+        .then((result) => {
+          if (alive)
+            setState({
+              id,
+              game: result.data?.game ?? null,
+              answered: true,
+              receivedAt: Date.now(),
+            });
+        })
+        .catch(() => undefined)
+        .finally(() => {
+          inFlight = false;
+        });
+    };
+    ask();
+    const timer = setInterval(ask, intervalMs);
+    return () => {
+      alive = false;
+      clearInterval(timer);
+    };
+  }, [client, id, intervalMs]);
+  // An answer for a game the screen no longer shows is not this game's.
+  return state.id === id ? state : { game: null, answered: false, receivedAt: 0 };
+};

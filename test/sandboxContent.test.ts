@@ -1,0 +1,127 @@
+/**
+ * The sandbox's posts, advisers and lessons, asked with the app's own operations.
+ * @jest-environment node
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { graphql, print, type DocumentNode } from 'graphql';
+
+import { FEATURED_POSTS } from '@/screens/clubs/Home.operations';
+import { ADVISER_POSTS } from '@/screens/content/Adviser.operations';
+import { POST } from '@/screens/content/Article.operations';
+import { FETCH_POST } from '@/screens/content/Fetch.operations';
+import { NEWS_POSTS, TEN_FACTS_POSTS } from '@/screens/content/Posts.operations';
+import { SEARCH_POSTS } from '@/screens/content/SearchPosts.operations';
+import {
+  MARK_SUBJECT_AS_VIEWED,
+  ONLINE_COURSE_SUBJECTS,
+} from '@/screens/content/WatchOnlineCourse.operations';
+
+process.env.SANDBOX_LOG = path.join(
+  fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-content-')),
+  'requests.jsonl',
+);
+
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded after SANDBOX_LOG is set */
+const auth = require('../sandbox/core/auth') as typeof import('../sandbox/core/auth');
+const { buildSandboxSchema } =
+  require('../sandbox/core/schema') as typeof import('../sandbox/core/schema');
+const { resolvers } = require('../sandbox/main') as typeof import('../sandbox/main');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const schema = buildSandboxSchema('main', resolvers);
+
+type Answer = {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read field by field
+  data?: Record<string, any> | null;
+  errors?: readonly { message: string; extensions?: { code?: unknown } }[];
+};
+
+const ask = async (
+  document: DocumentNode,
+  variables: Record<string, unknown> = {},
+  userId?: string,
+) =>
+  (await graphql({
+    schema,
+    source: print(document),
+    variableValues: variables,
+    contextValue: {
+      request: new Request('http://sandbox/graphql', {
+        headers: { authorization: userId ? `Bearer ${auth.issueToken(userId)}` : '' },
+      }),
+    },
+  })) as Answer;
+
+describe('sandbox content', () => {
+  it('lists a category newest first, Home posts included, and pages it', async () => {
+    const first = await ask(NEWS_POSTS, { skip: 0, take: 3 });
+    expect(first.errors).toBeUndefined();
+    const page = first.data?.postCategoryByCode.posts;
+    expect(page.count).toBeGreaterThan(3);
+    const dates = page.edges.map((post: { createdAt: string }) => post.createdAt);
+    expect([...dates].sort().reverse()).toEqual(dates);
+    expect(page.edges.map((post: { id: string }) => post.id)).toContain('post-1');
+    const rest = await ask(NEWS_POSTS, { skip: 3, take: 20 });
+    expect(rest.data?.postCategoryByCode.posts.edges).toHaveLength(page.count - 3);
+    const facts = await ask(TEN_FACTS_POSTS, { skip: 0, take: 20 });
+    expect(
+      facts.data?.postCategoryByCode.posts.edges.some(
+        (p: { requirePlus: boolean }) => p.requirePlus,
+      ),
+    ).toBe(true);
+  });
+
+  it('answers an article body in order, also for a post Home features', async () => {
+    const featured = await ask(FEATURED_POSTS, { date: '2025-03-01' });
+    expect(featured.errors).toBeUndefined();
+    const answer = await ask(POST, { id: 'post-1' });
+    const items = answer.data?.post.articleItems.edges;
+    expect(items.map((item: { type: string }) => item.type)).toEqual([
+      'paragraph',
+      'image',
+      'quote',
+      'gallery',
+      'video',
+      'embed',
+      'paragraph',
+    ]);
+    expect(items[3].galleryItems.edges.map((g: { url: string }) => g.url)).toEqual([
+      'posts/post-1/g-1.jpg',
+      'posts/post-1/g-2.jpg',
+      'posts/post-1/g-3.jpg',
+    ]);
+    expect((await ask(FETCH_POST, { id: 'nope' })).data?.post).toBeNull();
+  });
+
+  it('searches titles and lists an adviser’s posts', async () => {
+    const found = await ask(SEARCH_POSTS, { search: 'факт', skip: 0, take: 20 });
+    expect(found.data?.posts.edges.map((p: { id: string }) => p.id).sort()).toEqual([
+      'post-12',
+      'post-13',
+    ]);
+    const all = await ask(SEARCH_POSTS, { search: '', skip: 0, take: 5 });
+    expect(all.data?.posts.count).toBe(16);
+    const adviser = await ask(ADVISER_POSTS, { id: 'adv-1', skip: 0, take: 20 });
+    expect(adviser.data?.adviser.posts.count).toBe(3);
+    expect((await ask(ADVISER_POSTS, { id: 'none', skip: 0, take: 20 })).data?.adviser).toBeNull();
+  });
+
+  it('keeps viewed marks per member and asks for sign-in to mark', async () => {
+    const marked = await ask(MARK_SUBJECT_AS_VIEWED, { id: 'oc-1-s1-1' }, 'u-1001');
+    expect(marked.data?.markSubjectAsViewed).toEqual({ id: 'oc-1-s1-1' });
+    const viewedBy = async (userId: string) => {
+      const answer = await ask(ONLINE_COURSE_SUBJECTS, { id: 'oc-1' }, userId);
+      return answer.data?.onlineCourse.chapters.edges.flatMap(
+        (chapter: { subjects: { edges: { id: string; viewed: boolean }[] } }) =>
+          chapter.subjects.edges.filter((s) => s.viewed).map((s) => s.id),
+      );
+    };
+    expect(await viewedBy('u-1001')).toEqual(['oc-1-s1-1']);
+    expect(await viewedBy('u-1002')).toEqual([]);
+    const visitor = await ask(MARK_SUBJECT_AS_VIEWED, { id: 'oc-1-s1-1' });
+    expect(visitor.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+  });
+});
