@@ -37,7 +37,11 @@ describe('games', () => {
         await shown(page, CITY_CUP).click();
         await shown(page, 'Эрэгтэй').click();
         await shown(page, 'Нээлттэй ангилал').click();
-        await shown(page, 'Тоглолтын хуваариуд').click();
+        await page
+          .getByRole('tab', { name: 'Тоглолтын хуваариуд' })
+          .filter({ visible: true })
+          .first()
+          .click();
         await page
           .getByRole('button', { name: LIVE_GAME })
           .filter({ visible: true })

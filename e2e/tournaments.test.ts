@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, snap, waitForRequests } from './harness';
+import { openApp, sandboxRequests, snap, waitForRequests } from './harness';
 
 // Screens of other tabs stay in the page while hidden: look only at what is on screen.
 const shown = (page: Page, text: string) =>
@@ -82,10 +82,12 @@ describe('tournaments', () => {
         await shown(page, 'А хэсэг').waitFor();
         await shown(page, 'Б хэсэг').waitFor();
         await shown(page, 'Сүхбаатар дүүрэг').waitFor();
-        const [division] = await waitForRequests({ operationName: 'tournamentDivision', since });
+        const divisions = await waitForRequests({ operationName: 'tournamentDivision', since });
+        if (!divisions.length) console.error(JSON.stringify((await sandboxRequests({ since })).map((r) => [r.endpoint, r.operationName])));
+        const [division] = divisions;
         assert.deepEqual(division.variables, { id: 'dv-2' });
 
-        await shown(page, 'Тэмцээний стандингс').click();
+        await page.getByRole('tab', { name: 'Тэмцээний стандингс' }).click();
         await shown(page, 'Ерөнхий байр').waitFor();
         await shown(page, 'WIN%').waitFor();
       });

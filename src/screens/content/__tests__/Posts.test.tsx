@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { DocumentNode } from 'graphql';
 
 import { setUpLocale } from '@/app/locale';
 
@@ -23,7 +24,7 @@ const post = (id: string, fields: object = {}) => ({
   ...fields,
 });
 
-const categoryPage = (query: object, posts: object[], count = posts.length, skip = 0) => ({
+const categoryPage = (query: DocumentNode, posts: object[], count = posts.length, skip = 0) => ({
   request: { query, variables: { skip, take: 20 } },
   result: { data: { postCategoryByCode: { posts: { count, edges: posts } } } },
 });

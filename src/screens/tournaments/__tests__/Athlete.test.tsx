@@ -1,6 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { AppScreenProps } from '@/navigation/types';
+
 import { scriptedClient, type ScriptedRequest } from '../../../../test/mockClient';
 import { renderWithProviders } from '../../../../test/render';
 import { Athlete } from '../Athlete';
@@ -101,7 +103,7 @@ describe('Athlete screen', () => {
   it('shows the card and facts, averages of the first division and its games', async () => {
     const stats = server();
     mockStats.client = stats.client;
-    renderWithProviders(<Athlete {...({} as never)} />, {
+    renderWithProviders(<Athlete {...({} as AppScreenProps<'Athlete'>)} />, {
       route: { name: 'Athlete', params: { id: 'a1' } },
       routes: ['Game'],
     });
@@ -135,7 +137,7 @@ describe('Athlete screen', () => {
   it('pressing the chosen division again asks with the empty text and empties the lists', async () => {
     const stats = server();
     mockStats.client = stats.client;
-    renderWithProviders(<Athlete {...({} as never)} />, {
+    renderWithProviders(<Athlete {...({} as AppScreenProps<'Athlete'>)} />, {
       route: { name: 'Athlete', params: { id: 'a1' } },
     });
     expect(await screen.findByText('Өнгөрсөн тоглолтууд')).toBeTruthy();

@@ -1,6 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 
+import type { AppScreenProps } from '@/navigation/types';
+
 import { scriptedClient, type ScriptedAnswer } from '../../../../test/mockClient';
 import { renderWithProviders } from '../../../../test/render';
 import { Game } from '../Game';
@@ -32,7 +34,7 @@ const answering = (game: GameRecord | null) => {
 };
 
 const showGame = () =>
-  renderWithProviders(<Game {...({} as never)} />, {
+  renderWithProviders(<Game {...({} as AppScreenProps<'Game'>)} />, {
     route: { name: 'Game', params: gameParams },
     routes: ['Athlete', 'Team'],
   });

@@ -1,6 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import { screen } from '@testing-library/react-native';
 
+import type { AppScreenProps } from '@/navigation/types';
+
 import { scriptedClient } from '../../../../test/mockClient';
 import { renderWithProviders } from '../../../../test/render';
 import { Staff } from '../Staff';
@@ -24,7 +26,7 @@ const yearsAgo = (years: number, dayShift = 0) => {
 const show = (staffMember: object | null) => {
   const server = scriptedClient(() => ({ data: { staffMember } }));
   mockStats.client = server.client;
-  renderWithProviders(<Staff {...({} as never)} />, {
+  renderWithProviders(<Staff {...({} as AppScreenProps<'Staff'>)} />, {
     route: { name: 'Staff', params: { id: 'stf-1' } },
   });
   return server;

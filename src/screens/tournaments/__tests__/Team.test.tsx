@@ -1,6 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { AppScreenProps } from '@/navigation/types';
+
 import { scriptedClient, type ScriptedRequest } from '../../../../test/mockClient';
 import { renderWithProviders } from '../../../../test/render';
 import { Team } from '../Team';
@@ -107,7 +109,7 @@ const server = () =>
 describe('Team screen', () => {
   it("shows the tiles, the team's averages without playing time, and opens athletes, staff and games", async () => {
     mockStats.client = server().client;
-    renderWithProviders(<Team {...({} as never)} />, {
+    renderWithProviders(<Team {...({} as AppScreenProps<'Team'>)} />, {
       route: { name: 'Team', params: { id: 'tm-1' } },
       routes: ['Athlete', 'Staff', 'Game'],
     });
@@ -131,7 +133,7 @@ describe('Team screen', () => {
     ],
   ])('pressing %s opens %s', async (label, landing) => {
     mockStats.client = server().client;
-    renderWithProviders(<Team {...({} as never)} />, {
+    renderWithProviders(<Team {...({} as AppScreenProps<'Team'>)} />, {
       route: { name: 'Team', params: { id: 'tm-1' } },
       routes: ['Athlete', 'Staff', 'Game'],
     });

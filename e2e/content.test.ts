@@ -1,0 +1,98 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, sandboxRequests, snap, waitForRequests } from './harness';
+
+// Screens of other tabs stay in the page while hidden: look only at what is on screen.
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+const openPostsTab = async (page: Page) => {
+  await page.getByText('Алгасах', { exact: true }).click();
+  await page
+    .getByRole('tab', { name: /Контент/ })
+    .or(page.getByText('Контент', { exact: true }).last())
+    .first()
+    .click();
+  await shown(page, 'Шинэ мэдээ').waitFor();
+};
+
+const withScreenshot = async (page: Page, name: string, test: () => Promise<void>) => {
+  try {
+    await test();
+  } catch (error) {
+    console.error(`screenshot: ${await snap(page, name).catch(() => 'none')}`);
+    throw error;
+  }
+};
+
+const newest = 'Сагсан бөмбөгийн улсын лигийн шигшээ тоглолт эхэллээ';
+const plusOnly = 'Хүүхдээ аль спортод хамруулах вэ? Дасгалжуулагчийн зөвлөгөө';
+
+describe('content', () => {
+  it('lists the news and opens an article whose items render', async () => {
+    const since = new Date();
+    const { page, close } = await openApp();
+    try {
+      await withScreenshot(page, 'content-article', async () => {
+        await openPostsTab(page);
+        const [news] = await waitForRequests({ operationName: 'NewsPosts', since }, { count: 1 });
+        assert.deepEqual(news.variables, { skip: 0, take: 20 });
+        // The four pages are asked together when the tab is first shown.
+        await waitForRequests({ operationName: 'SportsCagePosts', since }, { count: 1 });
+        await waitForRequests({ operationName: 'TenFactsPosts', since }, { count: 1 });
+        await waitForRequests({ operationName: 'Advisers', since }, { count: 1 });
+
+        await shown(page, newest).click();
+        const [post] = await waitForRequests({ operationName: 'Post', since }, { count: 1 });
+        assert.deepEqual(post.variables, { id: 'post-7' });
+        await shown(page, 'Хөдөлгөөн бол амьдрал. — Дасгалжуулагч Болд').waitFor();
+        await shown(page, 'Эхлэхэд хэзээ ч оройтдоггүй.').waitFor();
+        assert.ok(await shown(page, 'Г.Сараа').isVisible());
+        assert.equal(
+          await page
+            .getByLabel(/^Зураг \d$/)
+            .filter({ visible: true })
+            .count(),
+          3,
+        );
+      });
+    } finally {
+      await close();
+    }
+  });
+
+  it('sends a visitor from a Plus-only post to sign in', async () => {
+    const since = new Date();
+    const { page, close } = await openApp();
+    try {
+      await withScreenshot(page, 'content-plus-gate', async () => {
+        await openPostsTab(page);
+        const target = shown(page, plusOnly);
+        await target.waitFor();
+        await page.waitForTimeout(1500);
+        const box = await target.boundingBox();
+        const info = await page.evaluate(({ x, y }) => {
+          const el = document.elementFromPoint(x, y);
+          const chain: string[] = [];
+          let node: Element | null = el;
+          while (node && chain.length < 12) {
+            const style = getComputedStyle(node);
+            chain.push(`${node.tagName}.${node.className.slice(0, 60)} pos=${style.position} t=${style.transform} txt=${(node.textContent ?? '').slice(0, 40)}`);
+            node = node.parentElement;
+          }
+          return chain.join('\n');
+        }, { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 });
+        console.error('BOX', JSON.stringify(box), '\n', info);
+        await target.click();
+        await shown(page, 'Нэвтрэх').waitFor();
+        const opened = await sandboxRequests({ operationName: 'Post', since });
+        assert.equal(opened.length, 0);
+      });
+    } finally {
+      await close();
+    }
+  });
+});
