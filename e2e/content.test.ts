@@ -70,23 +70,8 @@ describe('content', () => {
     try {
       await withScreenshot(page, 'content-plus-gate', async () => {
         await openPostsTab(page);
-        const target = shown(page, plusOnly);
-        await target.waitFor();
-        await page.waitForTimeout(1500);
-        const box = await target.boundingBox();
-        const info = await page.evaluate(({ x, y }) => {
-          const el = document.elementFromPoint(x, y);
-          const chain: string[] = [];
-          let node: Element | null = el;
-          while (node && chain.length < 12) {
-            const style = getComputedStyle(node);
-            chain.push(`${node.tagName}.${node.className.slice(0, 60)} pos=${style.position} t=${style.transform} txt=${(node.textContent ?? '').slice(0, 40)}`);
-            node = node.parentElement;
-          }
-          return chain.join('\n');
-        }, { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 });
-        console.error('BOX', JSON.stringify(box), '\n', info);
-        await target.click();
+        // Home, still mounted under the tab, features the same post: take the tab's own card.
+        await page.getByText(plusOnly, { exact: true }).filter({ visible: true }).last().click();
         await shown(page, 'Нэвтрэх').waitFor();
         const opened = await sandboxRequests({ operationName: 'Post', since });
         assert.equal(opened.length, 0);

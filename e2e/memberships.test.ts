@@ -83,7 +83,8 @@ describe('memberships', () => {
       await visible(page, 'Хэрэглэгчийн мэдээлэл').first().waitFor();
       await visible(page, 'Дорж Бат-Эрдэнэ').waitFor();
       await visible(page, '99000001').waitFor();
-      await visible(page, 'Энгийн').waitFor();
+      // (The staff member's own card in the drawer says "Энгийн" too.)
+      await visible(page, 'Энгийн').first().waitFor();
       await visible(page, 'Төв спорт ордон').waitFor();
       await snap(page, 'memberships-6-free-trial');
 
@@ -91,7 +92,7 @@ describe('memberships', () => {
       await page.getByRole('radio', { name: 'Аварга спорт цогцолбор' }).click();
       const [created] = await waitForRequests({ operationName: 'createFreeTrial', since });
       assert.deepEqual(created?.variables, { userId: 'u-1001', velkoraId: 'org-102' });
-      await visible(page, 'Аварга спорт цогцолбор').waitFor();
+      await page.getByText(/^Бүртгүүлсэн огноо: /).locator('visible=true').nth(1).waitFor();
       // Registered at both of the staff member's organizations: nothing more to register.
       await page.waitForFunction(() =>
         [...document.querySelectorAll('[role="button"]')].some(
@@ -99,6 +100,7 @@ describe('memberships', () => {
             node.textContent === 'Бүртгүүлэх' && node.getAttribute('aria-disabled') === 'true',
         ),
       );
+      await page.waitForTimeout(1500);
       await snap(page, 'memberships-7-registered');
     } catch (error) {
       await fail(page, 'memberships-qr-failure', error);

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, sandboxRequests, snap, waitForRequests } from './harness';
+import { openApp, snap, waitForRequests } from './harness';
 
 // Screens of other tabs stay in the page while hidden: look only at what is on screen.
 const shown = (page: Page, text: string) =>
@@ -83,9 +83,10 @@ describe('tournaments', () => {
         await shown(page, 'Б хэсэг').waitFor();
         await shown(page, 'Сүхбаатар дүүрэг').waitFor();
         const divisions = await waitForRequests({ operationName: 'tournamentDivision', since });
-        if (!divisions.length) console.error(JSON.stringify((await sandboxRequests({ since })).map((r) => [r.endpoint, r.operationName])));
-        const [division] = divisions;
-        assert.deepEqual(division.variables, { id: 'dv-2' });
+        assert.deepEqual(
+          divisions.map((request) => request.variables),
+          [{ id: 'dv-2' }],
+        );
 
         await page.getByRole('tab', { name: 'Тэмцээний стандингс' }).click();
         await shown(page, 'Ерөнхий байр').waitFor();

@@ -79,7 +79,7 @@ describe('FetchTournament', () => {
     };
     expect(await screen.findByText(`${route} ${JSON.stringify(params)}`)).toBeTruthy();
     // The link screen is gone: back leads to the screen that was under it.
-    expect(navigationRef.getRootState().routes.map((entry) => entry.name)).toEqual([
+    expect(navigationRef.getRootState()?.routes.map((entry) => entry.name)).toEqual([
       'Notifications',
       route,
     ]);

@@ -9,7 +9,7 @@ import { Game } from '../Game';
 import type { GameRecord } from '../types';
 import { GAME_POLL_MS, useGamePoll } from '../useGamePoll';
 
-import { gameParams, gameRecord } from './statsFixtures';
+import { gameParams, gameRecord } from '../../../../test/gameFixtures';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
 jest.mock('@/api', () => ({
