@@ -100,7 +100,6 @@ describe('memberships', () => {
             node.textContent === 'Бүртгүүлэх' && node.getAttribute('aria-disabled') === 'true',
         ),
       );
-      await page.waitForTimeout(1500);
       await snap(page, 'memberships-7-registered');
     } catch (error) {
       await fail(page, 'memberships-qr-failure', error);

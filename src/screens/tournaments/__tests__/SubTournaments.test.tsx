@@ -7,7 +7,7 @@ import { renderWithProviders } from '../../../../test/render';
 import { SubTournaments } from '../SubTournaments';
 import { TournamentRemainder } from '../TournamentRemainder';
 
-import { bannerClient, tournament } from './fixtures';
+import { bannerClient, tournament } from '../../../../test/tournamentFixtures';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
 jest.mock('@/api', () => ({

@@ -6,7 +6,7 @@ import { scriptedClient } from '../../../../test/mockClient';
 import { renderWithProviders, signedInState, signedOutState } from '../../../../test/render';
 import { Tournament } from '../Tournament';
 
-import { bannerClient } from './fixtures';
+import { bannerClient } from '../../../../test/tournamentFixtures';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
 jest.mock('@/api', () => ({

@@ -6,7 +6,7 @@ import { scriptedClient } from '../../../../test/mockClient';
 import { renderWithProviders } from '../../../../test/render';
 import { playoffUrl, TournamentDivision } from '../TournamentDivision';
 
-import { bannerClient } from './fixtures';
+import { bannerClient } from '../../../../test/tournamentFixtures';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
 jest.mock('@/api', () => ({

@@ -6,7 +6,7 @@ import { scriptedClient } from '../../../../test/mockClient';
 import { renderWithProviders } from '../../../../test/render';
 import { Tournaments } from '../Tournaments';
 
-import { bannerClient, tournament } from './fixtures';
+import { bannerClient, tournament } from '../../../../test/tournamentFixtures';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
 jest.mock('@/api', () => ({

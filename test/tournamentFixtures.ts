@@ -2,7 +2,7 @@ import {
   scriptedClient,
   type ScriptedAnswer,
   type ScriptedRequest,
-} from '../../../../test/mockClient';
+} from './mockClient';
 
 /** A main-endpoint client answering banner queries with the given banners per placement. */
 export const bannerClient = (banners: Record<string, object[]> = {}) =>
