@@ -26,7 +26,11 @@ const ask = async <T>(query: string, variables: Record<string, unknown> = {}): P
 const ubDay = (offsetDays: number) =>
   new Date(Date.now() + 8 * 3600 * 1000 + offsetDays * 24 * 3600 * 1000).toISOString().slice(0, 10);
 
-type Choice = { trainer: { id: string; name: string }; day: string; slot: { time: string; price: number } };
+type Choice = {
+  trainer: { id: string; name: string };
+  day: string;
+  slot: { time: string; price: number };
+};
 
 /** A trainer of the list's first page with a free time on one of the next days, asked directly. */
 const findFreeSlot = async (): Promise<Choice> => {
@@ -122,7 +126,10 @@ describe('notification list', () => {
         await button(page, 'Мэдэгдэл').click();
         const entry = button(page, 'Шинэ үйлчилгээ');
         await entry.waitFor();
-        const [first] = await waitForRequests({ operationName: 'notificationsByCurrentUser', since });
+        const [first] = await waitForRequests({
+          operationName: 'notificationsByCurrentUser',
+          since,
+        });
         assert.deepEqual(first?.variables, { skip: 0, take: 10 });
         await snap(page, 'notifications-1-list');
 

@@ -92,7 +92,11 @@ describe('memberships', () => {
       await page.getByRole('radio', { name: 'Аварга спорт цогцолбор' }).click();
       const [created] = await waitForRequests({ operationName: 'createFreeTrial', since });
       assert.deepEqual(created?.variables, { userId: 'u-1001', velkoraId: 'org-102' });
-      await page.getByText(/^Бүртгүүлсэн огноо: /).locator('visible=true').nth(1).waitFor();
+      await page
+        .getByText(/^Бүртгүүлсэн огноо: /)
+        .locator('visible=true')
+        .nth(1)
+        .waitFor();
       // Registered at both of the staff member's organizations: nothing more to register.
       await page.waitForFunction(() =>
         [...document.querySelectorAll('[role="button"]')].some(

@@ -89,7 +89,14 @@ try {
   const chromium = findChromium();
   const files = testFiles();
   if (!files.length) throw new Error('no e2e/*.test.ts files');
-  const distDir = path.join(root, 'node_modules', '.cache', 'velkora-e2e', 'dist');
+  // One build folder per port block: two runs at once never rebuild each other's app.
+  const distDir = path.join(
+    root,
+    'node_modules',
+    '.cache',
+    'velkora-e2e',
+    `dist-${base}-${webPort}`,
+  );
   const [sandbox] = await Promise.all([
     startSandbox(settings, { quiet: !env.E2E_VERBOSE }),
     exportWeb({ outDir: distDir, env: settings.app, reuse: !env.E2E_REBUILD, quiet: true }),

@@ -47,9 +47,14 @@ export const appointableOrganization = (row: AppointableRow) => {
 export const appointableSlots = (row: AppointableRow, day: BookingDay): SlotRow[] => {
   if (!isActive(row) || day.text < todayInUb() || day.weekday === 0) return [];
   const rate = rates.find((entry) => entry.appointableId === row.id);
-  const price = rate?.price ?? Math.round((PRICE_PER_HOUR * (row.duration || 60)) / 60 / 1000) * 1000;
+  const price =
+    rate?.price ?? Math.round((PRICE_PER_HOUR * (row.duration || 60)) / 60 / 1000) * 1000;
   return (rate?.times ?? DEFAULT_TIMES)
-    .filter((time) => !takenElsewhere(row.id, day.text, time) && !bookedInRun('appointableId', row.id, day.text, time))
+    .filter(
+      (time) =>
+        !takenElsewhere(row.id, day.text, time) &&
+        !bookedInRun('appointableId', row.id, day.text, time),
+    )
     .map((time) => ({ time, price }));
 };
 
@@ -70,7 +75,10 @@ export const resolvers = {
     ) => {
       const all = organization.appointables?.edges ?? [];
       const wanted = where?.active;
-      const edges = wanted === null || wanted === undefined ? all : all.filter((row) => isActive(row) === wanted);
+      const edges =
+        wanted === null || wanted === undefined
+          ? all
+          : all.filter((row) => isActive(row) === wanted);
       return { count: edges.length, edges };
     },
   },

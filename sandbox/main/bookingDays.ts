@@ -6,7 +6,13 @@ import { badRequest, invalid } from '../core/errors';
 
 const UB_OFFSET_HOURS = 8;
 
-export type BookingDay = { text: string; year: number; month: number; day: number; weekday: number };
+export type BookingDay = {
+  text: string;
+  year: number;
+  month: number;
+  day: number;
+  weekday: number;
+};
 
 /** The day, or null for text that is not a real calendar day. */
 export const parseBookingDay = (text: unknown): BookingDay | null => {
@@ -15,7 +21,11 @@ export const parseBookingDay = (text: unknown): BookingDay | null => {
   if (!match) return null;
   const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const date = new Date(Date.UTC(year, month - 1, day));
-  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) {
+  if (
+    date.getUTCFullYear() !== year ||
+    date.getUTCMonth() !== month - 1 ||
+    date.getUTCDate() !== day
+  ) {
     return null;
   }
   return { text, year, month, day, weekday: date.getUTCDay() };
@@ -36,7 +46,13 @@ export const ubInstant = (day: BookingDay, time: string, plusMinutes = 0): strin
   const match = /^(\d{2}):(\d{2})$/.exec(time);
   if (!match) return null;
   return new Date(
-    Date.UTC(day.year, day.month - 1, day.day, Number(match[1]) - UB_OFFSET_HOURS, Number(match[2]) + plusMinutes),
+    Date.UTC(
+      day.year,
+      day.month - 1,
+      day.day,
+      Number(match[1]) - UB_OFFSET_HOURS,
+      Number(match[2]) + plusMinutes,
+    ),
   ).toISOString();
 };
 
@@ -45,7 +61,12 @@ export const takenElsewhere = (ownerId: string, day: string, time: string) =>
   createHash('sha1').update(`${ownerId}|${day}|${time}`).digest()[0] % 5 === 0;
 
 /** Whether a paid booking of this trainer or service holds the time already. */
-export const bookedInRun = (field: 'trainerId' | 'appointableId', ownerId: string, day: string, time: string) =>
+export const bookedInRun = (
+  field: 'trainerId' | 'appointableId',
+  ownerId: string,
+  day: string,
+  time: string,
+) =>
   db.orders.some(
     (order) =>
       order.endpoint === 'main' &&

@@ -24,12 +24,18 @@ for (const [index, courseId] of ['cc-008', 'cc-011'].entries()) {
 
 export const resolvers = {
   Query: {
-    currentUserLikedCourses: (_: unknown, args: { sortOrder?: string | null }, ctx: SandboxContext) => {
+    currentUserLikedCourses: (
+      _: unknown,
+      args: { sortOrder?: string | null },
+      ctx: SandboxContext,
+    ) => {
       const user = requireUser(ctx);
       const direction = args.sortOrder === 'asc' ? 1 : -1;
       const mine = courseLikes
         .filter((like) => like.userId === user.id)
-        .sort((a, b) => (a.createdAt === b.createdAt ? 0 : a.createdAt < b.createdAt ? -direction : direction));
+        .sort((a, b) =>
+          a.createdAt === b.createdAt ? 0 : a.createdAt < b.createdAt ? -direction : direction,
+        );
       return list(mine.map(({ id, userId, courseId }) => ({ id, userId, courseId })));
     },
   },

@@ -15,7 +15,12 @@ type SeedRow = Row & {
   hoursAgo: number;
   read: boolean;
 };
-type NotificationRow = Row & { id: string; userId: string; readAt: string | null; createdAt: string };
+type NotificationRow = Row & {
+  id: string;
+  userId: string;
+  readAt: string | null;
+  createdAt: string;
+};
 
 const HOUR_MS = 3600 * 1000;
 const startedAt = Date.now();

@@ -62,7 +62,11 @@ const byField = (field: 'to' | 'from' | 'code') => (a: PromoCode, b: PromoCode) 
 
 export const resolvers = {
   Query: {
-    promoCodesByCurrentUser: (_: unknown, { sortBy }: { sortBy?: string | null }, ctx: SandboxContext) => {
+    promoCodesByCurrentUser: (
+      _: unknown,
+      { sortBy }: { sortBy?: string | null },
+      ctx: SandboxContext,
+    ) => {
       const user = requireUser(ctx);
       const field = sortBy === 'from' || sortBy === 'code' ? sortBy : 'to';
       const codes = heldBy(user.id).sort(byField(field));
@@ -70,7 +74,11 @@ export const resolvers = {
     },
   },
   Mutation: {
-    addPromoCode: (_: unknown, { input }: { input: { code?: string | null } }, ctx: SandboxContext) => {
+    addPromoCode: (
+      _: unknown,
+      { input }: { input: { code?: string | null } },
+      ctx: SandboxContext,
+    ) => {
       const user = requireUser(ctx);
       const code = input.code ?? '';
       if (code.trim() === '') throw badRequest([invalid('code', 'Промо код оруулна уу')]);

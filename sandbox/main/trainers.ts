@@ -45,7 +45,10 @@ export const findTrainer = (id: unknown) =>
 
 // trainer id -> (user id -> when liked)
 const likes = new Map<string, Map<string, string>>(
-  trainers.map((row) => [row.id, new Map((row.likedBy ?? []).map((userId) => [userId, row.createdAt]))]),
+  trainers.map((row) => [
+    row.id,
+    new Map((row.likedBy ?? []).map((userId) => [userId, row.createdAt])),
+  ]),
 );
 
 const list = <T>(items: T[]) => ({ count: items.length, edges: items });
@@ -85,9 +88,19 @@ const EVENING_EXTRA = 5000;
 export const trainerSlots = (row: TrainerRow, day: BookingDay): SlotRow[] => {
   if (day.text < todayInUb()) return [];
   const week = hours.find((entry) => entry.id === row.hours);
-  const times = !week ? [] : day.weekday === 0 ? week.sunday : day.weekday === 6 ? week.saturday : week.weekday;
+  const times = !week
+    ? []
+    : day.weekday === 0
+      ? week.sunday
+      : day.weekday === 6
+        ? week.saturday
+        : week.weekday;
   return times
-    .filter((time) => !takenElsewhere(row.id, day.text, time) && !bookedInRun('trainerId', row.id, day.text, time))
+    .filter(
+      (time) =>
+        !takenElsewhere(row.id, day.text, time) &&
+        !bookedInRun('trainerId', row.id, day.text, time),
+    )
     .map((time) => ({
       time,
       price: row.price + (Number(time.slice(0, 2)) >= EVENING_HOUR ? EVENING_EXTRA : 0),
@@ -142,7 +155,10 @@ export const resolvers = {
     },
   },
   Trainer: {
-    tags: (trainer: { tags?: { count: number; edges: unknown[] } }, { sortOrder }: { sortOrder?: string | null }) => {
+    tags: (
+      trainer: { tags?: { count: number; edges: unknown[] } },
+      { sortOrder }: { sortOrder?: string | null },
+    ) => {
       const edges = trainer.tags?.edges ?? [];
       return list(sortOrder === 'desc' ? [...edges].reverse() : edges);
     },

@@ -11,7 +11,10 @@ export type TrainerRecord = {
   price?: number | null;
   duration?: number | null;
   likedBy?: { edges?: ({ id: string } | null)[] | null } | null;
-  tags?: { count?: number | null; edges?: ({ id: string; name?: string | null } | null)[] | null } | null;
+  tags?: {
+    count?: number | null;
+    edges?: ({ id: string; name?: string | null } | null)[] | null;
+  } | null;
 };
 
 export type TrainerRouteParams = {

@@ -1,10 +1,4 @@
-import {
-  calendarMarking,
-  isSlotChosen,
-  readSlots,
-  slotBox,
-  slotCellWidth,
-} from '@/lib/booking';
+import { calendarMarking, isSlotChosen, readSlots, slotBox, slotCellWidth } from '@/lib/booking';
 
 describe('slot grid', () => {
   it.each([
@@ -63,7 +57,9 @@ describe('calendar marking', () => {
     ['2025-3-1', {}],
     [
       '2025-03-01',
-      { '2025-03-01': { selected: true, selectedColor: '#ec1c23', accessibilityLabel: 'сонгосон' } },
+      {
+        '2025-03-01': { selected: true, selectedColor: '#ec1c23', accessibilityLabel: 'сонгосон' },
+      },
     ],
   ])('marks %j', (day, marking) => {
     expect(calendarMarking(day)).toEqual(marking);

@@ -9,17 +9,36 @@ describe('createSearchApplier', () => {
   it.each<[string, Step[], string[]]>([
     [
       'nothing is applied while keystrokes come less than 500 ms apart',
-      [['type', 'б'], ['wait', 200], ['type', 'бо'], ['wait', 499], ['type', 'бок'], ['wait', 499]],
+      [
+        ['type', 'б'],
+        ['wait', 200],
+        ['type', 'бо'],
+        ['wait', 499],
+        ['type', 'бок'],
+        ['wait', 499],
+      ],
       [],
     ],
     [
       'the text is applied 500 ms after the last keystroke',
-      [['type', 'б'], ['wait', 200], ['type', 'бо'], ['wait', 200], ['type', 'бок'], ['wait', 500]],
+      [
+        ['type', 'б'],
+        ['wait', 200],
+        ['type', 'бо'],
+        ['wait', 200],
+        ['type', 'бок'],
+        ['wait', 500],
+      ],
       ['бок'],
     ],
     [
       'two pauses apply two texts',
-      [['type', 'йог'], ['wait', 500], ['type', ''], ['wait', 500]],
+      [
+        ['type', 'йог'],
+        ['wait', 500],
+        ['type', ''],
+        ['wait', 500],
+      ],
       ['йог', ''],
     ],
   ])('%s', (_label, steps, applied) => {

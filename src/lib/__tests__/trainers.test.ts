@@ -23,7 +23,13 @@ describe('toTrainerParams', () => {
         price: 50000,
         duration: 60,
         likedBy: { edges: [{ id: 'u-1001' }, null] },
-        tags: { count: 2, edges: [{ id: 't1', name: 'Фитнес' }, { id: 't2', name: 'Кроссфит' }] },
+        tags: {
+          count: 2,
+          edges: [
+            { id: 't1', name: 'Фитнес' },
+            { id: 't2', name: 'Кроссфит' },
+          ],
+        },
       }),
     ).toEqual({
       id: 'tr-01',
@@ -33,7 +39,13 @@ describe('toTrainerParams', () => {
       price: 50000,
       duration: 60,
       likedBy: [{ id: 'u-1001' }],
-      tags: { count: 2, edges: [{ id: 't1', name: 'Фитнес' }, { id: 't2', name: 'Кроссфит' }] },
+      tags: {
+        count: 2,
+        edges: [
+          { id: 't1', name: 'Фитнес' },
+          { id: 't2', name: 'Кроссфит' },
+        ],
+      },
     });
   });
 
@@ -48,6 +60,8 @@ describe('toTrainerParams', () => {
       likedBy: [],
       tags: { count: 0, edges: [] },
     });
-    expect(trainerTagNames({ id: 'tr-02', tags: { edges: [{ id: 't', name: null }] } })).toEqual([]);
+    expect(trainerTagNames({ id: 'tr-02', tags: { edges: [{ id: 't', name: null }] } })).toEqual(
+      [],
+    );
   });
 });

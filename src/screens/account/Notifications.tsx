@@ -40,7 +40,9 @@ export function Notifications() {
           <Text variant="bodyMedium" color="textSecondary" style={styles.center}>
             Танд ирсэн мэдэгдлүүд энд харагдана
           </Text>
-          {loading ? <ActivityIndicator size={40} style={styles.spinner} accessibilityLabel="Ачаалж байна" /> : null}
+          {loading ? (
+            <ActivityIndicator size={40} style={styles.spinner} accessibilityLabel="Ачаалж байна" />
+          ) : null}
         </View>
       ) : (
         <InfiniteScrollView testID="notifications-scroll" onScrollEnd={loadMore}>
@@ -58,7 +60,9 @@ export function Notifications() {
               />
             ))}
           </Grid>
-          {loading ? <ActivityIndicator size={40} style={styles.spinner} accessibilityLabel="Ачаалж байна" /> : null}
+          {loading ? (
+            <ActivityIndicator size={40} style={styles.spinner} accessibilityLabel="Ачаалж байна" />
+          ) : null}
         </InfiniteScrollView>
       )}
     </SafeAreaView>

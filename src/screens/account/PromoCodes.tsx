@@ -61,7 +61,11 @@ export function PromoCodes({ navigation }: Props) {
               Шинэ
             </Button>
             {loading && !data ? (
-              <ActivityIndicator size={40} style={styles.spinner} accessibilityLabel="Ачаалж байна" />
+              <ActivityIndicator
+                size={40}
+                style={styles.spinner}
+                accessibilityLabel="Ачаалж байна"
+              />
             ) : null}
           </View>
         }

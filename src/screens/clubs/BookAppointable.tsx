@@ -105,7 +105,11 @@ export function BookAppointable({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen}>
-      <ScrollView ref={scroll} testID="book-appointable-scroll" contentContainerStyle={styles.content}>
+      <ScrollView
+        ref={scroll}
+        testID="book-appointable-scroll"
+        contentContainerStyle={styles.content}
+      >
         <ProfileCard
           picture={params.profileImage}
           name={params.name}

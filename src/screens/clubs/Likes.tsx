@@ -63,7 +63,8 @@ export function Likes({ navigation }: Props) {
   );
 
   const openOrganization = useCallback(
-    (record: OrganizationRecord) => navigation.navigate('Organization', toOrganizationParams(record)),
+    (record: OrganizationRecord) =>
+      navigation.navigate('Organization', toOrganizationParams(record)),
     [navigation],
   );
   const openCourse = useCallback(
@@ -88,7 +89,9 @@ export function Likes({ navigation }: Props) {
       case 'courses':
         return <LikedCourses items={courseList} loading={courses.loading} onOpen={openCourse} />;
       default:
-        return <LikedTrainers items={trainerList} loading={trainers.loading} onOpen={openTrainer} />;
+        return (
+          <LikedTrainers items={trainerList} loading={trainers.loading} onOpen={openTrainer} />
+        );
     }
   };
 

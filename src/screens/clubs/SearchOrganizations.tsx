@@ -37,7 +37,8 @@ export function SearchOrganizations({ navigation }: Props) {
   });
 
   const open = useCallback(
-    (record: OrganizationRecord) => navigation.navigate('Organization', toOrganizationParams(record)),
+    (record: OrganizationRecord) =>
+      navigation.navigate('Organization', toOrganizationParams(record)),
     [navigation],
   );
 

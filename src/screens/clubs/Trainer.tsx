@@ -45,8 +45,8 @@ export function Trainer({ navigation, route }: Props) {
   const [time, setTime] = useState<string | null>(null);
 
   const { slots, ask } = useSlots(TRAINER_SLOTS, pickSlots);
-  const [like, likeState] = useMutation(LIKE_TRAINER);
-  const [unlike, unlikeState] = useMutation(UNLIKE_TRAINER);
+  const [like] = useMutation(LIKE_TRAINER);
+  const [unlike] = useMutation(UNLIKE_TRAINER);
   const [createOrder, orderState] = useMutation<CreateTrainerOrderData>(CREATE_TRAINER_ORDER);
   const ordering = useRef(false);
 
@@ -62,9 +62,11 @@ export function Trainer({ navigation, route }: Props) {
     if (day) ask({ id: params.id, date: day }, () => scrollToEnd(300));
   }, [ask, day, params.id, scrollToEnd]);
 
-  const liking = likeState.loading || unlikeState.loading;
+  // One like or unlike at a time: a second tap while the first is on its way sends nothing.
+  const liking = useRef(false);
   const toggleLike = useCallback(() => {
-    if (liking) return;
+    if (liking.current) return;
+    liking.current = true;
     const variables = { trainerId: params.id };
     const after = !liked;
     (liked ? unlike({ variables }) : like({ variables }))
@@ -77,8 +79,11 @@ export function Trainer({ navigation, route }: Props) {
       })
       .catch((error: unknown) => {
         if (isUnauthenticatedFailure(error)) setLoginAlert(true);
+      })
+      .finally(() => {
+        liking.current = false;
       });
-  }, [like, liked, liking, params.id, unlike]);
+  }, [like, liked, params.id, unlike]);
 
   const chooseDay = useCallback((picked: string) => {
     // The day already chosen changes nothing (its slots are not asked again).
@@ -102,7 +107,8 @@ export function Trainer({ navigation, route }: Props) {
       });
   }, [createOrder, day, navigation, params.id, time]);
 
-  const tags = (params.tags?.count ?? 0) > 0 ? (params.tags?.edges ?? []).map((tag) => tag.name) : [];
+  const tags =
+    (params.tags?.count ?? 0) > 0 ? (params.tags?.edges ?? []).map((tag) => tag.name) : [];
 
   return (
     <View style={styles.screen}>

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { velkoraClient } from '@/api';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { TextInput } from '@/components/TextInput';
+import { useAppliedSearch } from '@/components/useAppliedSearch';
 import type { PostSummary } from '@/lib/contentPosts';
 import type { AppScreenProps } from '@/navigation/types';
 
@@ -12,14 +13,13 @@ import { PostCardList } from './PostCardList';
 import { extractPostPage } from './Posts.operations';
 import { SEARCH_POSTS, type SearchPostsData } from './SearchPosts.operations';
 import { useOpenPost } from './useOpenPost';
-import { useSearchText } from './useSearchText';
 
 const extract = (data: SearchPostsData | undefined) => extractPostPage(data?.posts);
 
 /** Posts searched by text, applied 500 ms after the last keystroke. */
 export function SearchPosts({ navigation }: AppScreenProps<'SearchPosts'>) {
   const { colors } = useTheme();
-  const { text, applied, change } = useSearchText();
+  const { text, applied, change } = useAppliedSearch();
   const { items, loading, loadMore } = usePagedQuery<SearchPostsData, PostSummary>(SEARCH_POSTS, {
     variables: { search: applied },
     extract,

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { velkoraStatsClient } from '@/api';
 import { usePagedQuery } from '@/api/usePagedQuery';
+import { PickerChip } from '@/components/FilterChip';
 import { InfiniteScrollView } from '@/components/InfiniteScrollView';
 import { Text } from '@/components/Text';
 import {
@@ -21,7 +22,6 @@ import {
 import { navigate } from '@/navigation/navigate';
 import type { BottomTabParamList } from '@/navigation/types';
 
-import { FilterPickerChip } from './FilterPickerChip';
 import { TournamentBanners } from './TournamentBanners';
 import { TournamentCard } from './TournamentCard';
 import { toTournamentParams, tournamentRoute } from './tournamentParams';
@@ -117,7 +117,7 @@ export function Tournaments({ navigation }: Props) {
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.chips}
         >
-          <FilterPickerChip
+          <PickerChip
             label="Ангилал"
             multiple
             options={categoryChoices.options}
@@ -125,7 +125,7 @@ export function Tournaments({ navigation }: Props) {
             value={categoryIds}
             onValueChange={setCategoryIds}
           />
-          <FilterPickerChip
+          <PickerChip
             label="Спортын төрөл"
             multiple
             options={sportChoices.options}
@@ -133,7 +133,7 @@ export function Tournaments({ navigation }: Props) {
             value={sportIds}
             onValueChange={setSportIds}
           />
-          <FilterPickerChip
+          <PickerChip
             label="Тэмцээний хугацаа"
             multiple={false}
             options={PERIOD_OPTIONS}

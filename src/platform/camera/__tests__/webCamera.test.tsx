@@ -1,6 +1,6 @@
 // The web build's camera: there is none, it says so, and a typed code is reported as typed.
 // Jest resolves the phone files, so the web file is named with its extension.
-import { fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 
@@ -13,9 +13,11 @@ describe('web camera', () => {
     await expect(result.current.request()).resolves.toBeUndefined();
   });
 
-  it('says there is no camera and reports only a code typed in', () => {
+  it('says there is no camera and reports only a code typed in', async () => {
     const onScanned = jest.fn();
     renderWithProviders(<web.CodeScanner codeTypes={['qr', 'ean-13']} onScanned={onScanned} />);
+    // The icon's font settles after the first drawing.
+    await act(async () => undefined);
     expect(screen.getByText('Камер байхгүй байна')).toBeTruthy();
     const enter = screen.getByRole('button', { name: 'Оруулах' });
     expect(enter).toBeDisabled();

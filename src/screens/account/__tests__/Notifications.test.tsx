@@ -3,7 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { setUpLocale } from '@/app/locale';
 
-import { scriptedClient, type ScriptedAnswer, type ScriptedRequest } from '../../../../test/mockClient';
+import {
+  scriptedClient,
+  type ScriptedAnswer,
+  type ScriptedRequest,
+} from '../../../../test/mockClient';
 import { renderWithProviders, signedInState } from '../../../../test/render';
 import { Notifications } from '../Notifications';
 import { MARK_NOTIFICATION_AS_READ } from '../Notifications.operations';
@@ -30,14 +34,19 @@ const entry = (n: number, extra: object = {}) => ({
   ...extra,
 });
 
-const pages = (total: number, first: object[] = []) => ({ variables }: ScriptedRequest): ScriptedAnswer => {
-  const skip = Number(variables.skip);
-  const length = Math.max(0, Math.min(10, total - skip));
-  const edges = Array.from({ length }, (_, i) => first[skip + i] ?? entry(skip + i + 1));
-  return { data: { notificationsByCurrentUser: { count: total, edges } } };
-};
+const pages =
+  (total: number, first: object[] = []) =>
+  ({ variables }: ScriptedRequest): ScriptedAnswer => {
+    const skip = Number(variables.skip);
+    const length = Math.max(0, Math.min(10, total - skip));
+    const edges = Array.from({ length }, (_, i) => first[skip + i] ?? entry(skip + i + 1));
+    return { data: { notificationsByCurrentUser: { count: total, edges } } };
+  };
 
-const show = (answer: (request: ScriptedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>, mocks: object[] = []) => {
+const show = (
+  answer: (request: ScriptedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>,
+  mocks: object[] = [],
+) => {
   mockClients.main = scriptedClient(answer);
   renderWithProviders(<Notifications />, {
     state: signedInState(),
@@ -53,7 +62,11 @@ const asked = () =>
 
 const scrollToEnd = () =>
   fireEvent(screen.getByTestId('notifications-scroll'), 'momentumScrollEnd', {
-    nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 1000 }, contentSize: { height: 1800 } },
+    nativeEvent: {
+      layoutMeasurement: { height: 800 },
+      contentOffset: { y: 1000 },
+      contentSize: { height: 1800 },
+    },
   });
 
 const mark = (id: string, result: object) => ({
@@ -73,7 +86,10 @@ describe('Notifications', () => {
   it('pages ten at a time: 25 notifications are asked at 0, 10 and 20, then nothing', async () => {
     show(pages(25));
     expect(await screen.findByText('Мэдэгдэл 1')).toBeTruthy();
-    expect(mockClients.main.named('notificationsByCurrentUser')[0].variables).toEqual({ skip: 0, take: 10 });
+    expect(mockClients.main.named('notificationsByCurrentUser')[0].variables).toEqual({
+      skip: 0,
+      take: 10,
+    });
     scrollToEnd();
     expect(await screen.findByText('Мэдэгдэл 11')).toBeTruthy();
     scrollToEnd();
@@ -87,9 +103,10 @@ describe('Notifications', () => {
     show(pages(2, [entry(1), entry(2, { readAt: new Date().toISOString() })]));
     const unread = await screen.findByRole('button', { name: 'Мэдэгдэл 1' });
     expect(StyleSheet.flatten(unread.props.style).backgroundColor).toBe('#eee');
-    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Мэдэгдэл 2' }).props.style).backgroundColor).toBe(
-      '#fff',
-    );
+    expect(
+      StyleSheet.flatten(screen.getByRole('button', { name: 'Мэдэгдэл 2' }).props.style)
+        .backgroundColor,
+    ).toBe('#fff');
     expect(screen.getAllByText('2 цагийн өмнө')).toHaveLength(2);
   });
 
@@ -113,11 +130,14 @@ describe('Notifications', () => {
   it('opens nothing for a text notification, nor when marking it fails', async () => {
     const marked = jest.fn(() => ({ data: { markNotificationAsRead: true } }));
     show(
-      pages(2, [
-        entry(1),
-        entry(2, { type: 'trainer', additionalData: '{"trainerId":"tr-03"}' }),
-      ]),
-      [mark('ntf-1', marked), { request: { query: MARK_NOTIFICATION_AS_READ, variables: { id: 'ntf-2' } }, error: new Error('offline') }],
+      pages(2, [entry(1), entry(2, { type: 'trainer', additionalData: '{"trainerId":"tr-03"}' })]),
+      [
+        mark('ntf-1', marked),
+        {
+          request: { query: MARK_NOTIFICATION_AS_READ, variables: { id: 'ntf-2' } },
+          error: new Error('offline'),
+        },
+      ],
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Мэдэгдэл 1' }));
     await waitFor(() => expect(marked).toHaveBeenCalledTimes(1));
@@ -125,8 +145,9 @@ describe('Notifications', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText(/^Fetch/)).toBeNull();
     // The shade stays as loaded until the next opening.
-    expect(StyleSheet.flatten(screen.getByRole('button', { name: 'Мэдэгдэл 1' }).props.style).backgroundColor).toBe(
-      '#eee',
-    );
+    expect(
+      StyleSheet.flatten(screen.getByRole('button', { name: 'Мэдэгдэл 1' }).props.style)
+        .backgroundColor,
+    ).toBe('#eee');
   });
 });

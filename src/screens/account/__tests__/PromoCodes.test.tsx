@@ -52,7 +52,10 @@ describe('PromoCodes', () => {
     // Both bounds: the two days with " -  " between them; no bound: no text at all.
     const keep = { normalizer: (text: string) => text };
     expect(
-      within(screen.getByTestId('promo-VELKORA20')).getByText(/^\d{4}\.\d{2}\.\d{2} - {2}\d{4}\.\d{2}\.\d{2}$/, keep),
+      within(screen.getByTestId('promo-VELKORA20')).getByText(
+        /^\d{4}\.\d{2}\.\d{2} - {2}\d{4}\.\d{2}\.\d{2}$/,
+        keep,
+      ),
     ).toBeTruthy();
     expect(within(screen.getByTestId('promo-PLUS5')).queryByText(/\d{4}\./)).toBeNull();
   });
@@ -61,7 +64,9 @@ describe('PromoCodes', () => {
     show([list(codes)]);
     await screen.findByText('VELKORA20');
     fireEvent.press(useButtonOf('VELKORA20'));
-    expect(await screen.findByText('UpgradeToPlus {"promoCode":"VELKORA20","discountRate":20}')).toBeTruthy();
+    expect(
+      await screen.findByText('UpgradeToPlus {"promoCode":"VELKORA20","discountRate":20}'),
+    ).toBeTruthy();
   });
 
   it('asks before deleting, keeps the dialog after a failure, and reads the list again after success', async () => {
@@ -69,7 +74,9 @@ describe('PromoCodes', () => {
       .fn()
       .mockReturnValueOnce({ errors: [new GraphQLError('Internal server error')] })
       .mockReturnValueOnce({ data: { dropPromoCode: true } });
-    const reread = jest.fn(() => ({ data: { promoCodesByCurrentUser: { edges: codes.slice(1) } } }));
+    const reread = jest.fn(() => ({
+      data: { promoCodesByCurrentUser: { edges: codes.slice(1) } },
+    }));
     show([
       list(codes),
       { request: { query: DROP_PROMO_CODE, variables: { code: 'SHINEJIL30' } }, result: drop },
@@ -78,12 +85,16 @@ describe('PromoCodes', () => {
     ]);
     await screen.findByText('SHINEJIL30');
     fireEvent.press(screen.getByLabelText('SHINEJIL30 устгах'));
-    expect(screen.getByText('Та "SHINEJIL30" промо кодыг устгахдаа итгэлтэй байна уу?')).toBeTruthy();
+    expect(
+      screen.getByText('Та "SHINEJIL30" промо кодыг устгахдаа итгэлтэй байна уу?'),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Устгах' }));
     await waitFor(() => expect(drop).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Устгах' })).toBeEnabled());
-    expect(screen.getByText('Та "SHINEJIL30" промо кодыг устгахдаа итгэлтэй байна уу?')).toBeTruthy();
+    expect(
+      screen.getByText('Та "SHINEJIL30" промо кодыг устгахдаа итгэлтэй байна уу?'),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Устгах' }));
     await waitFor(() => expect(reread).toHaveBeenCalledTimes(1));
@@ -117,7 +128,9 @@ describe('AddPromoCode', () => {
       },
     });
     const add = jest.fn(() => ({ errors: [refusal] }));
-    showForm([{ request: { query: ADD_PROMO_CODE, variables: { code: ' GerBul12' } }, result: add }]);
+    showForm([
+      { request: { query: ADD_PROMO_CODE, variables: { code: ' GerBul12' } }, result: add },
+    ]);
     fireEvent.changeText(screen.getByLabelText('Код'), ' GerBul12');
     fireEvent.press(screen.getByRole('button', { name: 'Хадгалах' }));
     expect(await screen.findByText('Ийм промо код олдсонгүй')).toBeTruthy();

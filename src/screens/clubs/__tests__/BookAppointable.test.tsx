@@ -3,7 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { BookAppointableParams } from '@/navigation/types';
 
-import { scriptedClient, type ScriptedAnswer, type ScriptedRequest } from '../../../../test/mockClient';
+import {
+  scriptedClient,
+  type ScriptedAnswer,
+  type ScriptedRequest,
+} from '../../../../test/mockClient';
 import { renderWithProviders, signedInState } from '../../../../test/render';
 import { BookAppointable } from '../BookAppointable';
 
@@ -55,7 +59,12 @@ const show = (answer: (request: ScriptedRequest) => ScriptedAnswer | Promise<Scr
 };
 
 const slotsFor = (id: string, date: string) =>
-  id === 'apt-2' || date === DAY_2 ? [] : [{ time: '17:00', price: 45000 }, { time: '18:00', price: 45000 }];
+  id === 'apt-2' || date === DAY_2
+    ? []
+    : [
+        { time: '17:00', price: 45000 },
+        { time: '18:00', price: 45000 },
+      ];
 
 const answers = ({ operationName, variables }: ScriptedRequest): ScriptedAnswer => {
   if (operationName === 'Appointables') return services;

@@ -19,11 +19,13 @@ jest.mock('@/api', () => ({
   },
 }));
 
-const withNavigation = (Screen: ComponentType<never>) =>
+type Props = { navigation: never; route: never };
+
+const withNavigation = (Screen: ComponentType<Props>) =>
   function Routed() {
     const navigation = useNavigation();
     const route = useRoute();
-    return <Screen {...({ navigation, route } as never)} />;
+    return <Screen navigation={navigation as never} route={route as never} />;
   };
 
 const organization = {
@@ -56,15 +58,22 @@ const sleep = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)))
 
 describe('link loading screens', () => {
   it('FetchOrganization puts Organization in its place with the parameters the lists build', async () => {
-    const Screen = withNavigation(FetchOrganization as never);
+    const Screen = withNavigation(FetchOrganization as ComponentType<Props>);
     renderWithProviders(<Screen />, {
-      mocks: [{ request: { query: GET_ORGANIZATION, variables: { id: 'org-104' } }, result: { data: { organization } } }],
+      mocks: [
+        {
+          request: { query: GET_ORGANIZATION, variables: { id: 'org-104' } },
+          result: { data: { organization } },
+        },
+      ],
       route: { name: 'FetchOrganization', params: { id: 'org-104' } },
       routes: ['Organization'],
     });
     expect(screen.getAllByTestId('organization-skeleton')).toHaveLength(2);
     const opened = await screen.findByText(/^Organization /);
-    expect(JSON.parse(String(opened.props.children.join('')).replace(/^Organization /, ''))).toMatchObject({
+    expect(
+      JSON.parse(String(opened.props.children.join('')).replace(/^Organization /, '')),
+    ).toMatchObject({
       id: 'org-104',
       discountRatePlus: 10,
       tags: [],
@@ -79,7 +88,7 @@ describe('link loading screens', () => {
     ['a failed request', { error: new Error('offline') }],
     ['an id the server no longer knows', { result: { data: { trainer: null } } }],
   ])('FetchTrainer keeps the loading view after %s', async (_label, answer) => {
-    const Screen = withNavigation(FetchTrainer as never);
+    const Screen = withNavigation(FetchTrainer as ComponentType<Props>);
     renderWithProviders(<Screen />, {
       mocks: [{ request: { query: FETCH_TRAINER, variables: { id: 'tr-99' } }, ...answer }],
       route: { name: 'FetchTrainer', params: { id: 'tr-99' } },
@@ -91,7 +100,7 @@ describe('link loading screens', () => {
   });
 
   it('FetchTrainer opens Trainer with the fetched likedBy and tags', async () => {
-    const Screen = withNavigation(FetchTrainer as never);
+    const Screen = withNavigation(FetchTrainer as ComponentType<Props>);
     renderWithProviders(<Screen />, {
       state: signedInState(),
       mocks: [
@@ -151,7 +160,7 @@ describe('link loading screens', () => {
     ],
   ])('FetchCourse fetches the course and then leads %s on', async (_label, state, shown) => {
     mockClients.club = mockedClient([course]);
-    const Screen = withNavigation(FetchCourse as never);
+    const Screen = withNavigation(FetchCourse as ComponentType<Props>);
     renderWithProviders(<Screen />, {
       state,
       route: { name: 'FetchCourse', params: { id: 'cc-007' } },

@@ -1,7 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { scriptedClient, type ScriptedAnswer, type ScriptedRequest } from '../../../../test/mockClient';
+import {
+  scriptedClient,
+  type ScriptedAnswer,
+  type ScriptedRequest,
+} from '../../../../test/mockClient';
 import { renderWithProviders, signedInState } from '../../../../test/render';
 import { Likes } from '../Likes';
 
@@ -46,7 +50,9 @@ const trainer = {
 
 const mainAnswers: Answer = ({ operationName }) => {
   if (operationName === 'currentUserLikedOrganizations') {
-    return { data: { currentUser: { id: 'user-1', likedOrganizations: { edges: [organization] } } } };
+    return {
+      data: { currentUser: { id: 'user-1', likedOrganizations: { edges: [organization] } } },
+    };
   }
   if (operationName === 'currentUserLikedCourses') {
     return {
@@ -101,7 +107,9 @@ const preview = {
 
 describe('Likes', () => {
   it('reads the three lists at once and looks each liked course up on its own', async () => {
-    show(({ variables }) => (variables.id === 'cc-008' ? preview : new Promise<ScriptedAnswer>(() => undefined)));
+    show(({ variables }) =>
+      variables.id === 'cc-008' ? preview : new Promise<ScriptedAnswer>(() => undefined),
+    );
     expect(await screen.findByText('Төв спорт ордон')).toBeTruthy();
     expect(mockClients.main.requests.map((request) => request.operationName).sort()).toEqual([
       'CurrentUserLikedTrainers',
@@ -121,7 +129,9 @@ describe('Likes', () => {
   });
 
   it('opens a course with the preview rates, and with empty texts before its preview arrives', async () => {
-    show(({ variables }) => (variables.id === 'cc-008' ? preview : new Promise<ScriptedAnswer>(() => undefined)));
+    show(({ variables }) =>
+      variables.id === 'cc-008' ? preview : new Promise<ScriptedAnswer>(() => undefined),
+    );
     await screen.findByText('Төв спорт ордон');
     fireEvent.press(screen.getByRole('tab', { name: 'Сургалтууд' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Хүүхдийн усанд сэлэлт' }));
@@ -138,14 +148,18 @@ describe('Likes', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Сургалтууд' }));
     const cards = screen.getAllByRole('button', { name: '' });
     fireEvent.press(cards[0]);
-    expect(await screen.findByText('Course {"id":"","name":"","organization":{"velkoraId":""}}')).toBeTruthy();
+    expect(
+      await screen.findByText('Course {"id":"","name":"","organization":{"velkoraId":""}}'),
+    ).toBeTruthy();
   });
 
   it('opens a liked organization with the parameters the lists pass', async () => {
     show(() => new Promise<ScriptedAnswer>(() => undefined));
     fireEvent.press(await screen.findByRole('button', { name: 'Төв спорт ордон' }));
     const opened = await screen.findByText(/^Organization /);
-    expect(JSON.parse(String(opened.props.children.join('')).replace(/^Organization /, ''))).toMatchObject({
+    expect(
+      JSON.parse(String(opened.props.children.join('')).replace(/^Organization /, '')),
+    ).toMatchObject({
       id: 'org-101',
       discountRatePlus: 20,
       tags: ['Фитнес'],

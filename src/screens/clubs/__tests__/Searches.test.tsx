@@ -23,7 +23,13 @@ const course = (n: number, organization: object | null = {}) => ({
   organization:
     organization === null
       ? null
-      : { name: 'Төв спорт ордон', velkoraId: 'org-101', discountRate: null, discountRatePlus: 20, ...organization },
+      : {
+          name: 'Төв спорт ордон',
+          velkoraId: 'org-101',
+          discountRate: null,
+          discountRatePlus: 20,
+          ...organization,
+        },
   groups: { nodes: [] },
 });
 
@@ -33,7 +39,10 @@ const coursesAnswer = ({ variables }: ScriptedRequest) => {
   const length = Math.max(0, Math.min(20, count - skip));
   return {
     data: {
-      courses: { count, nodes: Array.from({ length }, (_, i) => course(skip + i + 1, i === 1 ? null : {})) },
+      courses: {
+        count,
+        nodes: Array.from({ length }, (_, i) => course(skip + i + 1, i === 1 ? null : {})),
+      },
     },
   };
 };
@@ -64,7 +73,11 @@ const sent = () => mockClients.club.named('clubSearchCourses').map((request) => 
 
 const scrollToEnd = (testID: string) =>
   fireEvent(screen.getByTestId(testID), 'momentumScrollEnd', {
-    nativeEvent: { layoutMeasurement: { height: 800 }, contentOffset: { y: 1000 }, contentSize: { height: 1800 } },
+    nativeEvent: {
+      layoutMeasurement: { height: 800 },
+      contentOffset: { y: 1000 },
+      contentSize: { height: 1800 },
+    },
   });
 
 beforeEach(() => jest.useFakeTimers());
@@ -111,8 +124,22 @@ describe('SearchCourses', () => {
   });
 
   it.each([
-    ['Бокс 1', { id: 'cc-1', name: 'Бокс 1', organization: { velkoraId: 'org-101', discountRate: null, discountRatePlus: 20 } }],
-    ['Бокс 2', { id: 'cc-2', name: 'Бокс 2', organization: { velkoraId: '', discountRate: null, discountRatePlus: null } }],
+    [
+      'Бокс 1',
+      {
+        id: 'cc-1',
+        name: 'Бокс 1',
+        organization: { velkoraId: 'org-101', discountRate: null, discountRatePlus: 20 },
+      },
+    ],
+    [
+      'Бокс 2',
+      {
+        id: 'cc-2',
+        name: 'Бокс 2',
+        organization: { velkoraId: '', discountRate: null, discountRatePlus: null },
+      },
+    ],
   ])('opens %s for a member (the second course has no organization)', async (name, params) => {
     showCourses(signedInState());
     fireEvent.press(await screen.findByRole('button', { name }));
@@ -161,6 +188,11 @@ describe('SearchOrganizations', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Хүннү усан спорт төв' }));
     const opened = await screen.findByText(/^Organization /);
     const shown = JSON.parse(String(opened.props.children.join('')).replace(/^Organization /, ''));
-    expect(shown).toMatchObject({ id: 'org-103', tags: ['Усанд сэлэлт'], hasAppointables: true, likedBy: [] });
+    expect(shown).toMatchObject({
+      id: 'org-103',
+      tags: ['Усанд сэлэлт'],
+      hasAppointables: true,
+      likedBy: [],
+    });
   });
 });

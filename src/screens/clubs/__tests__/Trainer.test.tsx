@@ -20,7 +20,13 @@ const params: TrainerParams = {
   avatar: 'trainers/tr-01/avatar.jpg',
   price: 45000,
   duration: 60,
-  tags: { count: 2, edges: [{ id: 't1', name: 'Фитнес' }, { id: 't2', name: 'Хүчний дасгал' }] },
+  tags: {
+    count: 2,
+    edges: [
+      { id: 't1', name: 'Фитнес' },
+      { id: 't2', name: 'Хүчний дасгал' },
+    ],
+  },
   likedBy: [{ id: 'user-1' }],
 };
 
@@ -107,7 +113,13 @@ describe('Trainer booking', () => {
   it('asks the day, offers its slots and books the chosen one, then opens Payment', async () => {
     const order = jest.fn(() => ({
       data: {
-        createOrder: { id: 'ord-7', amount: 50000, paymentMethod: null, status: 'pending', userId: 'user-1' },
+        createOrder: {
+          id: 'ord-7',
+          amount: 50000,
+          paymentMethod: null,
+          status: 'pending',
+          userId: 'user-1',
+        },
       },
     }));
     show([
@@ -171,7 +183,10 @@ describe('Trainer booking', () => {
 
   it('leaves the spinner when the slots fail, and stays put when the order is refused', async () => {
     show([
-      { request: { query: TRAINER_SLOTS, variables: { id: 'tr-01', date: DAY_1 } }, error: new Error('offline') },
+      {
+        request: { query: TRAINER_SLOTS, variables: { id: 'tr-01', date: DAY_1 } },
+        error: new Error('offline'),
+      },
       slotsOf(DAY_2, [{ time: '10:00', price: 45000 }]),
       {
         request: {

@@ -21,7 +21,9 @@ const pageOf = (skip: number, count: number) => ({
   data: {
     trainers: {
       count,
-      edges: Array.from({ length: Math.max(0, Math.min(20, count - skip)) }, (_, i) => trainer(skip + i + 1)),
+      edges: Array.from({ length: Math.max(0, Math.min(20, count - skip)) }, (_, i) =>
+        trainer(skip + i + 1),
+      ),
     },
   },
 });
@@ -32,7 +34,9 @@ function Screen() {
   return <Trainers navigation={navigation as never} route={route as never} />;
 }
 
-const show = (answer: (variables: Record<string, unknown>) => ScriptedAnswer | Promise<ScriptedAnswer>) => {
+const show = (
+  answer: (variables: Record<string, unknown>) => ScriptedAnswer | Promise<ScriptedAnswer>,
+) => {
   const scripted = scriptedClient(({ variables }) => answer(variables));
   renderWithProviders(<Screen />, {
     client: scripted.client,
@@ -55,7 +59,9 @@ describe('Trainers', () => {
   it('shows four placeholders for the first page, asks without a type, and pages by 20', async () => {
     let release: (answer: ScriptedAnswer) => void = () => undefined;
     const { named } = show(({ skip }) =>
-      skip === 0 ? new Promise<ScriptedAnswer>((resolve) => (release = resolve)) : pageOf(Number(skip), 25),
+      skip === 0
+        ? new Promise<ScriptedAnswer>((resolve) => (release = resolve))
+        : pageOf(Number(skip), 25),
     );
     await waitFor(() => expect(screen.getAllByTestId('trainer-skeleton')).toHaveLength(4));
     expect(named('trainers')[0]?.variables).toEqual({ skip: 0, take: 20 });

@@ -67,6 +67,11 @@ const styles = StyleSheet.create({
   name: { marginTop: 6, textAlign: 'center' },
   center: { textAlign: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6, marginTop: 4 },
-  chip: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 8, backgroundColor: neutralFill },
+  chip: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 8,
+    backgroundColor: neutralFill,
+  },
   action: { position: 'absolute', top: 4, right: 4 },
 });

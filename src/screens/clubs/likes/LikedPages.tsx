@@ -5,12 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { Grid } from '@/components/Grid';
 import { OrganizationCard } from '@/components/OrganizationCard';
 import type { CoursePreview } from '@/lib/likedCourses';
-import {
-  addressLine,
-  packageRefs,
-  sportNames,
-  type OrganizationRecord,
-} from '@/lib/organization';
+import { addressLine, packageRefs, sportNames, type OrganizationRecord } from '@/lib/organization';
 import { trainerTagNames, type TrainerRecord } from '@/lib/trainers';
 
 import type { LikedCourseRecord } from '../Likes.operations';

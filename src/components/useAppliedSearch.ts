@@ -2,8 +2,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { createSearchApplier } from '@/lib/searchDebounce';
 
-/** The typed text and the applied one (500 ms after the last keystroke; dropped on leaving). */
-export function useSearchText() {
+/**
+ * The text as typed and the text the query uses, applied 500 ms after the last keystroke.
+ * A text still waiting when the screen leaves is dropped.
+ */
+export function useAppliedSearch() {
   const [text, setText] = useState('');
   const [applied, setApplied] = useState('');
   const applier = useMemo(() => createSearchApplier(setApplied), []);

@@ -6,45 +6,56 @@ import { createUseState } from '@/components/createUseState';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
 
+export type FilterChipProps = {
+  label: string;
+  active: boolean;
+  chevron?: boolean;
+  onPress: () => void;
+};
+
+/** A filled chip: the primary colour while its filter is in use, the neutral fill otherwise. */
+export function FilterChip({ label, active, chevron = false, onPress }: FilterChipProps) {
+  const { colors } = useTheme();
+  const color = active ? colors.onPrimary : colors.onSurface;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: active }}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.chip,
+        { backgroundColor: active ? colors.primary : neutralFill, opacity: pressed ? 0.8 : 1 },
+      ]}
+    >
+      <Text variant="labelLarge" style={{ color }}>
+        {label}
+      </Text>
+      {chevron ? <Icon source="chevron-down" size={18} color={color} /> : null}
+    </Pressable>
+  );
+}
+
 const PickerOpen = createUseState<boolean>();
 
-type Base = { label: string; options: readonly string[]; optionTexts?: readonly string[] };
+type PickerBase = { label: string; options: readonly string[]; optionTexts?: readonly string[] };
 
-export type FilterPickerChipProps =
-  | (Base & { multiple: true; value: string[]; onValueChange: (value: string[]) => void })
-  | (Base & {
+export type PickerChipProps =
+  | (PickerBase & { multiple: true; value: string[]; onValueChange: (value: string[]) => void })
+  | (PickerBase & {
       multiple: false;
       value: string | null;
       onValueChange: (value: string | null) => void;
     });
 
-/** A filter chip of the tournament list holding its own picker's open flag. */
-export function FilterPickerChip(props: FilterPickerChipProps) {
-  const { colors } = useTheme();
+/** A chip that opens its own picker; the chip holds the picker's open flag */
+export function PickerChip(props: PickerChipProps) {
   const active = props.multiple ? props.value.length > 0 : props.value !== null;
-  const color = active ? colors.onPrimary : colors.onSurface;
   return (
     <PickerOpen defaultValue={false}>
       {(open, setOpen) => (
         <>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={props.label}
-            accessibilityState={{ selected: active }}
-            onPress={() => setOpen(true)}
-            style={({ pressed }) => [
-              styles.chip,
-              {
-                backgroundColor: active ? colors.primary : neutralFill,
-                opacity: pressed ? 0.8 : 1,
-              },
-            ]}
-          >
-            <Text variant="labelLarge" style={{ color }}>
-              {props.label}
-            </Text>
-            <Icon source="chevron-down" size={18} color={color} />
-          </Pressable>
+          <FilterChip label={props.label} active={active} chevron onPress={() => setOpen(true)} />
           {props.multiple ? (
             <Select
               multiple

@@ -1,0 +1,152 @@
+import { useQuery, type DocumentNode } from '@apollo/client';
+import { useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { velkoraStatsClient } from '@/api';
+import { Button } from '@/components/Button';
+import { Select } from '@/components/Select';
+import { Text } from '@/components/Text';
+
+import { divisionOptionText, gameListVariables, tournamentOfDivision } from './divisionOptions';
+import { GameList } from './GameCard';
+import type { GameRecord } from './types';
+
+export type GamesDivision = {
+  id: string;
+  name?: string | null;
+  tournament?: {
+    id?: string | null;
+    name?: string | null;
+    parent?: { name?: string | null } | null;
+  } | null;
+};
+
+type GamesVariables = { where: object; orderBy: readonly object[] };
+
+const NO_GAMES: GameRecord[] = [];
+
+function useGames<TData>(
+  query: DocumentNode,
+  id: string,
+  variables: GamesVariables,
+  gamesOf: (data: TData) => GameRecord[] | null | undefined,
+): GameRecord[] {
+  const { data, previousData } = useQuery<TData>(query, {
+    client: velkoraStatsClient,
+    variables: { id, ...variables },
+    fetchPolicy: 'no-cache',
+  });
+  // A failed request keeps what the list held.
+  const held = data ?? previousData;
+  return (held ? gamesOf(held) : null) ?? NO_GAMES;
+}
+
+/**
+ * The division picker of a team's or an athlete's page and its three game lists, fixed at the
+ * page's opening time. The first division is chosen when the record arrives; the picker chooses
+ * after that.
+ */
+export function useDivisionGames<TData>(
+  id: string,
+  divisions: readonly GamesDivision[],
+  gamesQuery: DocumentNode,
+  gamesOf: (data: TData) => GameRecord[] | null | undefined,
+) {
+  const [openedAt] = useState(() => new Date().toISOString());
+  const [picked, setPicked] = useState<{ value: string } | null>(null);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const chosen = picked ? picked.value : (divisions[0]?.id ?? null);
+
+  const lists = useMemo(() => gameListVariables(chosen, openedAt), [chosen, openedAt]);
+  const upcoming = useGames(gamesQuery, id, lists.upcoming, gamesOf);
+  const ongoing = useGames(gamesQuery, id, lists.ongoing, gamesOf);
+  const past = useGames(gamesQuery, id, lists.past, gamesOf);
+
+  const options = useMemo(() => divisions.map((division) => division.id), [divisions]);
+  const optionTexts = useMemo(() => divisions.map(divisionOptionText), [divisions]);
+
+  return {
+    chosen,
+    tournamentId: tournamentOfDivision(divisions, chosen),
+    sections: [
+      { title: 'Удахгүй болох тоглолтууд', games: upcoming },
+      { title: 'Одоо болж буй тоглолтууд', games: ongoing },
+      { title: 'Өнгөрсөн тоглолтууд', games: past },
+    ],
+    picker: {
+      open: pickerOpen,
+      setOpen: setPickerOpen,
+      options,
+      optionTexts,
+      pick: (value: string | null) => setPicked({ value: value ?? '' }),
+    },
+  };
+}
+
+export type DivisionGamesState = ReturnType<typeof useDivisionGames>;
+
+type DivisionGamesProps = {
+  state: DivisionGamesState;
+  /** The averages in the chosen division's tournament; nothing while the record is missing. */
+  stats: ReactNode;
+  onOpenGame: (game: GameRecord) => void;
+};
+
+/** "Тэмцээнүүд" picker button, the averages and the non-empty game lists. */
+export function DivisionGames({ state, stats, onOpenGame }: DivisionGamesProps) {
+  const { picker } = state;
+  return (
+    <>
+      <Button
+        mode="contained"
+        icon="chevron-down"
+        onPress={() => picker.setOpen(true)}
+        contentStyle={styles.pickerButton}
+        style={styles.pickerFrame}
+      >
+        Тэмцээнүүд
+      </Button>
+
+      {stats ? (
+        <>
+          <Text variant="titleMedium" style={styles.heading}>
+            Тэмцээний дундаж үзүүлэлтүүд
+          </Text>
+          {stats}
+        </>
+      ) : null}
+
+      {state.sections.map((section) =>
+        section.games.length > 0 ? (
+          <View key={section.title}>
+            <Text variant="titleMedium" style={styles.heading}>
+              {section.title}
+            </Text>
+            <GameList games={section.games} onOpen={onOpenGame} />
+          </View>
+        ) : null,
+      )}
+
+      <Select
+        multiple={false}
+        showSearch={false}
+        open={picker.open}
+        onClose={() => picker.setOpen(false)}
+        options={picker.options}
+        optionTexts={picker.optionTexts}
+        value={state.chosen}
+        onValueChange={picker.pick}
+      />
+    </>
+  );
+}
+
+export const headingStyle = StyleSheet.create({
+  heading: { fontWeight: '700', marginTop: 20, marginBottom: 8 },
+}).heading;
+
+const styles = StyleSheet.create({
+  pickerButton: { height: 40, flexDirection: 'row-reverse' },
+  pickerFrame: { marginTop: 16 },
+  heading: headingStyle,
+});
