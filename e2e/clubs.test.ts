@@ -3,23 +3,16 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, sandboxUrl, snap, waitForRequests, type LoggedRequest } from './harness';
+import { openApp, sandboxUrl, waitForRequests, type LoggedRequest } from './harness';
+import { openTab, shown, skipOnboarding, withScreenshot } from './steps';
 
-// Screens of other tabs stay in the page while hidden: look only at what is on screen.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-const skipOnboarding = async (page: Page) => {
-  await page.getByText('Алгасах', { exact: true }).click();
+const skipToHome = async (page: Page) => {
+  await skipOnboarding(page);
   await shown(page, 'Онцлох').waitFor();
 };
 
 const openOrganizationsTab = async (page: Page) => {
-  await page
-    .getByRole('tab', { name: /Газрууд/ })
-    .or(page.getByText('Газрууд', { exact: true }).last())
-    .first()
-    .click();
+  await openTab(page, 'Газрууд');
   await shown(page, 'Сургалттай').waitFor();
 };
 
@@ -44,22 +37,13 @@ const organizationNames = async (variables: Record<string, unknown>) => {
 
 const variablesOf = (request: LoggedRequest) => request.variables ?? {};
 
-const withScreenshot = async (page: Page, name: string, test: () => Promise<void>) => {
-  try {
-    await test();
-  } catch (error) {
-    console.error(`screenshot: ${await snap(page, name).catch(() => 'none')}`);
-    throw error;
-  }
-};
-
 describe('clubs on the main road', () => {
   it('Home shows its sections', async () => {
     const since = new Date();
     const { page, close } = await openApp();
     try {
       await withScreenshot(page, 'clubs-home', async () => {
-        await skipOnboarding(page);
+        await skipToHome(page);
         for (const title of ['Онцлох', 'Нэмэлт цэс', 'Видео хичээл', 'Онцлох газрууд'])
           await shown(page, title).waitFor();
         await shown(page, 'Өглөөний 20 минутын дасгал: эрч хүчтэй өдрийн эхлэл').waitFor();
@@ -84,7 +68,7 @@ describe('clubs on the main road', () => {
     const { page, close } = await openApp();
     try {
       await withScreenshot(page, 'clubs-organizations', async () => {
-        await skipOnboarding(page);
+        await skipToHome(page);
         await openOrganizationsTab(page);
         const all = await organizationNames({ skip: 0, take: 21 });
         assert.ok(all.count >= 200, `the sandbox lists ${all.count} organizations`);
@@ -159,7 +143,7 @@ describe('clubs on the main road', () => {
     const { page, close } = await openApp();
     try {
       await withScreenshot(page, 'clubs-callout', async () => {
-        await skipOnboarding(page);
+        await skipToHome(page);
         await openOrganizationsTab(page);
         // Markers may overlap: the events go to this one marker and its callout.
         const marker = page.getByTestId('marker-org-120');
@@ -185,7 +169,7 @@ describe('clubs on the main road', () => {
     const { page, close } = await openApp();
     try {
       await withScreenshot(page, 'clubs-organization', async () => {
-        await skipOnboarding(page);
+        await skipToHome(page);
         await page
           .getByRole('button', { name: 'Төв спорт ордон', exact: true })
           .filter({ visible: true })

@@ -3,29 +3,13 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, sandboxRequests, snap, waitForRequests } from './harness';
-
-// Screens of other tabs stay in the page while hidden: look only at what is on screen.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+import { openApp, sandboxRequests, waitForRequests } from './harness';
+import { openTab, shown, skipOnboarding, withScreenshot } from './steps';
 
 const openPostsTab = async (page: Page) => {
-  await page.getByText('Алгасах', { exact: true }).click();
-  await page
-    .getByRole('tab', { name: /Контент/ })
-    .or(page.getByText('Контент', { exact: true }).last())
-    .first()
-    .click();
+  await skipOnboarding(page);
+  await openTab(page, 'Контент');
   await shown(page, 'Шинэ мэдээ').waitFor();
-};
-
-const withScreenshot = async (page: Page, name: string, test: () => Promise<void>) => {
-  try {
-    await test();
-  } catch (error) {
-    console.error(`screenshot: ${await snap(page, name).catch(() => 'none')}`);
-    throw error;
-  }
 };
 
 const newest = 'Сагсан бөмбөгийн улсын лигийн шигшээ тоглолт эхэллээ';

@@ -1,26 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { openApp, snap, waitForRequests } from './harness';
-
-// Screens below the top one stay in the page: look only at what is on screen.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+import { openApp, waitForRequests } from './harness';
+import { openTab, shown, skipOnboarding, withScreenshot } from './steps';
 
 const CITY_CUP = 'Улаанбаатар хотын аварга шалгаруулах сагсан бөмбөгийн тэмцээн';
 // The sandbox's live game of the city cup's open division.
 const LIVE_GAME = 'Сүхбаатар дүүрэг - Баянзүрх дүүрэг';
-
-const withScreenshot = async (page: Page, name: string, test: () => Promise<void>) => {
-  try {
-    await test();
-  } catch (error) {
-    console.error(`screenshot: ${await snap(page, name).catch(() => 'none')}`);
-    throw error;
-  }
-};
 
 describe('games', () => {
   it('a game from the division schedule shows its live box score, polls, and opens a player', async () => {
@@ -28,12 +14,8 @@ describe('games', () => {
     const { page, close } = await openApp();
     try {
       await withScreenshot(page, 'games-box-score', async () => {
-        await page.getByText('Алгасах', { exact: true }).click();
-        await page
-          .getByRole('tab', { name: /Тэмцээн/ })
-          .or(page.getByText('Тэмцээн', { exact: true }).last())
-          .first()
-          .click();
+        await skipOnboarding(page);
+        await openTab(page, 'Тэмцээн');
         await shown(page, CITY_CUP).click();
         await shown(page, 'Эрэгтэй').click();
         await shown(page, 'Нээлттэй ангилал').click();

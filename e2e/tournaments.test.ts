@@ -3,32 +3,16 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openApp, snap, waitForRequests } from './harness';
-
-// Screens of other tabs stay in the page while hidden: look only at what is on screen.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+import { openApp, waitForRequests } from './harness';
+import { openTab, shown, skipOnboarding, withScreenshot } from './steps';
 
 const LEAGUE = 'Үндэсний сагсан бөмбөгийн лиг 2026';
 const CITY_CUP = 'Улаанбаатар хотын аварга шалгаруулах сагсан бөмбөгийн тэмцээн';
 
 const openTournamentsTab = async (page: Page) => {
-  await page.getByText('Алгасах', { exact: true }).click();
-  await page
-    .getByRole('tab', { name: /Тэмцээн/ })
-    .or(page.getByText('Тэмцээн', { exact: true }).last())
-    .first()
-    .click();
+  await skipOnboarding(page);
+  await openTab(page, 'Тэмцээн');
   await shown(page, 'Тэмцээний хугацаа').waitFor();
-};
-
-const withScreenshot = async (page: Page, name: string, test: () => Promise<void>) => {
-  try {
-    await test();
-  } catch (error) {
-    console.error(`screenshot: ${await snap(page, name).catch(() => 'none')}`);
-    throw error;
-  }
 };
 
 describe('tournaments', () => {

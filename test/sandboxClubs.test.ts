@@ -6,11 +6,11 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { graphql, print, type DocumentNode } from 'graphql';
-
 import { BANNERS_BY_TYPE, GET_ORGANIZATION, ORGANIZATIONS, PLANS } from '@/api/clubs.operations';
 import { LIKE_ORGANIZATION, UNLIKE_ORGANIZATION } from '@/screens/clubs/Organization.operations';
 import { MARKERS } from '@/screens/clubs/Organizations.operations';
+
+import { sandboxAsker } from './sandboxAsk';
 
 process.env.SANDBOX_LOG = path.join(
   fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-clubs-')),
@@ -28,27 +28,7 @@ const { hasActiveCourses } =
 
 const schema = buildSandboxSchema('main', resolvers);
 
-type Answer = {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read field by field
-  data?: Record<string, any> | null;
-  errors?: readonly { extensions?: { code?: unknown } }[];
-};
-
-const ask = async (
-  document: DocumentNode,
-  variables: Record<string, unknown> = {},
-  userId?: string,
-) =>
-  (await graphql({
-    schema,
-    source: print(document),
-    variableValues: variables,
-    contextValue: {
-      request: new Request('http://sandbox/graphql', {
-        headers: { authorization: userId ? `Bearer ${auth.issueToken(userId)}` : '' },
-      }),
-    },
-  })) as Answer;
+const ask = sandboxAsker(schema, auth.issueToken);
 
 const noFilters = { open: false, courseable: false, packageIds: [], sportIds: [], cities: [] };
 

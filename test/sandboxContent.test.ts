@@ -6,8 +6,6 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { graphql, print, type DocumentNode } from 'graphql';
-
 import { FEATURED_POSTS } from '@/screens/clubs/Home.operations';
 import { ADVISER_POSTS } from '@/screens/content/Adviser.operations';
 import { POST } from '@/screens/content/Article.operations';
@@ -18,6 +16,8 @@ import {
   MARK_SUBJECT_AS_VIEWED,
   ONLINE_COURSE_SUBJECTS,
 } from '@/screens/content/WatchOnlineCourse.operations';
+
+import { sandboxAsker } from './sandboxAsk';
 
 process.env.SANDBOX_LOG = path.join(
   fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-content-')),
@@ -33,27 +33,7 @@ const { resolvers } = require('../sandbox/main') as typeof import('../sandbox/ma
 
 const schema = buildSandboxSchema('main', resolvers);
 
-type Answer = {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read field by field
-  data?: Record<string, any> | null;
-  errors?: readonly { message: string; extensions?: { code?: unknown } }[];
-};
-
-const ask = async (
-  document: DocumentNode,
-  variables: Record<string, unknown> = {},
-  userId?: string,
-) =>
-  (await graphql({
-    schema,
-    source: print(document),
-    variableValues: variables,
-    contextValue: {
-      request: new Request('http://sandbox/graphql', {
-        headers: { authorization: userId ? `Bearer ${auth.issueToken(userId)}` : '' },
-      }),
-    },
-  })) as Answer;
+const ask = sandboxAsker(schema, auth.issueToken);
 
 describe('sandbox content', () => {
   it('lists a category newest first, Home posts included, and pages it', async () => {

@@ -6,11 +6,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { graphql, print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import { STATS_ATHLETE, STATS_ATHLETE_STATS } from '@/screens/tournaments/Athlete.operations';
 import { STATS_GAME } from '@/screens/tournaments/Game.operations';
 import { STATS_TEAM_GAMES } from '@/screens/tournaments/Team.operations';
+
+import { sandboxAsker } from './sandboxAsk';
 
 process.env.SANDBOX_LOG = path.join(
   fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-tournaments-')),
@@ -25,13 +27,10 @@ const { resolvers } = require('../sandbox/stats') as typeof import('../sandbox/s
 
 const schema = buildSandboxSchema('stats', resolvers);
 
+const askVisitor = sandboxAsker(schema);
+
 const ask = async (document: DocumentNode, variables: Record<string, unknown>) => {
-  const answer = await graphql({
-    schema,
-    source: print(document),
-    variableValues: variables,
-    contextValue: { request: new Request('http://sandbox/graphql') },
-  });
+  const answer = await askVisitor(document, variables);
   expect(answer.errors).toBeUndefined();
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are read field by field
   return answer.data as Record<string, any>;

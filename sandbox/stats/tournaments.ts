@@ -124,6 +124,30 @@ const sortBy = (list: Row[], key: string, order: Order | null | undefined): Row[
   });
 };
 
+type Collection = (typeof COLLECTIONS)[number];
+
+/** A list field: the rows of `name` whose `parentKey` is the row's id, in seed order. */
+const childrenOf = (name: Collection, parentKey: string) => (row: Row) =>
+  nodes(rows(name).filter((child) => child[parentKey] === row.id));
+
+/** A list field like childrenOf, sorted by `key` when `orderBy` asks for it. */
+const sortedChildren =
+  (name: Collection, parentKey: string, key: string) =>
+  (row: Row, args: { orderBy?: Partial<Record<string, Order | null>> | null }) =>
+    nodes(
+      sortBy(
+        rows(name).filter((child) => child[parentKey] === row.id),
+        key,
+        args.orderBy?.[key],
+      ),
+    );
+
+/** The team and athlete a standing, a rank, a score or a membership points to. */
+const teamAndAthlete = {
+  team: (row: Row) => byId('teams', row.teamId),
+  athlete: (row: Row) => byId('athletes', row.athleteId),
+};
+
 const matchDivision = (division: Row | null, where: DivisionWhere | null | undefined) =>
   !where ||
   (!!division &&
@@ -227,8 +251,7 @@ export const resolvers = {
       else if (args.orderBy?.startDate) list = sortBy(list, 'startDate', args.orderBy.startDate);
       return nodes(list);
     },
-    galleryItems: (row: Row) =>
-      nodes(rows('galleryItems').filter((g) => g.tournamentId === row.id)),
+    galleryItems: childrenOf('galleryItems', 'tournamentId'),
     divisions: (
       row: Row,
       args: { where?: DivisionWhere | null; orderBy?: { createdAt?: Order | null } | null },
@@ -242,14 +265,7 @@ export const resolvers = {
           args.orderBy?.createdAt,
         ),
       ),
-    formItems: (row: Row, args: { orderBy?: { order?: Order | null } | null }) =>
-      nodes(
-        sortBy(
-          rows('formItems').filter((item) => item.tournamentId === row.id),
-          'order',
-          args.orderBy?.order,
-        ),
-      ),
+    formItems: sortedChildren('formItems', 'tournamentId', 'order'),
     terms: (
       row: Row,
       args: {
@@ -273,14 +289,7 @@ export const resolvers = {
   },
   Division: {
     tournament: (row: Row) => byId('tournaments', row.tournamentId),
-    children: (row: Row, args: { orderBy?: { createdAt?: Order | null } | null }) =>
-      nodes(
-        sortBy(
-          rows('divisions').filter((child) => child.parentId === row.id),
-          'createdAt',
-          args.orderBy?.createdAt,
-        ),
-      ),
+    children: sortedChildren('divisions', 'parentId', 'createdAt'),
     teams: (row: Row) =>
       nodes(
         rows('divisionTeams')
@@ -294,22 +303,8 @@ export const resolvers = {
           (athlete) => Array.isArray(athlete.divisionIds) && athlete.divisionIds.includes(row.id),
         ),
       ),
-    divisionRankings: (row: Row, args: { orderBy?: { order?: Order | null } | null }) =>
-      nodes(
-        sortBy(
-          rows('divisionRankings').filter((ranking) => ranking.divisionId === row.id),
-          'order',
-          args.orderBy?.order,
-        ),
-      ),
-    groups: (row: Row, args: { orderBy?: { createdAt?: Order | null } | null }) =>
-      nodes(
-        sortBy(
-          rows('divisionGroups').filter((group) => group.divisionId === row.id),
-          'createdAt',
-          args.orderBy?.createdAt,
-        ),
-      ),
+    divisionRankings: sortedChildren('divisionRankings', 'divisionId', 'order'),
+    groups: sortedChildren('divisionGroups', 'divisionId', 'createdAt'),
     games: (row: Row, args: { orderBy?: { date?: Order | null } | null }) =>
       nodes(
         orderGames(
@@ -319,45 +314,18 @@ export const resolvers = {
       ),
   },
   DivisionGroup: {
-    standings: (row: Row, args: { orderBy?: { rank?: Order | null } | null }) =>
-      nodes(
-        sortBy(
-          rows('groupStandings').filter((standing) => standing.groupId === row.id),
-          'rank',
-          args.orderBy?.rank,
-        ),
-      ),
+    standings: sortedChildren('groupStandings', 'groupId', 'rank'),
   },
-  GroupStanding: {
-    team: (row: Row) => byId('teams', row.teamId),
-    athlete: (row: Row) => byId('athletes', row.athleteId),
-  },
+  GroupStanding: { ...teamAndAthlete },
   DivisionRanking: {
-    ranks: (row: Row, args: { orderBy?: { rank?: Order | null } | null }) =>
-      nodes(
-        sortBy(
-          rows('rankEntries').filter((entry) => entry.rankingId === row.id),
-          'rank',
-          args.orderBy?.rank,
-        ),
-      ),
+    ranks: sortedChildren('rankEntries', 'rankingId', 'rank'),
   },
-  RankingEntry: {
-    team: (row: Row) => byId('teams', row.teamId),
-    athlete: (row: Row) => byId('athletes', row.athleteId),
-  },
+  RankingEntry: { ...teamAndAthlete },
   Game: {
     division: (row: Row) => byId('divisions', row.divisionId),
     match: (row: Row) => (row.matchId ? { id: row.matchId, order: row.matchOrder ?? null } : null),
     group: (row: Row) => byId('divisionGroups', row.groupId),
-    periods: (row: Row, args: { orderBy?: { order?: Order | null } | null }) =>
-      nodes(
-        sortBy(
-          rows('gamePeriods').filter((period) => period.gameId === row.id),
-          'order',
-          args.orderBy?.order,
-        ),
-      ),
+    periods: sortedChildren('gamePeriods', 'gameId', 'order'),
     scores: (
       row: Row,
       args: { orderBy?: { order?: Order | null } | null; take?: number | null },
@@ -375,22 +343,15 @@ export const resolvers = {
           (member) => member.gameId === row.id && matchText(member.teamId, args.where?.teamId),
         ),
       ),
-    stats: (row: Row) => nodes(rows('statEvents').filter((event) => event.gameId === row.id)),
+    stats: childrenOf('statEvents', 'gameId'),
   },
-  GameScore: {
-    team: (row: Row) => byId('teams', row.teamId),
-    athlete: (row: Row) => byId('athletes', row.athleteId),
-  },
-  TeamMembership: {
-    team: (row: Row) => byId('teams', row.teamId),
-    athlete: (row: Row) => byId('athletes', row.athleteId),
-  },
+  GameScore: { ...teamAndAthlete },
+  TeamMembership: { ...teamAndAthlete },
   StatEvent: {
     term: (row: Row) => byId('statTerms', row.termId),
   },
   Team: {
-    memberships: (row: Row) =>
-      nodes(rows('teamMemberships').filter((member) => member.teamId === row.id)),
+    memberships: childrenOf('teamMemberships', 'teamId'),
     divisions: (
       row: Row,
       args: { orderBy?: { tournament?: { startDate?: Order | null } | null } | null },
@@ -408,8 +369,7 @@ export const resolvers = {
       const sign = order === 'desc' ? -1 : 1;
       return nodes([...list].sort((a, b) => (start(a) - start(b)) * sign));
     },
-    staffMembers: (row: Row) =>
-      nodes(rows('staffMembers').filter((staff) => staff.teamId === row.id)),
+    staffMembers: childrenOf('staffMembers', 'teamId'),
     games: (
       row: Row,
       args: { where?: GameWhere | null; orderBy?: { date?: Order | null }[] | null },

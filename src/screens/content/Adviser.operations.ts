@@ -2,30 +2,12 @@ import { gql } from '@apollo/client';
 
 import type { PostSummary } from '@/lib/contentPosts';
 
+import { POST_CARD_PAGE } from './postCardPage';
+
 export const ADVISER_POSTS = gql`
   query AdviserPosts($id: String!, $skip: Int, $take: Int) {
     adviser(id: $id) {
-      posts(sortBy: "createdAt", sortOrder: "desc", skip: $skip, take: $take) {
-        count
-        edges {
-          id
-          type
-          title
-          thumbnail
-          requirePlus
-          createdAt
-          video {
-            length
-          }
-          user {
-            mainProfile {
-              avatar
-              name
-              surname
-            }
-          }
-        }
-      }
+      ${POST_CARD_PAGE}
     }
   }
 `;

@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { nunito } from '@/app/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
-import { Grid } from '@/components/Grid';
 import { InfiniteScrollView } from '@/components/InfiniteScrollView';
 import { Instructor, InstructorSkeleton } from '@/components/Instructor';
 import { Text } from '@/components/Text';
@@ -18,11 +17,10 @@ import {
   type OnlineCourseRecord,
   type OnlineCoursesData,
 } from './OnlineCourses.operations';
+import { PagedGrid } from './PagedGrid';
 
 const cover = require('@/assets/home/home-bg.png');
 const plusLogo = require('@/assets/plus.png');
-
-const SKELETONS = [0, 1, 2, 3];
 
 const extract = (data: OnlineCoursesData | undefined) => ({
   count: data?.onlineCourses?.count,
@@ -75,31 +73,22 @@ export function OnlineCourses({ navigation }: AppScreenProps<'OnlineCourses'>) {
       <Text variant="titleLarge" color="textPrimaryOnDark" style={styles.heading}>
         Видео хичээл
       </Text>
-      {loading && items.length === 0 ? (
-        <Grid columns={2} spacing={8} containerPadding={8}>
-          {SKELETONS.map((key) => (
-            <InstructorSkeleton key={key} />
-          ))}
-        </Grid>
-      ) : null}
-      {items.length > 0 ? (
-        <Grid columns={2} spacing={8} containerPadding={8}>
-          {items.map((course) => (
-            <Instructor
-              key={course.id}
-              name={course.instructor?.name}
-              bio={course.instructor?.bio}
-              avatar={course.instructor?.avatar}
-              onPress={() =>
-                navigate(navigation, { name: 'OnlineCourse', params: onlineCourseParams(course) })
-              }
-            />
-          ))}
-        </Grid>
-      ) : null}
-      {loading && items.length > 0 ? (
-        <ActivityIndicator size={40} style={styles.more} accessibilityLabel="Ачаалж байна" />
-      ) : null}
+      <PagedGrid
+        items={items}
+        loading={loading}
+        renderSkeleton={(key) => <InstructorSkeleton key={key} />}
+        renderItem={(course) => (
+          <Instructor
+            key={course.id}
+            name={course.instructor?.name}
+            bio={course.instructor?.bio}
+            avatar={course.instructor?.avatar}
+            onPress={() =>
+              navigate(navigation, { name: 'OnlineCourse', params: onlineCourseParams(course) })
+            }
+          />
+        )}
+      />
     </InfiniteScrollView>
   );
 }
@@ -123,5 +112,4 @@ const styles = StyleSheet.create({
   },
   plusLogo: { width: 40, height: 16 },
   heading: { marginHorizontal: 16, marginVertical: 16, fontWeight: '800' },
-  more: { marginTop: 8 },
 });

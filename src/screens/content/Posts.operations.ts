@@ -2,6 +2,8 @@ import { gql } from '@apollo/client';
 
 import type { PostSummary } from '@/lib/contentPosts';
 
+import { POST_CARD_PAGE } from './postCardPage';
+
 export const NEWS_POSTS = gql`
   query NewsPosts($skip: Int, $take: Int) {
     postCategoryByCode(code: "news") {
@@ -35,27 +37,7 @@ export const NEWS_POSTS = gql`
 export const SPORTS_CAFE_POSTS = gql`
   query SportsCagePosts($skip: Int, $take: Int) {
     postCategoryByCode(code: "sports-cafe") {
-      posts(sortBy: "createdAt", sortOrder: "desc", skip: $skip, take: $take) {
-        count
-        edges {
-          id
-          type
-          title
-          thumbnail
-          requirePlus
-          createdAt
-          video {
-            length
-          }
-          user {
-            mainProfile {
-              avatar
-              name
-              surname
-            }
-          }
-        }
-      }
+      ${POST_CARD_PAGE}
     }
   }
 `;

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { GAME_CARD_SIDES, GAME_CARD_TOURNAMENT } from './gameSelections';
+
 export const STATS_ATHLETE = gql`
   query statsAthlete($id: String!) {
     athlete(where: { id: $id }) {
@@ -56,49 +58,9 @@ export const STATS_ATHLETE_GAMES = gql`
           isEnded
           division {
             tournamentId
-            tournament {
-              name
-              logo
-              country
-              cover
-              city
-              sports {
-                nodes {
-                  id
-                  name
-                }
-              }
-            }
+            ${GAME_CARD_TOURNAMENT}
           }
-          match {
-            id
-            order
-          }
-          scores(orderBy: { order: asc }) {
-            nodes {
-              id
-              value
-              isWinner
-              order
-              competitorType
-              team {
-                id
-                name
-                shortName
-                logo
-              }
-              athlete {
-                id
-                surname
-                name
-                image
-              }
-            }
-          }
-          group {
-            id
-            name
-          }
+          ${GAME_CARD_SIDES}
         }
       }
     }

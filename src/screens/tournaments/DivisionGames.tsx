@@ -141,12 +141,11 @@ export function DivisionGames({ state, stats, onOpenGame }: DivisionGamesProps) 
   );
 }
 
-export const headingStyle = StyleSheet.create({
-  heading: { fontWeight: '700', marginTop: 20, marginBottom: 8 },
-}).heading;
-
 const styles = StyleSheet.create({
   pickerButton: { height: 40, flexDirection: 'row-reverse' },
   pickerFrame: { marginTop: 16 },
-  heading: headingStyle,
+  heading: { fontWeight: '700', marginTop: 20, marginBottom: 8 },
 });
+
+/** The section heading of these pages, for the page's own sections. */
+export const sectionHeadingStyle = styles.heading;

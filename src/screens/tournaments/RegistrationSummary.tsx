@@ -1,21 +1,17 @@
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, Icon, IconButton, Button as PaperButton, useTheme } from 'react-native-paper';
+import { Divider, Icon, Button as PaperButton, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { neutralFill } from '@/app/theme';
-import { imageUrl } from '@/api/image';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { formatMoney } from '@/lib/money';
 import type { RegistrationEntry, TournamentRegistrationParams } from '@/navigation/types';
 
-import { DetailRow, openGuideline } from './DetailRow';
-import { tournamentDays } from './tournamentDates';
+import { DetailRow } from './DetailRow';
+import { TournamentCover } from './TournamentCover';
 import { TournamentEntry } from './TournamentEntry';
-import { TournamentRemainder } from './TournamentRemainder';
+import { TournamentFacts } from './TournamentFacts';
 
 export type RegistrationSummaryProps = {
   params: TournamentRegistrationParams;
@@ -63,52 +59,23 @@ export function RegistrationSummary({
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom }]}>
       <ScrollView keyboardShouldPersistTaps="handled">
-        <View style={styles.cover}>
-          <Image
-            source={{ uri: imageUrl(params.cover, 1280, 720) }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-          />
-          <LinearGradient
-            colors={['rgba(0,0,0,0.6)', 'transparent']}
-            style={[styles.gradient, { height: insets.top + 80 }]}
-          />
-          <View style={[styles.bar, { paddingTop: insets.top }]}>
-            <IconButton
-              icon="arrow-left"
-              iconColor="#fff"
-              accessibilityLabel="Буцах"
-              onPress={onBack}
-            />
-          </View>
-        </View>
+        <TournamentCover cover={params.cover} onBack={onBack} />
         <View style={styles.details}>
           <Text variant="titleLarge" numberOfLines={1} style={styles.bold}>
             {params.name}
           </Text>
           <Divider />
-          <DetailRow title="Зохион байгуулагч">{params.organizer ?? ''}</DetailRow>
-          <DetailRow title="Хаана">{params.venue ?? ''}</DetailRow>
-          <DetailRow title="Хэзээ">{tournamentDays(params.startDate, params.endDate)}</DetailRow>
-          <DetailRow title="Төрөл">{sports}</DetailRow>
-          {params.registerable && params.registrationDeadline ? (
-            <DetailRow title="Бүртгэл хаагдах хугацаа">
-              <TournamentRemainder
-                endDate={params.registrationDeadline}
-                createdAt={params.createdAt}
-              />
-            </DetailRow>
-          ) : null}
-          {params.guidelineUrl ? (
-            <PaperButton
-              mode="text"
-              icon="download"
-              style={styles.start}
-              onPress={() => openGuideline(params.guidelineUrl)}
-            >
-              Удирдамж татах
-            </PaperButton>
-          ) : null}
+          <TournamentFacts
+            organizer={params.organizer}
+            venue={params.venue}
+            startDate={params.startDate}
+            endDate={params.endDate}
+            deadline={params.registerable ? params.registrationDeadline : null}
+            createdAt={params.createdAt}
+            guidelineUrl={params.guidelineUrl}
+          >
+            <DetailRow title="Төрөл">{sports}</DetailRow>
+          </TournamentFacts>
         </View>
         <Divider />
         {children}
@@ -164,12 +131,8 @@ export function RegistrationSummary({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  cover: { width: '100%', aspectRatio: 16 / 9, backgroundColor: neutralFill },
-  gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' },
   details: { padding: 16, gap: 12 },
   bold: { fontWeight: '700' },
-  start: { alignSelf: 'flex-start' },
   sectionHead: {
     flexDirection: 'row',
     alignItems: 'center',

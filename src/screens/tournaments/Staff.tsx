@@ -1,16 +1,14 @@
 import { useQuery } from '@apollo/client';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Avatar, useTheme } from 'react-native-paper';
+import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { velkoraStatsClient } from '@/api';
-import { imageUrl } from '@/api/image';
-import { neutralFill } from '@/app/theme';
 import { Text } from '@/components/Text';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { ageInYears } from './age';
 import { FactLine } from './FactLine';
+import { ProfileCard } from './ProfileCard';
 import { STATS_STAFF_MEMBER } from './Staff.operations';
 import type { StaffRecord } from './types';
 import { useLightStatusBar } from './useLightStatusBar';
@@ -21,7 +19,6 @@ type StaffData = { staffMember?: StaffRecord | null };
 export function Staff({ route }: AppScreenProps<'Staff'>) {
   useLightStatusBar();
   const insets = useSafeAreaInsets();
-  const { colors } = useTheme();
   const { data, loading } = useQuery<StaffData>(STATS_STAFF_MEMBER, {
     client: velkoraStatsClient,
     variables: { id: route.params.id },
@@ -32,16 +29,7 @@ export function Staff({ route }: AppScreenProps<'Staff'>) {
   const age = ageInYears(staff?.dateOfBirth);
   return (
     <ScrollView contentContainerStyle={[styles.page, { paddingBottom: insets.bottom + 16 }]}>
-      <View style={[styles.card, { borderColor: colors.outlineVariant }]}>
-        {staff?.image ? (
-          <Avatar.Image
-            size={96}
-            source={{ uri: imageUrl(staff.image, 300, 300) }}
-            style={styles.avatar}
-          />
-        ) : (
-          <Avatar.Icon size={96} icon="account" style={styles.avatar} />
-        )}
+      <ProfileCard image={staff?.image} icon="account" style={styles.card}>
         <Text variant="titleMedium" style={styles.name}>
           {[staff?.surname, staff?.name].filter(Boolean).join(' ')}
         </Text>
@@ -49,7 +37,7 @@ export function Staff({ route }: AppScreenProps<'Staff'>) {
         <Text variant="bodySmall" color="textSecondary" style={styles.bio}>
           {staff?.bio ?? ''}
         </Text>
-      </View>
+      </ProfileCard>
       <FactLine label="Иргэншил" value={staff?.nationality ?? ''} />
       {age !== null ? <FactLine label="Нас" value={String(age)} /> : null}
     </ScrollView>
@@ -59,16 +47,7 @@ export function Staff({ route }: AppScreenProps<'Staff'>) {
 const styles = StyleSheet.create({
   loading: { marginTop: 32 },
   page: { padding: 16 },
-  card: {
-    alignItems: 'center',
-    gap: 4,
-    padding: 16,
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    backgroundColor: '#fff',
-    marginBottom: 8,
-  },
-  avatar: { backgroundColor: neutralFill },
+  card: { gap: 4 },
   name: { fontWeight: '700', marginTop: 8 },
   bio: { textAlign: 'center' },
 });

@@ -9,7 +9,7 @@ import type { AppScreenProps } from '@/navigation/types';
 
 import { STATS_TOURNAMENT, type TournamentData } from './Tournament.operations';
 import { TournamentBanners } from './TournamentBanners';
-import { TournamentCard } from './TournamentCard';
+import { TournamentCards } from './TournamentCard';
 import { TournamentHeaderView } from './TournamentHeaderView';
 import { TournamentSkeleton } from './TournamentSkeleton';
 import type { TournamentRecord } from './types';
@@ -61,21 +61,11 @@ export function SubTournaments({ navigation, route }: Props) {
     <ScrollView style={styles.screen} contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
       <TournamentHeaderView header={params} onBack={() => navigation.goBack()} />
       <View style={styles.list}>
-        {children.length > 0
-          ? children.map((child, index) => (
-              <TournamentCard
-                key={child.id}
-                mt={index === 0 ? 0 : 8}
-                name={child.name ?? ''}
-                logo={child.logo ?? ''}
-                startDate={child.startDate}
-                endDate={child.endDate}
-                registrationDeadline={child.registrationDeadline}
-                sports={child.sports?.nodes}
-                onPress={() => openChild(child)}
-              />
-            ))
-          : SKELETONS.map((key) => <TournamentSkeleton key={key} mt={key === 0 ? 0 : 8} />)}
+        {children.length > 0 ? (
+          <TournamentCards tournaments={children} onOpen={openChild} />
+        ) : (
+          SKELETONS.map((key) => <TournamentSkeleton key={key} mt={key === 0 ? 0 : 8} />)
+        )}
       </View>
       <TournamentBanners banners={banners} margin={16} onOpenLink={openLink} />
     </ScrollView>

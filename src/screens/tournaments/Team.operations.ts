@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { GAME_CARD_TOURNAMENT } from './gameSelections';
+
 export const STATS_TEAM = gql`
   query statsTeam($id: String!) {
     team(where: { id: $id }) {
@@ -70,19 +72,7 @@ export const STATS_TEAM_GAMES = gql`
           }
           division {
             id
-            tournament {
-              name
-              logo
-              country
-              cover
-              city
-              sports {
-                nodes {
-                  id
-                  name
-                }
-              }
-            }
+            ${GAME_CARD_TOURNAMENT}
           }
           scores(orderBy: { order: asc }, take: 10) {
             nodes {

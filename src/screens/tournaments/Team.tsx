@@ -1,35 +1,26 @@
 import { useQuery } from '@apollo/client';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Avatar, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { velkoraStatsClient } from '@/api';
-import { imageUrl } from '@/api/image';
-import { neutralFill } from '@/app/theme';
-import { Button } from '@/components/Button';
-import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
 import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 
-import { divisionOptionText, gameListVariables, tournamentOfDivision } from './divisionOptions';
-import { GameList, gameParamsOf } from './GameCard';
+import {
+  DivisionGames,
+  sectionHeadingStyle,
+  useDivisionGames,
+  type GamesDivision,
+} from './DivisionGames';
+import { gameParamsOf } from './GameCard';
 import { AthletePreview, StaffPreview } from './PersonPreview';
+import { ProfileCard } from './ProfileCard';
 import { STATS_TEAM, STATS_TEAM_GAMES } from './Team.operations';
 import { TeamStats } from './TeamStats';
 import type { GameRecord, NodeList, StaffRecord, TeamMembership } from './types';
 import { useLightStatusBar } from './useLightStatusBar';
-
-type TeamDivision = {
-  id: string;
-  name?: string | null;
-  tournament?: {
-    id?: string | null;
-    name?: string | null;
-    parent?: { name?: string | null } | null;
-  } | null;
-};
 
 type TeamRecord = {
   id: string;
@@ -37,37 +28,18 @@ type TeamRecord = {
   description?: string | null;
   logo?: string | null;
   memberships?: NodeList<TeamMembership> | null;
-  divisions?: NodeList<TeamDivision> | null;
+  divisions?: NodeList<GamesDivision> | null;
   staffMembers?: NodeList<StaffRecord> | null;
 };
 
 type TeamData = { team?: TeamRecord | null };
 type TeamGamesData = { team?: { games?: { nodes?: GameRecord[] | null } | null } | null };
 
-const NO_GAMES: GameRecord[] = [];
-
-const useTeamGames = (
-  id: string,
-  variables: { where: object; orderBy: readonly object[] },
-): GameRecord[] => {
-  const { data, previousData } = useQuery<TeamGamesData>(STATS_TEAM_GAMES, {
-    client: velkoraStatsClient,
-    variables: { id, ...variables },
-    fetchPolicy: 'no-cache',
-  });
-  // A failed request keeps what the list held.
-  return (data ?? previousData)?.team?.games?.nodes ?? NO_GAMES;
-};
-
 /** A team's card, athletes, staff, averages in the chosen division's tournament and its games. */
 export function Team({ route, navigation }: AppScreenProps<'Team'>) {
   useLightStatusBar();
   const { id } = route.params;
   const insets = useSafeAreaInsets();
-  const { colors } = useTheme();
-  const [openedAt] = useState(() => new Date().toISOString());
-  const [picked, setPicked] = useState<{ value: string } | null>(null);
-  const [pickerOpen, setPickerOpen] = useState(false);
 
   const { data, loading } = useQuery<TeamData>(STATS_TEAM, {
     client: velkoraStatsClient,
@@ -76,16 +48,13 @@ export function Team({ route, navigation }: AppScreenProps<'Team'>) {
   });
   const team = data?.team ?? null;
   const divisions = useMemo(() => team?.divisions?.nodes ?? [], [team]);
-  // The division whose tournament started last is chosen first; the picker chooses after that.
-  const chosen = picked ? picked.value : (divisions[0]?.id ?? null);
-
-  const lists = useMemo(() => gameListVariables(chosen, openedAt), [chosen, openedAt]);
-  const upcoming = useTeamGames(id, lists.upcoming);
-  const ongoing = useTeamGames(id, lists.ongoing);
-  const past = useTeamGames(id, lists.past);
-
-  const options = useMemo(() => divisions.map((division) => division.id), [divisions]);
-  const optionTexts = useMemo(() => divisions.map(divisionOptionText), [divisions]);
+  // The division whose tournament started last comes first, so it is chosen first.
+  const games = useDivisionGames(
+    id,
+    divisions,
+    STATS_TEAM_GAMES,
+    (held: TeamGamesData) => held.team?.games?.nodes,
+  );
   const openGame = (game: GameRecord) =>
     navigate(navigation, { name: 'Game', params: gameParamsOf(game) });
   const openAthlete = (athleteId: string) =>
@@ -97,31 +66,17 @@ export function Team({ route, navigation }: AppScreenProps<'Team'>) {
 
   const members = team?.memberships?.nodes ?? [];
   const staff = team?.staffMembers?.nodes ?? [];
-  const sections = [
-    { title: 'Удахгүй болох тоглолтууд', games: upcoming },
-    { title: 'Одоо болж буй тоглолтууд', games: ongoing },
-    { title: 'Өнгөрсөн тоглолтууд', games: past },
-  ];
 
   return (
     <ScrollView contentContainerStyle={[styles.page, { paddingBottom: insets.bottom + 16 }]}>
-      <View style={[styles.card, { borderColor: colors.outlineVariant }]}>
-        {team?.logo ? (
-          <Avatar.Image
-            size={96}
-            source={{ uri: imageUrl(team.logo, 300, 300) }}
-            style={styles.avatar}
-          />
-        ) : (
-          <Avatar.Icon size={96} icon="shield-outline" style={styles.avatar} />
-        )}
+      <ProfileCard image={team?.logo} icon="shield-outline">
         <Text variant="titleMedium" style={styles.bold}>
           {team?.name ?? ''}
         </Text>
         <Text variant="bodySmall" color="textSecondary" style={styles.centred}>
           {team?.description ?? ''}
         </Text>
-      </View>
+      </ProfileCard>
 
       {members.length > 0 ? (
         <>
@@ -169,45 +124,10 @@ export function Team({ route, navigation }: AppScreenProps<'Team'>) {
         </>
       ) : null}
 
-      <Button
-        mode="contained"
-        icon="chevron-down"
-        onPress={() => setPickerOpen(true)}
-        contentStyle={styles.pickerButton}
-        style={styles.pickerFrame}
-      >
-        Тэмцээнүүд
-      </Button>
-
-      {team ? (
-        <>
-          <Text variant="titleMedium" style={styles.heading}>
-            Тэмцээний дундаж үзүүлэлтүүд
-          </Text>
-          <TeamStats teamId={team.id} tournamentId={tournamentOfDivision(divisions, chosen)} />
-        </>
-      ) : null}
-
-      {sections.map((section) =>
-        section.games.length > 0 ? (
-          <View key={section.title}>
-            <Text variant="titleMedium" style={styles.heading}>
-              {section.title}
-            </Text>
-            <GameList games={section.games} onOpen={openGame} />
-          </View>
-        ) : null,
-      )}
-
-      <Select
-        multiple={false}
-        showSearch={false}
-        open={pickerOpen}
-        onClose={() => setPickerOpen(false)}
-        options={options}
-        optionTexts={optionTexts}
-        value={chosen ?? ''}
-        onValueChange={(value) => setPicked({ value: value ?? '' })}
+      <DivisionGames
+        state={games}
+        onOpenGame={openGame}
+        stats={team ? <TeamStats teamId={team.id} tournamentId={games.tournamentId} /> : null}
       />
     </ScrollView>
   );
@@ -216,20 +136,8 @@ export function Team({ route, navigation }: AppScreenProps<'Team'>) {
 const styles = StyleSheet.create({
   loading: { marginTop: 32 },
   page: { padding: 16 },
-  card: {
-    alignItems: 'center',
-    gap: 6,
-    padding: 16,
-    borderRadius: 8,
-    borderWidth: StyleSheet.hairlineWidth,
-    backgroundColor: '#fff',
-    marginBottom: 8,
-  },
-  avatar: { backgroundColor: neutralFill },
   bold: { fontWeight: '700' },
   centred: { textAlign: 'center' },
   strip: { flexDirection: 'row', gap: 8 },
-  pickerButton: { height: 40, flexDirection: 'row-reverse' },
-  pickerFrame: { marginTop: 16 },
-  heading: { fontWeight: '700', marginTop: 20, marginBottom: 8 },
+  heading: sectionHeadingStyle,
 });

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Divider, Button as PaperButton, useTheme } from 'react-native-paper';
+import { Divider, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { neutralFill } from '@/app/theme';
@@ -24,14 +24,12 @@ import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
-import { DetailRow, openGuideline } from './DetailRow';
 import { registrationRoute, toRegistrationParams } from './registrationParams';
 import { STATS_TOURNAMENT, type TournamentData } from './Tournament.operations';
 import { TournamentBanners } from './TournamentBanners';
-import { tournamentDays } from './tournamentDates';
 import { TournamentDivisions } from './TournamentDivisions';
+import { TournamentFacts } from './TournamentFacts';
 import { TournamentHeaderView } from './TournamentHeaderView';
-import { TournamentRemainder } from './TournamentRemainder';
 import { useBanners } from './useBanners';
 
 type Props = AppScreenProps<'Tournament'>;
@@ -94,29 +92,15 @@ export function Tournament({ navigation, route }: Props) {
         ) : (
           <View>
             <View style={styles.details}>
-              <DetailRow title="Зохион байгуулагч">{record.organizer ?? ''}</DetailRow>
-              <DetailRow title="Хаана">{record.venue ?? ''}</DetailRow>
-              <DetailRow title="Хэзээ">
-                {tournamentDays(record.startDate, record.endDate)}
-              </DetailRow>
-              {open && record.registrationDeadline ? (
-                <DetailRow title="Бүртгэл хаагдах хугацаа">
-                  <TournamentRemainder
-                    endDate={record.registrationDeadline}
-                    createdAt={record.createdAt}
-                  />
-                </DetailRow>
-              ) : null}
-              {record.guidelineUrl ? (
-                <PaperButton
-                  mode="text"
-                  icon="download"
-                  style={styles.guideline}
-                  onPress={() => openGuideline(record.guidelineUrl)}
-                >
-                  Удирдамж татах
-                </PaperButton>
-              ) : null}
+              <TournamentFacts
+                organizer={record.organizer}
+                venue={record.venue}
+                startDate={record.startDate}
+                endDate={record.endDate}
+                deadline={open ? record.registrationDeadline : null}
+                createdAt={record.createdAt}
+                guidelineUrl={record.guidelineUrl}
+              />
             </View>
             {record.description ? (
               <>
@@ -182,7 +166,6 @@ const styles = StyleSheet.create({
   loading: { marginVertical: 24 },
   details: { padding: 16, gap: 12 },
   bold: { fontWeight: '700' },
-  guideline: { alignSelf: 'flex-start' },
   section: { paddingHorizontal: 16, paddingVertical: 12 },
   galleryDivider: { marginTop: 12 },
   footer: { borderTopWidth: StyleSheet.hairlineWidth, padding: 16 },

@@ -102,3 +102,36 @@ const styles = StyleSheet.create({
   name: { fontWeight: '700' },
   dates: { flexDirection: 'row', alignItems: 'center', gap: 4 },
 });
+
+type ListedTournament = {
+  id: string;
+  name?: string | null;
+  logo?: string | null;
+  startDate?: string | null;
+  endDate?: string | null;
+  registrationDeadline?: string | null;
+  sports?: { nodes?: TournamentCardProps['sports'] } | null;
+};
+
+/** Tournaments of a list, one card each, 8 apart. */
+export function TournamentCards<T extends ListedTournament>({
+  tournaments,
+  onOpen,
+}: {
+  tournaments: readonly T[];
+  onOpen: (tournament: T) => void;
+}) {
+  return tournaments.map((tournament, index) => (
+    <TournamentCard
+      key={tournament.id}
+      mt={index === 0 ? 0 : 8}
+      name={tournament.name ?? ''}
+      logo={tournament.logo ?? ''}
+      startDate={tournament.startDate}
+      endDate={tournament.endDate}
+      registrationDeadline={tournament.registrationDeadline}
+      sports={tournament.sports?.nodes}
+      onPress={() => onOpen(tournament)}
+    />
+  ));
+}

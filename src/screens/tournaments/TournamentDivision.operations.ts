@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { GAME_CARD_SIDES } from './gameSelections';
+
 import type { CompetitorRef, GameRecord, NodeList, SportRef } from './types';
 
 /** Everything the division screen lists, in one answer, ordered by the server. */
@@ -107,35 +109,7 @@ export const STATS_TOURNAMENT_DIVISION = gql`
         nodes {
           id
           date
-          match {
-            id
-            order
-          }
-          scores(orderBy: { order: asc }) {
-            nodes {
-              id
-              value
-              isWinner
-              order
-              competitorType
-              team {
-                id
-                name
-                shortName
-                logo
-              }
-              athlete {
-                id
-                surname
-                name
-                image
-              }
-            }
-          }
-          group {
-            id
-            name
-          }
+          ${GAME_CARD_SIDES}
         }
       }
     }

@@ -1,13 +1,12 @@
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { Chip, Icon, IconButton, useTheme } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Chip, Icon, useTheme } from 'react-native-paper';
 
 import { neutralFill } from '@/app/theme';
 import { imageUrl } from '@/api/image';
 import { Text } from '@/components/Text';
 
+import { TournamentCover } from './TournamentCover';
 import type { TournamentHeader } from './types';
 
 export type TournamentHeaderViewProps = { header: TournamentHeader; onBack: () => void };
@@ -17,29 +16,10 @@ const LOGO = 96;
 /** Cover with a back arrow, the round logo over its edge, the name, place and sport tags. */
 export function TournamentHeaderView({ header, onBack }: TournamentHeaderViewProps) {
   const { colors } = useTheme();
-  const insets = useSafeAreaInsets();
   const place = [header.city, header.country].filter(Boolean).join(', ');
   return (
     <View>
-      <View style={styles.cover}>
-        <Image
-          source={{ uri: imageUrl(header.cover, 1280, 720) }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-        />
-        <LinearGradient
-          colors={['rgba(0,0,0,0.6)', 'transparent']}
-          style={[styles.gradient, { height: insets.top + 80 }]}
-        />
-        <View style={[styles.bar, { paddingTop: insets.top }]}>
-          <IconButton
-            icon="arrow-left"
-            iconColor="#fff"
-            accessibilityLabel="Буцах"
-            onPress={onBack}
-          />
-        </View>
-      </View>
+      <TournamentCover cover={header.cover} onBack={onBack} />
       <View style={styles.logoRing}>
         <Image
           source={{ uri: imageUrl(header.logo, 300, 300) }}
@@ -70,9 +50,6 @@ export function TournamentHeaderView({ header, onBack }: TournamentHeaderViewPro
 }
 
 const styles = StyleSheet.create({
-  cover: { width: '100%', aspectRatio: 16 / 9, backgroundColor: neutralFill },
-  gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' },
   logoRing: {
     alignSelf: 'center',
     marginTop: -LOGO / 2,

@@ -23,7 +23,7 @@ import { navigate } from '@/navigation/navigate';
 import type { BottomTabParamList } from '@/navigation/types';
 
 import { TournamentBanners } from './TournamentBanners';
-import { TournamentCard } from './TournamentCard';
+import { TournamentCards } from './TournamentCard';
 import { toTournamentParams, tournamentRoute } from './tournamentParams';
 import {
   STATS_CATEGORIES,
@@ -146,19 +146,7 @@ export function Tournaments({ navigation }: Props) {
       <InfiniteScrollView onScrollEnd={list.loadMore} contentContainerStyle={styles.content}>
         <TournamentBanners banners={banners} margin={16} onOpenLink={openLink} />
         <View style={styles.list}>
-          {list.items.map((item, index) => (
-            <TournamentCard
-              key={item.id}
-              mt={index === 0 ? 0 : 8}
-              name={item.name ?? ''}
-              logo={item.logo ?? ''}
-              startDate={item.startDate}
-              endDate={item.endDate}
-              registrationDeadline={item.registrationDeadline}
-              sports={item.sports?.nodes}
-              onPress={() => openTournament(item)}
-            />
-          ))}
+          <TournamentCards tournaments={list.items} onOpen={openTournament} />
           {list.loading && list.items.length === 0
             ? SKELETONS.map((key) => <TournamentSkeleton key={key} mt={key === 0 ? 0 : 8} />)
             : null}

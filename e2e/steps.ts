@@ -1,0 +1,32 @@
+/** Steps many e2e tests take on the way to what they check. */
+import type { Page } from 'playwright-core';
+
+import { snap } from './harness';
+
+/** Screens of other tabs and below the top one stay in the page: look only at what is on screen. */
+export const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
+
+/** Runs a test's steps; on a failure saves a screenshot named `name` and reports where. */
+export const withScreenshot = async (page: Page, name: string, test: () => Promise<void>) => {
+  try {
+    await test();
+  } catch (error) {
+    console.error(`screenshot: ${await snap(page, name).catch(() => 'none')}`);
+    throw error;
+  }
+};
+
+/** Leaves the onboarding by its skip button. */
+export const skipOnboarding = async (page: Page) => {
+  await page.getByText('Алгасах', { exact: true }).click();
+};
+
+/** Presses a bottom tab (by its role where the web build gives one, else by its label). */
+export const openTab = async (page: Page, label: string) => {
+  await page
+    .getByRole('tab', { name: new RegExp(label) })
+    .or(page.getByText(label, { exact: true }).last())
+    .first()
+    .click();
+};

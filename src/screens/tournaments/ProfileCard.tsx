@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Avatar, useTheme } from 'react-native-paper';
+
+import { imageUrl } from '@/api/image';
+import { neutralFill } from '@/app/theme';
+
+type ProfileCardProps = {
+  image?: string | null;
+  /** Drawn when there is no picture. */
+  icon: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** The bordered head card of an athlete's, a team's or a staff member's page. */
+export function ProfileCard({ image, icon, style, children }: ProfileCardProps) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.card, { borderColor: colors.outlineVariant }, style]}>
+      {image ? (
+        <Avatar.Image size={96} source={{ uri: imageUrl(image, 300, 300) }} style={styles.avatar} />
+      ) : (
+        <Avatar.Icon size={96} icon={icon} style={styles.avatar} />
+      )}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    gap: 6,
+    padding: 16,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    backgroundColor: '#fff',
+    marginBottom: 8,
+  },
+  avatar: { backgroundColor: neutralFill },
+});
