@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, snap, waitForRequests } from './harness';
+import { skipOnboarding } from './steps';
 
 const homeTab = (page: Page) =>
   page
@@ -18,7 +19,7 @@ describe('first start', () => {
       await page.getByText('Алгасах', { exact: true }).waitFor();
       await page.getByText('Дараах', { exact: true }).waitFor();
 
-      await page.getByText('Алгасах', { exact: true }).click();
+      await skipOnboarding(page);
       await homeTab(page).waitFor();
       assert.equal(await page.getByText('Алгасах', { exact: true }).count(), 0);
 
@@ -56,7 +57,7 @@ describe('first start', () => {
       assert.equal(registration.headers.authorization, '');
 
       // Finishing onboarding does not register a second time.
-      await page.getByText('Алгасах', { exact: true }).click();
+      await skipOnboarding(page);
       await homeTab(page).waitFor();
       await new Promise((resolve) => setTimeout(resolve, 1000));
       assert.equal((await waitForRequests(filter, { timeoutMs: 0 })).length, 1);

@@ -209,6 +209,17 @@ const sportsOf = (ids: unknown) =>
   nodes((Array.isArray(ids) ? ids : []).map((id) => byId('statsSports', id)).filter(isRow));
 const isRow = (row: Row | null): row is Row => row !== null;
 
+/** A team's or an athlete's games field: the games `gamesOf` finds, filtered and ordered. */
+const gamesField =
+  (gamesOf: (id: unknown) => Row[]) =>
+  (row: Row, args: { where?: GameWhere | null; orderBy?: { date?: Order | null }[] | null }) =>
+    nodes(
+      orderGames(
+        gamesOf(row.id).filter((game) => matchGame(game, args.where)),
+        args.orderBy ?? [],
+      ),
+    );
+
 export const resolvers = {
   Query: {
     tournaments: (
@@ -370,16 +381,7 @@ export const resolvers = {
       return nodes([...list].sort((a, b) => (start(a) - start(b)) * sign));
     },
     staffMembers: childrenOf('staffMembers', 'teamId'),
-    games: (
-      row: Row,
-      args: { where?: GameWhere | null; orderBy?: { date?: Order | null }[] | null },
-    ) =>
-      nodes(
-        orderGames(
-          gamesOfTeam(row.id).filter((game) => matchGame(game, args.where)),
-          args.orderBy ?? [],
-        ),
-      ),
+    games: gamesField(gamesOfTeam),
   },
   Athlete: {
     sports: (row: Row) => sportsOf(row.sportIds),
@@ -416,16 +418,7 @@ export const resolvers = {
       );
       return { count: list.length, nodes: paginate(list, { take: args.take }) };
     },
-    games: (
-      row: Row,
-      args: { where?: GameWhere | null; orderBy?: { date?: Order | null }[] | null },
-    ) =>
-      nodes(
-        orderGames(
-          gamesOfAthlete(row.id).filter((game) => matchGame(game, args.where)),
-          args.orderBy ?? [],
-        ),
-      ),
+    games: gamesField(gamesOfAthlete),
     // A game counts as played once its date has passed.
     playedGames: (row: Row, args: { where?: GameWhere | null }) =>
       nodes(
