@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import {
   FlatList,
   Pressable,
@@ -13,7 +13,7 @@ import {
 import { neutralFill } from '@/app/theme';
 import type { BannerRecord } from '@/api/clubs.operations';
 import { imageUrl } from '@/api/image';
-import { BANNER_TURN_MS, bannersTurn, nextBannerIndex } from '@/lib/bannerTurn';
+import { useBannerTurn } from '@/components/useBannerTurn';
 
 export type TournamentBannersProps = {
   banners: BannerRecord[];
@@ -28,15 +28,8 @@ export function TournamentBanners({ banners, margin, onOpenLink }: TournamentBan
   const slideWidth = Math.max(width - margin, 1);
   const height = slideWidth / 3;
   const list = useRef<FlatList<BannerRecord>>(null);
-  const [index, setIndex] = useState(0);
   const count = banners.length;
-  const current = count > 0 ? index % count : 0;
-
-  useEffect(() => {
-    if (!bannersTurn(count)) return undefined;
-    const timer = setTimeout(() => setIndex(nextBannerIndex(current, count)), BANNER_TURN_MS);
-    return () => clearTimeout(timer);
-  }, [count, current]);
+  const [current, setIndex] = useBannerTurn(count);
 
   useEffect(() => {
     if (count > 1) list.current?.scrollToOffset({ offset: current * width, animated: true });
@@ -47,7 +40,7 @@ export function TournamentBanners({ banners, margin, onOpenLink }: TournamentBan
       const shown = Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1));
       setIndex(Math.min(Math.max(shown, 0), Math.max(count - 1, 0)));
     },
-    [count, width],
+    [count, setIndex, width],
   );
 
   if (count === 0) return null;

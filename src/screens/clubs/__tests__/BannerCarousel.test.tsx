@@ -3,7 +3,7 @@ import { Dimensions, FlatList } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { BannerCarousel } from '../home/BannerCarousel';
-import { useBannerTurn } from '../home/useBannerTurn';
+import { useBannerTurn } from '@/components/useBannerTurn';
 
 const banners = (count: number) =>
   Array.from({ length: count }, (_, i) => ({

@@ -15,7 +15,7 @@ import type { BannerRecord } from '@/api/clubs.operations';
 import { imageUrl } from '@/api/image';
 import { PulsePlaceholder } from '@/components/PulsePlaceholder';
 
-import { useBannerTurn } from './useBannerTurn';
+import { useBannerTurn } from '@/components/useBannerTurn';
 
 /** The carousel's place while the banners load. */
 export function Banner() {
