@@ -2,6 +2,42 @@ import { gql } from '@apollo/client';
 
 import type { OrganizationRecord } from '@/lib/organization';
 
+// The filters the organization list and its map share: the variables and the `where` they fill.
+export const ORGANIZATION_FILTER_VARIABLES = `
+  $courseable: Boolean
+  $categoryId: String
+  $cities: [String!]
+  $location: String
+  $open: Boolean
+  $packageIds: [String!]
+  $sportIds: [String!]
+`;
+
+export const ORGANIZATION_FILTER_WHERE = `
+  where: {
+    courseable: $courseable
+    categoryId: $categoryId
+    cities: $cities
+    location: $location
+    open: $open
+    packageIds: $packageIds
+    sportIds: $sportIds
+  }
+`;
+
+/** An organization's opening hours, one `{ from to }` per weekday. */
+export const WEEK_SCHEDULE_FIELDS = `
+  schedule {
+    monday { from to }
+    tuesday { from to }
+    wednesday { from to }
+    thursday { from to }
+    friday { from to }
+    saturday { from to }
+    sunday { from to }
+  }
+`;
+
 // The organization fields every card and the detail screen read. `packages` is left out where
 // a screen does not draw the card's one-time badge.
 const DETAIL_FIELDS = `
@@ -24,15 +60,7 @@ const DETAIL_FIELDS = `
   video
   verified
   galleryItems
-  schedule {
-    monday { from to }
-    tuesday { from to }
-    wednesday { from to }
-    thursday { from to }
-    friday { from to }
-    saturday { from to }
-    sunday { from to }
-  }
+  ${WEEK_SCHEDULE_FIELDS}
   sports { edges { name } }
   likedBy { edges { id } }
   appointables { count }
@@ -49,13 +77,7 @@ export const ORGANIZATIONS = gql`
     $search: String
     $skip: Int
     $take: Int
-    $courseable: Boolean
-    $categoryId: String
-    $cities: [String!]
-    $location: String
-    $open: Boolean
-    $packageIds: [String!]
-    $sportIds: [String!]
+    ${ORGANIZATION_FILTER_VARIABLES}
   ) {
     organizations(
       search: $search
@@ -63,15 +85,7 @@ export const ORGANIZATIONS = gql`
       sortOrder: "desc,desc,desc,desc,asc"
       skip: $skip
       take: $take
-      where: {
-        courseable: $courseable
-        categoryId: $categoryId
-        cities: $cities
-        location: $location
-        open: $open
-        packageIds: $packageIds
-        sportIds: $sportIds
-      }
+      ${ORGANIZATION_FILTER_WHERE}
     ) {
       count
       edges {

@@ -1,12 +1,8 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Divider, HelperText, Icon, IconButton, Portal, useTheme } from 'react-native-paper';
+import { Divider, HelperText, Icon, IconButton, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageUrl } from '@/api/image';
@@ -16,6 +12,7 @@ import { isImageKey } from '@/lib/files';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImageSource } from '@/platform/imagePicker/types';
 
+import { Sheet } from './Sheet';
 import { Text } from './Text';
 
 export type AvatarUploaderProps = {
@@ -123,29 +120,10 @@ type PictureSheetProps = {
 };
 
 function PictureSheet({ open, onClose, onChoose }: PictureSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
   const theme = useTheme();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const snapPoints = useMemo(() => ['20%', Math.max(height - insets.top, 1)], [height, insets.top]);
-
-  useEffect(() => {
-    if (open) sheet.current?.snapToIndex(0);
-    else sheet.current?.close();
-  }, [open]);
-
-  const onChange = useCallback(
-    (index: number) => {
-      if (index === -1) onClose();
-    },
-    [onClose],
-  );
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} />
-    ),
-    [],
-  );
 
   const lines: { source: ImageSource; icon: string; text: string }[] = [
     { source: 'camera', icon: 'camera-outline', text: 'Зураг авах' },
@@ -153,36 +131,26 @@ function PictureSheet({ open, onClose, onChoose }: PictureSheetProps) {
   ];
 
   return (
-    <Portal>
-      <BottomSheet
-        ref={sheet}
-        index={-1}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        backdropComponent={renderBackdrop}
-        onChange={onChange}
-      >
-        <BottomSheetView>
-          {lines.map((line, index) => (
-            <View key={line.source}>
-              {index > 0 ? <Divider /> : null}
-              <Pressable
-                style={styles.line}
-                onPress={() => onChoose(line.source)}
-                accessibilityRole="button"
-                accessibilityLabel={line.text}
-              >
-                <Icon source={line.icon} size={24} color={theme.colors.onSurface} />
-                <Text numberOfLines={1} style={styles.lineText}>
-                  {line.text}
-                </Text>
-              </Pressable>
-            </View>
-          ))}
-        </BottomSheetView>
-      </BottomSheet>
-    </Portal>
+    <Sheet open={open} onClose={onClose} snapPoints={snapPoints}>
+      <BottomSheetView>
+        {lines.map((line, index) => (
+          <View key={line.source}>
+            {index > 0 ? <Divider /> : null}
+            <Pressable
+              style={styles.line}
+              onPress={() => onChoose(line.source)}
+              accessibilityRole="button"
+              accessibilityLabel={line.text}
+            >
+              <Icon source={line.icon} size={24} color={theme.colors.onSurface} />
+              <Text numberOfLines={1} style={styles.lineText}>
+                {line.text}
+              </Text>
+            </Pressable>
+          </View>
+        ))}
+      </BottomSheetView>
+    </Sheet>
   );
 }
 

@@ -45,7 +45,35 @@ export const spacingStyle = (spacing: Spacing): ViewStyle => {
   return style as ViewStyle;
 };
 
-export function Box({ m, mx, my, mt, mb, ml, mr, p, px, py, pt, pb, pl, pr, style, ...rest }: BoxProps) {
+export function Box({
+  m,
+  mx,
+  my,
+  mt,
+  mb,
+  ml,
+  mr,
+  p,
+  px,
+  py,
+  pt,
+  pb,
+  pl,
+  pr,
+  style,
+  ...rest
+}: BoxProps) {
   const spacing = spacingStyle({ m, mx, my, mt, mb, ml, mr, p, px, py, pt, pb, pl, pr });
   return <View style={[spacing, style]} {...rest} />;
+}
+
+/** Takes the spacing shorthands out of a component's props: their style and the other props. */
+export function splitSpacing<P extends Spacing>(props: P): [ViewStyle, Omit<P, keyof Spacing>] {
+  const spacing: Spacing = {};
+  const rest: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(props)) {
+    if (key in keys) spacing[key as keyof Spacing] = value as number | undefined;
+    else rest[key] = value;
+  }
+  return [spacingStyle(spacing), rest as Omit<P, keyof Spacing>];
 }

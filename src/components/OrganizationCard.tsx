@@ -13,15 +13,20 @@ import { Icon } from 'react-native-paper';
 import { neutralFill } from '@/app/theme';
 import { imageUrl } from '@/api/image';
 import {
+  addressLine,
   dayHoursText,
   discountText,
   hasOneTimePackage,
+  packageRefs,
   REST_DAY_TEXT,
   scheduleEntry,
+  sportNames,
   weekdayKey,
+  type OrganizationRecord,
   type WeekSchedule,
 } from '@/lib/organization';
 
+import { TagRow } from './TagRow';
 import { Text, textColors } from './Text';
 
 export const verifiedGreen = '#13b437';
@@ -43,6 +48,20 @@ export type OrganizationCardProps = Omit<PressableProps, 'style' | 'children'> &
   tags: string[];
   style?: StyleProp<ViewStyle>;
 };
+
+/** The card's fields of a listed organization, as the lists spread them onto `OrganizationCard`. */
+export const organizationCardFields = (record: OrganizationRecord) => ({
+  name: record.name ?? '',
+  profileImage: record.profileImage,
+  address: addressLine(record),
+  schedule: record.schedule,
+  scheduleType: record.scheduleType,
+  verified: record.verified,
+  discountRate: record.discountRate,
+  plusDiscountRate: record.plusDiscountRate,
+  packages: packageRefs(record),
+  tags: sportNames(record),
+});
 
 function Badge({ icon, text }: { icon: string; text: string }) {
   return (
@@ -129,15 +148,7 @@ export const OrganizationCard = memo(function OrganizationCard({
         </View>
         {discount ? <Badge icon="sale" text={discount} /> : null}
         {hasOneTimePackage(packages) ? <Badge icon="ticket-outline" text="Нэг удаа" /> : null}
-        {tags.length > 0 ? (
-          <View style={styles.chips}>
-            {tags.map((tag, index) => (
-              <View key={`${index}-${tag}`} style={styles.chip}>
-                <Text variant="labelSmall">{tag}</Text>
-              </View>
-            ))}
-          </View>
-        ) : null}
+        <TagRow tags={tags} style={styles.chips} />
       </View>
     </Pressable>
   );
@@ -170,6 +181,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff8e6',
   },
   badgeText: { marginLeft: 4, color: '#8a5a00' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 2 },
-  chip: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: neutralFill },
+  chips: { marginTop: 2 },
 });

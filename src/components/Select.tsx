@@ -1,10 +1,5 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetFlatList,
-  BottomSheetTextInput,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import BottomSheet, { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -13,12 +8,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Divider, Icon, Portal, useTheme } from 'react-native-paper';
+import { Divider, Icon, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { neutralFill } from '@/app/theme';
 import { pickOption, searchOptions, toggleOption } from '@/lib/optionSearch';
 
+import { Sheet } from './Sheet';
 import { Text } from './Text';
 
 type CommonProps = {
@@ -77,19 +73,10 @@ export function Select(props: SelectProps) {
 
   const snapPoints = useMemo(() => ['40%', Math.max(height - insets.top, 1)], [height, insets.top]);
 
-  useEffect(() => {
-    if (open) sheet.current?.snapToIndex(0);
-    else sheet.current?.close();
-  }, [open]);
-
-  const onChange = useCallback(
-    (index: number) => {
-      if (index !== -1) return;
-      setShown(false);
-      onClose();
-    },
-    [onClose],
-  );
+  const onClosed = useCallback(() => {
+    setShown(false);
+    onClose();
+  }, [onClose]);
 
   const kept = useMemo(
     () =>
@@ -109,80 +96,58 @@ export function Select(props: SelectProps) {
     }
   };
 
-  const renderBackdrop = useCallback(
-    (backdrop: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...backdrop}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-      />
-    ),
-    [],
-  );
-
   return (
-    <Portal>
-      <BottomSheet
-        ref={sheet}
-        index={-1}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        backdropComponent={renderBackdrop}
-        onChange={onChange}
-      >
-        {shown && showSearch ? (
-          <View style={styles.searchBox}>
-            <SearchInput
-              value={search}
-              onChangeText={setSearch}
-              placeholder={searchPlaceholder}
-              accessibilityLabel={searchPlaceholder}
-              autoCorrect={false}
-              autoCapitalize="none"
-              style={[styles.search, { color: theme.colors.onSurface }]}
-            />
-          </View>
-        ) : null}
-        <BottomSheetFlatList
-          data={shown ? kept : []}
-          keyExtractor={(index: number) => `${index}:${options[index]}`}
-          keyboardShouldPersistTaps="handled"
-          ItemSeparatorComponent={Divider}
-          renderItem={({ item: index }: { item: number }) => {
-            const option = options[index];
-            const label = optionTexts?.[index] ?? option;
-            const chosen = isChosen(option);
-            const icon = props.multiple
-              ? chosen
-                ? 'checkbox-marked'
-                : 'checkbox-blank-outline'
-              : chosen
-                ? 'check-circle'
-                : 'circle-outline';
-            return (
-              <Pressable
-                onPress={() => press(option)}
-                accessibilityRole={props.multiple ? 'checkbox' : 'radio'}
-                accessibilityState={{ checked: chosen, selected: chosen }}
-                accessibilityLabel={label}
-                style={[styles.line, { backgroundColor: chosen ? neutralFill : '#fff' }]}
-              >
-                <Icon
-                  source={icon}
-                  size={24}
-                  color={chosen ? theme.colors.onSurface : unchosenTint}
-                />
-                <Text numberOfLines={1} style={styles.label}>
-                  {label}
-                </Text>
-              </Pressable>
-            );
-          }}
-        />
-      </BottomSheet>
-    </Portal>
+    <Sheet open={open} onClose={onClosed} snapPoints={snapPoints} sheetRef={sheet}>
+      {shown && showSearch ? (
+        <View style={styles.searchBox}>
+          <SearchInput
+            value={search}
+            onChangeText={setSearch}
+            placeholder={searchPlaceholder}
+            accessibilityLabel={searchPlaceholder}
+            autoCorrect={false}
+            autoCapitalize="none"
+            style={[styles.search, { color: theme.colors.onSurface }]}
+          />
+        </View>
+      ) : null}
+      <BottomSheetFlatList
+        data={shown ? kept : []}
+        keyExtractor={(index: number) => `${index}:${options[index]}`}
+        keyboardShouldPersistTaps="handled"
+        ItemSeparatorComponent={Divider}
+        renderItem={({ item: index }: { item: number }) => {
+          const option = options[index];
+          const label = optionTexts?.[index] ?? option;
+          const chosen = isChosen(option);
+          const icon = props.multiple
+            ? chosen
+              ? 'checkbox-marked'
+              : 'checkbox-blank-outline'
+            : chosen
+              ? 'check-circle'
+              : 'circle-outline';
+          return (
+            <Pressable
+              onPress={() => press(option)}
+              accessibilityRole={props.multiple ? 'checkbox' : 'radio'}
+              accessibilityState={{ checked: chosen, selected: chosen }}
+              accessibilityLabel={label}
+              style={[styles.line, { backgroundColor: chosen ? neutralFill : '#fff' }]}
+            >
+              <Icon
+                source={icon}
+                size={24}
+                color={chosen ? theme.colors.onSurface : unchosenTint}
+              />
+              <Text numberOfLines={1} style={styles.label}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        }}
+      />
+    </Sheet>
   );
 }
 

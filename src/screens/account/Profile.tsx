@@ -1,18 +1,18 @@
 import { useMutation } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Fragment, useRef, useState } from 'react';
+import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { Divider, Icon, Portal, useTheme } from 'react-native-paper';
+import { Divider, Icon, useTheme } from 'react-native-paper';
 
 import { Button } from '@/components/Button';
-import { Confirm } from '@/components/Confirm';
 import { Text } from '@/components/Text';
 import { formatDay } from '@/lib/dates';
 import { displayName, genderLabels, labelOf, relationLabels } from '@/lib/person';
 import type { AppStackParamList } from '@/navigation/types';
 import type { PersonProfile } from '@/state/types';
 
+import { DeleteConfirm, useDeleteConfirm } from './DeleteConfirm';
 import { DELETE_PROFILE } from './Profiles.operations';
 
 const MAIN_GREEN = '#13b437';
@@ -122,47 +122,21 @@ function DeleteButton({
   name?: string | null;
   onDelete?: () => void;
 }) {
-  const [open, setOpen] = useState(false);
   const [remove, { loading }] = useMutation(DELETE_PROFILE);
-  const sending = useRef(false);
-
-  const confirm = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await remove({ variables: { id } });
-      setOpen(false);
-      onDelete?.();
-    } catch {
-      // The dialog stays open, so the member can try again.
-    } finally {
-      sending.current = false;
-    }
-  };
+  const deletion = useDeleteConfirm(() => remove({ variables: { id } }), onDelete);
 
   return (
     <>
-      <Button
-        mode="outlined"
-        icon="trash-can-outline"
-        style={styles.button}
-        onPress={() => setOpen(true)}
-      >
+      <Button mode="outlined" icon="trash-can-outline" style={styles.button} onPress={deletion.ask}>
         Устгах
       </Button>
-      <Portal>
-        <Confirm
-          open={open}
-          onClose={() => setOpen(false)}
-          icon="trash-can-outline"
-          description={deleteQuestion(name)}
-          okText="Устгах"
-          cancelText="Үгүй"
-          okButtonProps={{ loading }}
-          onCancel={() => setOpen(false)}
-          onOk={() => void confirm()}
-        />
-      </Portal>
+      <DeleteConfirm
+        open={deletion.open}
+        onClose={deletion.close}
+        description={deleteQuestion(name)}
+        loading={loading}
+        onConfirm={deletion.confirm}
+      />
     </>
   );
 }

@@ -1,13 +1,13 @@
 import { useMutation } from '@apollo/client';
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { IconButton, Portal, useTheme } from 'react-native-paper';
+import { IconButton, useTheme } from 'react-native-paper';
 
 import { Button } from '@/components/Button';
-import { Confirm } from '@/components/Confirm';
 import { Text } from '@/components/Text';
 import { dropPromoCodeQuestion, isPromoCodeUsable, promoValidityText } from '@/lib/promoCodes';
 
+import { DeleteConfirm, useDeleteConfirm } from './DeleteConfirm';
 import { DROP_PROMO_CODE } from './PromoCodes.operations';
 
 export type PromoCodeProps = Omit<ViewProps, 'style'> & {
@@ -34,25 +34,10 @@ export function PromoCode({
   ...rest
 }: PromoCodeProps) {
   const { colors } = useTheme();
-  const [open, setOpen] = useState(false);
   const [drop, { loading }] = useMutation(DROP_PROMO_CODE);
-  const sending = useRef(false);
+  const deletion = useDeleteConfirm(() => drop({ variables: { code } }), onDelete);
   // Worked out at each drawing; no timer redraws the card when a bound passes.
   const usable = isPromoCodeUsable({ from, to });
-
-  const confirm = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await drop({ variables: { code } });
-      setOpen(false);
-      onDelete();
-    } catch {
-      // The dialog stays open so the member can try again.
-    } finally {
-      sending.current = false;
-    }
-  };
 
   return (
     <View {...rest} style={[styles.card, { borderColor: colors.outlineVariant }, style]}>
@@ -71,25 +56,19 @@ export function PromoCode({
         <IconButton
           icon="trash-can-outline"
           accessibilityLabel={`${code} устгах`}
-          onPress={() => setOpen(true)}
+          onPress={deletion.ask}
         />
       </View>
       <Button mode="text" disabled={!usable} onPress={onPress} style={styles.use}>
         Ашиглах
       </Button>
-      <Portal>
-        <Confirm
-          open={open}
-          onClose={() => setOpen(false)}
-          icon="trash-can-outline"
-          description={dropPromoCodeQuestion(code)}
-          okText="Устгах"
-          cancelText="Үгүй"
-          okButtonProps={{ loading }}
-          onCancel={() => setOpen(false)}
-          onOk={() => void confirm()}
-        />
-      </Portal>
+      <DeleteConfirm
+        open={deletion.open}
+        onClose={deletion.close}
+        description={dropPromoCodeQuestion(code)}
+        loading={loading}
+        onConfirm={deletion.confirm}
+      />
     </View>
   );
 }

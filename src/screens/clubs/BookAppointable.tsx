@@ -4,7 +4,6 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, useTheme } from 'react-native-paper';
 
 import { Text } from '@/components/Text';
-import { slotBox } from '@/lib/booking';
 import { addressLine } from '@/lib/organization';
 import type { AppScreenProps } from '@/navigation/types';
 
@@ -18,9 +17,8 @@ import {
   type CreateAppointableOrderData,
 } from './BookAppointable.operations';
 import { BookBar } from './booking/BookBar';
-import { DayCalendar } from './booking/DayCalendar';
+import { DaySlotPicker } from './booking/DaySlotPicker';
 import { ProfileCard } from './booking/ProfileCard';
-import { SlotBoxView } from './booking/SlotBoxView';
 import { useScrollToEnd } from './booking/useScrollToEnd';
 import { useSlots } from './booking/useSlots';
 
@@ -147,25 +145,14 @@ export function BookAppointable({ navigation, route }: Props) {
           })}
         </View>
         {service ? (
-          <>
-            <Text variant="titleMedium" accessibilityRole="header" style={styles.title}>
-              Өдөр сонгох
-            </Text>
-            <DayCalendar value={day} onChange={chooseDay} />
-          </>
-        ) : null}
-        {service && day ? (
-          <>
-            <Text variant="titleMedium" accessibilityRole="header" style={styles.title}>
-              Цаг сонгох
-            </Text>
-            <SlotBoxView
-              box={slotBox(slots, 'spinner')}
-              slots={slots}
-              chosenTime={time}
-              onChoose={setTime}
-            />
-          </>
+          <DaySlotPicker
+            day={day}
+            onChooseDay={chooseDay}
+            slots={slots}
+            emptyShows="spinner"
+            time={time}
+            onChooseTime={setTime}
+          />
         ) : null}
       </ScrollView>
       <BookBar disabled={!service || !day || !time} loading={orderState.loading} onPress={book} />

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { WEEK_SCHEDULE_FIELDS } from '@/api/clubs.operations';
+
 export const LIKED_COURSE_BY_COURSE_ID = gql`
   query LikedCourseByCourseId($courseId: String!) {
     likedCourseByCourseId(courseId: $courseId) {
@@ -122,36 +124,7 @@ export const ORGANIZATION = gql`
         count
       }
       galleryItems
-      schedule {
-        monday {
-          from
-          to
-        }
-        tuesday {
-          from
-          to
-        }
-        wednesday {
-          from
-          to
-        }
-        thursday {
-          from
-          to
-        }
-        friday {
-          from
-          to
-        }
-        saturday {
-          from
-          to
-        }
-        sunday {
-          from
-          to
-        }
-      }
+      ${WEEK_SCHEDULE_FIELDS}
       sports {
         count
         edges {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { neutralFill } from '@/app/theme';
-import { spacingStyle, type Spacing } from '@/components/Box';
+import { splitSpacing, type Spacing } from '@/components/Box';
 import { Text } from '@/components/Text';
 import { imageUrl } from '@/api/image';
 import { formatMoney } from '@/lib/money';
@@ -26,31 +26,11 @@ export type CourseCardProps = Omit<PressableProps, 'style' | 'children'> &
     style?: StyleProp<ViewStyle>;
   };
 
-export function CourseCard({
-  name,
-  image,
-  sportName,
-  organizationName,
-  minPrice,
-  maxPrice: _maxPrice,
-  style,
-  m,
-  mx,
-  my,
-  mt,
-  mb,
-  ml,
-  mr,
-  p,
-  px,
-  py,
-  pt,
-  pb,
-  pl,
-  pr,
-  ...rest
-}: CourseCardProps) {
-  const spacing = spacingStyle({ m, mx, my, mt, mb, ml, mr, p, px, py, pt, pb, pl, pr });
+export function CourseCard(props: CourseCardProps) {
+  const [
+    spacing,
+    { name, image, sportName, organizationName, minPrice, maxPrice: _maxPrice, style, ...rest },
+  ] = splitSpacing(props);
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,5 +1,7 @@
 import { gql } from '@apollo/client';
 
+import { CLUB_COURSE_LIST_FIELDS } from './courseRecord';
+
 export const CLUB_COURSES = gql`
   query clubCourses(
     $take: Int
@@ -29,39 +31,7 @@ export const CLUB_COURSES = gql`
     ) {
       count
       nodes {
-        id
-        name
-        image
-        description
-        isActive
-        sportId
-        organizationId
-        createdAt
-        updatedAt
-        minPrice
-        maxPrice
-        organization {
-          id
-          profileImage
-          name
-          discountRate
-          discountRatePlus
-          velkoraId
-          createdAt
-          updatedAt
-        }
-        sport {
-          name
-        }
-        groups {
-          nodes {
-            id
-            branch {
-              lat
-              lng
-            }
-          }
-        }
+        ${CLUB_COURSE_LIST_FIELDS}
       }
     }
   }

@@ -4,13 +4,12 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useMemo, useReducer, useState } from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
   useWindowDimensions,
 } from 'react-native';
-import { Divider, Icon, IconButton, useTheme } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { velkoraClubClient } from '@/api';
@@ -18,7 +17,6 @@ import { imageUrl } from '@/api/image';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { Button } from '@/components/Button';
 import { Grid } from '@/components/Grid';
-import { Text } from '@/components/Text';
 import { clubCoursesFilterVariables, COURSES_PAGE_SIZE, mapSpan } from '@/lib/clubCourses';
 import { LOCATION_OPTIONS } from '@/lib/locations';
 import { initialNearMe, nearMeReducer, pressAsksPosition } from '@/lib/nearMe';
@@ -28,6 +26,7 @@ import { location } from '@/platform/location';
 import { MapMarker, MapView } from '@/platform/map';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
+import { MapSearchBar } from './MapSearchBar';
 import { CLUB_COURSES } from './Courses.operations';
 import { CourseCard } from './CourseCard';
 import { CourseFilterStrip } from './CourseFilterStrip';
@@ -51,7 +50,6 @@ const extractCourses = (data: CoursesData | undefined) => ({
 });
 
 export function Courses({ navigation }: Props) {
-  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
@@ -143,24 +141,13 @@ export function Courses({ navigation }: Props) {
         })}
       </MapView>
 
-      <Pressable
-        accessibilityRole="search"
-        accessibilityLabel="Сургалт хайх"
+      <MapSearchBar
+        label="Сургалт хайх"
+        icon="school"
+        title="Сургалт"
         onPress={() => navigate(navigation, { name: 'SearchCourses' })}
         style={styles.searchBar}
-      >
-        <Icon source="school" size={24} color={colors.primary} />
-        <Text variant="titleMedium" style={styles.searchTitle}>
-          Сургалт
-        </Text>
-        <IconButton
-          icon="magnify"
-          mode="outlined"
-          size={20}
-          accessibilityLabel="Хайх"
-          onPress={() => navigate(navigation, { name: 'SearchCourses' })}
-        />
-      </Pressable>
+      />
 
       <BottomSheet index={1} snapPoints={snapPoints} enableDynamicSizing={false}>
         <ScrollView
@@ -252,7 +239,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  searchTitle: { flex: 1, marginLeft: 8 },
   // The strips keep their own height; the course list takes the rest of the sheet.
   fixed: { flexGrow: 0, flexShrink: 0 },
   strip: { paddingHorizontal: 8 },

@@ -12,17 +12,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PLANS, type BannerRecord, type PlansData } from '@/api/clubs.operations';
 import { Instructor, InstructorSkeleton } from '@/components/Instructor';
-import { OrganizationCard } from '@/components/OrganizationCard';
+import { OrganizationCard, organizationCardFields } from '@/components/OrganizationCard';
 import { OrganizationSkeleton } from '@/components/OrganizationSkeleton';
 import { Text } from '@/components/Text';
 import { useHidePurchase } from '@/components/useHidePurchase';
-import {
-  addressLine,
-  packageRefs,
-  sportNames,
-  toOrganizationParams,
-  type OrganizationRecord,
-} from '@/lib/organization';
+import { toOrganizationParams, type OrganizationRecord } from '@/lib/organization';
 import { useAppContext } from '@/navigation/AppContext';
 import { navigate } from '@/navigation/navigate';
 import type { BottomTabParamList } from '@/navigation/types';
@@ -279,16 +273,7 @@ export function Home({ navigation }: Props) {
               <OrganizationCard
                 key={record.id}
                 style={styles.organization}
-                name={record.name ?? ''}
-                profileImage={record.profileImage}
-                address={addressLine(record)}
-                schedule={record.schedule}
-                scheduleType={record.scheduleType}
-                verified={record.verified}
-                discountRate={record.discountRate}
-                plusDiscountRate={record.plusDiscountRate}
-                packages={packageRefs(record)}
-                tags={sportNames(record)}
+                {...organizationCardFields(record)}
                 onPress={() =>
                   navigate(navigation, {
                     name: 'Organization',

@@ -1,28 +1,16 @@
 import { gql } from '@apollo/client';
 
+import { ORGANIZATION_FILTER_VARIABLES, ORGANIZATION_FILTER_WHERE } from '@/api/clubs.operations';
+
 /** Every matching organization as a map marker; not paged. */
 export const MARKERS = gql`
   query Markers(
     $search: String
-    $courseable: Boolean
-    $categoryId: String
-    $cities: [String!]
-    $location: String
-    $open: Boolean
-    $packageIds: [String!]
-    $sportIds: [String!]
+    ${ORGANIZATION_FILTER_VARIABLES}
   ) {
     organizations(
       search: $search
-      where: {
-        courseable: $courseable
-        categoryId: $categoryId
-        cities: $cities
-        location: $location
-        open: $open
-        packageIds: $packageIds
-        sportIds: $sportIds
-      }
+      ${ORGANIZATION_FILTER_WHERE}
     ) {
       count
       edges {

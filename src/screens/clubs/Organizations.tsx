@@ -5,15 +5,8 @@ import {
   type BottomTabScreenProps,
 } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { Divider, Icon, IconButton, useTheme } from 'react-native-paper';
+import { ActivityIndicator, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -24,21 +17,15 @@ import {
 } from '@/api/clubs.operations';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { Button } from '@/components/Button';
-import { OrganizationCard } from '@/components/OrganizationCard';
+import { OrganizationCard, organizationCardFields } from '@/components/OrganizationCard';
 import { OrganizationSkeleton } from '@/components/OrganizationSkeleton';
-import { Text } from '@/components/Text';
 import { mapSpan } from '@/lib/clubCourses';
-import {
-  addressLine,
-  packageRefs,
-  sportNames,
-  toOrganizationParams,
-  type OrganizationRecord,
-} from '@/lib/organization';
+import { toOrganizationParams, type OrganizationRecord } from '@/lib/organization';
 import { organizationFilterVariables } from '@/lib/organizationFilters';
 import { navigate } from '@/navigation/navigate';
 import type { BottomTabParamList } from '@/navigation/types';
 
+import { MapSearchBar } from './MapSearchBar';
 import { OrganizationFilters } from './organizations/OrganizationFilters';
 import { OrganizationsMap } from './organizations/OrganizationsMap';
 import { MARKERS, type MarkerRecord, type MarkersData } from './Organizations.operations';
@@ -59,7 +46,6 @@ const extractOrganizations = (data: OrganizationsData | undefined) => ({
 const toggle = (value: boolean) => !value;
 
 export function Organizations({ navigation }: Props) {
-  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
@@ -154,16 +140,7 @@ export function Organizations({ navigation }: Props) {
     ({ item }: { item: OrganizationRecord }) => (
       <OrganizationCard
         style={styles.card}
-        name={item.name ?? ''}
-        profileImage={item.profileImage}
-        address={addressLine(item)}
-        schedule={item.schedule}
-        scheduleType={item.scheduleType}
-        verified={item.verified}
-        discountRate={item.discountRate}
-        plusDiscountRate={item.plusDiscountRate}
-        packages={packageRefs(item)}
-        tags={sportNames(item)}
+        {...organizationCardFields(item)}
         onPress={() =>
           navigate(navigation, { name: 'Organization', params: toOrganizationParams(item) })
         }
@@ -192,24 +169,13 @@ export function Organizations({ navigation }: Props) {
     <View style={styles.screen}>
       <OrganizationsMap region={region} markers={markerRecords} onCalloutPress={openFromCallout} />
 
-      <Pressable
-        accessibilityRole="search"
-        accessibilityLabel="Газар хайх"
+      <MapSearchBar
+        label="Газар хайх"
+        icon="map-marker"
+        title="Газрууд"
         onPress={openSearch}
         style={[styles.searchBar, { top: insets.top + 8 }]}
-      >
-        <Icon source="map-marker" size={24} color={colors.primary} />
-        <Text variant="titleMedium" style={styles.searchTitle}>
-          Газрууд
-        </Text>
-        <IconButton
-          icon="magnify"
-          mode="outlined"
-          size={20}
-          accessibilityLabel="Хайх"
-          onPress={openSearch}
-        />
-      </Pressable>
+      />
 
       <BottomSheet
         index={1}
@@ -266,7 +232,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  searchTitle: { flex: 1, marginLeft: 8 },
   list: { padding: 16 },
   card: { marginBottom: 16 },
   more: { marginTop: 8 },

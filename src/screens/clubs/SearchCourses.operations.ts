@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import type { ClubCourseListItem } from './courseRecord';
+import { CLUB_COURSE_LIST_FIELDS, type ClubCourseListItem } from './courseRecord';
 
 /** Club courses whose name contains the text, whatever their state or organization. */
 export const CLUB_SEARCH_COURSES = gql`
@@ -8,39 +8,7 @@ export const CLUB_SEARCH_COURSES = gql`
     courses(take: $take, skip: $skip, where: { name: { contains: $search } }) {
       count
       nodes {
-        id
-        name
-        image
-        description
-        isActive
-        sportId
-        organizationId
-        createdAt
-        updatedAt
-        minPrice
-        maxPrice
-        organization {
-          id
-          profileImage
-          name
-          discountRate
-          discountRatePlus
-          velkoraId
-          createdAt
-          updatedAt
-        }
-        sport {
-          name
-        }
-        groups {
-          nodes {
-            id
-            branch {
-              lat
-              lng
-            }
-          }
-        }
+        ${CLUB_COURSE_LIST_FIELDS}
       }
     }
   }

@@ -4,15 +4,9 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { ORGANIZATIONS, type OrganizationsData } from '@/api/clubs.operations';
 import { usePagedQuery } from '@/api/usePagedQuery';
-import { OrganizationCard } from '@/components/OrganizationCard';
+import { OrganizationCard, organizationCardFields } from '@/components/OrganizationCard';
 import { OrganizationSkeleton } from '@/components/OrganizationSkeleton';
-import {
-  addressLine,
-  packageRefs,
-  sportNames,
-  toOrganizationParams,
-  type OrganizationRecord,
-} from '@/lib/organization';
+import { toOrganizationParams, type OrganizationRecord } from '@/lib/organization';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { SearchScreen } from './search/SearchScreen';
@@ -58,16 +52,7 @@ export function SearchOrganizations({ navigation }: Props) {
               <OrganizationCard
                 key={record.id}
                 testID={`organization-${record.id}`}
-                name={record.name ?? ''}
-                profileImage={record.profileImage}
-                address={addressLine(record)}
-                schedule={record.schedule}
-                scheduleType={record.scheduleType}
-                verified={record.verified}
-                discountRate={record.discountRate}
-                plusDiscountRate={record.plusDiscountRate}
-                packages={packageRefs(record)}
-                tags={sportNames(record)}
+                {...organizationCardFields(record)}
                 onPress={() => open(record)}
               />
             ))}

@@ -5,16 +5,13 @@ import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native'
 import { IconButton, useTheme } from 'react-native-paper';
 
 import { LoginAlert } from '@/components/LoginAlert';
-import { Text } from '@/components/Text';
-import { slotBox } from '@/lib/booking';
 import { isLikedBy } from '@/lib/organization';
 import type { AppScreenProps } from '@/navigation/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
 import { BookBar } from './booking/BookBar';
-import { DayCalendar } from './booking/DayCalendar';
+import { DaySlotPicker } from './booking/DaySlotPicker';
 import { ProfileCard } from './booking/ProfileCard';
-import { SlotBoxView } from './booking/SlotBoxView';
 import { useScrollToEnd } from './booking/useScrollToEnd';
 import { useSlots } from './booking/useSlots';
 import { hasUnauthenticatedErrors, isUnauthenticatedFailure } from './likeErrors';
@@ -128,23 +125,14 @@ export function Trainer({ navigation, route }: Props) {
             />
           }
         />
-        <Text variant="titleMedium" accessibilityRole="header" style={styles.title}>
-          Өдөр сонгох
-        </Text>
-        <DayCalendar value={day} onChange={chooseDay} />
-        {day ? (
-          <>
-            <Text variant="titleMedium" accessibilityRole="header" style={styles.title}>
-              Цаг сонгох
-            </Text>
-            <SlotBoxView
-              box={slotBox(slots, 'empty')}
-              slots={slots}
-              chosenTime={time}
-              onChoose={setTime}
-            />
-          </>
-        ) : null}
+        <DaySlotPicker
+          day={day}
+          onChooseDay={chooseDay}
+          slots={slots}
+          emptyShows="empty"
+          time={time}
+          onChooseTime={setTime}
+        />
       </ScrollView>
       <BookBar disabled={!day || !time} loading={orderState.loading} onPress={book} />
       <LoginAlert open={loginAlert} onClose={() => setLoginAlert(false)} />
@@ -155,5 +143,4 @@ export function Trainer({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 24 },
-  title: { marginHorizontal: 16, marginTop: 8, marginBottom: 8 },
 });

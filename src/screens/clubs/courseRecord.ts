@@ -1,5 +1,42 @@
 import type { CourseParams } from '@/navigation/types';
 
+/** The selection of a listed course; `ClubCourseListItem` is what it delivers. */
+export const CLUB_COURSE_LIST_FIELDS = `
+  id
+  name
+  image
+  description
+  isActive
+  sportId
+  organizationId
+  createdAt
+  updatedAt
+  minPrice
+  maxPrice
+  organization {
+    id
+    profileImage
+    name
+    discountRate
+    discountRatePlus
+    velkoraId
+    createdAt
+    updatedAt
+  }
+  sport {
+    name
+  }
+  groups {
+    nodes {
+      id
+      branch {
+        lat
+        lng
+      }
+    }
+  }
+`;
+
 /** A course as the club lists deliver it (Courses tab, course search). */
 export type ClubCourseListItem = {
   id: string;

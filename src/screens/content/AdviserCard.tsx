@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { neutralFill } from '@/app/theme';
-import { imageUrl } from '@/api/image';
+import { SquarePicture } from '@/components/SquarePicture';
+import { TagRow } from '@/components/TagRow';
 import { Text } from '@/components/Text';
 
 export type AdviserCardProps = {
@@ -23,15 +23,7 @@ export function AdviserCard({ avatar, name, description, tags, onPress, style }:
       onPress={onPress}
       style={[styles.card, style]}
     >
-      <View style={styles.picture}>
-        {avatar ? (
-          <Image
-            source={{ uri: imageUrl(avatar, 500, 500) }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-          />
-        ) : null}
-      </View>
+      <SquarePicture imageKey={avatar} />
       <View style={styles.body}>
         <Text variant="titleSmall" numberOfLines={1}>
           {name ?? ''}
@@ -39,15 +31,7 @@ export function AdviserCard({ avatar, name, description, tags, onPress, style }:
         <Text variant="bodySmall" color="textSecondary" numberOfLines={1}>
           {description ?? ''}
         </Text>
-        {tags.length > 0 ? (
-          <View style={styles.tags}>
-            {tags.map((tag, index) => (
-              <View key={`${index}-${tag}`} style={styles.tag}>
-                <Text variant="labelSmall">{tag}</Text>
-              </View>
-            ))}
-          </View>
-        ) : null}
+        <TagRow tags={tags} style={styles.tagRow} tagStyle={styles.tagShape} />
       </View>
     </Pressable>
   );
@@ -76,5 +60,7 @@ const styles = StyleSheet.create({
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 4 },
   tag: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: neutralFill },
   tagBlock: { width: 48, height: 18 },
+  tagRow: { marginTop: 4 },
+  tagShape: { borderRadius: 10 },
   bar: { height: 12, borderRadius: 4, backgroundColor: neutralFill },
 });

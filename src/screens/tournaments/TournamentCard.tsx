@@ -4,7 +4,7 @@ import { Icon, useTheme } from 'react-native-paper';
 
 import { neutralFill } from '@/app/theme';
 import { imageUrl } from '@/api/image';
-import { spacingStyle, type Spacing } from '@/components/Box';
+import { splitSpacing, type Spacing } from '@/components/Box';
 import { Text } from '@/components/Text';
 
 import { tournamentDays } from './tournamentDates';
@@ -22,30 +22,11 @@ export type TournamentCardProps = Omit<PressableProps, 'style'> &
   };
 
 /** A tournament of a list: logo, sports, name and days. */
-export function TournamentCard({
-  name,
-  logo,
-  startDate,
-  endDate,
-  registrationDeadline: _deadline,
-  sports,
-  onPress,
-  m,
-  mx,
-  my,
-  mt,
-  mb,
-  ml,
-  mr,
-  p,
-  px,
-  py,
-  pt,
-  pb,
-  pl,
-  pr,
-  ...rest
-}: TournamentCardProps) {
+export function TournamentCard(props: TournamentCardProps) {
+  const [
+    spacing,
+    { name, logo, startDate, endDate, registrationDeadline: _deadline, sports, onPress, ...rest },
+  ] = splitSpacing(props);
   const { colors } = useTheme();
   const sportNames = (sports ?? [])
     .map((sport) => sport?.name)
@@ -58,7 +39,7 @@ export function TournamentCard({
       onPress={onPress}
       {...rest}
       style={({ pressed }) => [
-        spacingStyle({ m, mx, my, mt, mb, ml, mr, p, px, py, pt, pb, pl, pr }),
+        spacing,
         styles.frame,
         { borderColor: colors.outlineVariant, opacity: pressed ? 0.7 : 1 },
       ]}

@@ -3,9 +3,9 @@ import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 import { ActivityIndicator } from 'react-native-paper';
 
 import { Grid } from '@/components/Grid';
-import { OrganizationCard } from '@/components/OrganizationCard';
+import { OrganizationCard, organizationCardFields } from '@/components/OrganizationCard';
 import type { CoursePreview } from '@/lib/likedCourses';
-import { addressLine, packageRefs, sportNames, type OrganizationRecord } from '@/lib/organization';
+import type { OrganizationRecord } from '@/lib/organization';
 import { trainerTagNames, type TrainerRecord } from '@/lib/trainers';
 
 import type { LikedCourseRecord } from '../Likes.operations';
@@ -38,19 +38,7 @@ export function LikedOrganizations({
       contentContainerStyle={styles.column}
       ItemSeparatorComponent={Separator}
       renderItem={({ item }) => (
-        <OrganizationCard
-          name={item.name ?? ''}
-          profileImage={item.profileImage}
-          address={addressLine(item)}
-          schedule={item.schedule}
-          scheduleType={item.scheduleType}
-          verified={item.verified}
-          discountRate={item.discountRate}
-          plusDiscountRate={item.plusDiscountRate}
-          packages={packageRefs(item)}
-          tags={sportNames(item)}
-          onPress={() => onOpen(item)}
-        />
+        <OrganizationCard {...organizationCardFields(item)} onPress={() => onOpen(item)} />
       )}
     />
   );

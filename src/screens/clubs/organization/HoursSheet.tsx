@@ -1,14 +1,11 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { BottomSheetView } from '@gorhom/bottom-sheet';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Divider, Portal } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { restRed } from '@/components/OrganizationCard';
+import { Sheet } from '@/components/Sheet';
 import { Text } from '@/components/Text';
 import {
   dayHoursText,
@@ -28,76 +25,42 @@ export type HoursSheetProps = {
 
 /** "Цагийн хуваарь": the week's hours, Monday first; closed by pulling it down or the backdrop. */
 export function HoursSheet({ open, onClose, schedule, scheduleType }: HoursSheetProps) {
-  const sheet = useRef<BottomSheet>(null);
   const insets = useSafeAreaInsets();
   const snapPoints = useMemo(() => [288 + insets.bottom], [insets.bottom]);
 
-  useEffect(() => {
-    if (open) sheet.current?.snapToIndex(0);
-    else sheet.current?.close();
-  }, [open]);
-
-  const onChange = useCallback(
-    (index: number) => {
-      if (index === -1) onClose();
-    },
-    [onClose],
-  );
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-      />
-    ),
-    [],
-  );
-
   return (
-    <Portal>
-      <BottomSheet
-        ref={sheet}
-        index={-1}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        backdropComponent={renderBackdrop}
-        onChange={onChange}
+    <Sheet open={open} onClose={onClose} snapPoints={snapPoints}>
+      <BottomSheetView
+        style={[styles.content, { paddingBottom: insets.bottom + 8 }]}
+        testID="hours-sheet"
       >
-        <BottomSheetView
-          style={[styles.content, { paddingBottom: insets.bottom + 8 }]}
-          testID="hours-sheet"
-        >
-          <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
-            Цагийн хуваарь
-          </Text>
-          <Divider />
-          {scheduleType === 'standard'
-            ? WEEKDAY_KEYS.map((day) => {
-                const hours = dayHoursText(scheduleEntry(schedule, day));
-                return (
-                  <View
-                    key={day}
-                    style={styles.line}
-                    accessibilityLabel={`${weekdayLabels[day]} ${hours ?? REST_DAY_TEXT}`}
-                  >
-                    <Text variant="bodyMedium">{weekdayLabels[day]}</Text>
-                    {hours ? (
-                      <Text variant="bodyMedium">{hours}</Text>
-                    ) : (
-                      <Text variant="bodyMedium" style={{ color: restRed }}>
-                        {REST_DAY_TEXT}
-                      </Text>
-                    )}
-                  </View>
-                );
-              })
-            : null}
-        </BottomSheetView>
-      </BottomSheet>
-    </Portal>
+        <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
+          Цагийн хуваарь
+        </Text>
+        <Divider />
+        {scheduleType === 'standard'
+          ? WEEKDAY_KEYS.map((day) => {
+              const hours = dayHoursText(scheduleEntry(schedule, day));
+              return (
+                <View
+                  key={day}
+                  style={styles.line}
+                  accessibilityLabel={`${weekdayLabels[day]} ${hours ?? REST_DAY_TEXT}`}
+                >
+                  <Text variant="bodyMedium">{weekdayLabels[day]}</Text>
+                  {hours ? (
+                    <Text variant="bodyMedium">{hours}</Text>
+                  ) : (
+                    <Text variant="bodyMedium" style={{ color: restRed }}>
+                      {REST_DAY_TEXT}
+                    </Text>
+                  )}
+                </View>
+              );
+            })
+          : null}
+      </BottomSheetView>
+    </Sheet>
   );
 }
 

@@ -11,30 +11,42 @@ type Props = {
   /** The card's head: titles, a picture. */
   header: ReactNode;
   lines: readonly DetailLine[];
+  /** A last line of its own in the grey box, after `lines`. */
+  lastLine?: ReactNode;
   /** Under the lines (a button). */
   footer?: ReactNode;
   style?: StyleProp<ViewStyle>;
 };
 
 /** A white card with a rounded border: its head, then label and value lines in a grey box. */
-export function RecordCard({ header, lines, footer, style }: Props) {
+export function RecordCard({ header, lines, lastLine, footer, style }: Props) {
   const { colors } = useTheme();
   return (
     <View style={[styles.card, { borderColor: colors.outlineVariant }, style]}>
       {header}
       <View style={styles.details}>
         {lines.map((line) => (
-          <View key={line.label} style={styles.line}>
-            <Text variant="bodySmall" color="textSecondary">
-              {line.label}
-            </Text>
+          <DetailRow key={line.label} label={line.label}>
             <Text variant="bodySmall" numberOfLines={1} style={styles.value}>
               {line.value}
             </Text>
-          </View>
+          </DetailRow>
         ))}
+        {lastLine}
       </View>
       {footer}
+    </View>
+  );
+}
+
+/** One line of the grey box: the label left, the value (`children`) right. */
+export function DetailRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.line}>
+      <Text variant="bodySmall" color="textSecondary">
+        {label}
+      </Text>
+      {children}
     </View>
   );
 }

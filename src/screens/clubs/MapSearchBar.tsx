@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon, IconButton, useTheme } from 'react-native-paper';
+
+import { Text } from '@/components/Text';
+
+type MapSearchBarProps = {
+  /** The bar's accessible name. */
+  label: string;
+  icon: string;
+  title: string;
+  /** Opens the search screen, from the bar or its magnifier. */
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The bar over a map: the tab's icon and title and a magnifier, all opening the search. */
+export function MapSearchBar({ label, icon, title, onPress, style }: MapSearchBarProps) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="search"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={style}
+    >
+      <Icon source={icon} size={24} color={colors.primary} />
+      <Text variant="titleMedium" style={styles.title}>
+        {title}
+      </Text>
+      <IconButton
+        icon="magnify"
+        mode="outlined"
+        size={20}
+        accessibilityLabel="Хайх"
+        onPress={onPress}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { flex: 1, marginLeft: 8 },
+});
