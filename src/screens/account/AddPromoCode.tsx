@@ -1,14 +1,15 @@
 import { useMutation } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { parseErrors, type ValidationErrorEntry } from '@/api/validation';
+import { type ValidationErrorEntry } from '@/api/validation';
 import { Button } from '@/components/Button';
 import { createUseState } from '@/components/createUseState';
 import { TextInput } from '@/components/TextInput';
 
 import { ADD_PROMO_CODE } from './AddPromoCode.operations';
 import { fieldErrors } from './fieldErrors';
+import { useFormSubmit } from './formErrors';
 import { FormScreen } from './FormScreen';
 
 const ErrorsState = createUseState<ValidationErrorEntry[]>();
@@ -30,22 +31,11 @@ function AddForm({ errors, setErrors }: FormProps) {
   const navigation = useNavigation();
   const [code, setCode] = useState('');
   const [add, { loading }] = useMutation(ADD_PROMO_CODE);
-  const sending = useRef(false);
-
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setErrors([]);
-    try {
-      // Sent exactly as typed: codes may be case-sensitive on the server.
-      await add({ variables: { code } });
-      navigation.goBack();
-    } catch (failure) {
-      setErrors(parseErrors(failure));
-    } finally {
-      sending.current = false;
-    }
-  };
+  const submit = useFormSubmit(setErrors, async () => {
+    // Sent exactly as typed: codes may be case-sensitive on the server.
+    await add({ variables: { code } });
+    navigation.goBack();
+  });
 
   return (
     <FormScreen>

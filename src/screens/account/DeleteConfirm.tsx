@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Portal } from 'react-native-paper';
 
 import { Confirm } from '@/components/Confirm';
+import { useSingleFlight } from '@/components/useSingleFlight';
 
 /**
  * The open state and send of a confirmed deletion. A second tap while the request runs sends
@@ -9,21 +10,18 @@ import { Confirm } from '@/components/Confirm';
  */
 export function useDeleteConfirm(remove: () => Promise<unknown>, onDeleted?: () => void) {
   const [open, setOpen] = useState(false);
-  const sending = useRef(false);
+  const { run } = useSingleFlight();
 
-  const confirm = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await remove();
-      setOpen(false);
-      onDeleted?.();
-    } catch {
-      // The dialog stays open, so the member can try again.
-    } finally {
-      sending.current = false;
-    }
-  };
+  const confirm = () =>
+    run(async () => {
+      try {
+        await remove();
+        setOpen(false);
+        onDeleted?.();
+      } catch {
+        // The dialog stays open, so the member can try again.
+      }
+    });
 
   return { open, ask: () => setOpen(true), close: () => setOpen(false), confirm };
 }

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { notificationAge, notificationListTarget } from '@/lib/notificationList';
 import type { AppStackParamList } from '@/navigation/types';
 
@@ -42,22 +43,18 @@ export const Notification = memo(function Notification({
 }: NotificationProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const [markRead] = useMutation(MARK_NOTIFICATION_AS_READ);
-  const sending = useRef(false);
+  const { run } = useSingleFlight();
 
-  const open = () => {
-    if (sending.current) return;
-    sending.current = true;
-    markRead({ variables: { id } })
-      .then(() => {
-        const target = notificationListTarget({ type, additionalData });
-        if (target) navigation.navigate(target.name, target.params);
-      })
-      // Not marked: nothing opens, and the member can tap again.
-      .catch(() => undefined)
-      .finally(() => {
-        sending.current = false;
-      });
-  };
+  const open = () =>
+    void run(() =>
+      markRead({ variables: { id } })
+        .then(() => {
+          const target = notificationListTarget({ type, additionalData });
+          if (target) navigation.navigate(target.name, target.params);
+        })
+        // Not marked: nothing opens, and the member can tap again.
+        .catch(() => undefined),
+    );
 
   return (
     <Pressable

@@ -1,7 +1,8 @@
-import { useRef, type ComponentType, type Dispatch, type SetStateAction } from 'react';
+import { type ComponentType, type Dispatch, type SetStateAction } from 'react';
 
 import { parseErrors, type ValidationErrorEntry } from '@/api/validation';
 import { createUseState } from '@/components/createUseState';
+import { useSingleFlight } from '@/components/useSingleFlight';
 
 export type FormErrorsProps = {
   errors: ValidationErrorEntry[];
@@ -31,18 +32,15 @@ export function useFormSubmit(
   setErrors: (errors: ValidationErrorEntry[]) => void,
   action: () => Promise<void>,
 ) {
-  // Guards the gap between a press and `loading` turning true.
-  const sending = useRef(false);
+  const { run } = useSingleFlight();
   return async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setErrors([]);
-    try {
-      await action();
-    } catch (failure) {
-      setErrors(parseErrors(failure));
-    } finally {
-      sending.current = false;
-    }
+    await run(async () => {
+      setErrors([]);
+      try {
+        await action();
+      } catch (failure) {
+        setErrors(parseErrors(failure));
+      }
+    });
   };
 }

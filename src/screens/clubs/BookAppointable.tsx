@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, useTheme } from 'react-native-paper';
 
 import { Text } from '@/components/Text';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { addressLine } from '@/lib/organization';
 import type { AppScreenProps } from '@/navigation/types';
 
@@ -56,7 +57,7 @@ export function BookAppointable({ navigation, route }: Props) {
     CREATE_APPOINTABLE_ORDER,
     { fetchPolicy: 'no-cache' },
   );
-  const ordering = useRef(false);
+  const { run: runOrder } = useSingleFlight();
 
   useEffect(() => {
     scrollToEnd();
@@ -87,19 +88,17 @@ export function BookAppointable({ navigation, route }: Props) {
   );
 
   const book = useCallback(() => {
-    if (ordering.current || !service || !day || !time) return;
-    ordering.current = true;
-    createOrder({ variables: { appointableId: service.id, date: day, time } })
-      .then(({ data }) => {
-        const order = data?.createOrder;
-        if (order) navigation.navigate('Payment', { id: order.id, amount: order.amount });
-      })
-      // A refused order leaves the choices as they were, without a message.
-      .catch(() => undefined)
-      .finally(() => {
-        ordering.current = false;
-      });
-  }, [createOrder, day, navigation, service, time]);
+    if (!service || !day || !time) return;
+    void runOrder(() =>
+      createOrder({ variables: { appointableId: service.id, date: day, time } })
+        .then(({ data }) => {
+          const order = data?.createOrder;
+          if (order) navigation.navigate('Payment', { id: order.id, amount: order.amount });
+        })
+        // A refused order leaves the choices as they were, without a message.
+        .catch(() => undefined),
+    );
+  }, [createOrder, day, navigation, runOrder, service, time]);
 
   return (
     <View style={styles.screen}>

@@ -12,6 +12,7 @@ import { hasUnauthenticated } from '@/api/clients';
 import { Button } from '@/components/Button';
 import { LoginAlert } from '@/components/LoginAlert';
 import { Text } from '@/components/Text';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { maxDiscountRate } from '@/lib/coursePrice';
 import { addressLine, type WeekSchedule } from '@/lib/organization';
 import { courseOrderVariables } from '@/lib/orderVariables';
@@ -139,7 +140,7 @@ export function Course({ navigation, route }: Props) {
     else void createLike({ variables: { courseId: id } });
   };
 
-  const ordering = useRef(false);
+  const { run: runOrder } = useSingleFlight();
   const [createOrder, orderState] = useMutation<OrderData>(CREATE_COURSE_ORDER, {
     onCompleted: (data) => {
       const order = data.createOrder;
@@ -157,18 +158,17 @@ export function Course({ navigation, route }: Props) {
     onError: () => undefined,
   });
   const order = () => {
-    if (ordering.current || !chosenProfile) return;
-    ordering.current = true;
-    void createOrder({
-      variables: courseOrderVariables({
-        profile: chosenProfile,
-        group: choice?.group ?? null,
-        plan: choice?.plan ?? null,
-        organizationId: organization?.velkoraId,
+    if (!chosenProfile) return;
+    void runOrder(() =>
+      createOrder({
+        variables: courseOrderVariables({
+          profile: chosenProfile,
+          group: choice?.group ?? null,
+          plan: choice?.plan ?? null,
+          organizationId: organization?.velkoraId,
+        }),
       }),
-    }).finally(() => {
-      ordering.current = false;
-    });
+    );
   };
 
   const groups = present(course.data?.course?.groups?.nodes);

@@ -5,6 +5,7 @@ import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native'
 import { IconButton, useTheme } from 'react-native-paper';
 
 import { LoginAlert } from '@/components/LoginAlert';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { isLikedBy } from '@/lib/organization';
 import type { AppScreenProps } from '@/navigation/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
@@ -45,7 +46,7 @@ export function Trainer({ navigation, route }: Props) {
   const [like] = useMutation(LIKE_TRAINER);
   const [unlike] = useMutation(UNLIKE_TRAINER);
   const [createOrder, orderState] = useMutation<CreateTrainerOrderData>(CREATE_TRAINER_ORDER);
-  const ordering = useRef(false);
+  const { run: runOrder } = useSingleFlight();
 
   useFocusEffect(
     useCallback(() => {
@@ -88,21 +89,19 @@ export function Trainer({ navigation, route }: Props) {
   }, []);
 
   const book = useCallback(() => {
-    if (ordering.current || !day || !time) return;
-    ordering.current = true;
-    createOrder({
-      variables: { type: 'appointment', time, date: day, trainerId: params.id },
-    })
-      .then(({ data }) => {
-        const order = data?.createOrder;
-        if (order) navigation.navigate('Payment', { ...order });
+    if (!day || !time) return;
+    void runOrder(() =>
+      createOrder({
+        variables: { type: 'appointment', time, date: day, trainerId: params.id },
       })
-      // A refused order leaves the choices as they were, without a message.
-      .catch(() => undefined)
-      .finally(() => {
-        ordering.current = false;
-      });
-  }, [createOrder, day, navigation, params.id, time]);
+        .then(({ data }) => {
+          const order = data?.createOrder;
+          if (order) navigation.navigate('Payment', { ...order });
+        })
+        // A refused order leaves the choices as they were, without a message.
+        .catch(() => undefined),
+    );
+  }, [createOrder, day, navigation, params.id, runOrder, time]);
 
   const tags =
     (params.tags?.count ?? 0) > 0 ? (params.tags?.edges ?? []).map((tag) => tag.name) : [];

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer } from 'react';
 
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { initialNearMe, nearMeReducer, pressAsksPosition } from '@/lib/nearMe';
 import { location } from '@/platform/location';
 
@@ -9,25 +10,15 @@ import { location } from '@/platform/location';
  */
 export const useNearMe = () => {
   const [state, dispatch] = useReducer(nearMeReducer, initialNearMe);
-  // Set at the press itself, so a second tap before the next render asks nothing again.
-  const asking = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { run } = useSingleFlight();
   const press = useCallback(() => {
-    if (asking.current) return;
-    const asks = pressAsksPosition(state);
-    dispatch({ type: 'press' });
-    if (!asks) return;
-    asking.current = true;
-    void location.getCurrentPosition().then((coords) => {
-      asking.current = false;
-      if (mounted.current) dispatch({ type: 'position', coords });
+    void run(async () => {
+      const asks = pressAsksPosition(state);
+      dispatch({ type: 'press' });
+      if (!asks) return;
+      const coords = await location.getCurrentPosition();
+      dispatch({ type: 'position', coords });
     });
-  }, [state]);
+  }, [run, state]);
   return { on: state.on, position: state.position, press };
 };

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { neutralFill } from '@/app/theme';
 import { Button } from '@/components/Button';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { canRegisterTrial, fullName, membershipLabel } from '@/lib/freeTrial';
 import type { AppScreenProps } from '@/navigation/types';
 
@@ -48,7 +49,7 @@ export function FreeTrial({ route }: Props) {
   const [createTrial, { loading: registering }] = useMutation(CREATE_FREE_TRIAL, noCache);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [velkoraId, setVelkoraId] = useState('');
-  const sending = useRef(false);
+  const { run } = useSingleFlight();
 
   const info = user.data?.userInfo;
   const registrations = trialsOf(trials.data);
@@ -58,17 +59,15 @@ export function FreeTrial({ route }: Props) {
   const choose = (value: string | null) => {
     const chosen = value ?? '';
     setVelkoraId(chosen);
-    if (!id || !chosen || sending.current) return;
-    sending.current = true;
-    createTrial({ variables: { userId: id, velkoraId: chosen } })
-      .then(
-        () => trials.refetch().catch(() => undefined),
-        () => undefined,
-      )
-      .finally(() => {
-        sending.current = false;
-        setVelkoraId('');
-      });
+    if (!id || !chosen) return;
+    void run(() =>
+      createTrial({ variables: { userId: id, velkoraId: chosen } })
+        .then(
+          () => trials.refetch().catch(() => undefined),
+          () => undefined,
+        )
+        .finally(() => setVelkoraId('')),
+    );
   };
 
   const details = [

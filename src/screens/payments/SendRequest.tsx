@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Keyboard,
   KeyboardAvoidingView,
@@ -16,6 +16,7 @@ import { parseErrors, type ValidationErrorEntry } from '@/api/validation';
 import { DateField } from '@/components/DateField';
 import { Select } from '@/components/Select';
 import { TextInput } from '@/components/TextInput';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { enrollmentChoices, enrollmentLabel, groupById } from '@/lib/enrollments';
 import { leaveRequestVariables } from '@/lib/leaveRequests';
 import type { AppScreenProps } from '@/navigation/types';
@@ -44,7 +45,7 @@ export function SendRequest({ navigation }: Props) {
   const [errors, setErrors] = useState<ValidationErrorEntry[]>([]);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [send, { loading }] = useMutation(CREATE_CLUB_REQUEST);
-  const sending = useRef(false);
+  const { run } = useSingleFlight();
 
   const chosen = groupById(enrollments, groupId);
 
@@ -53,20 +54,17 @@ export function SendRequest({ navigation }: Props) {
     setPickerOpen(true);
   };
 
-  const submit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setErrors([]);
-    try {
-      await send({ variables: leaveRequestVariables({ note, groupId, day }) });
-      navigation.goBack();
-    } catch (failure) {
-      // Only a validation refusal carries entries; any other failure shows nothing.
-      setErrors(parseErrors(failure));
-    } finally {
-      sending.current = false;
-    }
-  };
+  const submit = () =>
+    run(async () => {
+      setErrors([]);
+      try {
+        await send({ variables: leaveRequestVariables({ note, groupId, day }) });
+        navigation.goBack();
+      } catch (failure) {
+        // Only a validation refusal carries entries; any other failure shows nothing.
+        setErrors(parseErrors(failure));
+      }
+    });
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.fill}>

@@ -1,5 +1,5 @@
 import { useMutation, useQuery } from '@apollo/client';
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Icon, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { PLANS, type PlansData, type PlusPlan } from '@/api/clubs.operations';
 import { Button } from '@/components/Button';
 import { Text, textColors } from '@/components/Text';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { planOrderVariables } from '@/lib/plusPrice';
 import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
@@ -35,22 +36,21 @@ export function UpgradeToPlus({ navigation, route }: Props) {
   const [createOrder, { loading: ordering }] = useMutation<CreateOrderData>(CREATE_ORDER, {
     fetchPolicy: 'no-cache',
   });
-  const sending = useRef(false);
+  const { run } = useSingleFlight();
 
   const pay = async () => {
-    if (!chosen || sending.current) return;
-    sending.current = true;
-    try {
-      const result = await createOrder({ variables: planOrderVariables(chosen, promoCode) });
-      const order = result.data?.createOrder;
-      if (order?.id) {
-        navigation.navigate('Payment', { id: order.id, amount: order.amount ?? 0 });
+    if (!chosen) return;
+    await run(async () => {
+      try {
+        const result = await createOrder({ variables: planOrderVariables(chosen, promoCode) });
+        const order = result.data?.createOrder;
+        if (order?.id) {
+          navigation.navigate('Payment', { id: order.id, amount: order.amount ?? 0 });
+        }
+      } catch {
+        // The member may press again; the screen stays as it was.
       }
-    } catch {
-      // The member may press again; the screen stays as it was.
-    } finally {
-      sending.current = false;
-    }
+    });
   };
 
   return (

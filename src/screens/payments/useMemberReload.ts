@@ -1,5 +1,6 @@
 import { useApolloClient } from '@apollo/client';
-import { useRef, useState } from 'react';
+
+import { useSingleFlight } from '@/components/useSingleFlight';
 
 import { setUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
@@ -16,28 +17,21 @@ type CurrentUserData = { currentUser?: UserAccount | null };
 export const useMemberReload = () => {
   const client = useApolloClient();
   const dispatch = useAppDispatch();
-  const [reloading, setReloading] = useState(false);
-  const running = useRef(false);
+  const { run, isRunning: reloading } = useSingleFlight();
 
-  const reload = (onReloaded: () => void) => {
-    if (running.current) return;
-    running.current = true;
-    setReloading(true);
-    // The member's record comes from the server: a cached one may be stale or someone else's.
-    client
-      .query<CurrentUserData>({ query: CURRENT_USER, fetchPolicy: 'no-cache' })
-      .then((result) => {
-        const user = result.data?.currentUser;
-        if (!user) return;
-        dispatch(setUser(user));
-        onReloaded();
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        running.current = false;
-        setReloading(false);
-      });
-  };
+  const reload = (onReloaded: () => void) =>
+    void run(() =>
+      // The member's record comes from the server: a cached one may be stale or someone else's.
+      client
+        .query<CurrentUserData>({ query: CURRENT_USER, fetchPolicy: 'no-cache' })
+        .then((result) => {
+          const user = result.data?.currentUser;
+          if (!user) return;
+          dispatch(setUser(user));
+          onReloaded();
+        })
+        .catch(() => undefined),
+    );
 
   return { reloading, reload };
 };

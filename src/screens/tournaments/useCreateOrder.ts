@@ -1,7 +1,8 @@
 import { useMutation } from '@apollo/client';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { velkoraStatsClient } from '@/api';
+import { useSingleFlight } from '@/components/useSingleFlight';
 
 import { STATS_CREATE_ORDER, type CreateOrderData } from './TournamentRegistration.operations';
 
@@ -14,22 +15,19 @@ export const useCreateOrder = () => {
     client: velkoraStatsClient,
     fetchPolicy: 'no-cache',
   });
-  const running = useRef(false);
+  const { run } = useSingleFlight();
   const create = useCallback(
-    async (variables: Record<string, unknown>): Promise<{ id: string; amount: number } | null> => {
-      if (running.current) return null;
-      running.current = true;
-      try {
-        const { data } = await mutate({ variables });
-        const order = data?.createOrder;
-        return order?.id ? { id: order.id, amount: order.amount ?? 0 } : null;
-      } catch {
-        return null;
-      } finally {
-        running.current = false;
-      }
-    },
-    [mutate],
+    async (variables: Record<string, unknown>): Promise<{ id: string; amount: number } | null> =>
+      (await run(async () => {
+        try {
+          const { data } = await mutate({ variables });
+          const order = data?.createOrder;
+          return order?.id ? { id: order.id, amount: order.amount ?? 0 } : null;
+        } catch {
+          return null;
+        }
+      })) ?? null,
+    [mutate, run],
   );
   return { create, loading };
 };
