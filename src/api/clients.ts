@@ -2,11 +2,11 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 import { setContext } from '@apollo/client/link/context';
 import { onError } from '@apollo/client/link/error';
 import { muteDeprecations } from '@apollo/client/utilities';
-import type { GraphQLFormattedError } from 'graphql';
 
 import { setAccessToken, setUser } from '@/state/authSlice';
 
 import { baseURL, settings } from './config';
+import { isUnauthenticated } from './errors';
 
 type AuthStore = {
   getState(): { auth: { accessToken: string | null } };
@@ -17,23 +17,6 @@ type AuthStore = {
 export const createCache = () =>
   muteDeprecations('addTypename', () => new InMemoryCache({ addTypename: false }));
 
-export const hasUnauthenticated = (errors: readonly GraphQLFormattedError[] | undefined) =>
-  !!errors?.some((error) => error?.extensions?.code === 'UNAUTHENTICATED');
-
-const errorsOfNetworkBody = (
-  networkError: unknown,
-): readonly GraphQLFormattedError[] | undefined => {
-  const result = (networkError as { result?: unknown } | null)?.result;
-  if (
-    result &&
-    typeof result === 'object' &&
-    Array.isArray((result as { errors?: unknown }).errors)
-  ) {
-    return (result as { errors: GraphQLFormattedError[] }).errors;
-  }
-  return undefined;
-};
-
 export const signOut = (store: AuthStore) => {
   store.dispatch(setAccessToken(null));
   store.dispatch(setUser(null));
@@ -43,12 +26,7 @@ export const authorizationHeader = (token: string | null) => (token ? `Bearer ${
 
 export const createMainLink = (store: AuthStore, uri = `${baseURL}/graphql`): ApolloLink => {
   const errorLink = onError(({ graphQLErrors, networkError }) => {
-    if (
-      hasUnauthenticated(graphQLErrors) ||
-      hasUnauthenticated(errorsOfNetworkBody(networkError))
-    ) {
-      signOut(store);
-    }
+    if (isUnauthenticated(graphQLErrors) || isUnauthenticated(networkError)) signOut(store);
   });
   // The token is read as each request leaves, so a sign-in or sign-out applies at once.
   const authLink = setContext((_, { headers }) => ({

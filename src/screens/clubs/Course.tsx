@@ -1,5 +1,5 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useMutation, useQuery, type ApolloError } from '@apollo/client';
+import { useMutation, useQuery } from '@apollo/client';
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
@@ -8,10 +8,10 @@ import { Divider, IconButton, useTheme } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { velkoraClubClient } from '@/api';
-import { hasUnauthenticated } from '@/api/clients';
 import { Button } from '@/components/Button';
 import { LoginAlert } from '@/components/LoginAlert';
 import { Text } from '@/components/Text';
+import { useLikeToggle } from '@/components/useLikeToggle';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { maxDiscountRate } from '@/lib/coursePrice';
 import { addressLine, type WeekSchedule } from '@/lib/organization';
@@ -97,7 +97,6 @@ export function Course({ navigation, route }: Props) {
     group: { id: string };
     plan: { id: string; price: number };
   } | null>(null);
-  const [loginAlert, setLoginAlert] = useState(false);
   const sheet = useRef<BottomSheet>(null);
   // The sheet lives in the portal above every screen: it goes while another screen is on top.
   const focused = useIsFocused();
@@ -118,27 +117,25 @@ export function Course({ navigation, route }: Props) {
     fetchPolicy: 'no-cache',
   });
 
-  const onLikeError = useCallback((error: ApolloError) => {
-    if (hasUnauthenticated(error.graphQLErrors)) setLoginAlert(true);
-  }, []);
+  // The heart shows the like record the server holds, read again after each change.
   const refetchLike = useCallback(() => {
     void like.refetch().catch(() => undefined);
   }, [like]);
-  const [createLike, createLikeState] = useMutation(CREATE_LIKED_COURSE, {
-    onCompleted: refetchLike,
-    onError: onLikeError,
-  });
-  const [deleteLike, deleteLikeState] = useMutation(DELETE_LIKED_COURSE, {
-    onCompleted: refetchLike,
-    onError: onLikeError,
-  });
+  const [createLike] = useMutation(CREATE_LIKED_COURSE);
+  const [deleteLike] = useMutation(DELETE_LIKED_COURSE);
   const likeRecord = like.data?.likedCourseByCourseId ?? null;
-  const liking = createLikeState.loading || deleteLikeState.loading;
-  const toggleLike = () => {
-    if (liking) return;
-    if (likeRecord) void deleteLike({ variables: { id: likeRecord.id ?? '' } });
-    else void createLike({ variables: { courseId: id } });
-  };
+  const sendLike = useCallback(
+    (on: boolean) =>
+      on
+        ? createLike({ variables: { courseId: id } })
+        : deleteLike({ variables: { id: likeRecord?.id ?? '' } }),
+    [createLike, deleteLike, id, likeRecord],
+  );
+  const {
+    toggle: toggleLike,
+    isSending: liking,
+    loginAlert,
+  } = useLikeToggle({ liked: !!likeRecord, send: sendLike, onChanged: refetchLike });
 
   const { run: runOrder } = useSingleFlight();
   const [createOrder, orderState] = useMutation<OrderData>(CREATE_COURSE_ORDER, {
@@ -268,7 +265,7 @@ export function Course({ navigation, route }: Props) {
           onOrder={order}
         />
       ) : null}
-      <LoginAlert open={loginAlert} onClose={() => setLoginAlert(false)} />
+      <LoginAlert {...loginAlert} />
     </SafeAreaView>
   );
 }

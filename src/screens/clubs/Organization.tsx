@@ -2,7 +2,6 @@ import { useMutation, useQuery } from '@apollo/client';
 import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { GraphQLFormattedError } from 'graphql';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   Platform,
@@ -25,6 +24,7 @@ import { restRed, verifiedGreen } from '@/components/OrganizationCard';
 import { RenderHtml } from '@/components/RenderHtml';
 import { Text, textColors } from '@/components/Text';
 import { useHidePurchase } from '@/components/useHidePurchase';
+import { useLikeToggle } from '@/components/useLikeToggle';
 import { mailtoUrl, telUrl } from '@/lib/contactLinks';
 import { addressLine, isLikedBy, isOpenAt } from '@/lib/organization';
 import { navigate } from '@/navigation/navigate';
@@ -48,11 +48,6 @@ import {
 } from './Organization.operations';
 
 type Props = AppScreenProps<'Organization'>;
-
-const isUnauthenticated = (error: unknown) =>
-  (
-    (error as { graphQLErrors?: readonly GraphQLFormattedError[] } | null)?.graphQLErrors ?? []
-  ).some((entry) => entry?.extensions?.code === 'UNAUTHENTICATED');
 
 const open = (url: string | null) => {
   // A link the phone cannot open shows nothing.
@@ -81,7 +76,6 @@ export function Organization({ navigation, route }: Props) {
 
   // The heart starts from what the opening screen passed; the parameters are never updated.
   const [liked, setLiked] = useState(() => isLikedBy(params.likedBy, user?.id ?? null));
-  const [loginAlert, setLoginAlert] = useState(false);
   const [hoursOpen, setHoursOpen] = useState(false);
 
   const courses = useQuery<OrganizationCoursesData>(CLUB_ORGANIZATION_COURSES, {
@@ -117,24 +111,19 @@ export function Organization({ navigation, route }: Props) {
     [features.data],
   );
 
-  // Sent on every press, signed in or not; the heart follows only the server's answer.
-  const toggleLike = useCallback(() => {
-    const variables = { organizationId: params.id };
-    const request = liked ? unlike({ variables }) : like({ variables });
-    const after = !liked;
-    request
-      .then(({ errors }) => {
-        if (errors?.length) {
-          if (errors.some((entry) => entry?.extensions?.code === 'UNAUTHENTICATED'))
-            setLoginAlert(true);
-          return;
-        }
-        setLiked(after);
-      })
-      .catch((error: unknown) => {
-        if (isUnauthenticated(error)) setLoginAlert(true);
-      });
-  }, [like, liked, params.id, unlike]);
+  // Sent signed in or not: the server's answer decides.
+  const sendLike = useCallback(
+    (on: boolean) => {
+      const variables = { organizationId: params.id };
+      return on ? like({ variables }) : unlike({ variables });
+    },
+    [like, params.id, unlike],
+  );
+  const { toggle: toggleLike, loginAlert } = useLikeToggle({
+    liked,
+    send: sendLike,
+    onChanged: setLiked,
+  });
 
   const book = useCallback(() => {
     if (!user) {
@@ -387,7 +376,7 @@ export function Organization({ navigation, route }: Props) {
         schedule={params.schedule}
         scheduleType={params.scheduleType}
       />
-      <LoginAlert open={loginAlert} onClose={() => setLoginAlert(false)} />
+      <LoginAlert {...loginAlert} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native'
 import { IconButton, useTheme } from 'react-native-paper';
 
 import { LoginAlert } from '@/components/LoginAlert';
+import { useLikeToggle } from '@/components/useLikeToggle';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { isLikedBy } from '@/lib/organization';
 import type { AppScreenProps } from '@/navigation/types';
@@ -15,7 +16,6 @@ import { DaySlotPicker } from './booking/DaySlotPicker';
 import { ProfileCard } from './booking/ProfileCard';
 import { useScrollToEnd } from './booking/useScrollToEnd';
 import { useSlots } from './booking/useSlots';
-import { hasUnauthenticatedErrors, isUnauthenticatedFailure } from './likeErrors';
 import {
   CREATE_TRAINER_ORDER,
   LIKE_TRAINER,
@@ -38,7 +38,6 @@ export function Trainer({ navigation, route }: Props) {
 
   // The heart starts from the opener's likedBy and then follows only the server's answers.
   const [liked, setLiked] = useState(() => isLikedBy(params.likedBy, user?.id ?? null));
-  const [loginAlert, setLoginAlert] = useState(false);
   const [day, setDay] = useState<string | null>(null);
   const [time, setTime] = useState<string | null>(null);
 
@@ -60,28 +59,18 @@ export function Trainer({ navigation, route }: Props) {
     if (day) ask({ id: params.id, date: day }, () => scrollToEnd(300));
   }, [ask, day, params.id, scrollToEnd]);
 
-  // One like or unlike at a time: a second tap while the first is on its way sends nothing.
-  const liking = useRef(false);
-  const toggleLike = useCallback(() => {
-    if (liking.current) return;
-    liking.current = true;
-    const variables = { trainerId: params.id };
-    const after = !liked;
-    (liked ? unlike({ variables }) : like({ variables }))
-      .then(({ errors }) => {
-        if (errors?.length) {
-          if (hasUnauthenticatedErrors(errors)) setLoginAlert(true);
-          return;
-        }
-        setLiked(after);
-      })
-      .catch((error: unknown) => {
-        if (isUnauthenticatedFailure(error)) setLoginAlert(true);
-      })
-      .finally(() => {
-        liking.current = false;
-      });
-  }, [like, liked, params.id, unlike]);
+  const sendLike = useCallback(
+    (on: boolean) => {
+      const variables = { trainerId: params.id };
+      return on ? like({ variables }) : unlike({ variables });
+    },
+    [like, params.id, unlike],
+  );
+  const { toggle: toggleLike, loginAlert } = useLikeToggle({
+    liked,
+    send: sendLike,
+    onChanged: setLiked,
+  });
 
   const chooseDay = useCallback((picked: string) => {
     // The day already chosen changes nothing (its slots are not asked again).
@@ -134,7 +123,7 @@ export function Trainer({ navigation, route }: Props) {
         />
       </ScrollView>
       <BookBar disabled={!day || !time} loading={orderState.loading} onPress={book} />
-      <LoginAlert open={loginAlert} onClose={() => setLoginAlert(false)} />
+      <LoginAlert {...loginAlert} />
     </View>
   );
 }

@@ -146,6 +146,21 @@ describe('Organization like toggle', () => {
     expect(await screen.findByLabelText('Таалагдсанд нэмэх')).toBeTruthy();
   });
 
+  it('sends one like for two quick presses', async () => {
+    const like = jest.fn(() => ({ data: { likeOrganization: { id: 'like-2' } } }));
+    const answer = {
+      request: { query: LIKE_ORGANIZATION, variables: { organizationId: 'org-101' } },
+      delay: 30,
+      result: like,
+    };
+    // Two answers ready, so a second request would be answered and counted.
+    show({ state: signedInState({ id: 'user-2' }), mocks: [answer, answer] });
+    fireEvent.press(screen.getByLabelText('Таалагдсанд нэмэх'));
+    fireEvent.press(screen.getByLabelText('Таалагдсанд нэмэх'));
+    expect(await screen.findByLabelText('Таалагдсанаас хасах')).toBeTruthy();
+    expect(like).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves the heart as it was after any other failure, without a notice', async () => {
     show({
       state: signedInState({ id: 'user-2' }),
