@@ -16,6 +16,7 @@ import { OrganizationCard, organizationCardFields } from '@/components/Organizat
 import { OrganizationSkeleton } from '@/components/OrganizationSkeleton';
 import { Text } from '@/components/Text';
 import { useHidePurchase } from '@/components/useHidePurchase';
+import { useLightStatusBar } from '@/components/useLightStatusBar';
 import { toOrganizationParams, type OrganizationRecord } from '@/lib/organization';
 import { useAppContext } from '@/navigation/AppContext';
 import { navigate } from '@/navigation/navigate';
@@ -94,11 +95,9 @@ export function Home({ navigation }: Props) {
     useCallback(() => {
       if (firstFocus.current) firstFocus.current = false;
       else void refetchUnread().catch(() => undefined);
-      if (Platform.OS !== 'ios') return undefined;
-      StatusBar.setBarStyle('light-content');
-      return () => StatusBar.setBarStyle('dark-content');
     }, [refetchUnread]),
   );
+  useLightStatusBar();
 
   // Measured once, when Home is first shown.
   const [snapPoints] = useState(() => {

@@ -1,17 +1,8 @@
 import { useMutation, useQuery } from '@apollo/client';
-import { useFocusEffect } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator, Avatar, Divider, Icon, IconButton, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,6 +15,7 @@ import { restRed, verifiedGreen } from '@/components/OrganizationCard';
 import { RenderHtml } from '@/components/RenderHtml';
 import { Text, textColors } from '@/components/Text';
 import { useHidePurchase } from '@/components/useHidePurchase';
+import { useLightStatusBar } from '@/components/useLightStatusBar';
 import { useLikeToggle } from '@/components/useLikeToggle';
 import { mailtoUrl, telUrl } from '@/lib/contactLinks';
 import { addressLine, isLikedBy, isOpenAt } from '@/lib/organization';
@@ -90,13 +82,7 @@ export function Organization({ navigation, route }: Props) {
   const [like] = useMutation(LIKE_ORGANIZATION);
   const [unlike] = useMutation(UNLIKE_ORGANIZATION);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (Platform.OS !== 'ios') return undefined;
-      StatusBar.setBarStyle('light-content');
-      return () => StatusBar.setBarStyle('dark-content');
-    }, []),
-  );
+  useLightStatusBar();
 
   const courseList = useMemo<ClubCourseVariant[] | null>(() => {
     if (courses.error) return null;

@@ -1,10 +1,10 @@
 import { useMutation } from '@apollo/client';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, useTheme } from 'react-native-paper';
 
 import { LoginAlert } from '@/components/LoginAlert';
+import { useLightStatusBar } from '@/components/useLightStatusBar';
 import { useLikeToggle } from '@/components/useLikeToggle';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { isLikedBy } from '@/lib/organization';
@@ -47,13 +47,7 @@ export function Trainer({ navigation, route }: Props) {
   const [createOrder, orderState] = useMutation<CreateTrainerOrderData>(CREATE_TRAINER_ORDER);
   const { run: runOrder } = useSingleFlight();
 
-  useFocusEffect(
-    useCallback(() => {
-      if (Platform.OS !== 'ios') return undefined;
-      StatusBar.setBarStyle('light-content');
-      return () => StatusBar.setBarStyle('dark-content');
-    }, []),
-  );
+  useLightStatusBar();
 
   useEffect(() => {
     if (day) ask({ id: params.id, date: day }, () => scrollToEnd(300));

@@ -14,7 +14,7 @@ import type { AppScreenProps } from '@/navigation/types';
 
 import { POST, type PostData } from './Article.operations';
 import { ArticleItemView } from './ArticleItemView';
-import { useLightStatusBar } from './useLightStatusBar';
+import { useLightStatusBar } from '@/components/useLightStatusBar';
 import { WriterLine } from './WriterLine';
 
 /** An article: cover, title and writer from the params at once, then its items as they load. */

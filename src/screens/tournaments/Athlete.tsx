@@ -18,7 +18,7 @@ import { FactLine } from './FactLine';
 import { gameParamsOf } from './GameCard';
 import { ProfileCard } from './ProfileCard';
 import type { GameRecord, NodeList, SportRef } from './types';
-import { useLightStatusBar } from './useLightStatusBar';
+import { useLightStatusBar } from '@/components/useLightStatusBar';
 
 type AthleteRecord = {
   id: string;

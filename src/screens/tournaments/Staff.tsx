@@ -11,7 +11,7 @@ import { FactLine } from './FactLine';
 import { ProfileCard } from './ProfileCard';
 import { STATS_STAFF_MEMBER } from './Staff.operations';
 import type { StaffRecord } from './types';
-import { useLightStatusBar } from './useLightStatusBar';
+import { useLightStatusBar } from '@/components/useLightStatusBar';
 
 type StaffData = { staffMember?: StaffRecord | null };
 

@@ -4,7 +4,7 @@ import { entriesTotal, individualOrderVariables } from '@/lib/tournaments/regist
 
 import { RegistrationSummary } from './RegistrationSummary';
 import { useCreateOrder } from './useCreateOrder';
-import { useLightStatusBar } from './useLightStatusBar';
+import { useLightStatusBar } from '@/components/useLightStatusBar';
 import { useRouteEntries } from './useRouteEntries';
 
 type Props = AppScreenProps<'TournamentRegistration'>;

@@ -20,7 +20,7 @@ import { registrationRoute } from './registrationParams';
 import { TournamentDivisionsSelect } from './TournamentDivisionsSelect';
 import type { DivisionRecord } from './types';
 import { useFieldValues } from './useFieldValues';
-import { useLightStatusBar } from './useLightStatusBar';
+import { useLightStatusBar } from '@/components/useLightStatusBar';
 
 type Props = AppScreenProps<'TournamentRegistrationForm'>;
 

@@ -10,7 +10,7 @@ import type { AppScreenProps } from '@/navigation/types';
 import { RegistrationSummary } from './RegistrationSummary';
 import { TournamentTeamForm } from './TournamentTeamForm';
 import { useCreateOrder } from './useCreateOrder';
-import { useLightStatusBar } from './useLightStatusBar';
+import { useLightStatusBar } from '@/components/useLightStatusBar';
 import { useRouteEntries } from './useRouteEntries';
 
 type Props = AppScreenProps<'TournamentTeamRegistration'>;

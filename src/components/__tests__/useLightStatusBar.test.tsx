@@ -1,0 +1,26 @@
+import { useNavigation } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar, Text } from 'react-native';
+
+import { useLightStatusBar } from '@/components/useLightStatusBar';
+
+import { renderWithProviders } from '../../../test/render';
+
+function DarkCover() {
+  useLightStatusBar();
+  const navigation = useNavigation();
+  return <Text onPress={() => navigation.navigate('Next' as never)}>Дараах</Text>;
+}
+
+describe('useLightStatusBar', () => {
+  it('turns the bar light while the screen has focus and back to dark when another covers it', async () => {
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    setBarStyle.mockClear();
+    renderWithProviders(<DarkCover />, { route: { name: 'Cover' }, routes: ['Next'] });
+    await screen.findByText('Дараах');
+    expect(setBarStyle).toHaveBeenLastCalledWith('light-content');
+    fireEvent.press(screen.getByText('Дараах'));
+    await screen.findByText('Next');
+    expect(setBarStyle).toHaveBeenLastCalledWith('dark-content');
+  });
+});
