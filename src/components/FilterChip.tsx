@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icon, useTheme } from 'react-native-paper';
 
 import { neutralFill } from '@/app/theme';
-import { createUseState } from '@/components/createUseState';
+import { createUseState } from '@/components/form';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
 

@@ -10,7 +10,7 @@ import {
 import { formatDay, pickedDayToIso } from '@/lib/dates';
 
 import { renderWithProviders } from '../../../test/render';
-import { createUseState } from '../createUseState';
+import { createUseState } from '@/components/form';
 import { DateField } from '../DateField';
 import { TextInput } from '../TextInput';
 

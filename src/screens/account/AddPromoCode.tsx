@@ -2,32 +2,19 @@ import { useMutation } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { type ValidationErrorEntry } from '@/api/validation';
 import { Button } from '@/components/Button';
-import { createUseState } from '@/components/createUseState';
+import {
+  fieldErrors,
+  FormScreen,
+  useFormSubmit,
+  withFormErrors,
+  type FormErrorsProps,
+} from '@/components/form';
 import { TextInput } from '@/components/TextInput';
 
 import { ADD_PROMO_CODE } from './AddPromoCode.operations';
-import { fieldErrors } from './fieldErrors';
-import { useFormSubmit } from './formErrors';
-import { FormScreen } from './FormScreen';
 
-const ErrorsState = createUseState<ValidationErrorEntry[]>();
-
-export function AddPromoCode() {
-  return (
-    <ErrorsState defaultValue={[]}>
-      {(errors, setErrors) => <AddForm errors={errors} setErrors={setErrors} />}
-    </ErrorsState>
-  );
-}
-
-type FormProps = {
-  errors: ValidationErrorEntry[];
-  setErrors: (errors: ValidationErrorEntry[]) => void;
-};
-
-function AddForm({ errors, setErrors }: FormProps) {
+function AddForm({ errors, setErrors }: FormErrorsProps) {
   const navigation = useNavigation();
   const [code, setCode] = useState('');
   const [add, { loading }] = useMutation(ADD_PROMO_CODE);
@@ -54,3 +41,5 @@ function AddForm({ errors, setErrors }: FormProps) {
     </FormScreen>
   );
 }
+
+export const AddPromoCode = withFormErrors(AddForm);

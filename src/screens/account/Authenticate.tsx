@@ -15,9 +15,7 @@ import { useAppDispatch } from '@/state/hooks';
 import type { UserAccount } from '@/state/types';
 
 import { SIGN_IN } from './Authenticate.operations';
-import { fieldErrors } from './fieldErrors';
-import { useFormSubmit, withFormErrors, type FormErrorsProps } from './formErrors';
-import { FormScreen } from './FormScreen';
+import { fieldErrors, type FormErrorsProps, FormScreen, useFormSubmit, withFormErrors } from '@/components/form';
 import { IconTile } from './IconTile';
 import { readRememberedSignIn, rememberSignIn } from './rememberedSignIn';
 import { TextInputSecure } from './TextInputSecure';

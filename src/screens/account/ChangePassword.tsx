@@ -5,8 +5,7 @@ import { useState } from 'react';
 import { Button } from '@/components/Button';
 
 import { CHANGE_PASSWORD } from './ChangePassword.operations';
-import { useFormSubmit, withFormErrors, type FormErrorsProps } from './formErrors';
-import { FormScreen } from './FormScreen';
+import { type FormErrorsProps, FormScreen, useFormSubmit, withFormErrors } from '@/components/form';
 import { PasswordFields } from './PasswordFields';
 
 type Variables = { password: string; passwordConfirmation: string };

@@ -1,6 +1,6 @@
 import { Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { createUseState } from '@/components/createUseState';
+import { createUseState } from '@/components/form';
 import { Select } from '@/components/Select';
 import { TextInput } from '@/components/TextInput';
 

@@ -11,9 +11,7 @@ import type { RootState } from '@/state/store';
 import type { UserAccount } from '@/state/types';
 
 import { UPDATE_CURRENT_USER } from './CreateUserDetails.operations';
-import { fieldErrors } from './fieldErrors';
-import { useFormSubmit, withFormErrors, type FormErrorsProps } from './formErrors';
-import { FormScreen } from './FormScreen';
+import { fieldErrors, type FormErrorsProps, FormScreen, useFormSubmit, withFormErrors } from '@/components/form';
 import { PasswordFields } from './PasswordFields';
 import { ProfileFields } from './ProfileFields';
 import { useFormFields } from './useFormFields';

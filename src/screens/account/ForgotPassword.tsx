@@ -9,9 +9,8 @@ import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { Animation } from '@/platform/lottie';
 
-import { useFormSubmit, withFormErrors, type FormErrorsProps } from './formErrors';
+import { type FormErrorsProps, FormScreen, useFormSubmit, withFormErrors } from '@/components/form';
 import { RESET_PASSWORD } from './ForgotPassword.operations';
-import { FormScreen } from './FormScreen';
 import { IconTile } from './IconTile';
 import { PhoneField } from './PhoneField';
 

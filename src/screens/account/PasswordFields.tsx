@@ -1,7 +1,7 @@
 import type { ValidationErrorEntry } from '@/api/validation';
 import { TextInput } from '@/components/TextInput';
 
-import { fieldErrors } from './fieldErrors';
+import { fieldErrors } from '@/components/form';
 
 type PasswordFieldsProps = {
   password: string;

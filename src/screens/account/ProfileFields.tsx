@@ -7,7 +7,7 @@ import { genderLabels, labelOf } from '@/lib/person';
 
 import { ChoiceField } from './ChoiceField';
 import { genderOptions, genderOptionTexts } from './choices';
-import { fieldErrors } from './fieldErrors';
+import { fieldErrors } from '@/components/form';
 
 export type ProfileValues = {
   surname: string;

@@ -6,8 +6,7 @@ import { useState } from 'react';
 import { Button } from '@/components/Button';
 import type { AppStackParamList } from '@/navigation/types';
 
-import { useFormSubmit, withFormErrors, type FormErrorsProps } from './formErrors';
-import { FormScreen } from './FormScreen';
+import { type FormErrorsProps, FormScreen, useFormSubmit, withFormErrors } from '@/components/form';
 import { IconTile } from './IconTile';
 import { PhoneField } from './PhoneField';
 import { SIGN_UP } from './SignUp.operations';

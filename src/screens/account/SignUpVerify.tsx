@@ -20,7 +20,7 @@ import type { UserAccount } from '@/state/types';
 
 import { Countdown } from './Countdown';
 import { resendLabel } from './countdown';
-import { FormScreen } from './FormScreen';
+import { FormScreen } from '@/components/form';
 import { IconTile } from './IconTile';
 import { SIGN_UP } from './SignUp.operations';
 import { VERIFY } from './SignUpVerify.operations';

@@ -11,8 +11,7 @@ import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import type { PersonProfile } from '@/state/types';
 
-import { useFormSubmit, withFormErrors, type FormErrorsProps } from './formErrors';
-import { FormScreen } from './FormScreen';
+import { type FormErrorsProps, FormScreen, useFormSubmit, withFormErrors } from '@/components/form';
 import { withMainProfile } from './mainProfile';
 import { ProfileFields, type ProfileValues } from './ProfileFields';
 import { UPDATE_PROFILE } from './UpdateProfile.operations';

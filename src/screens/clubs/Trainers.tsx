@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { neutralFill } from '@/app/theme';
 import { Button } from '@/components/Button';
-import { createUseState } from '@/components/createUseState';
+import { createUseState } from '@/components/form';
 import { Grid } from '@/components/Grid';
 import { InfiniteScrollView } from '@/components/InfiniteScrollView';
 import { Select } from '@/components/Select';

@@ -1,9 +1,9 @@
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { velkoraClient } from '@/api';
 import { usePagedQuery } from '@/api/usePagedQuery';
+import { KeyboardScreen } from '@/components/form';
 import { TextInput } from '@/components/TextInput';
 import { useAppliedSearch } from '@/components/useAppliedSearch';
 import type { PostSummary } from '@/lib/contentPosts';
@@ -16,6 +16,8 @@ import { useOpenPost } from './useOpenPost';
 
 const extract = (data: SearchPostsData | undefined) => extractPostPage(data?.posts);
 
+const bothEdges = ['top', 'bottom'] as const;
+
 /** Posts searched by text, applied 500 ms after the last keystroke. */
 export function SearchPosts({ navigation }: AppScreenProps<'SearchPosts'>) {
   const { colors } = useTheme();
@@ -27,35 +29,29 @@ export function SearchPosts({ navigation }: AppScreenProps<'SearchPosts'>) {
   });
   const open = useOpenPost('search');
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
-      <KeyboardAvoidingView
-        behavior={Platform.OS === 'android' ? 'height' : 'padding'}
-        style={styles.screen}
-      >
-        <TextInput
-          mode="outlined"
-          value={text}
-          onChangeText={change}
-          placeholder="Контентийн нэрээр хайх"
-          accessibilityLabel="Контентийн нэрээр хайх"
-          autoCorrect={false}
-          style={styles.field}
-          left={
-            <TextInput.Icon
-              icon="chevron-left"
-              color={colors.onSurface}
-              onPress={() => navigation.goBack()}
-              accessibilityLabel="Буцах"
-            />
-          }
-        />
-        <PostCardList posts={items} loading={loading} onEnd={loadMore} onPressPost={open} />
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <KeyboardScreen edges={bothEdges}>
+      <TextInput
+        mode="outlined"
+        value={text}
+        onChangeText={change}
+        placeholder="Контентийн нэрээр хайх"
+        accessibilityLabel="Контентийн нэрээр хайх"
+        autoCorrect={false}
+        style={styles.field}
+        left={
+          <TextInput.Icon
+            icon="chevron-left"
+            color={colors.onSurface}
+            onPress={() => navigation.goBack()}
+            accessibilityLabel="Буцах"
+          />
+        }
+      />
+      <PostCardList posts={items} loading={loading} onEnd={loadMore} onPressPost={open} />
+    </KeyboardScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   field: { marginHorizontal: 8, marginTop: 8 },
 });

@@ -3,7 +3,7 @@ import { Checkbox, Icon, Switch, TextInput as PaperTextInput, useTheme } from 'r
 import { DatePickerModal } from 'react-native-paper-dates';
 
 import { AvatarUploader } from '@/components/AvatarUploader';
-import { createUseState } from '@/components/createUseState';
+import { createUseState } from '@/components/form';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
 import { TextInput, inputOutlineColor } from '@/components/TextInput';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { neutralFill } from '@/app/theme';
 import { InfiniteScrollView } from '@/components/InfiniteScrollView';
+import { KeyboardScreen } from '@/components/form';
 import { TextInput } from '@/components/TextInput';
 
 export type SearchScreenProps = {
@@ -17,7 +17,7 @@ export type SearchScreenProps = {
   testID?: string;
 };
 
-const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : 'height';
+const bothEdges = ['top', 'bottom'] as const;
 
 /** The search field at the top (its chevron goes back) and the results scrolling below it. */
 export function SearchScreen({
@@ -31,44 +31,41 @@ export function SearchScreen({
 }: SearchScreenProps) {
   const { colors } = useTheme();
   return (
-    <SafeAreaView edges={['top', 'bottom']} style={styles.screen}>
-      <KeyboardAvoidingView behavior={keyboardBehavior} style={styles.screen}>
-        <View style={styles.field}>
-          <TextInput
-            mode="outlined"
-            placeholder={placeholder}
-            accessibilityLabel={placeholder}
-            value={text}
-            onChangeText={onChangeText}
-            autoCorrect={false}
-            returnKeyType="search"
-            outlineColor={neutralFill}
-            inputStyle={{ backgroundColor: neutralFill }}
-            left={
-              <TextInput.Icon
-                icon="chevron-left"
-                color={colors.onSurface}
-                onPress={onBack}
-                accessibilityLabel="Буцах"
-              />
-            }
-          />
-        </View>
-        <InfiniteScrollView
-          testID={testID}
-          onScrollEnd={onScrollEnd}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.results}
-        >
-          {children}
-        </InfiniteScrollView>
-      </KeyboardAvoidingView>
-    </SafeAreaView>
+    <KeyboardScreen edges={bothEdges}>
+      <View style={styles.field}>
+        <TextInput
+          mode="outlined"
+          placeholder={placeholder}
+          accessibilityLabel={placeholder}
+          value={text}
+          onChangeText={onChangeText}
+          autoCorrect={false}
+          returnKeyType="search"
+          outlineColor={neutralFill}
+          inputStyle={{ backgroundColor: neutralFill }}
+          left={
+            <TextInput.Icon
+              icon="chevron-left"
+              color={colors.onSurface}
+              onPress={onBack}
+              accessibilityLabel="Буцах"
+            />
+          }
+        />
+      </View>
+      <InfiniteScrollView
+        testID={testID}
+        onScrollEnd={onScrollEnd}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.results}
+      >
+        {children}
+      </InfiniteScrollView>
+    </KeyboardScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   field: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 8 },
   results: { paddingTop: 8, paddingBottom: 24 },
 });

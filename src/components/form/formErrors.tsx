@@ -1,8 +1,8 @@
 import { type ComponentType, type Dispatch, type SetStateAction } from 'react';
 
 import { parseErrors, type ValidationErrorEntry } from '@/api/validation';
-import { createUseState } from '@/components/createUseState';
-import { useSingleFlight } from '@/components/useSingleFlight';
+import { createUseState } from './createUseState';
+import { useSingleFlight } from '../useSingleFlight';
 
 export type FormErrorsProps = {
   errors: ValidationErrorEntry[];
