@@ -1,6 +1,6 @@
 import { DefaultTheme as NavigationDefaultTheme } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import { adaptNavigationTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { adaptNavigationTheme, MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
 import type { MD3Type } from 'react-native-paper/lib/typescript/types';
 
 type Weight = '400' | '700' | '800' | '900';
@@ -39,7 +39,7 @@ export const fonts = {
   default: font(R, '400', 14, 0.25, 20),
 };
 
-export const colors = {
+const materialColors = {
   primary: 'rgb(236, 28, 35)',
   onPrimary: 'rgb(255, 255, 255)',
   primaryContainer: 'rgba(236, 28, 35, 0.12)',
@@ -77,8 +77,70 @@ export const colors = {
   backdrop: 'rgba(59, 45, 43, 0.4)',
 };
 
+/**
+ * The app's colours by meaning. Screens and components use these names (through `useColors()`
+ * while drawing, or `colors` in a static style sheet); no other file spells a colour value.
+ */
+const semanticColors = {
+  // text
+  text: 'rgb(26, 37, 77)',
+  textMuted: 'rgb(106, 113, 139)',
+  textDisabled: '#999999',
+  /** Icons and marks of things not chosen. */
+  unchosen: '#989daf',
+  // on dark covers and the dark payment and course screens
+  onDark: 'rgb(255, 255, 255)',
+  onDarkMuted: 'rgba(255, 255, 255, 0.6)',
+  onDarkFaint: 'rgba(255, 255, 255, 0.4)',
+  onDarkLine: 'rgba(255, 255, 255, 0.3)',
+  onDarkBorder: 'rgba(255, 255, 255, 0.16)',
+  onDarkPressed: 'rgba(255, 255, 255, 0.16)',
+  onDarkFill: 'rgba(255, 255, 255, 0.08)',
+  // status
+  success: '#13b437',
+  warning: '#ffcb00',
+  danger: '#ff4444',
+  verified: '#1d9bf0',
+  // surfaces and lines
+  card: '#fff',
+  canvas: '#f5f7f9',
+  fill: '#f2f4f7',
+  fillMuted: '#ebeef2',
+  unreadFill: '#eee',
+  border: '#d8dee1',
+  divider: 'rgba(26, 37, 77, 0.12)',
+  darkSurface: '#131b38',
+  darkCard: '#161f41',
+  darkBackdrop: '#090d1b',
+  darkCover: 'rgb(12, 18, 40)',
+  media: '#000',
+  /** The dark end of a gradient over a picture, and skeletons drawn on white. */
+  shade: '#000',
+  /** The top shade that keeps a cover's back button readable. */
+  shadeTop: 'rgba(0, 0, 0, 0.6)',
+  dim: 'rgba(0, 0, 0, 0.5)',
+  lightboxBackdrop: 'rgba(0, 0, 0, 0.92)',
+  navyShade: 'rgba(26, 37, 77, 0.85)',
+  // the Plus badge and trophies
+  plus: '#e0a100',
+  plusBorder: '#f3c969',
+  plusFill: '#fff8e6',
+  onPlusFill: '#8a5a00',
+  trophyGold: '#CCAB00',
+  trophySilver: '#557177',
+  trophyBronze: '#7F704B',
+  trophyNone: '#f1f4fa',
+  // the web map's plain grid
+  mapGround: '#e9eef2',
+  mapGrid: '#dde4ea',
+};
+
+export const colors = { ...materialColors, ...semanticColors };
+
+export type ColorName = keyof typeof colors;
+
 /** Neutral fill of inactive chips, search boxes and picture placeholders. */
-export const neutralFill = '#f2f4f7';
+export const neutralFill = colors.fill;
 
 const paperTheme: MD3Theme = {
   ...MD3LightTheme,
@@ -98,7 +160,10 @@ export const theme = {
   ...adaptedNavigation,
   ...paperTheme,
   fonts: { ...NavigationDefaultTheme.fonts, ...paperTheme.fonts },
-  colors: { ...adaptedNavigation.colors, ...paperTheme.colors },
+  colors: { ...adaptedNavigation.colors, ...paperTheme.colors, ...colors },
 };
 
 export type AppTheme = typeof theme;
+
+/** The theme's colours, semantic names included, while drawing. */
+export const useColors = () => useTheme<AppTheme>().colors;

@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, Modal, useTheme } from 'react-native-paper';
+import { Icon, Modal } from 'react-native-paper';
 import type { IconSource } from 'react-native-paper/lib/typescript/components/Icon';
 
 import { Button, type ButtonProps } from './Button';
 import { Text } from './Text';
+
+import { colors, useColors } from '@/app/theme';
 
 export type ConfirmProps = {
   open: boolean;
@@ -32,7 +34,7 @@ export function Confirm({
   okButtonProps,
   testID = 'confirm',
 }: ConfirmProps) {
-  const { colors } = useTheme();
+  const colors = useColors();
   return (
     <Modal visible={open} onDismiss={onClose} contentContainerStyle={styles.panel} testID={testID}>
       <View style={[styles.badge, { backgroundColor: colors.primaryContainer }]}>
@@ -55,7 +57,7 @@ export function Confirm({
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.card,
     borderRadius: 16,
     marginHorizontal: 24,
     padding: 24,

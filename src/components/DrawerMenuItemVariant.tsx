@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
+import { useColors } from '@/app/theme';
 import { tablerIcons } from '@/assets/tabler-icons';
 
 import { Text } from './Text';
@@ -31,7 +31,7 @@ export function DrawerMenuItemVariant({
   style,
   ...rest
 }: DrawerMenuItemVariantProps) {
-  const { colors } = useTheme();
+  const colors = useColors();
   return (
     <Pressable
       accessibilityRole="button"

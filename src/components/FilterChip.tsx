@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Icon, useTheme } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
-import { neutralFill } from '@/app/theme';
+import { neutralFill, useColors } from '@/app/theme';
 import { createUseState } from '@/components/form';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
@@ -15,7 +15,7 @@ export type FilterChipProps = {
 
 /** A filled chip: the primary colour while its filter is in use, the neutral fill otherwise. */
 export function FilterChip({ label, active, chevron = false, onPress }: FilterChipProps) {
-  const { colors } = useTheme();
+  const colors = useColors();
   const color = active ? colors.onPrimary : colors.onSurface;
   return (
     <Pressable

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { neutralFill, nunito } from '@/app/theme';
+import { colors, neutralFill, nunito } from '@/app/theme';
 import { imageUrl } from '@/api/image';
 
 import { PulsePlaceholder } from './PulsePlaceholder';
@@ -41,7 +41,7 @@ export function Instructor({ name, bio, avatar, style, ...pressable }: Instructo
         />
       ) : null}
       <Image source={plusMark} style={styles.plus} accessibilityLabel="Plus" />
-      <LinearGradient colors={['transparent', '#000']} style={styles.band}>
+      <LinearGradient colors={['transparent', colors.shade]} style={styles.band}>
         <Text color="textPrimaryOnDark" style={styles.name}>
           {name ?? ''}
         </Text>
@@ -62,7 +62,7 @@ export function Instructor({ name, bio, avatar, style, ...pressable }: Instructo
 export function InstructorSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={style}>
-      <PulsePlaceholder aspectRatio={1.33} color="#fff" testID="instructor-skeleton" />
+      <PulsePlaceholder aspectRatio={1.33} color={colors.onDark} testID="instructor-skeleton" />
     </View>
   );
 }

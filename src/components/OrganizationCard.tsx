@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { neutralFill } from '@/app/theme';
+import { colors, neutralFill } from '@/app/theme';
 import { imageUrl } from '@/api/image';
 import {
   addressLine,
@@ -28,10 +28,6 @@ import {
 
 import { TagRow } from './TagRow';
 import { Text, textColors } from './Text';
-
-export const verifiedGreen = '#13b437';
-export const restRed = '#ec1c23';
-const gold = '#e0a100';
 
 export type OrganizationCardProps = Omit<PressableProps, 'style' | 'children'> & {
   name: string;
@@ -66,7 +62,7 @@ export const organizationCardFields = (record: OrganizationRecord) => ({
 function Badge({ icon, text }: { icon: string; text: string }) {
   return (
     <View style={styles.badge}>
-      <Icon source={icon} size={14} color={gold} />
+      <Icon source={icon} size={14} color={colors.plus} />
       <Text variant="labelMedium" style={styles.badgeText}>
         {text}
       </Text>
@@ -117,7 +113,7 @@ export const OrganizationCard = memo(function OrganizationCard({
           </Text>
           {verified ? (
             <View accessibilityLabel="Баталгаажсан" style={styles.verified}>
-              <Icon source="check-decagram" size={16} color={verifiedGreen} />
+              <Icon source="check-decagram" size={16} color={colors.success} />
             </View>
           ) : null}
         </View>
@@ -125,7 +121,7 @@ export const OrganizationCard = memo(function OrganizationCard({
           <View style={styles.row}>
             <Icon source="clock-outline" size={14} color={textColors.textSecondary} />
             {hours === null ? (
-              <Text variant="bodySmall" style={[styles.lineText, { color: restRed }]}>
+              <Text variant="bodySmall" style={[styles.lineText, { color: colors.primary }]}>
                 {REST_DAY_TEXT}
               </Text>
             ) : (
@@ -177,9 +173,9 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: '#f3c969',
-    backgroundColor: '#fff8e6',
+    borderColor: colors.plusBorder,
+    backgroundColor: colors.plusFill,
   },
-  badgeText: { marginLeft: 4, color: '#8a5a00' },
+  badgeText: { marginLeft: 4, color: colors.onPlusFill },
   chips: { marginTop: 2 },
 });

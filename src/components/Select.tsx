@@ -11,7 +11,7 @@ import {
 import { Divider, Icon, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { neutralFill } from '@/app/theme';
+import { colors, neutralFill } from '@/app/theme';
 import { pickOption, searchOptions, toggleOption } from '@/lib/optionSearch';
 
 import { Sheet } from './Sheet';
@@ -45,8 +45,6 @@ export type SelectMultipleProps = CommonProps & {
 };
 
 export type SelectProps = SelectSingleProps | SelectMultipleProps;
-
-const unchosenTint = '#989daf';
 
 // The sheet's own input keeps the keyboard clear of the sheet on phones; the browser has no such
 // keyboard, and that input relies on focus helpers react-native-web lacks.
@@ -133,12 +131,12 @@ export function Select(props: SelectProps) {
               accessibilityRole={props.multiple ? 'checkbox' : 'radio'}
               accessibilityState={{ checked: chosen, selected: chosen }}
               accessibilityLabel={label}
-              style={[styles.line, { backgroundColor: chosen ? neutralFill : '#fff' }]}
+              style={[styles.line, { backgroundColor: chosen ? neutralFill : colors.card }]}
             >
               <Icon
                 source={icon}
                 size={24}
-                color={chosen ? theme.colors.onSurface : unchosenTint}
+                color={chosen ? theme.colors.onSurface : colors.unchosen}
               />
               <Text numberOfLines={1} style={styles.label}>
                 {label}

@@ -1,11 +1,13 @@
 import type { ComponentProps } from 'react';
 import { Text as PaperText } from 'react-native-paper';
 
+import { colors } from '@/app/theme';
+
 export const textColors = {
-  textPrimary: 'rgb(26, 37, 77)',
-  textPrimaryOnDark: 'rgb(255, 255, 255)',
-  textSecondary: 'rgb(106, 113, 139)',
-  textSecondaryOnDark: 'rgba(255, 255, 255, 0.6)',
+  textPrimary: colors.text,
+  textPrimaryOnDark: colors.onDark,
+  textSecondary: colors.textMuted,
+  textSecondaryOnDark: colors.onDarkMuted,
 } as const;
 
 export type TextColor = keyof typeof textColors;

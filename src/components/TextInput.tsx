@@ -2,7 +2,7 @@ import type { ComponentProps, ComponentPropsWithRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { HelperText, TextInput as PaperTextInput } from 'react-native-paper';
 
-export const inputOutlineColor = '#d8dee1';
+import { colors } from '@/app/theme';
 
 export type TextInputProps = Omit<
   ComponentPropsWithRef<typeof PaperTextInput>,
@@ -36,7 +36,7 @@ function TextInputField({
       <PaperTextInput
         label={shownLabel}
         error={error}
-        outlineColor={outlineColor ?? inputOutlineColor}
+        outlineColor={outlineColor ?? colors.border}
         style={inputStyle}
         accessibilityLabel={rest.accessibilityLabel ?? shownLabel}
         {...rest}

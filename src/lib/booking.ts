@@ -3,10 +3,6 @@
 /** One bookable time on one day; `time` is the server's own wording, never parsed. */
 export type TimeSlot = { time: string; price: number };
 
-export const CHOSEN_COLOR = '#ec1c23';
-export const SLOT_FILL = '#ebeef2';
-export const DAY_TEXT_COLOR = '#1a254d';
-
 export const SLOT_COLUMNS = 3;
 export const SLOT_SPACING = 8;
 export const SLOT_PADDING = 8;
@@ -39,12 +35,15 @@ export type DayMarking = Record<
 export const CHOSEN_DAY_LABEL = 'сонгосон';
 
 /** Only the chosen day is marked: no dots, nothing disabled. */
-export const calendarMarking = (chosenDay: string | null | undefined): DayMarking =>
+export const calendarMarking = (
+  chosenDay: string | null | undefined,
+  selectedColor: string,
+): DayMarking =>
   isBookingDay(chosenDay)
     ? {
         [chosenDay]: {
           selected: true,
-          selectedColor: CHOSEN_COLOR,
+          selectedColor,
           accessibilityLabel: CHOSEN_DAY_LABEL,
         },
       }

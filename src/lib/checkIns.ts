@@ -1,13 +1,14 @@
 // Attendance lines and the month the check-in screen asks for.
 import dayjs from 'dayjs';
 
-export type CheckInLook = { label: string; color: string };
+/** `tone` names the theme colour the status is shown in. */
+export type CheckInLook = { label: string; tone: 'success' | 'warning' | 'danger' };
 
 /** Came, on leave, or (any other value, also none) absent. */
 export const checkInLook = (status: string | null | undefined): CheckInLook => {
-  if (status === 'present') return { label: 'Ирсэн', color: '#13b437' };
-  if (status === 'excused') return { label: 'Чөлөө авсан', color: '#ffcb00' };
-  return { label: 'Тасалсан', color: '#ff4444' };
+  if (status === 'present') return { label: 'Ирсэн', tone: 'success' };
+  if (status === 'excused') return { label: 'Чөлөө авсан', tone: 'warning' };
+  return { label: 'Тасалсан', tone: 'danger' };
 };
 
 /** The month the screen opens with, as the server receives it until a day is picked. */

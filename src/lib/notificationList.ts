@@ -26,9 +26,6 @@ export type FetchRoute =
   | 'FetchOnlineCourse'
   | 'FetchAdviser';
 
-export const READ_FILL = '#fff';
-export const UNREAD_FILL = '#eee';
-
 /**
  * The screen a tapped entry of the list opens: its type's loading screen with the id from
  * `additionalData`. "text", an unknown type, or a notification without its target's id opens
@@ -43,8 +40,9 @@ export const notificationListTarget = (
   return { name: target.route as FetchRoute, params: { id: target.id } };
 };
 
-export const notificationFill = (readAt: string | null | undefined) =>
-  readAt ? READ_FILL : UNREAD_FILL;
+/** The theme colour an entry is filled with: unread ones stand out. */
+export const notificationFill = (readAt: string | null | undefined): 'card' | 'unreadFill' =>
+  readAt ? 'card' : 'unreadFill';
 
 /** The age of a notification in the locale's relative words; "" for a missing or odd date. */
 export const notificationAge = (createdAt: string | null | undefined, now: Date = new Date()) => {

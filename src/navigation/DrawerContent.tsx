@@ -4,10 +4,10 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { Divider, useTheme } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
 
-import { neutralFill } from '@/app/theme';
+import { neutralFill, useColors } from '@/app/theme';
 import { tablerIcons, type TablerIconName } from '@/assets/tabler-icons';
 import { Button } from '@/components/Button';
 import { DrawerMenuItemVariant } from '@/components/DrawerMenuItemVariant';
@@ -139,7 +139,7 @@ function MemberPanel({ user, open, closeDrawer }: MemberPanelProps) {
 }
 
 function MembershipCard({ user, onUpgrade }: { user: UserAccount; onUpgrade: () => void }) {
-  const { colors } = useTheme();
+  const colors = useColors();
   const plus = useAppSelector(isPlus) === true;
   return (
     <View style={[styles.card, { borderColor: colors.outlineVariant }]}>

@@ -12,6 +12,7 @@ import {
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '@/app/theme';
 import { Button } from '@/components/Button';
 import { setLaunched } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
@@ -23,8 +24,6 @@ const pages: { key: string; image: ImageSourcePropType }[] = [
   { key: '4', image: require('@/assets/onboarding-4.png') },
   { key: '5', image: require('@/assets/onboarding-5.png') },
 ];
-
-const background = 'rgb(12, 18, 40)';
 
 export function OnBoardingScreen() {
   const dispatch = useAppDispatch();
@@ -51,7 +50,7 @@ export function OnBoardingScreen() {
   );
 
   return (
-    <View style={[styles.fill, { backgroundColor: background }]} testID="onboarding">
+    <View style={[styles.fill, { backgroundColor: colors.darkCover }]} testID="onboarding">
       <FlatList
         ref={list}
         data={pages}
@@ -73,7 +72,7 @@ export function OnBoardingScreen() {
       <SafeAreaView edges={['bottom']} style={styles.controls} pointerEvents="box-none">
         <View style={styles.side}>
           {last ? null : (
-            <Button mode="text" textColor="#fff" onPress={finish}>
+            <Button mode="text" textColor={colors.onDark} onPress={finish}>
               Алгасах
             </Button>
           )}
@@ -91,12 +90,12 @@ export function OnBoardingScreen() {
           {last ? (
             <IconButton
               icon="check"
-              iconColor="#fff"
+              iconColor={colors.onDark}
               accessibilityLabel="Дуусгах"
               onPress={finish}
             />
           ) : (
-            <Button mode="text" textColor="#fff" onPress={next}>
+            <Button mode="text" textColor={colors.onDark} onPress={next}>
               Дараах
             </Button>
           )}
@@ -121,6 +120,6 @@ const styles = StyleSheet.create({
   side: { flex: 1, alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
   dots: { flexDirection: 'row', gap: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.35)' },
-  dotActive: { backgroundColor: '#fff', width: 14 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.onDarkLine },
+  dotActive: { backgroundColor: colors.card, width: 14 },
 });

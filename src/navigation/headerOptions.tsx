@@ -20,7 +20,7 @@ type ScreenArgs = {
 
 /** White, without a line under it, with the title centred in Nunito Bold 16. */
 export const commonHeaderOptions = ({ navigation }: ScreenArgs): NativeStackNavigationOptions => ({
-  headerStyle: { backgroundColor: '#fff' },
+  headerStyle: { backgroundColor: colors.card },
   headerShadowVisible: false,
   headerTitleAlign: 'center',
   headerTitleStyle: { ...nunito('Nunito-Bold', '700'), fontSize: 16, color: colors.onSurface },

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
+import { colors } from '@/app/theme';
+
 // The content shrinks with the keyboard on Android and gains space below it on iOS.
 const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : 'height';
 
@@ -26,5 +28,5 @@ export function KeyboardScreen({ edges, children, outside }: KeyboardScreenProps
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: colors.background },
 });

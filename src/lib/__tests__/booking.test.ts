@@ -62,6 +62,6 @@ describe('calendar marking', () => {
       },
     ],
   ])('marks %j', (day, marking) => {
-    expect(calendarMarking(day)).toEqual(marking);
+    expect(calendarMarking(day, '#ec1c23')).toEqual(marking);
   });
 });

@@ -1,3 +1,5 @@
+import { colors } from '@/app/theme';
+
 import { checkInLook, checkInVariables, currentMonth, monthOf } from '../checkIns';
 import { pickedDayToIso } from '../dates';
 import { enrollmentAmounts, enrollmentChoices, enrollmentPeriod, groupById } from '../enrollments';
@@ -94,7 +96,8 @@ describe('check-ins', () => {
     ['absent', 'Тасалсан', '#ff4444'],
     [null, 'Тасалсан', '#ff4444'],
   ])('%p shows %s', (status, label, color) => {
-    expect(checkInLook(status)).toEqual({ label, color });
+    const look = checkInLook(status);
+    expect({ label: look.label, color: colors[look.tone] }).toEqual({ label, color });
   });
 
   it('names the month of the month text and of a picked day alike', () => {

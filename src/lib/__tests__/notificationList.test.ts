@@ -1,3 +1,4 @@
+import { colors } from '@/app/theme';
 import { notificationFill, notificationListTarget } from '@/lib/notificationList';
 
 describe('notificationListTarget', () => {
@@ -32,5 +33,5 @@ it.each([
   [undefined, '#eee'],
   ['2025-03-01T02:00:00.000Z', '#fff'],
 ])('an entry read at %j is shaded %s', (readAt, fill) => {
-  expect(notificationFill(readAt)).toBe(fill);
+  expect(colors[notificationFill(readAt)]).toBe(fill);
 });

@@ -22,13 +22,16 @@ export const competitorName = (line: CompetitorLine): string =>
 export const competitorPicture = (line: CompetitorLine): string =>
   (isTeam(line) ? line.team?.logo : line.athlete?.image) ?? '';
 
-const TROPHY_TINTS: Readonly<Record<number, string>> = {
-  1: '#CCAB00',
-  2: '#557177',
-  3: '#7F704B',
+type TrophyTone = 'trophyGold' | 'trophySilver' | 'trophyBronze' | 'trophyNone';
+
+const TROPHY_TONES: Readonly<Record<number, TrophyTone>> = {
+  1: 'trophyGold',
+  2: 'trophySilver',
+  3: 'trophyBronze',
 };
 
-export const trophyColor = (rank: number): string => TROPHY_TINTS[rank] ?? '#f1f4fa';
+/** The theme colour of a place's trophy. */
+export const trophyTone = (rank: number): TrophyTone => TROPHY_TONES[rank] ?? 'trophyNone';
 
 /** Places up to 3 carry a trophy in a group that shows them. */
 export const showsTrophy = (rank: unknown, showTrophy: boolean | null | undefined): boolean =>

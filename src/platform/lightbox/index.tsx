@@ -4,6 +4,8 @@ import { IconButton } from 'react-native-paper';
 
 import type { ImageViewerProps } from './types';
 
+import { colors } from '@/app/theme';
+
 // The phone viewer has no browser build: a plain full-window viewer with arrows.
 export function ImageViewer({ images, imageIndex, visible, onRequestClose }: ImageViewerProps) {
   // Mounted afresh for every opening, so the starting index is read once.
@@ -20,7 +22,7 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
         {image ? <Image source={image} style={styles.image} resizeMode="contain" /> : null}
         <IconButton
           icon="close"
-          iconColor="#fff"
+          iconColor={colors.onDark}
           style={styles.close}
           onPress={onRequestClose}
           accessibilityLabel="Хаах"
@@ -28,7 +30,7 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
         {index > 0 ? (
           <IconButton
             icon="chevron-left"
-            iconColor="#fff"
+            iconColor={colors.onDark}
             style={styles.prev}
             onPress={() => setIndex(index - 1)}
             accessibilityLabel="Өмнөх"
@@ -37,7 +39,7 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
         {index < images.length - 1 ? (
           <IconButton
             icon="chevron-right"
-            iconColor="#fff"
+            iconColor={colors.onDark}
             style={styles.next}
             onPress={() => setIndex(index + 1)}
             accessibilityLabel="Дараах"
@@ -49,7 +51,7 @@ export function ImageViewer({ images, imageIndex, visible, onRequestClose }: Ima
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.92)', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: colors.lightboxBackdrop, justifyContent: 'center' },
   image: { width: '100%', height: '80%' },
   close: { position: 'absolute', top: 16, right: 16 },
   prev: { position: 'absolute', left: 8, top: '50%' },

@@ -3,6 +3,8 @@ import { Icon } from 'react-native-paper';
 
 import type { AnimationProps } from './types';
 
+import { colors } from '@/app/theme';
+
 export type { AnimationDocument, AnimationProps } from './types';
 
 // The browser build carries no Lottie player; the animations are short decorations,
@@ -10,7 +12,7 @@ export type { AnimationDocument, AnimationProps } from './types';
 export function Animation({ style, testID, still }: AnimationProps) {
   return (
     <View style={[{ alignItems: 'center', justifyContent: 'center' }, style]} testID={testID}>
-      {still ? <Icon source={still} size={80} color="#13b437" /> : null}
+      {still ? <Icon source={still} size={80} color={colors.success} /> : null}
     </View>
   );
 }

@@ -4,6 +4,8 @@ import RNMapView, { Marker } from 'react-native-maps';
 
 import type { MapMarkerProps, MapViewProps } from './types';
 
+import { colors } from '@/app/theme';
+
 export type { LatLng, MapMarkerProps, MapViewProps, Region } from './types';
 
 export function MapView({ region, style, children, testID, accessibilityLabel }: MapViewProps) {
@@ -61,9 +63,9 @@ export function MapMarker({
 
 const styles = StyleSheet.create({
   avatar: {
-    backgroundColor: '#f2f4f7',
+    backgroundColor: colors.fill,
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: colors.card,
     overflow: 'hidden',
   },
 });

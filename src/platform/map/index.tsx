@@ -4,6 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { projectToMap } from './project';
 import type { MapMarkerProps, MapViewProps, Region } from './types';
 
+import { colors } from '@/app/theme';
+
 export type { LatLng, MapMarkerProps, MapViewProps, Region } from './types';
 
 // The browser build has no map library of ours: this layer draws the region as a plain
@@ -120,33 +122,39 @@ export function MapMarker({
 const calloutSlot = 240;
 
 const styles = StyleSheet.create({
-  map: { backgroundColor: '#e9eef2', overflow: 'hidden' },
-  vertical: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#dde4ea' },
-  horizontal: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#dde4ea' },
+  map: { backgroundColor: colors.mapGround, overflow: 'hidden' },
+  vertical: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: colors.mapGrid },
+  horizontal: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 1,
+    backgroundColor: colors.mapGrid,
+  },
   marker: { position: 'absolute', alignItems: 'center' },
   pin: {
-    backgroundColor: '#f2f4f7',
+    backgroundColor: colors.fill,
     borderWidth: 2,
-    borderColor: '#fff',
+    borderColor: colors.card,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   calloutSlot: { position: 'absolute', width: calloutSlot, alignItems: 'center' },
-  plainPin: { backgroundColor: 'rgb(236, 28, 35)' },
+  plainPin: { backgroundColor: colors.primary },
   callout: {
     maxWidth: calloutSlot - 20,
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 8,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.card,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
   },
   calloutText: {
-    color: 'rgb(26, 37, 77)',
+    color: colors.text,
     fontSize: 14,
     fontFamily: 'Nunito-Bold',
     textAlign: 'center',

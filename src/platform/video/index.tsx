@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { HlsPlayerProps } from './types';
 
+import { colors } from '@/app/theme';
+
 export type { HlsPlayerProps } from './types';
 
 export const UNSUPPORTED_TEXT = 'Энэ төхөөрөмж дээр тоглуулах боломжгүй';
@@ -44,14 +46,14 @@ export function HlsPlayer({ source, playing, onProgress, onEnd, style }: HlsPlay
         playsInline
         onTimeUpdate={() => onProgress?.()}
         onEnded={() => onEnd?.()}
-        style={{ width: '100%', height: '100%', background: '#000' }}
+        style={{ width: '100%', height: '100%', background: colors.media }}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#000' },
+  fill: { flex: 1, backgroundColor: colors.media },
   center: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  note: { color: '#fff', textAlign: 'center' },
+  note: { color: colors.onDark, textAlign: 'center' },
 });

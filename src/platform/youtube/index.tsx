@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { isYoutubeId } from '@/lib/videoSource';
 
 import type { YoutubePlayerProps } from './types';
@@ -23,4 +24,4 @@ export function YoutubePlayer({ videoId, height }: YoutubePlayerProps) {
   );
 }
 
-const styles = StyleSheet.create({ box: { width: '100%', backgroundColor: '#000' } });
+const styles = StyleSheet.create({ box: { width: '100%', backgroundColor: colors.media } });

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '@/app/theme';
 import { Button } from '@/components/Button';
 
 /** A `reload` that refetches, also run each time the screen is come back to. */
@@ -72,7 +73,7 @@ export function AddableList<T>({
 const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16 },
   header: { marginBottom: 16 },
   add: { alignSelf: 'flex-start' },

@@ -3,8 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox, useTheme } from 'react-native-paper';
+import { Checkbox } from 'react-native-paper';
 
+import { useColors } from '@/app/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
@@ -15,7 +16,13 @@ import { useAppDispatch } from '@/state/hooks';
 import type { UserAccount } from '@/state/types';
 
 import { SIGN_IN } from './Authenticate.operations';
-import { fieldErrors, type FormErrorsProps, FormScreen, useFormSubmit, withFormErrors } from '@/components/form';
+import {
+  fieldErrors,
+  type FormErrorsProps,
+  FormScreen,
+  useFormSubmit,
+  withFormErrors,
+} from '@/components/form';
 import { IconTile } from './IconTile';
 import { readRememberedSignIn, rememberSignIn } from './rememberedSignIn';
 import { TextInputSecure } from './TextInputSecure';
@@ -27,7 +34,7 @@ function SignInForm({ errors, setErrors }: FormErrorsProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const dispatch = useAppDispatch();
   const client = useApolloClient();
-  const { colors } = useTheme();
+  const colors = useColors();
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const [remember, setRemember] = useState(false);

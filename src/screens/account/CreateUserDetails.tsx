@@ -1,8 +1,9 @@
 import { useMutation } from '@apollo/client';
 import { StyleSheet } from 'react-native';
-import { Divider, useTheme } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
+import { useColors } from '@/app/theme';
 import { Button } from '@/components/Button';
 import { TextInput } from '@/components/TextInput';
 import { setAccessToken, setUser } from '@/state/authSlice';
@@ -11,7 +12,13 @@ import type { RootState } from '@/state/store';
 import type { UserAccount } from '@/state/types';
 
 import { UPDATE_CURRENT_USER } from './CreateUserDetails.operations';
-import { fieldErrors, type FormErrorsProps, FormScreen, useFormSubmit, withFormErrors } from '@/components/form';
+import {
+  fieldErrors,
+  type FormErrorsProps,
+  FormScreen,
+  useFormSubmit,
+  withFormErrors,
+} from '@/components/form';
 import { PasswordFields } from './PasswordFields';
 import { ProfileFields } from './ProfileFields';
 import { useFormFields } from './useFormFields';
@@ -26,7 +33,7 @@ type UpdateCurrentUserData = { updateCurrentUser: UserAccount | null };
 function DetailsForm({ errors, setErrors }: FormErrorsProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const { colors } = useTheme();
+  const colors = useColors();
   const [form, set] = useFormFields<UserDetailsForm>(emptyUserDetailsForm);
   const [save, { loading }] = useMutation<UpdateCurrentUserData>(UPDATE_CURRENT_USER);
 

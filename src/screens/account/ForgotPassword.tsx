@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
+import { colors } from '@/app/theme';
 import sentAnimation from '@/assets/animations/sent.json';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
@@ -69,7 +70,13 @@ function ResetForm({ errors, setErrors }: FormErrorsProps) {
 export const ForgotPassword = withFormErrors(ResetForm);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 16, marginHorizontal: 24, padding: 24, gap: 16 },
+  card: {
+    backgroundColor: colors.card,
+    borderRadius: 16,
+    marginHorizontal: 24,
+    padding: 24,
+    gap: 16,
+  },
   animation: { height: 100, alignSelf: 'stretch' },
   message: { textAlign: 'center' },
 });

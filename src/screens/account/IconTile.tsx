@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, useTheme } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
+
+import { useColors } from '@/app/theme';
 
 /** The centred picture at the top of the sign-in forms. */
 export function IconTile({ icon }: { icon: string }) {
-  const { colors } = useTheme();
+  const colors = useColors();
   return (
     <View style={[styles.tile, { backgroundColor: colors.primaryContainer }]} accessible={false}>
       <Icon source={icon} size={40} color={colors.primary} />

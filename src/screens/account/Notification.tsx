@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { Text } from '@/components/Text';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { notificationAge, notificationListTarget } from '@/lib/notificationList';
@@ -82,7 +83,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d8dee1',
+    borderBottomColor: colors.border,
   },
   body: { marginTop: 2 },
   age: { textAlign: 'right', marginTop: 4 },

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '@/app/theme';
 import { velkoraClient } from '@/api';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { Grid } from '@/components/Grid';
@@ -56,7 +57,7 @@ export function Notifications() {
                 type={item.type}
                 additionalData={item.additionalData}
                 createdAt={item.createdAt}
-                style={{ backgroundColor: notificationFill(item.readAt) }}
+                style={{ backgroundColor: colors[notificationFill(item.readAt)] }}
               />
             ))}
           </Grid>
@@ -70,7 +71,7 @@ export function Notifications() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyTitle: { marginTop: 12, marginBottom: 4 },
   center: { textAlign: 'center' },

@@ -3,8 +3,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { Divider, Icon, useTheme } from 'react-native-paper';
+import { Divider, Icon } from 'react-native-paper';
 
+import { colors, useColors } from '@/app/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { formatDay } from '@/lib/dates';
@@ -14,8 +15,6 @@ import type { PersonProfile } from '@/state/types';
 
 import { DeleteConfirm, useDeleteConfirm } from './DeleteConfirm';
 import { DELETE_PROFILE } from './Profiles.operations';
-
-const MAIN_GREEN = '#13b437';
 
 export type ProfileProps = Omit<ViewProps, 'style'> &
   PersonProfile & {
@@ -41,7 +40,7 @@ export function Profile({
   ...rest
 }: ProfileProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
-  const { colors } = useTheme();
+  const colors = useColors();
   const isMain = relation === 'main';
 
   const rows = [
@@ -54,13 +53,13 @@ export function Profile({
   return (
     <View
       {...rest}
-      style={[styles.card, { borderColor: isMain ? MAIN_GREEN : colors.outlineVariant }, style]}
+      style={[styles.card, { borderColor: isMain ? colors.success : colors.outlineVariant }, style]}
     >
       <View style={styles.head}>
         {isMain ? (
           <>
-            <Icon source="check-circle" size={18} color={MAIN_GREEN} />
-            <Text variant="titleSmall" style={{ color: MAIN_GREEN }}>
+            <Icon source="check-circle" size={18} color={colors.success} />
+            <Text variant="titleSmall" style={{ color: colors.success }}>
               Үндсэн
             </Text>
           </>
@@ -142,7 +141,7 @@ function DeleteButton({
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 12, padding: 16, backgroundColor: '#fff', gap: 8 },
+  card: { borderWidth: 1, borderRadius: 12, padding: 16, backgroundColor: colors.card, gap: 8 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   row: {
     flexDirection: 'row',

@@ -1,8 +1,9 @@
 import { useMutation } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { IconButton, useTheme } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
+import { colors, useColors } from '@/app/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { dropPromoCodeQuestion, isPromoCodeUsable, promoValidityText } from '@/lib/promoCodes';
@@ -33,7 +34,7 @@ export function PromoCode({
   style,
   ...rest
 }: PromoCodeProps) {
-  const { colors } = useTheme();
+  const colors = useColors();
   const [drop, { loading }] = useMutation(DROP_PROMO_CODE);
   const deletion = useDeleteConfirm(() => drop({ variables: { code } }), onDelete);
   // Worked out at each drawing; no timer redraws the card when a bound passes.
@@ -85,7 +86,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 8, padding: 12, backgroundColor: '#fff' },
+  card: { borderWidth: 1, borderRadius: 8, padding: 12, backgroundColor: colors.card },
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   rows: { flex: 1, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -9,8 +9,8 @@ import {
   useBlurOnFulfill,
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
-import { useTheme } from 'react-native-paper';
 
+import { useColors } from '@/app/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import type { AppStackParamList } from '@/navigation/types';
@@ -36,7 +36,7 @@ const resendEnd = () => new Date(Date.now() + RESEND_AFTER_MS);
 export function SignUpVerify() {
   const { countryCode, phone } = useRoute<RouteProp<AppStackParamList, 'SignUpVerify'>>().params;
   const dispatch = useAppDispatch();
-  const { colors } = useTheme();
+  const colors = useColors();
   const [code, setCode] = useState('');
   const [end, setEnd] = useState(resendEnd);
   const cells = useRef<Animatable.View & View>(null);
@@ -87,7 +87,7 @@ export function SignUpVerify() {
             <View
               key={index}
               onLayout={cellLayout(index)}
-              style={[styles.cell, { borderColor: isFocused ? colors.primary : '#d8dee1' }]}
+              style={[styles.cell, { borderColor: isFocused ? colors.primary : colors.border }]}
             >
               <Text variant="headlineSmall" style={styles.digit}>
                 {symbol || (isFocused ? <Cursor /> : null)}

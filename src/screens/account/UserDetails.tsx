@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '@/app/theme';
 import { imageUrl } from '@/api/image';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
@@ -44,7 +45,7 @@ export function UserDetails() {
           <Avatar.Icon
             size={AVATAR_SIZE}
             icon="account"
-            color="rgb(106, 113, 139)"
+            color={colors.textMuted}
             style={[styles.avatar, styles.noAvatar]}
             accessibilityLabel="Зураг"
             testID="avatar-icon"
@@ -95,15 +96,15 @@ export function UserDetails() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, alignItems: 'stretch' },
   avatar: { alignSelf: 'center', marginVertical: 16 },
-  noAvatar: { backgroundColor: '#ebeef2' },
+  noAvatar: { backgroundColor: colors.fillMuted },
   edit: { alignSelf: 'center', marginBottom: 24 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.card,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#d8dee1',
+    borderColor: colors.border,
     borderRadius: 12,
     paddingHorizontal: 16,
   },

@@ -1,8 +1,9 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, useTheme } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
+import { colors, useColors } from '@/app/theme';
 import { Text } from '@/components/Text';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { addressLine } from '@/lib/organization';
@@ -25,14 +26,11 @@ import { useSlots } from './booking/useSlots';
 
 type Props = AppScreenProps<'BookAppointable'>;
 
-const CHOSEN_GREEN = '#13b437';
-const UNCHOSEN_TINT = '#989daf';
-
 const pickSlots = (data: AppointableSlotsData | undefined) => data?.appointableSlots;
 
 export function BookAppointable({ navigation, route }: Props) {
   const params = route.params;
-  const { colors } = useTheme();
+  const colors = useColors();
   const scroll = useRef<ScrollView>(null);
   const scrollToEnd = useScrollToEnd(scroll);
 
@@ -128,13 +126,13 @@ export function BookAppointable({ navigation, route }: Props) {
                 onPress={() => chooseService(item)}
                 style={[
                   styles.service,
-                  { borderColor: chosen ? CHOSEN_GREEN : colors.outlineVariant },
+                  { borderColor: chosen ? colors.success : colors.outlineVariant },
                 ]}
               >
                 <Icon
                   source={chosen ? 'check-circle' : 'circle-outline'}
                   size={24}
-                  color={chosen ? CHOSEN_GREEN : UNCHOSEN_TINT}
+                  color={chosen ? colors.success : colors.unchosen}
                 />
                 <Text variant="bodyLarge" style={styles.serviceName}>
                   {item.name ?? ''}
@@ -160,7 +158,7 @@ export function BookAppointable({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 24 },
   title: { marginHorizontal: 16, marginTop: 8, marginBottom: 8 },
   services: { paddingHorizontal: 16, gap: 8 },
@@ -171,7 +169,7 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 8,
     borderWidth: 1,
-    backgroundColor: '#fff',
+    backgroundColor: colors.card,
   },
   serviceName: { flex: 1 },
 });

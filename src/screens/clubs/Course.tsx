@@ -4,9 +4,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, IconButton, useTheme } from 'react-native-paper';
+import { Divider, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors, useColors } from '@/app/theme';
 import { velkoraClubClient } from '@/api';
 import { Button } from '@/components/Button';
 import { LoginAlert } from '@/components/LoginAlert';
@@ -80,14 +81,12 @@ type OrganizationData = {
 
 type OrderData = { createOrder?: PaymentParams | null };
 
-const navy = 'rgb(26, 37, 77)';
-
 const present = <T,>(list: (T | null | undefined)[] | null | undefined): T[] =>
   (list ?? []).filter((item): item is T => item != null);
 
 export function Course({ navigation, route }: Props) {
   const { id, name, organization } = route.params;
-  const { colors } = useTheme();
+  const colors = useColors();
   const plus = useAppSelector(isPlus);
   const rate = maxDiscountRate(plus, organization);
   const plusRate = organization?.discountRatePlus ?? 0;
@@ -271,9 +270,9 @@ export function Course({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 24 },
-  header: { backgroundColor: navy, padding: 16 },
+  header: { backgroundColor: colors.secondary, padding: 16 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   title: { flex: 1, paddingTop: 8 },
   organizer: { marginTop: 8, marginBottom: 8 },

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { neutralFill } from '@/app/theme';
+import { colors, neutralFill } from '@/app/theme';
 import { splitSpacing, type Spacing } from '@/components/Box';
 import { Text } from '@/components/Text';
 import { imageUrl } from '@/api/image';
@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 4,
-    backgroundColor: '#fff',
+    backgroundColor: colors.card,
   },
   name: { marginTop: 6 },
   price: { textAlign: 'right', marginTop: 2 },

@@ -10,6 +10,7 @@ import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '@/app/theme';
 import { PLANS, type BannerRecord, type PlansData } from '@/api/clubs.operations';
 import { Instructor, InstructorSkeleton } from '@/components/Instructor';
 import { OrganizationCard, organizationCardFields } from '@/components/OrganizationCard';
@@ -293,7 +294,7 @@ export function Home({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   noIndicator: { display: 'none' },
   content: { paddingBottom: 32 },
   title: { marginTop: 16, marginBottom: 8, paddingHorizontal: 16 },

@@ -1,12 +1,12 @@
 import { useQuery } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import { useTheme } from 'react-native-paper';
+
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { velkoraClient } from '@/api';
-import { nunito } from '@/app/theme';
+import { colors, nunito, useColors } from '@/app/theme';
 import { likedCourseParams, type CoursePreview } from '@/lib/likedCourses';
 import { toOrganizationParams, type OrganizationRecord } from '@/lib/organization';
 import { toTrainerParams, type TrainerRecord } from '@/lib/trainers';
@@ -39,7 +39,7 @@ const present = <T extends { id: string }>(list: (T | null)[] | null | undefined
   (list ?? []).filter((item): item is T => !!item?.id);
 
 export function Likes({ navigation }: Props) {
-  const { colors } = useTheme();
+  const colors = useColors();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
 
@@ -120,8 +120,8 @@ export function Likes({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  bar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
+  screen: { flex: 1, backgroundColor: colors.background },
+  bar: { backgroundColor: colors.background, elevation: 0, shadowOpacity: 0 },
   tab: { width: 'auto', paddingHorizontal: 16 },
   label: { textTransform: 'none', fontSize: 14 },
 });

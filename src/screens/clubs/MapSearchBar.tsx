@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, IconButton, useTheme } from 'react-native-paper';
+import { Icon, IconButton } from 'react-native-paper';
 
+import { useColors } from '@/app/theme';
 import { Text } from '@/components/Text';
 
 type MapSearchBarProps = {
@@ -15,7 +16,7 @@ type MapSearchBarProps = {
 
 /** The bar over a map: the tab's icon and title and a magnifier, all opening the search. */
 export function MapSearchBar({ label, icon, title, onPress, style }: MapSearchBarProps) {
-  const { colors } = useTheme();
+  const colors = useColors();
   return (
     <Pressable
       accessibilityRole="search"

@@ -3,15 +3,15 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Avatar, Divider, Icon, IconButton, useTheme } from 'react-native-paper';
+import { ActivityIndicator, Avatar, Divider, Icon, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { velkoraClubClient } from '@/api';
 import { imageUrl } from '@/api/image';
-import { neutralFill } from '@/app/theme';
+import { colors, neutralFill, useColors } from '@/app/theme';
 import { Button } from '@/components/Button';
 import { LoginAlert } from '@/components/LoginAlert';
-import { restRed, verifiedGreen } from '@/components/OrganizationCard';
+
 import { RenderHtml } from '@/components/RenderHtml';
 import { Text, textColors } from '@/components/Text';
 import { useHidePurchase } from '@/components/useHidePurchase';
@@ -60,7 +60,7 @@ export function Organization({ navigation, route }: Props) {
   // Openers build these with toOrganizationParams; a partial record still draws.
   const tags = useMemo(() => params.tags ?? [], [params.tags]);
   const galleryItems = useMemo(() => params.galleryItems ?? [], [params.galleryItems]);
-  const { colors } = useTheme();
+  const colors = useColors();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const user = useAppSelector(selectUser);
@@ -180,13 +180,10 @@ export function Organization({ navigation, route }: Props) {
               contentFit="cover"
             />
           ) : null}
-          <LinearGradient
-            colors={['rgba(0, 0, 0, 0.6)', 'transparent']}
-            style={styles.coverShade}
-          />
+          <LinearGradient colors={[colors.shadeTop, 'transparent']} style={styles.coverShade} />
           <IconButton
             icon="arrow-left"
-            iconColor="#fff"
+            iconColor={colors.onDark}
             accessibilityLabel="Буцах"
             onPress={() => navigation.goBack()}
             style={[styles.back, { top: insets.top }]}
@@ -212,7 +209,7 @@ export function Organization({ navigation, route }: Props) {
             </Text>
             {params.verified ? (
               <View accessibilityLabel="Баталгаажсан" style={styles.verified}>
-                <Icon source="check-decagram" size={20} color={verifiedGreen} />
+                <Icon source="check-decagram" size={20} color={colors.success} />
               </View>
             ) : null}
             <View style={styles.flex} />
@@ -248,7 +245,10 @@ export function Organization({ navigation, route }: Props) {
           >
             <Line icon="clock-outline">
               <View style={styles.row}>
-                <Text variant="bodyMedium" style={{ color: openNow ? verifiedGreen : restRed }}>
+                <Text
+                  variant="bodyMedium"
+                  style={{ color: openNow ? colors.success : colors.primary }}
+                >
                   {openNow ? 'Нээлттэй' : 'Хаалттай'}
                 </Text>
                 {standard ? (
@@ -294,7 +294,7 @@ export function Organization({ navigation, route }: Props) {
             <View style={[styles.section, styles.features]}>
               {featureList.map((feature) => (
                 <View key={feature.id} style={styles.row}>
-                  <Icon source="check" size={18} color={verifiedGreen} />
+                  <Icon source="check" size={18} color={colors.success} />
                   <Text variant="bodyMedium" style={styles.featureText}>
                     {feature.name ?? ''}
                   </Text>
@@ -368,7 +368,7 @@ export function Organization({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   scroll: { paddingBottom: 24 },
   coverShade: { position: 'absolute', left: 0, right: 0, top: 0, height: 120 },
   back: { position: 'absolute', left: 4 },
@@ -379,7 +379,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     borderRadius: 48,
     borderWidth: 3,
-    borderColor: '#fff',
+    borderColor: colors.card,
   },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },
@@ -401,7 +401,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 8,
     borderTopWidth: 1,
-    borderTopColor: '#d8dee1',
-    backgroundColor: '#fff',
+    borderTopColor: colors.border,
+    backgroundColor: colors.card,
   },
 });

@@ -15,6 +15,7 @@ import {
   type GetOrganizationData,
   type OrganizationsData,
 } from '@/api/clubs.operations';
+import { colors } from '@/app/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { Button } from '@/components/Button';
 import { OrganizationCard, organizationCardFields } from '@/components/OrganizationCard';
@@ -225,8 +226,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 16,
     borderRadius: 8,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.card,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

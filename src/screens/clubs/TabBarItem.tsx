@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Icon, useTheme } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
+import { useColors } from '@/app/theme';
 import { Text } from '@/components/Text';
-
-const idleColor = '#6a718b';
 
 export type TabBarItemProps = {
   /** A MaterialCommunityIcons name. */
@@ -16,8 +15,8 @@ export type TabBarItemProps = {
 
 /** A section chip: the icon above its label, in the primary colour while selected. */
 export function TabBarItem({ icon, children, selected = false, onPress }: TabBarItemProps) {
-  const { colors } = useTheme();
-  const tint = selected ? colors.primary : idleColor;
+  const colors = useColors();
+  const tint = selected ? colors.primary : colors.textMuted;
   return (
     <Pressable
       accessibilityRole="tab"

@@ -1,8 +1,9 @@
 import { useMutation } from '@apollo/client';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton, useTheme } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
+import { colors, useColors } from '@/app/theme';
 import { LoginAlert } from '@/components/LoginAlert';
 import { useLightStatusBar } from '@/components/useLightStatusBar';
 import { useLikeToggle } from '@/components/useLikeToggle';
@@ -31,7 +32,7 @@ const pickSlots = (data: TrainerSlotsData | undefined) => data?.trainerSlots;
 
 export function Trainer({ navigation, route }: Props) {
   const params = route.params;
-  const { colors } = useTheme();
+  const colors = useColors();
   const user = useAppSelector(selectUser);
   const scroll = useRef<ScrollView>(null);
   const scrollToEnd = useScrollToEnd(scroll);
@@ -123,6 +124,6 @@ export function Trainer({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 24 },
 });

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, useTheme } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePagedQuery } from '@/api/usePagedQuery';
-import { neutralFill } from '@/app/theme';
+import { colors, neutralFill, useColors } from '@/app/theme';
 import { Button } from '@/components/Button';
 import { createUseState } from '@/components/form';
 import { Grid } from '@/components/Grid';
@@ -49,7 +49,7 @@ export function Trainers(props: Props) {
 type ListProps = Props & { type: TrainerType | null; setType: (type: TrainerType | null) => void };
 
 function TrainerList({ navigation, type, setType }: ListProps) {
-  const { colors } = useTheme();
+  const colors = useColors();
   const variables = useMemo(() => trainerTypeVariables(type), [type]);
   const { items, loading, loadingMore, loadMore } = usePagedQuery(TRAINERS, {
     variables,
@@ -126,7 +126,7 @@ function TrainerList({ navigation, type, setType }: ListProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   filters: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 8 },
   type: { alignSelf: 'flex-start' },
   typeContent: { flexDirection: 'row-reverse', height: 40 },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '@/app/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import type { PostSummary } from '@/lib/contentPosts';
 import type { AppScreenProps } from '@/navigation/types';
@@ -27,4 +28,4 @@ export function Adviser({ route }: AppScreenProps<'Adviser'>) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#f5f7f9' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.canvas } });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '@/app/theme';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { Advice } from './Advice';
@@ -14,4 +15,4 @@ export function Advisers(_props: AppScreenProps<'Advisers'>) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#f5f7f9' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.canvas } });

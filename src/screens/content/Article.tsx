@@ -6,7 +6,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { neutralFill } from '@/app/theme';
+import { colors, neutralFill } from '@/app/theme';
 import { imageUrl } from '@/api/image';
 import { Text } from '@/components/Text';
 import { articleItemView } from '@/lib/articleItems';
@@ -46,12 +46,12 @@ export function Article({ navigation, route }: AppScreenProps<'Article'>) {
           />
         ) : null}
         <LinearGradient
-          colors={['rgba(0,0,0,0.6)', 'transparent']}
+          colors={[colors.shadeTop, 'transparent']}
           style={[styles.shade, { paddingTop: insets.top }]}
         >
           <IconButton
             icon="chevron-left"
-            iconColor="#fff"
+            iconColor={colors.onDark}
             size={28}
             onPress={() => navigation.goBack()}
             accessibilityLabel="Буцах"
@@ -75,7 +75,7 @@ export function Article({ navigation, route }: AppScreenProps<'Article'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   shade: { position: 'absolute', top: 0, left: 0, right: 0, paddingBottom: 24 },
   head: { padding: 16, gap: 12 },
   title: { fontWeight: '800' },

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, useTheme } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
-import { neutralFill } from '@/app/theme';
+import { colors, neutralFill, useColors } from '@/app/theme';
 import { imageUrl } from '@/api/image';
 import { Text } from '@/components/Text';
 import { clockText } from '@/lib/contentPosts';
@@ -31,7 +31,7 @@ export function ArticleCard({
   onPress,
   style,
 }: ArticleCardProps) {
-  const { colors } = useTheme();
+  const colors = useColors();
   return (
     <Pressable
       accessibilityRole="button"
@@ -71,7 +71,7 @@ export function ArticleCard({
 
 /** The card's outline while a list loads. */
 export function ArticleSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
-  const { colors } = useTheme();
+  const colors = useColors();
   return (
     <View
       testID="article-skeleton"
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: colors.card,
   },
   picture: { width: 140, height: 100, backgroundColor: neutralFill },
   chip: {
@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.card,
   },
   body: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, gap: 6 },
   plus: { position: 'absolute', top: 6, right: 6, width: 24, height: 24 },

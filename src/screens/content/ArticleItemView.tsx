@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Icon, useTheme } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
-import { neutralFill } from '@/app/theme';
+import { neutralFill, useColors } from '@/app/theme';
 import { imageUrl } from '@/api/image';
 import { useLightbox } from '@/components/Lightbox';
 import { RenderHtml } from '@/components/RenderHtml';
@@ -71,7 +71,7 @@ function GalleryStrip({ keys, width }: { keys: string[]; width: number }) {
 /** One block of an article body, drawn by its kind. */
 export function ArticleItemView({ view }: { view: ItemView }) {
   const { width } = useWindowDimensions();
-  const { colors } = useTheme();
+  const colors = useColors();
   switch (view.kind) {
     case 'embed':
       return (

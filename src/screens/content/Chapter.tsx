@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
+import { colors } from '@/app/theme';
 import { Text } from '@/components/Text';
 import { humanizeSeconds } from '@/lib/durationText';
 import type { Lesson } from '@/lib/viewedMark';
@@ -27,7 +28,7 @@ export function Subject({ name, length, viewed, selected, onPress }: SubjectProp
       <Icon
         source={viewed ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={22}
-        color={viewed ? '#fff' : '#989daf'}
+        color={viewed ? colors.card : colors.unchosen}
       />
       <View style={styles.subjectText}>
         <Text color="textPrimaryOnDark">{name ?? ''}</Text>
@@ -63,7 +64,7 @@ export function Chapter({ number, name, subjects, activeId, onPressSubject }: Ch
         <Text color="textPrimaryOnDark" numberOfLines={1} style={styles.title}>
           {title}
         </Text>
-        <Icon source={open ? 'chevron-up' : 'chevron-down'} size={24} color="#fff" />
+        <Icon source={open ? 'chevron-up' : 'chevron-down'} size={24} color={colors.onDark} />
       </Pressable>
       {open
         ? subjects.map((subject) => (
@@ -83,8 +84,8 @@ export function Chapter({ number, name, subjects, activeId, onPressSubject }: Ch
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#161f41',
-    borderColor: '#1a254d',
+    backgroundColor: colors.darkCard,
+    borderColor: colors.text,
     borderWidth: 1,
     borderRadius: 8,
     overflow: 'hidden',
@@ -92,6 +93,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', padding: 16, gap: 8 },
   title: { flex: 1, fontWeight: '700' },
   subject: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
-  selected: { backgroundColor: '#131b38' },
+  selected: { backgroundColor: colors.darkSurface },
   subjectText: { flex: 1 },
 });

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { imageUrl } from '@/api/image';
 import { Text } from '@/components/Text';
 import type { AppScreenProps } from '@/navigation/types';
@@ -66,12 +67,12 @@ export function Gallery({ route }: AppScreenProps<'Gallery'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#131b38' },
+  screen: { flex: 1, backgroundColor: colors.darkSurface },
   content: { paddingVertical: 16, gap: 16 },
   partners: {
     marginHorizontal: 16,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.3)',
+    borderColor: colors.onDarkLine,
     borderRadius: 8,
     padding: 12,
     gap: 4,

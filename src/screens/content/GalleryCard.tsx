@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { neutralFill } from '@/app/theme';
+import { colors, neutralFill } from '@/app/theme';
 import { imageUrl } from '@/api/image';
 import { Text } from '@/components/Text';
 
@@ -29,7 +29,7 @@ export function GalleryCard({ title, thumbnail, onPress, style }: GalleryCardPro
           contentFit="cover"
         />
       ) : null}
-      <LinearGradient colors={['transparent', '#000']} style={styles.band}>
+      <LinearGradient colors={['transparent', colors.shade]} style={styles.band}>
         <Text color="textPrimaryOnDark" variant="titleSmall" numberOfLines={1} style={styles.title}>
           {title ?? ''}
         </Text>
@@ -71,5 +71,10 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   title: { textAlign: 'center' },
-  chip: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: '#fff' },
+  chip: {
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 10,
+    backgroundColor: colors.card,
+  },
 });

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { nunito } from '@/app/theme';
+import { colors, nunito } from '@/app/theme';
 import { imageUrl } from '@/api/image';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
@@ -51,7 +51,7 @@ export function OnlineCourse({ navigation, route }: AppScreenProps<'OnlineCourse
             contentFit="cover"
           />
         ) : null}
-        <LinearGradient colors={['transparent', '#000']} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={['transparent', colors.shade]} style={StyleSheet.absoluteFill} />
         <View style={styles.overlay}>
           <Text color="textSecondaryOnDark" variant="labelLarge">
             {instructorName}
@@ -88,7 +88,7 @@ export function OnlineCourse({ navigation, route }: AppScreenProps<'OnlineCourse
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#131b38' },
+  screen: { flex: 1, backgroundColor: colors.darkSurface },
   content: { paddingBottom: 32 },
   overlay: {
     position: 'absolute',
@@ -105,13 +105,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#000',
+    backgroundColor: colors.media,
   },
   details: {
     margin: 16,
     padding: 16,
     borderRadius: 8,
-    backgroundColor: '#161f41',
+    backgroundColor: colors.darkCard,
     gap: 8,
   },
   row: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { nunito } from '@/app/theme';
+import { colors, nunito } from '@/app/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { InfiniteScrollView } from '@/components/InfiniteScrollView';
 import { Instructor, InstructorSkeleton } from '@/components/Instructor';
@@ -94,10 +94,10 @@ export function OnlineCourses({ navigation }: AppScreenProps<'OnlineCourses'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#090d1b' },
+  screen: { flex: 1, backgroundColor: colors.darkBackdrop },
   content: { paddingBottom: 24 },
   banner: { height: 220, overflow: 'hidden' },
-  dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  dim: { backgroundColor: colors.dim },
   bannerText: { flex: 1, justifyContent: 'center', alignItems: 'flex-end', padding: 16 },
   line: { ...nunito('Nunito-ExtraBold', '800'), fontSize: 18, lineHeight: 24, textAlign: 'right' },
   plusButton: {
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#fff',
+    backgroundColor: colors.card,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 8,

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Icon, IconButton, useTheme } from 'react-native-paper';
+import { Icon, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SceneMap, TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
 
+import { colors, useColors } from '@/app/theme';
 import { Text } from '@/components/Text';
 import { navigate } from '@/navigation/navigate';
 
@@ -38,7 +39,7 @@ const tabOptions = Object.fromEntries(
 /** The content tab: a search bar over the four pages of posts and advisers. */
 export function Posts() {
   const navigation = useNavigation();
-  const { colors } = useTheme();
+  const colors = useColors();
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
 
@@ -86,11 +87,11 @@ export function Posts() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   search: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 4 },
   searchText: { marginLeft: 8 },
   spacer: { flex: 1 },
   searchButton: { borderRadius: 8 },
-  tabBar: { backgroundColor: '#fff', elevation: 0, shadowOpacity: 0 },
+  tabBar: { backgroundColor: colors.background, elevation: 0, shadowOpacity: 0 },
   tab: { width: 'auto', paddingHorizontal: 12 },
 });

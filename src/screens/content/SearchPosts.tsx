@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
+import { useColors } from '@/app/theme';
 import { velkoraClient } from '@/api';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { KeyboardScreen } from '@/components/form';
@@ -20,7 +20,7 @@ const bothEdges = ['top', 'bottom'] as const;
 
 /** Posts searched by text, applied 500 ms after the last keystroke. */
 export function SearchPosts({ navigation }: AppScreenProps<'SearchPosts'>) {
-  const { colors } = useTheme();
+  const colors = useColors();
   const { text, applied, change } = useAppliedSearch();
   const { items, loading, loadMore } = usePagedQuery<SearchPostsData, PostSummary>(SEARCH_POSTS, {
     variables: { search: applied },

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { neutralFill } from '@/app/theme';
+import { colors, neutralFill } from '@/app/theme';
 import { Text } from '@/components/Text';
 import type { AppScreenProps } from '@/navigation/types';
 
@@ -38,7 +38,7 @@ export function Video({ route }: AppScreenProps<'Video'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, gap: 12 },
   title: { fontWeight: '800' },
   description: { backgroundColor: neutralFill, borderRadius: 8, padding: 12 },

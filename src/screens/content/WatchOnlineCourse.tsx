@@ -2,6 +2,7 @@ import { useMutation, useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { Text } from '@/components/Text';
 import {
   chooseLesson,
@@ -86,7 +87,7 @@ export function WatchOnlineCourse({ route }: AppScreenProps<'WatchOnlineCourse'>
 
   return (
     <View style={styles.screen}>
-      <View style={{ width, height: width * 0.5625, backgroundColor: '#000' }}>
+      <View style={{ width, height: width * 0.5625, backgroundColor: colors.media }}>
         <HlsPlayer
           source={chosen?.urlM3U8 || null}
           playing
@@ -115,7 +116,7 @@ export function WatchOnlineCourse({ route }: AppScreenProps<'WatchOnlineCourse'>
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#131b38' },
+  screen: { flex: 1, backgroundColor: colors.darkSurface },
   content: { padding: 16, gap: 4 },
   heading: { textAlign: 'center', marginBottom: 12, fontWeight: '800' },
 });

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { neutralFill } from '@/app/theme';
+import { colors, neutralFill } from '@/app/theme';
 import { imageUrl } from '@/api/image';
 import { Text } from '@/components/Text';
 import { relativeTo } from '@/lib/durationText';
@@ -25,7 +25,7 @@ export function WriterLine({ writerAvatar, writerName, createdAt }: Props) {
         />
       ) : (
         <View style={[styles.avatar, styles.placeholder]} testID="writer-icon">
-          <Icon source="account" size={24} color="#989daf" />
+          <Icon source="account" size={24} color={colors.unchosen} />
         </View>
       )}
       {writerName ? <Text variant="labelLarge">{writerName}</Text> : null}

@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { velkoraClient } from '@/api';
 import { Grid } from '@/components/Grid';
 import type { ClubEnrollment } from '@/lib/enrollments';
@@ -48,6 +49,6 @@ export function ActiveCourses(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: MARGIN },
 });

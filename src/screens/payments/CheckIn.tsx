@@ -1,11 +1,11 @@
 import { useApolloClient, useQuery } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+
 import { DatePickerModal } from 'react-native-paper-dates';
 
 import { velkoraClient } from '@/api';
-import { neutralFill } from '@/app/theme';
+import { colors, neutralFill, useColors } from '@/app/theme';
 import { Button } from '@/components/Button';
 import { Select } from '@/components/Select';
 import { checkInVariables, currentMonth, monthOf } from '@/lib/checkIns';
@@ -58,7 +58,7 @@ function useCheckIns(groupId: string, date: string) {
 }
 
 export function CheckIn(_props: Props) {
-  const { colors } = useTheme();
+  const colors = useColors();
   const { data } = useQuery<EnrollmentsData>(CURRENT_USER_ENROLLMENTS, {
     client: velkoraClient,
     fetchPolicy: 'no-cache',
@@ -147,7 +147,7 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f7f9' },
+  screen: { flex: 1, backgroundColor: colors.canvas },
   bar: { paddingHorizontal: 16, paddingVertical: 8 },
   chip: { marginRight: 8 },
   // The chevron stands after the text.

@@ -8,7 +8,7 @@ import {
   type StaffOrganization,
   type UserOrganizationsData,
 } from '@/api/plus.operations';
-import { neutralFill } from '@/app/theme';
+import { colors, neutralFill } from '@/app/theme';
 import { Button } from '@/components/Button';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
@@ -142,7 +142,7 @@ export function FreeTrial({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   fill: { flex: 1 },
   content: { padding: 16, gap: 8 },
   spinner: { marginTop: 48 },
@@ -159,6 +159,6 @@ const styles = StyleSheet.create({
   bar: {
     padding: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(26, 37, 77, 0.12)',
+    borderTopColor: colors.divider,
   },
 });

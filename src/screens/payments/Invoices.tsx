@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { InfiniteScrollView } from '@/components/InfiniteScrollView';
 import { navigate } from '@/navigation/navigate';
@@ -81,7 +82,7 @@ export function Invoices({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f7f9' },
+  screen: { flex: 1, backgroundColor: colors.canvas },
   spinner: { marginTop: 48 },
   list: { padding: 16 },
   next: { marginTop: 8 },

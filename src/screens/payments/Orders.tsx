@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, useTheme } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import { usePagedQuery } from '@/api/usePagedQuery';
-import { neutralFill } from '@/app/theme';
+import { colors, neutralFill, useColors } from '@/app/theme';
 import { Button } from '@/components/Button';
 import { InfiniteScrollView } from '@/components/InfiniteScrollView';
 import {
@@ -89,7 +89,7 @@ function OrderCard({ order, first }: { order: OrderItem; first: boolean }) {
 }
 
 export function Orders(_props: Props) {
-  const { colors } = useTheme();
+  const colors = useColors();
   const [type, setType] = useState<OrderType | null>(null);
   const variables = useMemo(() => ordersFilterVariables(type), [type]);
   const { items, loading, loadMore } = usePagedQuery(CURRENT_USER_ORDERS, {
@@ -149,8 +149,8 @@ export function Orders(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f7f9' },
-  band: { backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.canvas },
+  band: { backgroundColor: colors.background },
   chips: { paddingHorizontal: 12, paddingVertical: 8 },
   chip: { marginRight: 4 },
   chipContent: { height: 40 },

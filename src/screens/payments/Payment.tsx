@@ -1,6 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '@/app/theme';
 import { linkPrefix } from '@/api/config';
 import { bankAppLink, bankApps, hipayCheckoutLink, socialPayLink } from '@/lib/paymentLinks';
 import { supports } from '@/lib/paymentMethods';
@@ -17,7 +18,6 @@ import { usePaymentOptions } from './usePaymentOptions';
 
 type Props = AppScreenProps<'Payment'>;
 
-const navy = 'rgb(26, 37, 77)';
 // Where the wallet hands control back: the app's own scheme, which only brings it to the front.
 const returnAddress = `${linkPrefix}payment`;
 
@@ -44,7 +44,7 @@ export function Payment({ navigation, route }: Props) {
       {methods === null ? (
         <ActivityIndicator
           size="large"
-          color="#fff"
+          color={colors.onDark}
           style={styles.spinner}
           accessibilityLabel="Ачаалж байна"
         />
@@ -92,7 +92,7 @@ export function Payment({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: navy },
+  screen: { flex: 1, backgroundColor: colors.secondary },
   spinner: { marginTop: 48 },
   list: { padding: 16 },
 });

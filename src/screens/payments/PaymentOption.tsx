@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { Text } from '@/components/Text';
 
 type Props = {
@@ -25,7 +26,7 @@ export function PaymentOption({ name, logo, loading, onPress }: Props) {
       <Text variant="titleSmall" color="textPrimaryOnDark" style={styles.name}>
         {name}
       </Text>
-      {loading ? <ActivityIndicator size="small" color="#fff" /> : null}
+      {loading ? <ActivityIndicator size="small" color={colors.onDark} /> : null}
     </Pressable>
   );
 }
@@ -37,9 +38,9 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 8,
     borderRadius: 8,
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    backgroundColor: colors.onDarkFill,
   },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.16)' },
+  pressed: { backgroundColor: colors.onDarkPressed },
   logo: { width: 40, height: 40, borderRadius: 8 },
   name: { flex: 1, marginLeft: 12 },
 });

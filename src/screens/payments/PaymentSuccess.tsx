@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
+import { colors } from '@/app/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { formatMoney } from '@/lib/money';
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     margin: 24,
     padding: 24,
     borderRadius: 16,
-    backgroundColor: '#fff',
+    backgroundColor: colors.card,
     alignItems: 'stretch',
   },
   animation: { width: 140, height: 140, alignSelf: 'center' },

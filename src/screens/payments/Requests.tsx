@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
+import { colors, useColors } from '@/app/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { Grid } from '@/components/Grid';
 import { InfiniteScrollView } from '@/components/InfiniteScrollView';
@@ -30,7 +31,7 @@ const extractRequests = (data: RequestsData | undefined) =>
   );
 
 export function Requests({ navigation }: Props) {
-  const { colors } = useTheme();
+  const colors = useColors();
   const { items, loading, loadMore } = usePagedQuery(CURRENT_CLUB_USER_REQUESTS, {
     pageSize: LEAVE_REQUESTS_PAGE_SIZE,
     extract: extractRequests,
@@ -82,7 +83,7 @@ export function Requests({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   new: { margin: 16, marginBottom: 8 },
   fill: { flex: 1 },
   grid: { paddingVertical: 8 },

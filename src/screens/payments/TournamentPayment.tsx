@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '@/app/theme';
 import { velkoraStatsClient } from '@/api';
 import { bankAppLink, tournamentBankApps } from '@/lib/paymentLinks';
 import { invoicePlan } from '@/lib/paymentMethods';
@@ -19,7 +20,6 @@ type Props = AppScreenProps<'TournamentPayment'>;
 
 type InvoiceData = { createOrderInvoice?: { qrText?: string | null } | null };
 
-const navy = 'rgb(26, 37, 77)';
 // Tournament orders are paid through QPay only.
 const TOURNAMENT_METHODS = ['qpay'];
 // This screen, the registration summary and the tournament below it.
@@ -86,7 +86,7 @@ export function TournamentPayment({ navigation, route }: Props) {
       {reply === 'none' ? (
         <ActivityIndicator
           size="large"
-          color="#fff"
+          color={colors.onDark}
           style={styles.spinner}
           accessibilityLabel="Ачаалж байна"
         />
@@ -117,7 +117,7 @@ export function TournamentPayment({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: navy },
+  screen: { flex: 1, backgroundColor: colors.secondary },
   spinner: { marginTop: 48 },
   list: { padding: 16 },
 });

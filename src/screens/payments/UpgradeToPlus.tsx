@@ -1,9 +1,10 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { Fragment, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, Icon, useTheme } from 'react-native-paper';
+import { Divider, Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors, useColors } from '@/app/theme';
 import { PLANS, type PlansData, type PlusPlan } from '@/api/clubs.operations';
 import { Button } from '@/components/Button';
 import { Text, textColors } from '@/components/Text';
@@ -19,14 +20,12 @@ import { CREATE_ORDER, type CreateOrderData } from './UpgradeToPlus.operations';
 type Props = AppScreenProps<'UpgradeToPlus'>;
 
 const plusLogo = require('@/assets/plus.png');
-const navy = 'rgb(26, 37, 77)';
-const frame = 'rgba(255, 255, 255, 0.16)';
 
 const plansOf = (data: PlansData | undefined): PlusPlan[] =>
   (data?.plans?.edges ?? []).filter((plan): plan is PlusPlan => typeof plan?.id === 'string');
 
 export function UpgradeToPlus({ navigation, route }: Props) {
-  const { colors } = useTheme();
+  const colors = useColors();
   // Read at each drawing: a promo code used while the screen is open takes effect at once.
   const promoCode = route.params?.promoCode;
   const discountRate = route.params?.discountRate;
@@ -79,7 +78,11 @@ export function UpgradeToPlus({ navigation, route }: Props) {
           </View>
         ))}
         {loading ? (
-          <ActivityIndicator color="#fff" style={styles.gap} accessibilityLabel="Ачаалж байна" />
+          <ActivityIndicator
+            color={colors.onDark}
+            style={styles.gap}
+            accessibilityLabel="Ачаалж байна"
+          />
         ) : null}
         {plans.length > 0 ? (
           <View style={styles.plans} accessibilityRole="radiogroup">
@@ -121,15 +124,15 @@ export function UpgradeToPlus({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: navy },
+  screen: { flex: 1, backgroundColor: colors.secondary },
   content: { padding: 16, paddingBottom: 24 },
   logo: { width: 48, height: 48, alignSelf: 'center', marginTop: 8 },
   headline: { textAlign: 'center', marginTop: 16, marginBottom: 8 },
   benefit: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
   benefitText: { flex: 1, marginLeft: 12 },
   gap: { marginTop: 24 },
-  plans: { marginTop: 24, borderWidth: 1, borderColor: frame, borderRadius: 8 },
-  divider: { backgroundColor: frame },
-  outlined: { borderColor: 'rgba(255, 255, 255, 0.6)' },
+  plans: { marginTop: 24, borderWidth: 1, borderColor: colors.onDarkBorder, borderRadius: 8 },
+  divider: { backgroundColor: colors.onDarkBorder },
+  outlined: { borderColor: colors.onDarkMuted },
   pay: { marginTop: 12 },
 });

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, useTheme } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
+import { useColors } from '@/app/theme';
 import { Text } from '@/components/Text';
-import { figure, showsTrophy, trophyColor } from '@/lib/tournaments/standings';
+import { figure, showsTrophy, trophyTone } from '@/lib/tournaments/standings';
 
 import { CompetitorCell } from './CompetitorCell';
 import type { DivisionGroup, GroupStanding } from './TournamentDivision.operations';
@@ -14,7 +15,7 @@ export type DivisionGroupsProps = {
 
 /** One table per group, places as the server sends them. */
 export function DivisionGroups({ groups, onOpen }: DivisionGroupsProps) {
-  const { colors } = useTheme();
+  const colors = useColors();
   return (
     <View>
       {groups.map((group) => (
@@ -38,8 +39,12 @@ export function DivisionGroups({ groups, onOpen }: DivisionGroupsProps) {
                     {`${figure(line.rank)}.`}
                   </Text>
                   {showsTrophy(line.rank, group.showTrophy) ? (
-                    <View testID={`trophy-${trophyColor(line.rank as number)}`}>
-                      <Icon source="trophy" size={16} color={trophyColor(line.rank as number)} />
+                    <View testID={`trophy-${colors[trophyTone(line.rank as number)]}`}>
+                      <Icon
+                        source="trophy"
+                        size={16}
+                        color={colors[trophyTone(line.rank as number)]}
+                      />
                     </View>
                   ) : null}
                 </View>

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
+import { useColors } from '@/app/theme';
 import { Text } from '@/components/Text';
 import { figure } from '@/lib/tournaments/standings';
 
@@ -27,7 +27,7 @@ const COLUMNS: Column[] = [
 
 /** The standings tables: every figure exactly as delivered, lines in the server's order. */
 export function DivisionStandings({ rankings, onOpen }: DivisionStandingsProps) {
-  const { colors } = useTheme();
+  const colors = useColors();
   return (
     <View>
       {rankings.map((ranking) => (

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors } from '@/app/theme';
 import { velkoraStatsClient } from '@/api';
 import type { AppScreenProps } from '@/navigation/types';
 
@@ -40,5 +41,5 @@ export function FetchTournament({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f5f7f9', paddingHorizontal: 16 },
+  screen: { flex: 1, backgroundColor: colors.canvas, paddingHorizontal: 16 },
 });

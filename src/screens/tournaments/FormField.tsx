@@ -1,12 +1,13 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox, Icon, Switch, TextInput as PaperTextInput, useTheme } from 'react-native-paper';
+import { Checkbox, Icon, Switch, TextInput as PaperTextInput } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 
+import { useColors } from '@/app/theme';
 import { AvatarUploader } from '@/components/AvatarUploader';
 import { createUseState } from '@/components/form';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
-import { TextInput, inputOutlineColor } from '@/components/TextInput';
+import { TextInput } from '@/components/TextInput';
 import { formatDay, parseDate } from '@/lib/dates';
 import {
   NUMBER_MAX_LENGTH,
@@ -67,7 +68,7 @@ export function FormField({
   isTicked,
   plain = false,
 }: FormFieldProps) {
-  const { colors } = useTheme();
+  const colors = useColors();
   const value = values.find((field) => field.id === item.id)?.value ?? '';
   const label = item.name;
 
@@ -179,7 +180,7 @@ export function FormField({
                 accessibilityRole="button"
                 accessibilityLabel={label}
                 onPress={() => setOpen(true)}
-                style={[styles.dropdown, { borderColor: inputOutlineColor }]}
+                style={[styles.dropdown, { borderColor: colors.border }]}
               >
                 <Text variant="bodyLarge" color={value ? 'textPrimary' : 'textSecondary'}>
                   {value || label}

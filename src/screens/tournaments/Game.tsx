@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, useTheme } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageUrl } from '@/api/image';
-import { neutralFill } from '@/app/theme';
+import { colors, neutralFill, useColors } from '@/app/theme';
 import { Button } from '@/components/Button';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
@@ -47,7 +47,7 @@ function Result({
   now: number;
   onOpen: (score: GameScore) => void;
 }) {
-  const { colors } = useTheme();
+  const colors = useColors();
   const scores = game.scores?.nodes ?? [];
   const live = isLive(game, now);
   const current = (game.periods?.nodes ?? []).find((period) => period.current);
@@ -263,7 +263,7 @@ function GameBody({
   now: number;
   navigation: Navigation;
 }) {
-  const { colors } = useTheme();
+  const colors = useColors();
   const [periodId, setPeriodId] = useState<string | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
 
@@ -382,7 +382,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', gap: 4 },
   live: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 2 },
   line: { flexDirection: 'row', alignItems: 'center', height: ROW },
-  hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d8dee1' },
+  hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
   nameCell: { width: 160 },
   cell: { width: CELL, textAlign: 'center' },
   periodButton: { height: 40, flexDirection: 'row-reverse' },

@@ -2,10 +2,9 @@ import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
 import { imageUrl } from '@/api/image';
-import { neutralFill } from '@/app/theme';
+import { colors, neutralFill, useColors } from '@/app/theme';
 import { Grid } from '@/components/Grid';
 import { Text } from '@/components/Text';
 
@@ -64,7 +63,7 @@ export type GameCardProps = { game: GameRecord; onPress: () => void };
 
 /** One game of a list: both competitors with pictures and scores, the day and time between. */
 export const GameCard = memo(function GameCard({ game, onPress }: GameCardProps) {
-  const { colors } = useTheme();
+  const colors = useColors();
   const scores = game.scores?.nodes ?? [];
   const date = game.date ? dayjs(game.date) : null;
   const valid = !!date?.isValid();
@@ -117,7 +116,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.card,
     paddingVertical: 8,
     paddingHorizontal: 8,
   },

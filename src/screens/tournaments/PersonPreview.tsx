@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Avatar, useTheme } from 'react-native-paper';
+import { Avatar } from 'react-native-paper';
 
 import { imageUrl } from '@/api/image';
-import { neutralFill } from '@/app/theme';
+import { colors, neutralFill, useColors } from '@/app/theme';
 import { Text } from '@/components/Text';
 import { displayName } from '@/lib/person';
 
@@ -17,7 +17,7 @@ export type PersonPreviewProps = {
 
 /** A bordered tile: picture, "B.Dorj" and the position under it. */
 function PersonPreview({ id, name, surname, image, position, onPress }: PersonPreviewProps) {
-  const { colors } = useTheme();
+  const colors = useColors();
   const label = displayName(surname, name);
   return (
     <Pressable
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     padding: 8,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.card,
   },
   pressed: { opacity: 0.6 },
   avatar: { backgroundColor: neutralFill },

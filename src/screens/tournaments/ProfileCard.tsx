@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Avatar, useTheme } from 'react-native-paper';
+import { Avatar } from 'react-native-paper';
 
 import { imageUrl } from '@/api/image';
-import { neutralFill } from '@/app/theme';
+import { colors, neutralFill, useColors } from '@/app/theme';
 
 type ProfileCardProps = {
   image?: string | null;
@@ -15,7 +15,7 @@ type ProfileCardProps = {
 
 /** The bordered head card of an athlete's, a team's or a staff member's page. */
 export function ProfileCard({ image, icon, style, children }: ProfileCardProps) {
-  const { colors } = useTheme();
+  const colors = useColors();
   return (
     <View style={[styles.card, { borderColor: colors.outlineVariant }, style]}>
       {image ? (
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    backgroundColor: '#fff',
+    backgroundColor: colors.card,
     marginBottom: 8,
   },
   avatar: { backgroundColor: neutralFill },

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, Icon, Button as PaperButton, useTheme } from 'react-native-paper';
+import { Divider, Icon, Button as PaperButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors, useColors } from '@/app/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { formatMoney } from '@/lib/money';
@@ -28,8 +29,6 @@ export type RegistrationSummaryProps = {
   children?: ReactNode;
 };
 
-const DISABLED_AMOUNT = '#999999';
-
 /** The registration summaries' shared body: tournament, entries, total and the pay footer. */
 export function RegistrationSummary({
   params,
@@ -44,7 +43,7 @@ export function RegistrationSummary({
   onPay,
   children,
 }: RegistrationSummaryProps) {
-  const { colors } = useTheme();
+  const colors = useColors();
   const insets = useSafeAreaInsets();
   const divisions = params.divisions?.nodes ?? [];
   const sports = (params.sports ?? [])
@@ -119,7 +118,7 @@ export function RegistrationSummary({
             onPress={onPay}
             accessibilityLabel={`Төлбөр төлөх: ${formatMoney(total)}`}
           >
-            <Text style={{ color: payEnabled ? colors.onPrimary : DISABLED_AMOUNT }}>
+            <Text style={{ color: payEnabled ? colors.onPrimary : colors.textDisabled }}>
               {`Төлбөр төлөх: ${formatMoney(total)}`}
             </Text>
           </Button>
@@ -130,7 +129,7 @@ export function RegistrationSummary({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   details: { padding: 16, gap: 12 },
   bold: { fontWeight: '700' },
   sectionHead: {

@@ -9,10 +9,10 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Divider, useTheme } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { neutralFill } from '@/app/theme';
+import { colors, neutralFill, useColors } from '@/app/theme';
 import { velkoraStatsClient } from '@/api';
 import { imageUrl } from '@/api/image';
 import { Button } from '@/components/Button';
@@ -37,7 +37,7 @@ type Props = AppScreenProps<'Tournament'>;
 /** One tournament: details, countdown, guideline, divisions, banners, gallery and registration. */
 export function Tournament({ navigation, route }: Props) {
   const params = route.params;
-  const { colors } = useTheme();
+  const colors = useColors();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const user = useAppSelector(selectUser);
@@ -162,7 +162,7 @@ export function Tournament({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   loading: { marginVertical: 24 },
   details: { padding: 16, gap: 12 },
   bold: { fontWeight: '700' },

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
-import { Icon, useTheme } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
-import { neutralFill } from '@/app/theme';
+import { colors, neutralFill, useColors } from '@/app/theme';
 import { imageUrl } from '@/api/image';
 import { splitSpacing, type Spacing } from '@/components/Box';
 import { Text } from '@/components/Text';
@@ -27,7 +27,7 @@ export function TournamentCard(props: TournamentCardProps) {
     spacing,
     { name, logo, startDate, endDate, registrationDeadline: _deadline, sports, onPress, ...rest },
   ] = splitSpacing(props);
-  const { colors } = useTheme();
+  const colors = useColors();
   const sportNames = (sports ?? [])
     .map((sport) => sport?.name)
     .filter((sportName): sportName is string => !!sportName)
@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.card,
     overflow: 'hidden',
   },
   logo: { width: 80, height: 80, backgroundColor: neutralFill },

@@ -5,7 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageUrl } from '@/api/image';
-import { neutralFill } from '@/app/theme';
+import { colors, neutralFill } from '@/app/theme';
 
 type TournamentCoverProps = { cover?: string | null; onBack: () => void };
 
@@ -20,13 +20,13 @@ export function TournamentCover({ cover, onBack }: TournamentCoverProps) {
         contentFit="cover"
       />
       <LinearGradient
-        colors={['rgba(0,0,0,0.6)', 'transparent']}
+        colors={[colors.shadeTop, 'transparent']}
         style={[styles.gradient, { height: insets.top + 80 }]}
       />
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         <IconButton
           icon="arrow-left"
-          iconColor="#fff"
+          iconColor={colors.onDark}
           accessibilityLabel="Буцах"
           onPress={onBack}
         />

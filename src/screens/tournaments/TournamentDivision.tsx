@@ -1,10 +1,11 @@
 import { useQuery } from '@apollo/client';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { colors, useColors } from '@/app/theme';
 import { velkoraStatsClient } from '@/api';
 import { settings } from '@/api/config';
 import { competitorRoute, type CompetitorLine } from '@/lib/tournaments/standings';
@@ -48,7 +49,7 @@ export const playoffUrl = (divisionId: string) =>
 /** One division in four tabs: groups, schedule, playoff bracket and standings, all as served. */
 export function TournamentDivision({ navigation, route }: Props) {
   const { divisionId } = route.params;
-  const { colors } = useTheme();
+  const colors = useColors();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
@@ -155,7 +156,7 @@ export function TournamentDivision({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   tab: { paddingBottom: 16 },
   loading: { marginVertical: 12 },
   banners: { marginTop: 16 },

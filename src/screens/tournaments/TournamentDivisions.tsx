@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, List, useTheme } from 'react-native-paper';
+import { Icon, List } from 'react-native-paper';
 
+import { useColors } from '@/app/theme';
 import { isGroup, opensDivision } from '@/lib/tournaments/divisionTree';
 import { formatMoney } from '@/lib/money';
 
@@ -23,7 +24,7 @@ function DivisionGroupItem({
   depth: number;
   onPress: TournamentDivisionsProps['onPress'];
 }) {
-  const { colors } = useTheme();
+  const colors = useColors();
   const [open, setOpen] = useState(false);
   return (
     <List.Accordion
@@ -52,7 +53,7 @@ function DivisionLevel({
   depth: number;
   onPress: TournamentDivisionsProps['onPress'];
 }) {
-  const { colors } = useTheme();
+  const colors = useColors();
   return (
     <View>
       {divisions.map((division) => {

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Checkbox, List, useTheme } from 'react-native-paper';
+import { Checkbox, List } from 'react-native-paper';
 
+import { useColors } from '@/app/theme';
 import { Text } from '@/components/Text';
 import { isGroup } from '@/lib/tournaments/divisionTree';
 import { formatMoney } from '@/lib/money';
@@ -22,7 +23,7 @@ function Level({
   selectedIds,
   onChange,
 }: TournamentDivisionsSelectProps & { depth: number }) {
-  const { colors } = useTheme();
+  const colors = useColors();
   return (
     <View>
       {divisions.map((division) => {

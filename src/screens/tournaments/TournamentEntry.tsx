@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { Avatar, Card, IconButton } from 'react-native-paper';
 
-import { neutralFill } from '@/app/theme';
+import { colors, neutralFill } from '@/app/theme';
 import { imageUrl } from '@/api/image';
 import { Grid } from '@/components/Grid';
 import { Text } from '@/components/Text';
@@ -96,7 +96,7 @@ export function TournamentEntry({
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 12, backgroundColor: '#fff' },
+  card: { padding: 12, backgroundColor: colors.card },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: neutralFill },
   title: { flex: 1, fontWeight: '700' },

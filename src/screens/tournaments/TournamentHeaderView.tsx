@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { Chip, Icon, useTheme } from 'react-native-paper';
+import { Chip, Icon } from 'react-native-paper';
 
-import { neutralFill } from '@/app/theme';
+import { colors, neutralFill, useColors } from '@/app/theme';
 import { imageUrl } from '@/api/image';
 import { Text } from '@/components/Text';
 
@@ -15,7 +15,7 @@ const LOGO = 96;
 
 /** Cover with a back arrow, the round logo over its edge, the name, place and sport tags. */
 export function TournamentHeaderView({ header, onBack }: TournamentHeaderViewProps) {
-  const { colors } = useTheme();
+  const colors = useColors();
   const place = [header.city, header.country].filter(Boolean).join(', ');
   return (
     <View>
@@ -55,8 +55,8 @@ const styles = StyleSheet.create({
     marginTop: -LOGO / 2,
     borderRadius: LOGO / 2 + 4,
     borderWidth: 4,
-    borderColor: '#fff',
-    backgroundColor: '#fff',
+    borderColor: colors.card,
+    backgroundColor: colors.card,
   },
   logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2, backgroundColor: neutralFill },
   details: { paddingHorizontal: 16, paddingVertical: 8, gap: 6 },

@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Divider, useTheme } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors, useColors } from '@/app/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { entryPrice, toggleDivision } from '@/lib/tournaments/divisionTree';
@@ -30,7 +31,7 @@ const athleteItems = (items: readonly (FormItem | null)[] | null | undefined): F
 /** One athlete's fields and divisions; saving returns to the summary with the entry added. */
 export function TournamentRegistrationForm({ navigation, route }: Props) {
   const params = route.params;
-  const { colors } = useTheme();
+  const colors = useColors();
   const insets = useSafeAreaInsets();
   useLightStatusBar();
   const [items] = useState(() => athleteItems(params.formItems?.nodes));
@@ -91,7 +92,7 @@ export function TournamentRegistrationForm({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   body: { padding: 16, gap: 12 },
   divider: { marginVertical: 8 },
   title: { fontWeight: '700' },

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
+import { colors, useColors } from '@/app/theme';
 import { spacingStyle, type Spacing } from '@/components/Box';
 import { PulsePlaceholder } from '@/components/PulsePlaceholder';
 
@@ -8,7 +8,7 @@ export type TournamentSkeletonProps = Spacing & { style?: StyleProp<ViewStyle> }
 
 /** The card's frame with a pulsing logo square and three bars while a list loads. */
 export function TournamentSkeleton({ style, ...spacing }: TournamentSkeletonProps) {
-  const { colors } = useTheme();
+  const colors = useColors();
   return (
     <View
       testID="tournament-skeleton"
@@ -16,12 +16,12 @@ export function TournamentSkeleton({ style, ...spacing }: TournamentSkeletonProp
       style={[spacingStyle(spacing), styles.frame, { borderColor: colors.outlineVariant }, style]}
     >
       <View style={styles.logo}>
-        <PulsePlaceholder aspectRatio={1} color="#000" />
+        <PulsePlaceholder aspectRatio={1} color={colors.shade} />
       </View>
       <View style={styles.bars}>
-        <PulsePlaceholder aspectRatio={0.06} color="#000" style={styles.short} />
-        <PulsePlaceholder aspectRatio={0.06} color="#000" />
-        <PulsePlaceholder aspectRatio={0.06} color="#000" style={styles.short} />
+        <PulsePlaceholder aspectRatio={0.06} color={colors.shade} style={styles.short} />
+        <PulsePlaceholder aspectRatio={0.06} color={colors.shade} />
+        <PulsePlaceholder aspectRatio={0.06} color={colors.shade} style={styles.short} />
       </View>
     </View>
   );
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 8,
-    backgroundColor: '#fff',
+    backgroundColor: colors.card,
     overflow: 'hidden',
   },
   logo: { width: 80, height: 80 },

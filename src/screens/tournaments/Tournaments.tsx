@@ -2,9 +2,10 @@ import { useQuery } from '@apollo/client';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, useTheme } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { colors, useColors } from '@/app/theme';
 import { velkoraStatsClient } from '@/api';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { PickerChip } from '@/components/FilterChip';
@@ -54,7 +55,7 @@ const choices = (nodes: readonly (FilterOption | null)[] | null | undefined) => 
 
 /** The Tournaments tab: banners, three filter chips and the paged top-level tournaments. */
 export function Tournaments({ navigation }: Props) {
-  const { colors } = useTheme();
+  const colors = useColors();
   const insets = useSafeAreaInsets();
   const [categoryIds, setCategoryIds] = useState<string[]>([]);
   const [sportIds, setSportIds] = useState<string[]>([]);
@@ -160,7 +161,7 @@ export function Tournaments({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.background },
   title: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,6 @@
-import { competitorName, competitorRoute, figure, showsTrophy, trophyColor } from '../standings';
+import { colors } from '@/app/theme';
+
+import { competitorName, competitorRoute, figure, showsTrophy, trophyTone } from '../standings';
 
 describe('competitors', () => {
   it.each([
@@ -23,7 +25,7 @@ describe('trophies', () => {
     [1, false, false, '#CCAB00'],
   ])('place %d, showTrophy %s', (rank, show, shown, tint) => {
     expect(showsTrophy(rank, show)).toBe(shown);
-    expect(trophyColor(rank)).toBe(tint);
+    expect(colors[trophyTone(rank)]).toBe(tint);
   });
 
   it('shows figures exactly as delivered', () => {

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
-import { nunito } from '@/app/theme';
-import { calendarMarking, CHOSEN_COLOR, DAY_TEXT_COLOR } from '@/lib/booking';
+import { colors, nunito } from '@/app/theme';
+import { calendarMarking } from '@/lib/booking';
 import { CALENDAR_LOCALE, calendarLocaleMn } from '@/lib/calendarLocale';
 
 /** Makes the Mongolian texts the calendar's default; a second call changes nothing. */
@@ -18,13 +18,13 @@ const regular = nunito('Nunito-Regular', '400');
 const bold = nunito('Nunito-Bold', '700');
 
 const calendarTheme = {
-  arrowColor: CHOSEN_COLOR,
-  todayTextColor: CHOSEN_COLOR,
-  dayTextColor: DAY_TEXT_COLOR,
-  monthTextColor: DAY_TEXT_COLOR,
-  textSectionTitleColor: DAY_TEXT_COLOR,
-  selectedDayBackgroundColor: CHOSEN_COLOR,
-  selectedDayTextColor: '#fff',
+  arrowColor: colors.primary,
+  todayTextColor: colors.primary,
+  dayTextColor: colors.text,
+  monthTextColor: colors.text,
+  textSectionTitleColor: colors.text,
+  selectedDayBackgroundColor: colors.primary,
+  selectedDayTextColor: colors.onDark,
   textDayFontFamily: regular.fontFamily,
   textDayHeaderFontFamily: regular.fontFamily,
   textMonthFontFamily: bold.fontFamily,
@@ -52,7 +52,7 @@ export const DayCalendar = memo(function DayCalendar({
   onChange,
   testID = 'day-calendar',
 }: DayCalendarProps) {
-  const markedDates = useMemo(() => calendarMarking(value), [value]);
+  const markedDates = useMemo(() => calendarMarking(value, colors.primary), [value]);
   return (
     <Calendar
       testID={testID}

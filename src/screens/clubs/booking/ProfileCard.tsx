@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { imageUrl } from '@/api/image';
-import { neutralFill } from '@/app/theme';
+import { colors, neutralFill } from '@/app/theme';
 import { Text, textColors } from '@/components/Text';
 
 export type ProfileCardProps = {
@@ -60,8 +60,8 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#d8dee1',
-    backgroundColor: '#fff',
+    borderColor: colors.border,
+    backgroundColor: colors.card,
     gap: 6,
   },
   name: { marginTop: 6, textAlign: 'center' },

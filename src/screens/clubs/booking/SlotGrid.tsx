@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { Grid } from '@/components/Grid';
 import { Text } from '@/components/Text';
 import {
-  CHOSEN_COLOR,
   isSlotChosen,
   SLOT_COLUMNS,
-  SLOT_FILL,
   SLOT_PADDING,
   SLOT_SPACING,
   slotGridWidth,
@@ -43,7 +42,7 @@ export const SlotGrid = memo(function SlotGrid({ slots, chosenTime, onChoose }: 
             accessibilityLabel={`${slot.time}, ${price}`}
             accessibilityState={{ selected: chosen }}
             onPress={() => onChoose(slot.time)}
-            style={[styles.cell, { backgroundColor: chosen ? CHOSEN_COLOR : SLOT_FILL }]}
+            style={[styles.cell, { backgroundColor: chosen ? colors.primary : colors.fillMuted }]}
           >
             <Text
               variant="titleSmall"

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
-import { Icon, useTheme } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
+import { useColors } from '@/app/theme';
 import { Text } from '@/components/Text';
 import { formatMoney } from '@/lib/money';
 import { weekdayName } from '@/lib/weekdays';
@@ -21,9 +22,6 @@ export type GroupProps = ViewProps & {
   onPressPlan: (plan: { id: string; price: number }) => void;
 };
 
-const unchosen = '#989daf';
-const secondary = 'rgb(106, 113, 139)';
-
 /** One class group: who it is for, where and when it meets, and its price plans. */
 export function Group({
   activePlanId,
@@ -39,13 +37,13 @@ export function Group({
   style,
   ...rest
 }: GroupProps) {
-  const { colors } = useTheme();
+  const colors = useColors();
   return (
     <View style={[styles.group, style]} {...rest}>
       <Text variant="titleSmall">{name ?? ''}</Text>
       {ageGroups.length > 0 ? (
         <View style={styles.line}>
-          <Icon source="account-outline" size={18} color={secondary} />
+          <Icon source="account-outline" size={18} color={colors.textMuted} />
           <Text variant="bodySmall" color="textSecondary" style={styles.lineText}>
             {ageGroups.join(', ')}
           </Text>
@@ -53,7 +51,7 @@ export function Group({
       ) : null}
       {branchName ? (
         <View style={styles.line}>
-          <Icon source="map-marker-outline" size={18} color={secondary} />
+          <Icon source="map-marker-outline" size={18} color={colors.textMuted} />
           <Text variant="bodySmall" color="textSecondary" style={styles.lineText}>
             {branchName}
           </Text>
@@ -61,7 +59,7 @@ export function Group({
       ) : null}
       {schedules.length > 0 ? (
         <View style={[styles.line, styles.top]}>
-          <Icon source="calendar-blank-outline" size={18} color={secondary} />
+          <Icon source="calendar-blank-outline" size={18} color={colors.textMuted} />
           <View style={styles.schedules}>
             {schedules.map((entry) => (
               <View key={entry.id} style={styles.schedule}>
@@ -98,7 +96,7 @@ export function Group({
                 <Icon
                   source={chosen ? 'check-circle' : 'circle-outline'}
                   size={22}
-                  color={chosen ? colors.onSurface : unchosen}
+                  color={chosen ? colors.onSurface : colors.unchosen}
                 />
                 <Text variant="bodyMedium" numberOfLines={1} style={styles.planName}>
                   {plan.name ?? ''}

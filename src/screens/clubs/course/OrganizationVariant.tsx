@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-nativ
 import { Icon } from 'react-native-paper';
 
 import { imageUrl } from '@/api/image';
-import { neutralFill } from '@/app/theme';
+import { colors, neutralFill } from '@/app/theme';
 import { Text } from '@/components/Text';
 import {
   dayHoursText,
@@ -22,8 +22,6 @@ export type OrganizationVariantProps = ViewProps & {
   schedule?: WeekSchedule | null;
   loading: boolean;
 };
-
-const secondary = 'rgba(255, 255, 255, 0.6)';
 
 /** The organizer of a course: picture, name, today's hours and address, on the dark band. */
 export function OrganizationVariant({
@@ -51,7 +49,7 @@ export function OrganizationVariant({
         ) : null}
       </View>
       {loading ? (
-        <ActivityIndicator style={styles.column} color="#fff" />
+        <ActivityIndicator style={styles.column} color={colors.onDark} />
       ) : (
         <View style={styles.column}>
           {name ? (
@@ -61,7 +59,7 @@ export function OrganizationVariant({
           ) : null}
           {name && scheduleType === 'standard' ? (
             <View style={styles.line}>
-              <Icon source="clock-outline" size={16} color={secondary} />
+              <Icon source="clock-outline" size={16} color={colors.onDarkMuted} />
               <Text
                 variant="bodySmall"
                 color="textSecondaryOnDark"
@@ -73,7 +71,7 @@ export function OrganizationVariant({
           ) : null}
           {address ? (
             <View style={styles.line}>
-              <Icon source="map-marker-outline" size={16} color={secondary} />
+              <Icon source="map-marker-outline" size={16} color={colors.onDarkMuted} />
               <Text
                 variant="bodySmall"
                 color="textSecondaryOnDark"
@@ -102,5 +100,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: 12 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   lineText: { marginLeft: 4, flexShrink: 1 },
-  rest: { color: '#ec1c23' },
+  rest: { color: colors.primary },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
+import { useColors } from '@/app/theme';
 import { Text } from '@/components/Text';
 import { discountedPrice } from '@/lib/coursePrice';
 import { formatComputedMoney, formatMoney } from '@/lib/money';
@@ -9,7 +9,7 @@ type Props = { price: number; rate: number };
 
 /** The chosen plan's price after the member's discount; what is paid is the order's own amount. */
 export function PriceLine({ price, rate }: Props) {
-  const { colors } = useTheme();
+  const colors = useColors();
   const discounted = rate > 0;
   return (
     <View style={styles.line}>

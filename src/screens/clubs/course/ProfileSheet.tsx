@@ -5,9 +5,10 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Icon, Portal, useTheme } from 'react-native-paper';
+import { Icon, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useColors } from '@/app/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { labelOf, relationLabels } from '@/lib/person';
@@ -24,15 +25,12 @@ type Props = {
   onOrder: () => void;
 };
 
-const chosenColor = '#13b437';
-const unchosen = '#989daf';
-
 /** "Хэнээр бүртгүүлэх вэ?": the person the place is bought for, then the order button. */
 export const ProfileSheet = forwardRef<BottomSheet, Props>(function ProfileSheet(
   { loading, profiles, chosenId, onChoose, ordering, onOrder },
   ref,
 ) {
-  const { colors } = useTheme();
+  const colors = useColors();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const snapPoints = useMemo(() => ['60%', height - insets.top], [height, insets.top]);
@@ -75,13 +73,13 @@ export const ProfileSheet = forwardRef<BottomSheet, Props>(function ProfileSheet
                 onPress={() => onChoose({ id: profile.id })}
                 style={[
                   styles.profile,
-                  { borderColor: chosen ? chosenColor : colors.outlineVariant },
+                  { borderColor: chosen ? colors.success : colors.outlineVariant },
                 ]}
               >
                 <Icon
                   source={chosen ? 'check-circle' : 'circle-outline'}
                   size={22}
-                  color={chosen ? chosenColor : unchosen}
+                  color={chosen ? colors.success : colors.unchosen}
                 />
                 <View style={styles.profileText}>
                   <Text variant="titleSmall">{profile.name ?? ''}</Text>

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { colors } from '@/app/theme';
 import { OrganizationSkeleton } from '@/components/OrganizationSkeleton';
 
 /** What a link's loading screen shows until it can open its target (or for good, after a failure). */
@@ -13,4 +14,6 @@ export function FetchLoading() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff', padding: 16 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.card, padding: 16 },
+});

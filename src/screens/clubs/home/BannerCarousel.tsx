@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { BannerStrip, type BannerStripProps } from '@/components/BannerStrip';
 import { PulsePlaceholder } from '@/components/PulsePlaceholder';
 
@@ -7,7 +8,7 @@ import { PulsePlaceholder } from '@/components/PulsePlaceholder';
 export function Banner() {
   return (
     <View style={styles.placeholder}>
-      <PulsePlaceholder aspectRatio={1 / 3} color="#000" testID="banner-skeleton" />
+      <PulsePlaceholder aspectRatio={1 / 3} color={colors.shade} testID="banner-skeleton" />
     </View>
   );
 }

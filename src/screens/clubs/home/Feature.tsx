@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '@/app/theme';
 import { Text } from '@/components/Text';
 
 export type FeatureProps = Omit<PressableProps, 'style' | 'children'> & {
@@ -33,7 +34,7 @@ export function Feature({ imageSource, title, style, ...pressable }: FeatureProp
 }
 
 const styles = StyleSheet.create({
-  card: { width: 140, padding: 12, borderRadius: 8, backgroundColor: '#f2f4f7' },
+  card: { width: 140, padding: 12, borderRadius: 8, backgroundColor: colors.fill },
   picture: { width: 32, height: 45 },
   title: { marginTop: 8 },
 });

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { neutralFill } from '@/app/theme';
+import { colors, neutralFill } from '@/app/theme';
 import { imageUrl } from '@/api/image';
 import { PulsePlaceholder } from '@/components/PulsePlaceholder';
 import { Text } from '@/components/Text';
@@ -56,7 +56,7 @@ export function FeaturedPost({
           contentFit="cover"
         />
       ) : null}
-      <LinearGradient colors={['transparent', '#000']} style={styles.band}>
+      <LinearGradient colors={['transparent', colors.shade]} style={styles.band}>
         <Text
           variant="titleSmall"
           color="textPrimaryOnDark"
@@ -76,7 +76,7 @@ export function FeaturedPost({
 export function FeaturedPostSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View style={style}>
-      <PulsePlaceholder aspectRatio={1.33} color="#000" testID="featured-post-skeleton" />
+      <PulsePlaceholder aspectRatio={1.33} color={colors.shade} testID="featured-post-skeleton" />
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { Badge, Icon, IconButton, useTheme } from 'react-native-paper';
+import { Badge, Icon, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { nunito } from '@/app/theme';
+import { colors, nunito, useColors } from '@/app/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { formatMoney } from '@/lib/money';
@@ -40,7 +40,7 @@ export function HomeHeader({
   onSignIn,
   onUpgrade,
 }: HomeHeaderProps) {
-  const { colors } = useTheme();
+  const colors = useColors();
   const insets = useSafeAreaInsets();
   return (
     <ImageBackground source={background} resizeMode="cover" style={[styles.header, { height }]}>
@@ -59,7 +59,7 @@ export function HomeHeader({
             <View>
               <IconButton
                 icon="bell-outline"
-                iconColor="#fff"
+                iconColor={colors.onDark}
                 accessibilityLabel="Мэдэгдэл"
                 onPress={onOpenNotifications}
               />
@@ -96,7 +96,7 @@ export function HomeHeader({
                 {'эрх авах  |  '}
               </Text>
               {plansLoading ? (
-                <ActivityIndicator size={16} color="#fff" testID="plans-loading" />
+                <ActivityIndicator size={16} color={colors.onDark} testID="plans-loading" />
               ) : lowestPrice !== null ? (
                 <Text color="textPrimaryOnDark" variant="labelLarge">
                   {formatMoney(lowestPrice)}
@@ -104,7 +104,12 @@ export function HomeHeader({
               ) : null}
             </Pressable>
           ) : (
-            <Button mode="contained" textColor="#fff" onPress={onSignIn} style={styles.button}>
+            <Button
+              mode="contained"
+              textColor={colors.onDark}
+              onPress={onSignIn}
+              style={styles.button}
+            >
               Нэвтрэх
             </Button>
           )}
@@ -116,7 +121,7 @@ export function HomeHeader({
 
 const styles = StyleSheet.create({
   header: { width: '100%' },
-  shade: { flex: 1, backgroundColor: 'rgba(26, 37, 77, 0.85)' },
+  shade: { flex: 1, backgroundColor: colors.navyShade },
   topRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -126,7 +131,7 @@ const styles = StyleSheet.create({
   drawerTab: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.card,
     paddingVertical: 8,
     paddingLeft: 12,
     paddingRight: 6,

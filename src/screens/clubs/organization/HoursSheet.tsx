@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { restRed } from '@/components/OrganizationCard';
+import { colors } from '@/app/theme';
 import { Sheet } from '@/components/Sheet';
 import { Text } from '@/components/Text';
 import {
@@ -51,7 +51,7 @@ export function HoursSheet({ open, onClose, schedule, scheduleType }: HoursSheet
                   {hours ? (
                     <Text variant="bodyMedium">{hours}</Text>
                   ) : (
-                    <Text variant="bodyMedium" style={{ color: restRed }}>
+                    <Text variant="bodyMedium" style={{ color: colors.primary }}>
                       {REST_DAY_TEXT}
                     </Text>
                   )}

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { nunito } from '@/app/theme';
+import { colors, nunito } from '@/app/theme';
 import { Box, type BoxProps } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
@@ -36,11 +36,11 @@ const styles = StyleSheet.create({
     width: 192,
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#d8dee1',
+    backgroundColor: colors.border,
     justifyContent: 'space-between',
     gap: 8,
   },
   mark: { width: 28, height: 28 },
   title: { ...nunito('Nunito-ExtraBold', '800'), fontSize: 16, lineHeight: 22 },
-  button: { alignSelf: 'stretch', backgroundColor: '#fff' },
+  button: { alignSelf: 'stretch', backgroundColor: colors.card },
 });

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
-import { neutralFill } from '@/app/theme';
+import { neutralFill, useColors } from '@/app/theme';
 import { InfiniteScrollView } from '@/components/InfiniteScrollView';
 import { KeyboardScreen } from '@/components/form';
 import { TextInput } from '@/components/TextInput';
@@ -29,7 +28,7 @@ export function SearchScreen({
   children,
   testID,
 }: SearchScreenProps) {
-  const { colors } = useTheme();
+  const colors = useColors();
   return (
     <KeyboardScreen edges={bothEdges}>
       <View style={styles.field}>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
+import { colors, useColors } from '@/app/theme';
 import { Text } from '@/components/Text';
 import { checkInLook } from '@/lib/checkIns';
 import { formatDay } from '@/lib/dates';
@@ -9,12 +9,12 @@ type Props = { date?: string | null; status?: string | null };
 
 /** One class day and whether the member came, was on leave or was absent. */
 export function CheckInView({ date, status }: Props) {
-  const { colors } = useTheme();
+  const colors = useColors();
   const look = checkInLook(status);
   return (
     <View style={[styles.line, { borderColor: colors.outlineVariant }]}>
       <Text>{formatDay(date)}</Text>
-      <View style={[styles.chip, { backgroundColor: look.color }]}>
+      <View style={[styles.chip, { backgroundColor: colors[look.tone] }]}>
         <Text variant="labelMedium" color="textPrimaryOnDark" style={styles.label}>
           {look.label}
         </Text>
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#fff',
+    backgroundColor: colors.card,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 8,
     paddingHorizontal: 12,

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { Icon, useTheme } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
 import { imageUrl } from '@/api/image';
-import { neutralFill } from '@/app/theme';
+import { colors, neutralFill, useColors } from '@/app/theme';
 import { Text } from '@/components/Text';
 import { formatDay } from '@/lib/dates';
 
@@ -16,7 +16,7 @@ type Props = {
 
 /** One organization where the user has had a free trial, and when it was registered. */
 export function FreeTrialLine({ name, profileImage, verified, createdAt }: Props) {
-  const { colors } = useTheme();
+  const colors = useColors();
   return (
     <View style={[styles.line, { borderColor: colors.outlineVariant }]}>
       <View style={styles.picture}>
@@ -35,7 +35,7 @@ export function FreeTrialLine({ name, profileImage, verified, createdAt }: Props
           </Text>
           {verified ? (
             <View accessible accessibilityLabel="Баталгаажсан">
-              <Icon source="check-decagram" size={16} color="#1d9bf0" />
+              <Icon source="check-decagram" size={16} color={colors.verified} />
             </View>
           ) : null}
         </View>
@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
     padding: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.card,
   },
   picture: {
     width: 48,

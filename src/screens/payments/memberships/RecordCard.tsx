@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
-import { neutralFill } from '@/app/theme';
+import { colors, neutralFill, useColors } from '@/app/theme';
 import { Text } from '@/components/Text';
 
 export type DetailLine = { label: string; value: string };
@@ -20,7 +19,7 @@ type Props = {
 
 /** A white card with a rounded border: its head, then label and value lines in a grey box. */
 export function RecordCard({ header, lines, lastLine, footer, style }: Props) {
-  const { colors } = useTheme();
+  const colors = useColors();
   return (
     <View style={[styles.card, { borderColor: colors.outlineVariant }, style]}>
       {header}
@@ -52,7 +51,7 @@ export function DetailRow({ label, children }: { label: string; children: ReactN
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderWidth: 1, borderRadius: 8, padding: 12 },
+  card: { backgroundColor: colors.card, borderWidth: 1, borderRadius: 8, padding: 12 },
   details: { marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: neutralFill },
   line: {
     flexDirection: 'row',

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { neutralFill } from '@/app/theme';
+import { colors, neutralFill } from '@/app/theme';
 import { Text } from '@/components/Text';
 
 import { DetailRow, RecordCard, type DetailLine } from '../memberships/RecordCard';
@@ -29,9 +29,6 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-const paid = '#13b437';
-const refunded = '#ba1a1a';
-
 /** The frame every order card shares: picture, title, detail lines, and the payment line last. */
 export function OrderCardFrame({
   picture,
@@ -45,7 +42,7 @@ export function OrderCardFrame({
   style,
 }: Props) {
   const confirmed = status === 'confirmed';
-  const tint = confirmed ? paid : refunded;
+  const tint = confirmed ? colors.success : colors.error;
   return (
     <RecordCard
       style={style}

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
+import { useColors } from '@/app/theme';
 import { velkoraClubClient } from '@/api';
 import { imageUrl } from '@/api/image';
 import { formatDay } from '@/lib/dates';
@@ -30,7 +30,7 @@ export function OrderPlan({
   planName,
   style,
 }: Common & { createdAt?: string | null; planName: string }) {
-  const { colors } = useTheme();
+  const colors = useColors();
   return (
     <OrderCardFrame
       picture={plusPicture}

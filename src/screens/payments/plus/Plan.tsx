@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon, useTheme } from 'react-native-paper';
+import { Icon } from 'react-native-paper';
 
+import { colors, useColors } from '@/app/theme';
 import { Text } from '@/components/Text';
 import { planPrices } from '@/lib/plusPrice';
 
@@ -14,11 +15,9 @@ type Props = {
   onPress: (id: string) => void;
 };
 
-const unchosen = 'rgba(255, 255, 255, 0.4)';
-
 /** One Plus plan to choose: its period and its price, reduced when a promo code gives one. */
 export function Plan({ id, name, price, discountRate, activeId, onPress }: Props) {
-  const { colors } = useTheme();
+  const colors = useColors();
   const chosen = activeId === id;
   const prices = planPrices(price, discountRate);
   return (
@@ -32,7 +31,7 @@ export function Plan({ id, name, price, discountRate, activeId, onPress }: Props
       <Icon
         source={chosen ? 'check-circle' : 'circle-outline'}
         size={24}
-        color={chosen ? colors.primary : unchosen}
+        color={chosen ? colors.primary : colors.onDarkFaint}
       />
       <View style={styles.period}>
         <Text variant="bodySmall" color="textSecondaryOnDark">
@@ -69,7 +68,7 @@ export function Plan({ id, name, price, discountRate, activeId, onPress }: Props
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.06)' },
+  pressed: { backgroundColor: colors.onDarkFill },
   period: { flex: 1, marginLeft: 12 },
   prices: { alignItems: 'flex-end', marginLeft: 12 },
   struck: { textDecorationLine: 'line-through' },
