@@ -39,10 +39,25 @@ const readData = (additionalData: unknown): Record<string, unknown> | null => {
     : null;
 };
 
+/** The id as a link segment; null for text no link can carry (a lone surrogate). */
+export const encodeLinkSegment = (id: string): string | null => {
+  try {
+    return encodeURIComponent(id);
+  } catch {
+    return null;
+  }
+};
+
 const readId = (value: unknown): string | null => {
-  if (typeof value === 'string' && value !== '') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
+  const id =
+    typeof value === 'string'
+      ? value
+      : typeof value === 'number' && Number.isFinite(value)
+        ? String(value)
+        : '';
+  // An id that cannot be put into a link cannot become a route either (the web build writes
+  // every route into the address bar), so it is dropped here for the list and for pushes alike.
+  return id !== '' && encodeLinkSegment(id) !== null ? id : null;
 };
 
 /** The route a notification opens, or null when its type is unknown or its id is missing. */
@@ -68,7 +83,7 @@ export const buildDeepLinkFromNotificationData = (
 ): string | null => {
   const target = notificationTarget(data);
   if (!target) return null;
-  return target.id === null
-    ? prefix + target.path
-    : `${prefix}${target.path}/${encodeURIComponent(target.id)}`;
+  if (target.id === null) return prefix + target.path;
+  const segment = encodeLinkSegment(target.id);
+  return segment === null ? null : `${prefix}${target.path}/${segment}`;
 };

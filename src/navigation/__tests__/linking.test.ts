@@ -42,6 +42,22 @@ describe('linking', () => {
     expect(getStateFromPath('payment', linking.config)).toBeUndefined();
   });
 
+  it.each([
+    ['a broken escape', 'fetch-article/%E0%A4%A', undefined],
+    ['an escaped lone surrogate', 'fetch-trainer/%ED%A0%BD', undefined],
+    ['a query beside the id', 'fetch-course/c1?id=c2&x=1', ['FetchCourse', { id: 'c1' }]],
+    ['a query on the list', 'notifications?id=1', ['Notifications', undefined]],
+    [
+      'escaped separators in the id',
+      'fetch-article/a%2F..%3Fb%23c%25',
+      ['FetchArticle', { id: 'a/..?b#c%' }],
+    ],
+  ])('reads %s safely', (_, path, linked) => {
+    const state = linking.getStateFromPath!(path, linking.config) as State | undefined;
+    const route = state?.routes[0].state?.routes[0].state?.routes[1];
+    expect(route && [route.name, route.params]).toEqual(linked);
+  });
+
   it('follows only the notification that opened the app at a cold start', async () => {
     pushMock().initialNotification = null;
     expect(await getInitialURL()).toBeNull();
@@ -59,6 +75,7 @@ describe('linking', () => {
       pushMock().openedListeners.forEach((l) => l({ data }));
     tap({ type: 'trainer', additionalData: '{"trainerId":"7"}' });
     tap({ type: 'promo' });
+    tap({ type: 'post', additionalData: '{"postId":"\\ud83d"}' });
     unsubscribe();
     tap({ type: 'text' });
     expect(listener.mock.calls).toEqual([['velkoramn://fetch-trainer/7']]);
