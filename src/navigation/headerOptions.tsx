@@ -7,10 +7,10 @@ import { Appbar } from 'react-native-paper';
 
 import { colors, nunito } from '@/app/theme';
 import { tablerIcons } from '@/assets/tabler-icons';
+import { BackAction } from '@/components/BackAction';
 
 import type { HeaderSpec } from './routeTable';
 
-const ChevronLeft = tablerIcons['chevron-left'];
 const Close = tablerIcons.x;
 
 type ScreenArgs = {
@@ -26,14 +26,7 @@ export const commonHeaderOptions = ({ navigation }: ScreenArgs): NativeStackNavi
   headerTitleStyle: { ...nunito('Nunito-Bold', '700'), fontSize: 16, color: colors.onSurface },
   headerBackVisible: false,
   headerLeft: ({ canGoBack }) =>
-    canGoBack ? (
-      <Appbar.Action
-        icon={({ size, color }) => <ChevronLeft size={size} color={color} />}
-        color={colors.onSurface}
-        onPress={() => navigation.goBack()}
-        accessibilityLabel="Буцах"
-      />
-    ) : null,
+    canGoBack ? <BackAction onPress={() => navigation.goBack()} /> : null,
 });
 
 /** The web page opens over the current screen and closes with its close button. */

@@ -1,45 +1,39 @@
-import { useQuery } from '@apollo/client';
-import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { velkoraClubClient } from '@/api';
+import { LinkLoading } from '@/components/linkScreen/LinkLoading';
+import { useLinkedRecord } from '@/components/linkScreen/useLinkedRecord';
+import { OrganizationSkeleton } from '@/components/OrganizationSkeleton';
 import type { AppScreenProps } from '@/navigation/types';
-import { selectUser, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 
-import { FetchLoading } from './fetch/FetchLoading';
 import { FETCH_CLUB_COURSE, type FetchCourseData } from './FetchCourse.operations';
-
-type Props = AppScreenProps<'FetchCourse'>;
 
 /**
  * Loads the linked club course; a member then gets "Course" in this screen's place, a visitor
  * the sign-in screen (the course is fetched all the same).
  */
-export function FetchCourse({ navigation, route }: Props) {
-  const signedIn = useAppSelector(selectUser) !== null;
-  const { data } = useQuery<FetchCourseData>(FETCH_CLUB_COURSE, {
+export function FetchCourse({ route }: AppScreenProps<'FetchCourse'>) {
+  const store = useStore<RootState>();
+  useLinkedRecord<FetchCourseData>({
+    query: FETCH_CLUB_COURSE,
+    id: route.params?.id,
     client: velkoraClubClient,
-    variables: { id: route.params?.id ?? '' },
-    fetchPolicy: 'no-cache',
+    targetOf: ({ course }) => {
+      if (!course?.id) return null;
+      // Signed in or not as the answer arrives.
+      if (store.getState().auth.user === null) return { name: 'Authenticate' };
+      const source = course.organization;
+      // Course reads the last three; the name and picture travel along as the link delivered them.
+      const organization = {
+        name: source?.name ?? '',
+        profileImage: source?.profileImage ?? null,
+        velkoraId: source?.velkoraId ?? '',
+        discountRate: source?.discountRate ?? null,
+        discountRatePlus: source?.discountRatePlus ?? null,
+      };
+      return { name: 'Course', params: { id: course.id, name: course.name ?? '', organization } };
+    },
   });
-  const opened = useRef(false);
-  const course = data?.course;
-  useEffect(() => {
-    if (opened.current || !course?.id) return;
-    opened.current = true;
-    if (!signedIn) {
-      navigation.replace('Authenticate');
-      return;
-    }
-    const source = course.organization;
-    // Course reads the last three; the name and picture travel along as the link delivered them.
-    const organization = {
-      name: source?.name ?? '',
-      profileImage: source?.profileImage ?? null,
-      velkoraId: source?.velkoraId ?? '',
-      discountRate: source?.discountRate ?? null,
-      discountRatePlus: source?.discountRatePlus ?? null,
-    };
-    navigation.replace('Course', { id: course.id, name: course.name ?? '', organization });
-  }, [course, navigation, signedIn]);
-  return <FetchLoading />;
+  return <LinkLoading placeholder={OrganizationSkeleton} count={2} />;
 }

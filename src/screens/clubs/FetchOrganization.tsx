@@ -1,27 +1,19 @@
-import { useQuery } from '@apollo/client';
-import { useEffect, useRef } from 'react';
-
 import { GET_ORGANIZATION, type GetOrganizationData } from '@/api/clubs.operations';
+import { LinkLoading } from '@/components/linkScreen/LinkLoading';
+import { useLinkedRecord } from '@/components/linkScreen/useLinkedRecord';
+import { OrganizationSkeleton } from '@/components/OrganizationSkeleton';
 import { toOrganizationParams } from '@/lib/organization';
 import type { AppScreenProps } from '@/navigation/types';
 
-import { FetchLoading } from './fetch/FetchLoading';
-
-type Props = AppScreenProps<'FetchOrganization'>;
-
 /** Loads the linked organization and puts "Organization" in its own place in the stack. */
-export function FetchOrganization({ navigation, route }: Props) {
-  const { data } = useQuery<GetOrganizationData>(GET_ORGANIZATION, {
-    variables: { id: route.params?.id ?? '' },
-    fetchPolicy: 'no-cache',
+export function FetchOrganization({ route }: AppScreenProps<'FetchOrganization'>) {
+  useLinkedRecord<GetOrganizationData>({
+    query: GET_ORGANIZATION,
+    id: route.params?.id,
+    targetOf: ({ organization }) =>
+      organization?.id
+        ? { name: 'Organization', params: toOrganizationParams(organization) }
+        : null,
   });
-  const opened = useRef(false);
-  const record = data?.organization;
-  useEffect(() => {
-    // No record (an id the server no longer knows) opens nothing: the loading view stays.
-    if (opened.current || !record?.id) return;
-    opened.current = true;
-    navigation.replace('Organization', toOrganizationParams(record));
-  }, [navigation, record]);
-  return <FetchLoading />;
+  return <LinkLoading placeholder={OrganizationSkeleton} count={2} />;
 }

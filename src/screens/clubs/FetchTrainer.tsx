@@ -1,26 +1,18 @@
-import { useQuery } from '@apollo/client';
-import { useEffect, useRef } from 'react';
-
+import { LinkLoading } from '@/components/linkScreen/LinkLoading';
+import { useLinkedRecord } from '@/components/linkScreen/useLinkedRecord';
+import { OrganizationSkeleton } from '@/components/OrganizationSkeleton';
 import { toTrainerParams } from '@/lib/trainers';
 import type { AppScreenProps } from '@/navigation/types';
 
-import { FetchLoading } from './fetch/FetchLoading';
 import { FETCH_TRAINER, type FetchTrainerData } from './FetchTrainer.operations';
 
-type Props = AppScreenProps<'FetchTrainer'>;
-
 /** Loads the linked trainer and puts "Trainer" in its own place in the stack. */
-export function FetchTrainer({ navigation, route }: Props) {
-  const { data } = useQuery<FetchTrainerData>(FETCH_TRAINER, {
-    variables: { id: route.params?.id ?? '' },
-    fetchPolicy: 'no-cache',
+export function FetchTrainer({ route }: AppScreenProps<'FetchTrainer'>) {
+  useLinkedRecord<FetchTrainerData>({
+    query: FETCH_TRAINER,
+    id: route.params?.id,
+    targetOf: ({ trainer }) =>
+      trainer?.id ? { name: 'Trainer', params: toTrainerParams(trainer) } : null,
   });
-  const opened = useRef(false);
-  const record = data?.trainer;
-  useEffect(() => {
-    if (opened.current || !record?.id) return;
-    opened.current = true;
-    navigation.replace('Trainer', toTrainerParams(record));
-  }, [navigation, record]);
-  return <FetchLoading />;
+  return <LinkLoading placeholder={OrganizationSkeleton} count={2} />;
 }

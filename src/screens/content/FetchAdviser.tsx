@@ -1,28 +1,19 @@
-import { useQuery } from '@apollo/client';
-import { useEffect } from 'react';
-
+import { LinkLoading } from '@/components/linkScreen/LinkLoading';
+import { useLinkedRecord } from '@/components/linkScreen/useLinkedRecord';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { AdviserSkeleton } from './AdviserCard';
 import { FETCH_ADVISER, type FetchAdviserData } from './Fetch.operations';
-import { FetchScreen, fetchStyles } from './FetchScreen';
 
 /** An adviser named by a link: replaced by the adviser's posts. */
-export function FetchAdviser({ navigation, route }: AppScreenProps<'FetchAdviser'>) {
-  const { data } = useQuery<FetchAdviserData>(FETCH_ADVISER, {
-    variables: { id: route.params.id },
-    fetchPolicy: 'no-cache',
+export function FetchAdviser({ route }: AppScreenProps<'FetchAdviser'>) {
+  useLinkedRecord<FetchAdviserData>({
+    query: FETCH_ADVISER,
+    id: route.params?.id,
+    targetOf: ({ adviser }) =>
+      adviser && typeof adviser.id === 'string'
+        ? { name: 'Adviser', params: { id: adviser.id, title: adviser.name ?? '' } }
+        : null,
   });
-  const adviser = data?.adviser;
-  useEffect(() => {
-    if (adviser && typeof adviser.id === 'string') {
-      navigation.replace('Adviser', { id: adviser.id, title: adviser.name ?? '' });
-    }
-  }, [adviser, navigation]);
-  return (
-    <FetchScreen>
-      <AdviserSkeleton style={fetchStyles.gap} />
-      <AdviserSkeleton style={fetchStyles.gap} />
-    </FetchScreen>
-  );
+  return <LinkLoading placeholder={AdviserSkeleton} count={2} />;
 }

@@ -1,44 +1,21 @@
-import { useQuery } from '@apollo/client';
-import { useEffect } from 'react';
-
+import { LinkLoading } from '@/components/linkScreen/LinkLoading';
+import { useLinkedRecord } from '@/components/linkScreen/useLinkedRecord';
 import { openPost } from '@/lib/contentPosts';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { ArticleSkeleton } from './ArticleCard';
 import { FETCH_POST, type FetchPostData } from './Fetch.operations';
-import { FetchScreen, fetchStyles } from './FetchScreen';
 import { usePlusReader } from './usePlusReader';
 
-const SKELETONS = [0, 1, 2, 3, 4];
-
 /** A post named by a link: replaced, behind the Plus gate, by the screen of its type. */
-export function FetchArticle({ navigation, route }: AppScreenProps<'FetchArticle'>) {
-  const { id } = route.params;
+export function FetchArticle({ route }: AppScreenProps<'FetchArticle'>) {
+  const id = route.params?.id;
   const readPlus = usePlusReader();
-  const { data } = useQuery<FetchPostData>(FETCH_POST, {
-    variables: { id },
-    fetchPolicy: 'no-cache',
+  useLinkedRecord<FetchPostData>({
+    query: FETCH_POST,
+    id,
+    // A type with no screen of its own opens nothing.
+    targetOf: ({ post }) => (post && id ? openPost({ ...post, id }, 'link', readPlus()) : null),
   });
-  const post = data?.post;
-  useEffect(() => {
-    if (!post) return;
-    const target = openPost({ ...post, id }, 'link', readPlus());
-    if (!target) return;
-    if (target.name === 'Authenticate' || target.name === 'UpgradeToPlus') {
-      navigation.replace(target.name);
-    } else if (target.name === 'Article') {
-      navigation.replace('Article', target.params);
-    } else if (target.name === 'Video') {
-      navigation.replace('Video', target.params);
-    } else {
-      navigation.replace('Gallery', target.params);
-    }
-  }, [id, navigation, post, readPlus]);
-  return (
-    <FetchScreen>
-      {SKELETONS.map((key) => (
-        <ArticleSkeleton key={key} style={fetchStyles.gap} />
-      ))}
-    </FetchScreen>
-  );
+  return <LinkLoading placeholder={ArticleSkeleton} count={5} />;
 }

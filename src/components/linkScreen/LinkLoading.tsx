@@ -1,0 +1,55 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useRef, type ComponentType } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { colors } from '@/app/theme';
+import type { AppStackParamList } from '@/navigation/types';
+
+import { BackAction } from '../BackAction';
+
+type Props = {
+  /** The placeholder of the record's card, drawn `count` times. */
+  placeholder: ComponentType<{ style?: StyleProp<ViewStyle> }>;
+  count: number;
+};
+
+/**
+ * What a deep-link screen shows until it can open its target, or for good when the record is
+ * missing or the request failed. Phones leave it with the system back; the browser's back may
+ * lead out of the app, so the web build also gets a back button of its own.
+ */
+export function LinkLoading({ placeholder: Placeholder, count }: Props) {
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const left = useRef(false);
+  const leave = useCallback(() => {
+    // A second tap would pop the screen beneath as well.
+    if (left.current) return;
+    left.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('BottomTab');
+  }, [navigation]);
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen}>
+      {Platform.OS === 'web' ? (
+        <View style={styles.bar}>
+          <BackAction onPress={leave} />
+        </View>
+      ) : null}
+      <View style={styles.column}>
+        {Array.from({ length: count }, (_, index) => (
+          <Placeholder key={index} style={styles.gap} />
+        ))}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.canvas },
+  bar: { flexDirection: 'row', height: 48, alignItems: 'center' },
+  column: { padding: 16 },
+  gap: { marginBottom: 8 },
+});
