@@ -8,6 +8,7 @@ import updateLocale from 'dayjs/plugin/updateLocale';
 import utc from 'dayjs/plugin/utc';
 import { registerTranslation, type TranslationsType } from 'react-native-paper-dates';
 
+import { withMongolianNames } from '@/lib/mongolianDateText';
 import { relativeTimeLocaleMn } from '@/lib/relativeTime';
 
 export const datePickerTranslationMn: TranslationsType = {
@@ -29,8 +30,29 @@ export const datePickerTranslationMn: TranslationsType = {
   minute: 'Минут',
 };
 
+/**
+ * The date picker takes its month and weekday names from Intl, and some browsers ship no
+ * Mongolian date data (English names would show): there Mongolian requests get ours.
+ */
+export const giveMongolianDateNames = () => {
+  const Native = Intl.DateTimeFormat;
+  const make = withMongolianNames(
+    (locales?: string | string[], options?: Intl.DateTimeFormatOptions) =>
+      new Native(locales, options),
+  );
+  if (!make) return;
+  // Callable with or without `new`, like the constructor it stands in for.
+  function DateTimeFormat(locales?: string | string[], options?: Intl.DateTimeFormatOptions) {
+    return make!(locales, options);
+  }
+  DateTimeFormat.prototype = Native.prototype;
+  DateTimeFormat.supportedLocalesOf = Native.supportedLocalesOf.bind(Native);
+  Intl.DateTimeFormat = DateTimeFormat as unknown as typeof Intl.DateTimeFormat;
+};
+
 /** Date texts in Mongolian; runs once at start-up before any screen. */
 export const setUpLocale = () => {
+  giveMongolianDateNames();
   registerTranslation('mn', datePickerTranslationMn);
   // Time zones rely on UTC, so UTC comes first.
   dayjs.extend(utc);
