@@ -23,6 +23,16 @@ const types = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// Where the export keeps files: its own folders, and names with an extension at the top. Any
+// other path is one of the app's (a link such as /fetch-article/post.1 may hold a dot).
+const isAssetPath = (base, pathname) => {
+  const segments = pathname.split('/').filter(Boolean);
+  if (segments.length === 0) return false;
+  if (segments.length === 1) return path.extname(segments[0]) !== '';
+  const folder = path.join(base, segments[0]);
+  return fs.existsSync(folder) && fs.statSync(folder).isDirectory();
+};
+
 /**
  * Serves a web export: files as they are, any other path the app's index.html (the app routes
  * in the browser). Paths are resolved inside the folder only.
@@ -36,19 +46,17 @@ export const serveStatic = (dir, port, host = '127.0.0.1') => {
       res.end();
       return;
     }
-    let pathname;
+    let pathname = null;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://web').pathname);
     } catch {
-      res.writeHead(400);
-      res.end();
-      return;
+      // Not a file's name (a broken escape): the app's page, which opens nothing for it.
     }
-    const candidate = path.resolve(base, `.${pathname}`);
+    const candidate = pathname === null ? base : path.resolve(base, `.${pathname}`);
     const inside = candidate === base || candidate.startsWith(base + path.sep);
     let file = index;
     if (inside && fs.existsSync(candidate) && fs.statSync(candidate).isFile()) file = candidate;
-    else if (inside && path.extname(pathname) && pathname !== '/') {
+    else if (inside && pathname !== null && isAssetPath(base, pathname)) {
       // A missing asset is a 404, not the app's page.
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('not found');

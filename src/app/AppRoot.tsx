@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { LogBox, Platform, StyleSheet } from 'react-native';
+import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,11 +21,6 @@ import { theme } from './theme';
 
 splash.keep();
 
-// Links and notifications belong to phones; the web build keeps its own address bar out of it.
-const webless = <T extends object>(options: T): T & { enabled: boolean } => ({
-  ...options,
-  enabled: Platform.OS !== 'web',
-});
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 export function AppRoot() {
@@ -43,7 +38,7 @@ export function AppRoot() {
             <SafeAreaProvider>
               <PaperProvider theme={theme}>
                 <LightboxProvider>
-                  <NavigationContainer linking={webless(linking)} theme={theme}>
+                  <NavigationContainer linking={linking} theme={theme}>
                     <Main />
                   </NavigationContainer>
                 </LightboxProvider>

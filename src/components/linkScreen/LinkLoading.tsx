@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,9 @@ import { colors } from '@/app/theme';
 import type { AppStackParamList } from '@/navigation/types';
 
 import { BackAction } from '../BackAction';
+
+// Long enough for the second tap of a double tap to reach this button still.
+const DOUBLE_TAP_MS = 300;
 
 type Props = {
   /** The placeholder of the record's card, drawn `count` times. */
@@ -22,13 +25,21 @@ type Props = {
  */
 export function LinkLoading({ placeholder: Placeholder, count }: Props) {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
-  const left = useRef(false);
+  const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (leaving.current) clearTimeout(leaving.current);
+    },
+    [],
+  );
   const leave = useCallback(() => {
-    // A second tap would pop the screen beneath as well.
-    if (left.current) return;
-    left.current = true;
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.replace('BottomTab');
+    if (leaving.current) return;
+    // Moving at once would land the second tap of a double tap on the screen beneath, where
+    // Home has its menu button under this one.
+    leaving.current = setTimeout(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.replace('BottomTab');
+    }, DOUBLE_TAP_MS);
   }, [navigation]);
 
   return (
