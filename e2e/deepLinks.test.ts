@@ -115,11 +115,20 @@ describe('deep links by address', () => {
     }
   });
 
-  it('leaves the screens alone for an address outside the link table', async () => {
-    const { page, close } = await openApp({ path: '/payment' });
+  it('opens the usual first screen for an address outside the link table, or a member route for a visitor', async () => {
+    const { page, close } = await openApp();
     try {
       await passOnboarding(page);
-      assert.equal(pathOf(page), '/');
+      for (const path of ['/payment', '/notifications', '/Organization?id=org-103']) {
+        await withScreenshot(page, `deep-link-outside-${path}`, async () => {
+          await follow(page, path);
+          await tabs(page).waitFor();
+          assert.equal(
+            await page.getByText('Мэдэгдэл', { exact: true }).locator('visible=true').count(),
+            0,
+          );
+        });
+      }
     } finally {
       await close();
     }

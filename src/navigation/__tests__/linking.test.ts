@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { getInitialURL, linking, subscribe } from '@/navigation/linking';
+import { getInitialURL, getPathFromState, linking, subscribe } from '@/navigation/linking';
 
 import { pushMock } from '../../../test/mocks/push';
 
@@ -79,5 +79,35 @@ describe('linking', () => {
     unsubscribe();
     tap({ type: 'text' });
     expect(listener.mock.calls).toEqual([['velkoramn://fetch-trainer/7']]);
+  });
+
+  it.each([
+    ['FetchOrganization', { id: 'org-1' }, '/fetch-organization/org-1'],
+    ['Notifications', undefined, '/notifications'],
+    // What a link screen opens keeps the link, so a reload loads it again.
+    ['Organization', { id: 'org-1', name: 'Заал' }, '/fetch-organization/org-1'],
+    ['SubTournaments', { id: 't-1' }, '/fetch-tournament/t-1'],
+    ['Video', { id: 'p/1?' }, '/fetch-article/p%2F1%3F'],
+    ['Course', { id: 'cc-7', name: 'Бокс' }, '/fetch-course/cc-7'],
+    ['Payment', { id: 'o-1', amount: 1000 }, '/'],
+    ['Trainer', { id: '' }, '/'],
+    ['BottomTab', undefined, '/'],
+  ])('the web build shows %s %j at %s', (name, params, path) => {
+    const state = {
+      routes: [
+        {
+          name: 'Drawer',
+          state: {
+            routes: [
+              {
+                name: 'App',
+                state: { index: 1, routes: [{ name: 'BottomTab' }, { name, params }] },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(getPathFromState(state as never)).toBe(path);
   });
 });
