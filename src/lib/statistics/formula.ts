@@ -1,32 +1,109 @@
 // Stat-term formulas are server text: they are read here as plain arithmetic and never run as
 // code. Anything outside numbers, + - * /, parentheses and spaces gives no value.
+//
+// A formula is read once into a small program over its placeholders ({NAME}), so a box score
+// evaluates it per cell from counts without building and re-reading text. The program gives
+// exactly what reading the text with every placeholder replaced by its count's digits would
+// give, digits run together with their neighbours included ("2{A}" with A = 3 is 23).
 
 /** Longer texts are refused outright; no real formula comes near it. */
 export const MAX_FORMULA_LENGTH = 1000;
 /** Parentheses nested deeper than this are refused, so no text can exhaust the stack. */
 export const MAX_FORMULA_DEPTH = 32;
 
-type Token = { kind: 'number'; value: number } | { kind: 'op'; value: string };
+type Run = (counts: readonly number[]) => number;
 
-const tokenize = (text: string): Token[] | null => {
+type Token = { kind: 'number'; run: Run } | { kind: 'op'; value: string };
+
+/** One piece of a number's text: literal digits (or ".") or a placeholder's slot. */
+type Piece = string | number;
+
+const isDigit = (ch: string | undefined) => ch !== undefined && ch >= '0' && ch <= '9';
+const isNameStart = (ch: string | undefined) =>
+  ch !== undefined && ((ch >= 'A' && ch <= 'Z') || (ch >= 'a' && ch <= 'z') || ch === '_');
+const isNamePart = (ch: string | undefined) => isNameStart(ch) || isDigit(ch);
+
+/** The end of the placeholder "{NAME}" starting at `i`, or -1 when none starts there. */
+const placeholderEnd = (text: string, i: number): number => {
+  if (text[i] !== '{' || !isNameStart(text[i + 1])) return -1;
+  let end = i + 2;
+  while (isNamePart(text[end])) end += 1;
+  return text[end] === '}' ? end + 1 : -1;
+};
+
+const numberRun = (pieces: Piece[]): Run => {
+  if (pieces.length === 1 && typeof pieces[0] === 'number') {
+    const slot = pieces[0];
+    return (counts) => counts[slot];
+  }
+  if (pieces.every((piece) => typeof piece === 'string')) {
+    const value = Number(pieces.join(''));
+    return () => value;
+  }
+  // Digits run together with a count: read the joined text as the number it makes.
+  return (counts) =>
+    Number(
+      pieces.map((piece) => (typeof piece === 'number' ? String(counts[piece]) : piece)).join(''),
+    );
+};
+
+type Template = {
+  tokens: Token[];
+  names: string[];
+  /** Slot of every placeholder occurrence, for the length of the replaced text. */
+  occurrences: number[];
+  /** Characters of the text outside placeholders. */
+  literalLength: number;
+};
+
+const tokenize = (text: string, placeholders: boolean): Template | null => {
   const tokens: Token[] = [];
+  const names: string[] = [];
+  const occurrences: number[] = [];
+  let literalLength = text.length;
+  const slotOf = (name: string) => {
+    const known = names.indexOf(name);
+    if (known >= 0) return known;
+    names.push(name);
+    return names.length - 1;
+  };
+  // Digits, or a placeholder (its count's digits), from `at`: the pieces and where they end.
+  const digits = (at: number, pieces: Piece[]): number => {
+    let i = at;
+    for (;;) {
+      if (isDigit(text[i])) {
+        let end = i;
+        while (isDigit(text[end])) end += 1;
+        pieces.push(text.slice(i, end));
+        i = end;
+        continue;
+      }
+      const end = placeholders ? placeholderEnd(text, i) : -1;
+      if (end < 0) return i;
+      const slot = slotOf(text.slice(i + 1, end - 1));
+      pieces.push(slot);
+      occurrences.push(slot);
+      literalLength -= end - i;
+      i = end;
+    }
+  };
   let i = 0;
   while (i < text.length) {
     const ch = text[i];
     if (ch === ' ' || ch === '\t' || ch === '\n' || ch === '\r') {
       i += 1;
-    } else if (ch >= '0' && ch <= '9') {
-      let end = i;
-      while (end < text.length && text[end] >= '0' && text[end] <= '9') end += 1;
+    } else if (isDigit(ch) || (placeholders && placeholderEnd(text, i) > 0)) {
+      const pieces: Piece[] = [];
+      let end = digits(i, pieces);
       if (text[end] === '.') {
-        end += 1;
-        const fraction = end;
-        while (end < text.length && text[end] >= '0' && text[end] <= '9') end += 1;
+        pieces.push('.');
+        const fraction = end + 1;
+        end = digits(fraction, pieces);
         if (end === fraction) return null;
       }
       // Two numbers with only blanks between them are malformed, not one number.
       if (tokens.at(-1)?.kind === 'number') return null;
-      tokens.push({ kind: 'number', value: Number(text.slice(i, end)) });
+      tokens.push({ kind: 'number', run: numberRun(pieces) });
       i = end;
     } else if ('+-*/()'.includes(ch)) {
       tokens.push({ kind: 'op', value: ch });
@@ -35,12 +112,13 @@ const tokenize = (text: string): Token[] | null => {
       return null;
     }
   }
-  return tokens;
+  return { tokens, names, occurrences, literalLength };
 };
 
-class Malformed {}
+const malformed = new Error('malformed formula');
 
-const parse = (tokens: Token[]): number => {
+/** The program of a token list; throws `malformed` when the tokens are no expression. */
+const parse = (tokens: Token[]): Run => {
   let position = 0;
   const peek = () => tokens[position];
   const takeOp = (ops: string) => {
@@ -52,62 +130,101 @@ const parse = (tokens: Token[]): number => {
     return null;
   };
 
-  const expression = (depth: number): number => {
-    let value = product(depth);
+  const expression = (depth: number): Run => {
+    let run = product(depth);
     for (let op = takeOp('+-'); op; op = takeOp('+-')) {
+      const left = run;
       const right = product(depth);
-      value = op === '+' ? value + right : value - right;
+      run = op === '+' ? (c) => left(c) + right(c) : (c) => left(c) - right(c);
     }
-    return value;
+    return run;
   };
 
-  const product = (depth: number): number => {
-    let value = operand(depth);
+  const product = (depth: number): Run => {
+    let run = operand(depth);
     for (let op = takeOp('*/'); op; op = takeOp('*/')) {
+      const left = run;
       const right = operand(depth);
-      value = op === '*' ? value * right : value / right;
+      run = op === '*' ? (c) => left(c) * right(c) : (c) => left(c) / right(c);
     }
-    return value;
+    return run;
   };
 
   // One optional sign before a number or a parenthesis.
-  const operand = (depth: number): number => {
+  const operand = (depth: number): Run => {
     const sign = takeOp('+-');
-    const value = primary(depth);
-    return sign === '-' ? -value : value;
+    const run = primary(depth);
+    return sign === '-' ? (c) => -run(c) : run;
   };
 
-  const primary = (depth: number): number => {
+  const primary = (depth: number): Run => {
     const token = peek();
     if (token?.kind === 'number') {
       position += 1;
-      return token.value;
+      return token.run;
     }
     if (takeOp('(')) {
-      if (depth >= MAX_FORMULA_DEPTH) throw new Malformed();
-      const value = expression(depth + 1);
-      if (!takeOp(')')) throw new Malformed();
-      return value;
+      if (depth >= MAX_FORMULA_DEPTH) throw malformed;
+      const run = expression(depth + 1);
+      if (!takeOp(')')) throw malformed;
+      return run;
     }
-    throw new Malformed();
+    throw malformed;
   };
 
-  const value = expression(0);
-  if (position !== tokens.length) throw new Malformed();
-  return value;
+  const run = expression(0);
+  if (position !== tokens.length) throw malformed;
+  return run;
 };
+
+export type CompiledFormula = {
+  /** The placeholder names, each once, in order of first appearance. */
+  names: readonly string[];
+  /** The value with `counts[i]` events of `names[i]`; null when the formula gives no value. */
+  evaluate: (counts: readonly number[]) => number | null;
+};
+
+const NO_VALUE: CompiledFormula = { names: [], evaluate: () => null };
+
+const digitCount = (count: number): number => String(count).length;
+
+const compile = (text: unknown, placeholders: boolean): CompiledFormula => {
+  if (typeof text !== 'string') return NO_VALUE;
+  if (!placeholders && text.length > MAX_FORMULA_LENGTH) return NO_VALUE;
+  const template = tokenize(text, placeholders);
+  if (!template || template.tokens.length === 0) return NO_VALUE;
+  const { literalLength, occurrences } = template;
+  // Every count has at least one digit.
+  if (literalLength + occurrences.length > MAX_FORMULA_LENGTH) return NO_VALUE;
+  let run: Run;
+  try {
+    run = parse(template.tokens);
+  } catch {
+    return NO_VALUE;
+  }
+  if (!occurrences.length) {
+    const value = run([]);
+    return { names: [], evaluate: () => value };
+  }
+  return {
+    names: template.names,
+    evaluate: (counts) => {
+      // The replaced text's length decides, as it would for the text itself.
+      let length = literalLength;
+      for (const slot of occurrences) length += digitCount(counts[slot]);
+      return length > MAX_FORMULA_LENGTH ? null : run(counts);
+    },
+  };
+};
+
+/**
+ * A formula with {NAME} placeholders read once; the same value as replacing each placeholder by
+ * its count and evaluating the text. Never throws.
+ */
+export const compileFormula = (formula: unknown): CompiledFormula => compile(formula, true);
 
 /**
  * The value of an arithmetic text in double precision (x/0 is ±Infinity, 0/0 NaN), or null when
  * the text is not a well-formed expression. Never throws.
  */
-export const evaluateFormula = (text: unknown): number | null => {
-  if (typeof text !== 'string' || text.length > MAX_FORMULA_LENGTH) return null;
-  const tokens = tokenize(text);
-  if (!tokens || tokens.length === 0) return null;
-  try {
-    return parse(tokens);
-  } catch {
-    return null;
-  }
-};
+export const evaluateFormula = (text: unknown): number | null => compile(text, false).evaluate([]);

@@ -1,3 +1,9 @@
-export { evaluateFormula, MAX_FORMULA_DEPTH, MAX_FORMULA_LENGTH } from './formula';
+export {
+  compileFormula,
+  evaluateFormula,
+  MAX_FORMULA_DEPTH,
+  MAX_FORMULA_LENGTH,
+  type CompiledFormula,
+} from './formula';
 export { formatDuration, formatStatValue } from './format';
 export * from './rule';

@@ -1,80 +1,37 @@
-// The one rule by which every box-score and average cell is computed from raw statistic events.
-import { evaluateFormula } from './formula';
+// The one rule by which every box-score and average cell is computed from raw statistic events:
+// the events are tallied once per answer, and every cell is read from the tallies.
 import { formatDuration, formatStatValue } from './format';
+import {
+  addMark,
+  emptyTally,
+  formulaValue,
+  markOf,
+  playingSeconds,
+  POINTS,
+  tallyEvents,
+  termTable,
+  type EventLike,
+  type EventTally,
+  type TermLike,
+  type TermReading,
+  type TermTable,
+} from './tally';
 
-export type TermLike = {
-  id: string;
-  shortName?: string | null;
-  formula?: string | null;
-  registrable?: boolean | null;
-};
+export { PLAYING_TIME, POINTS, type EventLike, type TermLike } from './tally';
 
-export type EventLike = {
-  gameTime?: number | null;
-  athleteId?: string | null;
-  periodId?: string | null;
-  term?: { id?: string | null; uniqueName?: string | null } | null;
-};
-
-export const PLAYING_TIME = 'DUR';
-export const POINTS = 'PTS';
-const SUB_IN = 'GENERAL_IN';
-const SUB_OUT = 'GENERAL_OUT';
-
-const PLACEHOLDER = /\{([A-Za-z_][A-Za-z0-9_]*)\}/g;
-
-/** Events recording the term with this id. */
-export const countTerm = (events: readonly EventLike[], termId: string): number => {
-  let count = 0;
-  for (const event of events) if (event.term?.id === termId) count += 1;
-  return count;
-};
-
-const countsByName = (events: readonly EventLike[]): Map<string, number> => {
-  const counts = new Map<string, number>();
-  for (const event of events) {
-    const name = event.term?.uniqueName;
-    if (name) counts.set(name, (counts.get(name) ?? 0) + 1);
+/** A term's value over one tally (a game, or one period of it), as the box score shows it. */
+const cellText = (reading: TermReading | undefined, tally: EventTally): string => {
+  if (!reading) return '0';
+  switch (reading.kind) {
+    case 'count':
+      return String(tally.terms[reading.slot]);
+    case 'time':
+      return formatDuration(playingSeconds(tally) * 1000);
+    case 'formula':
+      return formatStatValue(formulaValue(reading, tally) ?? 0);
+    default:
+      return '0';
   }
-  return counts;
-};
-
-/** Each {NAME} becomes the number of events of that unique name; other braces stay. */
-export const substituteFormula = (formula: string, events: readonly EventLike[]): string => {
-  const counts = countsByName(events);
-  return formula.replace(PLACEHOLDER, (_, name: string) => String(counts.get(name) ?? 0));
-};
-
-/** The formula's value over the events, or null when it gives no number (NaN included). */
-export const formulaValue = (formula: string, events: readonly EventLike[]): number | null => {
-  const value = evaluateFormula(substituteFormula(formula, events));
-  return value === null || Number.isNaN(value) ? null : value;
-};
-
-/** Seconds on court: |Σ out clocks − Σ in clocks|, so clocks counting up or down agree. */
-export const playingSeconds = (events: readonly EventLike[]): number => {
-  let entered = 0;
-  let left = 0;
-  for (const event of events) {
-    const time =
-      typeof event.gameTime === 'number' && Number.isFinite(event.gameTime) ? event.gameTime : 0;
-    if (event.term?.uniqueName === SUB_IN) entered += time;
-    else if (event.term?.uniqueName === SUB_OUT) left += time;
-  }
-  return Math.abs(left - entered);
-};
-
-const hasFormula = (term: TermLike) => typeof term.formula === 'string' && term.formula !== '';
-const findTerm = (terms: readonly TermLike[], termId: string) =>
-  terms.find((term) => term.id === termId);
-
-/** A term's value over one event set (a game, or one period of it), as the box score shows it. */
-export const termValue = (term: TermLike | undefined, events: readonly EventLike[]): string => {
-  if (!term) return '0';
-  if (term.registrable) return String(countTerm(events, term.id));
-  if (term.shortName === PLAYING_TIME) return formatDuration(playingSeconds(events) * 1000);
-  if (hasFormula(term)) return formatStatValue(formulaValue(term.formula as string, events) ?? 0);
-  return '0';
 };
 
 // --- one game ---
@@ -89,32 +46,82 @@ export type GameStatsInput = {
   events: readonly EventLike[];
 };
 
-const inPeriod = (event: EventLike, periodId: string | null | undefined) =>
-  !periodId || event.periodId === periodId;
+/** Every cell of one game's box score and points table, read from one pass over its events. */
+export type GameTally = {
+  athlete: (athleteId: string, termId: string, periodId?: string | null) => string;
+  team: (teamId: string, termId: string, periodId?: string | null) => string;
+  athletePeriodPoints: (athleteId: string, periodId: string) => string;
+  teamPeriodPoints: (teamId: string, periodId: string) => string;
+};
 
-export const athleteEvents = (
-  game: GameStatsInput,
-  athleteId: string,
-  periodId?: string | null,
-): EventLike[] =>
-  game.events.filter(
-    (event) => !!event.athleteId && event.athleteId === athleteId && inPeriod(event, periodId),
-  );
+type Scope = { game: EventTally; periods: Map<string, EventTally> };
 
-/** A team's events are those of its players in this game; the events' own team id is ignored. */
-export const teamEvents = (
-  game: GameStatsInput,
-  teamId: string,
-  periodId?: string | null,
-): EventLike[] => {
-  const players = new Set<string>();
-  for (const member of game.memberships) {
+export const tallyGame = (input: GameStatsInput): GameTally => {
+  const table: TermTable = termTable(input.terms);
+  const empty = emptyTally(table);
+  const newScope = (): Scope => ({ game: emptyTally(table), periods: new Map() });
+
+  // A team's players are its memberships in this game; the events' own team id is ignored.
+  const teamsOf = new Map<string, string[]>();
+  for (const member of input.memberships) {
     const id = member.athlete?.id ?? member.athleteId;
-    if (member.teamId === teamId && id) players.add(id);
+    if (!id || typeof member.teamId !== 'string') continue;
+    const teams = teamsOf.get(id);
+    if (!teams) teamsOf.set(id, [member.teamId]);
+    else if (!teams.includes(member.teamId)) teams.push(member.teamId);
   }
-  return game.events.filter(
-    (event) => !!event.athleteId && players.has(event.athleteId) && inPeriod(event, periodId),
-  );
+
+  const athletes = new Map<string, Scope>();
+  const teams = new Map<string, Scope>();
+  const scopeOf = (scopes: Map<string, Scope>, id: string) => {
+    let scope = scopes.get(id);
+    if (!scope) {
+      scope = newScope();
+      scopes.set(id, scope);
+    }
+    return scope;
+  };
+  const periodOf = (scope: Scope, periodId: string) => {
+    let tally = scope.periods.get(periodId);
+    if (!tally) {
+      tally = emptyTally(table);
+      scope.periods.set(periodId, tally);
+    }
+    return tally;
+  };
+
+  for (const event of input.events) {
+    const athleteId = event.athleteId;
+    if (!athleteId) continue;
+    const mark = markOf(table, event);
+    if (!mark) continue;
+    const periodId = typeof event.periodId === 'string' && event.periodId ? event.periodId : null;
+    const athlete = scopeOf(athletes, athleteId);
+    addMark(athlete.game, mark);
+    if (periodId) addMark(periodOf(athlete, periodId), mark);
+    for (const teamId of teamsOf.get(athleteId) ?? []) {
+      const team = scopeOf(teams, teamId);
+      addMark(team.game, mark);
+      if (periodId) addMark(periodOf(team, periodId), mark);
+    }
+  }
+
+  const read = (scope: Scope | undefined, termId: string, periodId?: string | null) => {
+    const tally = !scope ? empty : periodId ? (scope.periods.get(periodId) ?? empty) : scope.game;
+    return cellText(table.reading(termId), tally);
+  };
+  const athlete = (athleteId: string, termId: string, periodId?: string | null) =>
+    read(athleteId ? athletes.get(athleteId) : undefined, termId, periodId);
+  const team = (teamId: string, termId: string, periodId?: string | null) =>
+    read(teams.get(teamId), termId, periodId);
+  const points = input.terms.find((term) => term.shortName === POINTS);
+  return {
+    athlete,
+    team,
+    athletePeriodPoints: (athleteId, periodId) =>
+      points ? athlete(athleteId, points.id, periodId) : '0',
+    teamPeriodPoints: (teamId, periodId) => (points ? team(teamId, points.id, periodId) : '0'),
+  };
 };
 
 export const calculateAthleteStats = (
@@ -122,36 +129,26 @@ export const calculateAthleteStats = (
   athleteId: string,
   termId: string,
   periodId?: string | null,
-): string =>
-  game ? termValue(findTerm(game.terms, termId), athleteEvents(game, athleteId, periodId)) : '0';
+): string => (game ? tallyGame(game).athlete(athleteId, termId, periodId) : '0');
 
 export const calculateTeamStats = (
   game: GameStatsInput | null | undefined,
   teamId: string,
   termId: string,
   periodId?: string | null,
-): string =>
-  game ? termValue(findTerm(game.terms, termId), teamEvents(game, teamId, periodId)) : '0';
-
-const pointsTerm = (game: GameStatsInput) => game.terms.find((term) => term.shortName === POINTS);
+): string => (game ? tallyGame(game).team(teamId, termId, periodId) : '0');
 
 export const calculateAthletePeriodPoints = (
   game: GameStatsInput | null | undefined,
   athleteId: string,
   periodId: string,
-): string => {
-  const term = game ? pointsTerm(game) : undefined;
-  return game && term ? calculateAthleteStats(game, athleteId, term.id, periodId) : '0';
-};
+): string => (game ? tallyGame(game).athletePeriodPoints(athleteId, periodId) : '0');
 
 export const calculateTeamPeriodPoints = (
   game: GameStatsInput | null | undefined,
   teamId: string,
   periodId: string,
-): string => {
-  const term = game ? pointsTerm(game) : undefined;
-  return game && term ? calculateTeamStats(game, teamId, term.id, periodId) : '0';
-};
+): string => (game ? tallyGame(game).teamPeriodPoints(teamId, periodId) : '0');
 
 // --- tournament averages ---
 
@@ -162,24 +159,38 @@ export type AthleteAveragesInput = {
   playedGames: number;
 };
 
+/** An athlete's averages, one tally over the tournament; gives the text of each term's cell. */
+export const tallyAthleteAverages = (
+  input: AthleteAveragesInput | null | undefined,
+): ((termId: string) => string) => {
+  if (!input) return () => '0';
+  const table = termTable(input.terms);
+  const played = input.playedGames;
+  if (!(played > 0)) return () => '0';
+  const tally = tallyEvents(table, input.events);
+  return (termId) => {
+    const reading = table.reading(termId);
+    switch (reading?.kind) {
+      case 'count':
+        return formatStatValue(tally.terms[reading.slot] / played);
+      case 'time':
+        return formatDuration((playingSeconds(tally) * 1000) / played);
+      case 'formula': {
+        // A rate ("%") is over the totals, not divided.
+        const value = formulaValue(reading, tally) ?? 0;
+        return formatStatValue(reading.rate ? value : value / played);
+      }
+      default:
+        return '0';
+    }
+  };
+};
+
 /** An athlete's per-game average of a term; rates ("%") are over the totals, not divided. */
 export const calculateAthleteAverage = (
   input: AthleteAveragesInput | null | undefined,
   termId: string,
-): string => {
-  if (!input) return '0';
-  const term = findTerm(input.terms, termId);
-  const played = input.playedGames;
-  if (!term || !(played > 0)) return '0';
-  if (term.registrable) return formatStatValue(countTerm(input.events, term.id) / played);
-  if (term.shortName === PLAYING_TIME)
-    return formatDuration((playingSeconds(input.events) * 1000) / played);
-  if (hasFormula(term)) {
-    const value = formulaValue(term.formula as string, input.events) ?? 0;
-    return formatStatValue((term.shortName ?? '').includes('%') ? value : value / played);
-  }
-  return '0';
-};
+): string => tallyAthleteAverages(input)(termId);
 
 export type TeamGameEvents = {
   /** The team's players in that game. */
@@ -192,34 +203,43 @@ export type TeamAveragesInput = {
   games: readonly TeamGameEvents[];
 };
 
-const ownEvents = (game: TeamGameEvents) => {
-  const members = new Set(game.memberIds);
-  return game.events.filter((event) => !!event.athleteId && members.has(event.athleteId));
+/** A team's averages, one tally per game of its own players' events; gives each term's cell. */
+export const tallyTeamAverages = (
+  input: TeamAveragesInput | null | undefined,
+): ((termId: string) => string) => {
+  if (!input) return () => '0';
+  const games = input.games.length;
+  if (games === 0) return () => '0';
+  const table = termTable(input.terms);
+  const tallies = input.games.map((game) => {
+    const members = new Set(game.memberIds);
+    return tallyEvents(
+      table,
+      game.events.filter((event) => !!event.athleteId && members.has(event.athleteId)),
+    );
+  });
+  return (termId) => {
+    const reading = table.reading(termId);
+    let sum = 0;
+    switch (reading?.kind) {
+      case 'count':
+        for (const tally of tallies) sum += tally.terms[reading.slot];
+        return formatStatValue(sum / games);
+      case 'time':
+        for (const tally of tallies) sum += playingSeconds(tally);
+        return formatDuration((sum * 1000) / games);
+      case 'formula':
+        // A formula is evaluated game by game; a game that gives no number adds nothing but counts.
+        for (const tally of tallies) sum += formulaValue(reading, tally) ?? 0;
+        return formatStatValue(sum / games);
+      default:
+        return '0';
+    }
+  };
 };
 
 /** A team's per-game mean of a term; a formula is evaluated game by game, then averaged. */
 export const calculateTeamAverage = (
   input: TeamAveragesInput | null | undefined,
   termId: string,
-): string => {
-  if (!input) return '0';
-  const term = findTerm(input.terms, termId);
-  const games = input.games.length;
-  if (!term || games === 0) return '0';
-  let sum = 0;
-  if (term.registrable) {
-    for (const game of input.games) sum += countTerm(ownEvents(game), term.id);
-    return formatStatValue(sum / games);
-  }
-  if (term.shortName === PLAYING_TIME) {
-    for (const game of input.games) sum += playingSeconds(ownEvents(game));
-    return formatDuration((sum * 1000) / games);
-  }
-  if (hasFormula(term)) {
-    // A game whose formula gives no number adds nothing but still counts.
-    for (const game of input.games)
-      sum += formulaValue(term.formula as string, ownEvents(game)) ?? 0;
-    return formatStatValue(sum / games);
-  }
-  return '0';
-};
+): string => tallyTeamAverages(input)(termId);
