@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { velkoraStatsClient } from '@/api';
 import { Text } from '@/components/Text';
-import { calculateAthleteAverage, type AthleteAveragesInput } from '@/lib/statistics';
+import { tallyAthleteAverages } from '@/lib/statistics';
 
 import { STATS_ATHLETE_STATS, STATS_TOURNAMENT_TERMS } from './Athlete.operations';
 import type { StatEvent, StatTerm } from './types';
@@ -68,14 +68,16 @@ export function AthleteStats({
   });
   const values = useMemo(() => {
     // A failed request leaves every cell 0.
-    const input: AthleteAveragesInput | null = data
-      ? {
-          terms,
-          events: data.athlete?.stats?.nodes ?? [],
-          playedGames: data.athlete?.playedGames?.count ?? 0,
-        }
-      : null;
-    return terms.map((term) => calculateAthleteAverage(input, term.id));
+    const average = tallyAthleteAverages(
+      data
+        ? {
+            terms,
+            events: data.athlete?.stats?.nodes ?? [],
+            playedGames: data.athlete?.playedGames?.count ?? 0,
+          }
+        : null,
+    );
+    return terms.map((term) => average(term.id));
   }, [data, terms]);
   if (loading || termsLoading) return <ActivityIndicator size={40} style={styles.loading} />;
   return <StatsTable terms={terms} values={values} />;

@@ -1,36 +1,35 @@
 import { Image } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageUrl } from '@/api/image';
-import { colors, neutralFill, useColors } from '@/app/theme';
+import { neutralFill, useColors } from '@/app/theme';
 import { Button } from '@/components/Button';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
-import { displayName } from '@/lib/person';
-import {
-  calculateAthletePeriodPoints,
-  calculateAthleteStats,
-  calculateTeamPeriodPoints,
-  calculateTeamStats,
-  formatDuration,
-  type GameStatsInput,
-} from '@/lib/statistics';
+import { formatDuration, tallyGame } from '@/lib/statistics';
 import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 
-import { AthleteAvatar } from './AthleteAvatar';
-import { competitorName, competitorPicture, competitorRoute, isTeam } from './competitor';
+import { BoxScore } from './BoxScore';
+import { boxBlocks, periodPointLines } from './boxScoreLines';
+import { competitorName, competitorPicture, competitorRoute } from './competitor';
+import { PeriodPoints } from './PeriodPoints';
 import { TournamentHeaderView } from './TournamentHeaderView';
-import type { AthleteRef, GamePeriod, GameRecord, GameScore, StatTerm } from './types';
+import type {
+  GamePeriod,
+  GameRecord,
+  GameScore,
+  StatEvent,
+  StatTerm,
+  TeamMembership,
+} from './types';
 import { useGamePoll } from './useGamePoll';
 
 const ALL = 'all';
 const WHOLE_GAME = 'Бүтэн';
-const CELL = 50;
-const ROW = 40;
 
 type Navigation = AppScreenProps<'Game'>['navigation'];
 
@@ -38,18 +37,17 @@ type Navigation = AppScreenProps<'Game'>['navigation'];
 const isLive = (game: GameRecord, now: number) =>
   game.isEnded === false && !!game.date && Date.parse(game.date) < now;
 
-function Result({
+const Result = memo(function Result({
   game,
-  now,
+  live,
   onOpen,
 }: {
   game: GameRecord;
-  now: number;
+  live: boolean;
   onOpen: (score: GameScore) => void;
 }) {
   const colors = useColors();
   const scores = game.scores?.nodes ?? [];
-  const live = isLive(game, now);
   const current = (game.periods?.nodes ?? []).find((period) => period.current);
   const centre = (
     <View key="centre" style={styles.centre}>
@@ -93,166 +91,14 @@ function Result({
       {columns.length ? [columns[0], centre, ...columns.slice(1)] : centre}
     </View>
   );
-}
+});
 
-/** A team by its name, an athlete by the given name alone (the per-period table and headings). */
-const shortCompetitorName = (score: GameScore) =>
-  (isTeam(score) ? score.team?.name : score.athlete?.name) ?? '';
-
-function PeriodPoints({
-  scores,
-  periods,
-  stats,
-}: {
-  scores: GameScore[];
-  periods: GamePeriod[];
-  stats: GameStatsInput;
-}) {
-  return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-      <View>
-        <View style={styles.line}>
-          <Text variant="labelMedium" color="textSecondary" style={styles.nameCell}>
-            Нэр
-          </Text>
-          {periods.map((period) => (
-            <Text key={period.id} variant="labelMedium" color="textSecondary" style={styles.cell}>
-              {period.name ?? ''}
-            </Text>
-          ))}
-        </View>
-        {scores.map((score, index) => (
-          <View key={score.id} style={[styles.line, index < scores.length - 1 && styles.hairline]}>
-            <Text variant="bodyMedium" numberOfLines={1} style={styles.nameCell}>
-              {shortCompetitorName(score)}
-            </Text>
-            {periods.map((period) => (
-              <Text key={period.id} variant="bodyMedium" style={styles.cell}>
-                {isTeam(score)
-                  ? calculateTeamPeriodPoints(stats, score.team?.id ?? '', period.id)
-                  : calculateAthletePeriodPoints(stats, score.athlete?.id ?? '', period.id)}
-              </Text>
-            ))}
-          </View>
-        ))}
-      </View>
-    </ScrollView>
-  );
-}
-
-type BoxLine = { key: string; athlete: AthleteRef | null; cells: string[] };
-
-/** The lines of one competitor's box score: its players (or the athlete), then "Нийт" for a team. */
-const boxLines = (
-  score: GameScore,
-  game: GameRecord,
-  stats: GameStatsInput,
-  terms: StatTerm[],
-  periodId: string | null,
-): BoxLine[] => {
-  if (!isTeam(score)) {
-    const athleteId = score.athlete?.id ?? '';
-    return [
-      {
-        key: `athlete-${athleteId}`,
-        athlete: score.athlete ?? null,
-        cells: terms.map((term) => calculateAthleteStats(stats, athleteId, term.id, periodId)),
-      },
-    ];
-  }
-  const teamId = score.team?.id ?? '';
-  const players = (game.memberships?.nodes ?? []).filter((member) => member.teamId === teamId);
-  return [
-    ...players.map((member, index) => ({
-      key: member.id ?? `member-${index}`,
-      athlete: member.athlete ?? null,
-      cells: terms.map((term) =>
-        calculateAthleteStats(stats, member.athlete?.id ?? '', term.id, periodId),
-      ),
-    })),
-    {
-      key: 'total',
-      athlete: null,
-      cells: terms.map((term) => calculateTeamStats(stats, teamId, term.id, periodId)),
-    },
-  ];
-};
-
-function BoxScore({
-  score,
-  lines,
-  terms,
-  navigation,
-}: {
-  score: GameScore;
-  lines: BoxLine[];
-  terms: StatTerm[];
-  navigation: Navigation;
-}) {
-  return (
-    <View style={styles.block}>
-      <Text variant="titleSmall" style={styles.bold}>
-        {shortCompetitorName(score)}
-      </Text>
-      <View style={styles.box}>
-        <View style={styles.boxNames}>
-          <View style={styles.line}>
-            <Text variant="labelMedium" color="textSecondary">
-              Нэр
-            </Text>
-          </View>
-          {lines.map((line) =>
-            line.athlete ? (
-              <Pressable
-                key={line.key}
-                style={[styles.line, styles.athleteLine]}
-                accessibilityRole="button"
-                accessibilityLabel={displayName(line.athlete.surname, line.athlete.name)}
-                onPress={() =>
-                  navigate(navigation, {
-                    name: 'Athlete',
-                    params: { id: line.athlete?.id ?? '' },
-                  })
-                }
-              >
-                <AthleteAvatar image={line.athlete.image} name={line.athlete.name} size={24} />
-                <Text variant="bodyMedium" numberOfLines={1} style={styles.flex}>
-                  {displayName(line.athlete.surname, line.athlete.name)}
-                </Text>
-              </Pressable>
-            ) : (
-              <View key={line.key} style={styles.line}>
-                <Text variant="bodyMedium" style={styles.bold}>
-                  Нийт
-                </Text>
-              </View>
-            ),
-          )}
-        </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          <View>
-            <View style={styles.line}>
-              {terms.map((term) => (
-                <Text key={term.id} variant="labelMedium" color="textSecondary" style={styles.cell}>
-                  {term.shortName ?? ''}
-                </Text>
-              ))}
-            </View>
-            {lines.map((line) => (
-              <View key={line.key} style={styles.line} testID={`box-${score.id}-${line.key}`}>
-                {line.cells.map((cell, index) => (
-                  <Text key={terms[index].id} variant="bodyMedium" style={styles.cell}>
-                    {cell}
-                  </Text>
-                ))}
-              </View>
-            ))}
-          </View>
-        </ScrollView>
-      </View>
-    </View>
-  );
-}
+const NO_TERMS: StatTerm[] = [];
+const NO_PERIODS: GamePeriod[] = [];
+const NO_SCORES: GameScore[] = [];
+const NO_MEMBERSHIPS: TeamMembership[] = [];
+const NO_EVENTS: StatEvent[] = [];
+const ids = (list: readonly { id: string }[]) => list.map((item) => item.id);
 
 function GameBody({
   game,
@@ -267,26 +113,37 @@ function GameBody({
   const [periodId, setPeriodId] = useState<string | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
 
-  const scores = useMemo(() => game.scores?.nodes ?? [], [game]);
-  const periods = useMemo(() => game.periods?.nodes ?? [], [game]);
-  const terms = useMemo(() => game.division?.tournament?.terms?.nodes ?? [], [game]);
-  const stats = useMemo<GameStatsInput>(
-    () => ({ terms, memberships: game.memberships?.nodes ?? [], events: game.stats?.nodes ?? [] }),
-    [game, terms],
+  // The poll keeps unchanged parts of an answer as they were, so these hold across polls.
+  const scores = game.scores?.nodes ?? NO_SCORES;
+  const periods = game.periods?.nodes ?? NO_PERIODS;
+  const terms = game.division?.tournament?.terms?.nodes ?? NO_TERMS;
+  const memberships = game.memberships?.nodes ?? NO_MEMBERSHIPS;
+  const events = game.stats?.nodes ?? NO_EVENTS;
+  const termIds = useMemo(() => ids(terms), [terms]);
+  const periodIds = useMemo(() => ids(periods), [periods]);
+  // One pass over the events per answer; every cell below is read from it.
+  const tally = useMemo(
+    () => tallyGame({ terms, memberships, events }),
+    [terms, memberships, events],
   );
   // A period that a later answer no longer holds falls back to the whole game.
   const chosen = periods.find((period) => period.id === periodId) ?? null;
+  const chosenId = chosen?.id ?? null;
   const blocks = useMemo(
-    () =>
-      scores.map((score) => ({
-        score,
-        lines: boxLines(score, game, stats, terms, chosen?.id ?? null),
-      })),
-    [scores, game, stats, terms, chosen?.id],
+    () => boxBlocks(scores, memberships, terms, tally, chosenId),
+    [scores, memberships, terms, tally, chosenId],
   );
+  const points = useMemo(() => periodPointLines(scores, periods, tally), [scores, periods, tally]);
 
-  const openCompetitor = (score: GameScore) => navigate(navigation, competitorRoute(score));
-  const periodOptions = useMemo(() => [ALL, ...periods.map((period) => period.id)], [periods]);
+  const openCompetitor = useCallback(
+    (score: GameScore) => navigate(navigation, competitorRoute(score)),
+    [navigation],
+  );
+  const openAthlete = useCallback(
+    (id: string) => navigate(navigation, { name: 'Athlete', params: { id } }),
+    [navigation],
+  );
+  const periodOptions = useMemo(() => [ALL, ...periodIds], [periodIds]);
   const periodTexts = useMemo(
     () => [WHOLE_GAME, ...periods.map((period) => period.name ?? '')],
     [periods],
@@ -297,14 +154,14 @@ function GameBody({
       <Text variant="titleMedium" style={styles.title}>
         Тоглолтын үр дүн
       </Text>
-      <Result game={game} now={now} onOpen={openCompetitor} />
+      <Result game={game} live={isLive(game, now)} onOpen={openCompetitor} />
       {periods.length > 0 ? (
         <>
           <Divider style={styles.divider} />
           <Text variant="titleMedium" style={styles.title}>
             Оноо үе тус бүрээр
           </Text>
-          <PeriodPoints scores={scores} periods={periods} stats={stats} />
+          <PeriodPoints scores={scores} periods={periods} columns={periodIds} points={points} />
         </>
       ) : null}
       <Divider style={styles.divider} />
@@ -329,7 +186,8 @@ function GameBody({
           score={score}
           lines={lines}
           terms={terms}
-          navigation={navigation}
+          columns={termIds}
+          onOpenAthlete={openAthlete}
         />
       ))}
       <Select
@@ -338,7 +196,7 @@ function GameBody({
         onClose={() => setPickerOpen(false)}
         options={periodOptions}
         optionTexts={periodTexts}
-        value={chosen?.id ?? ALL}
+        value={chosenId ?? ALL}
         onValueChange={(value) => setPeriodId(value === ALL ? null : value)}
       />
     </View>
@@ -373,7 +231,6 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingTop: 8 },
   title: { fontWeight: '700', marginVertical: 8 },
   bold: { fontWeight: '700' },
-  flex: { flex: 1 },
   centred: { textAlign: 'center' },
   divider: { marginVertical: 12 },
   resultLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -381,14 +238,6 @@ const styles = StyleSheet.create({
   competitorPicture: { width: 48, height: 48, borderRadius: 4, backgroundColor: neutralFill },
   centre: { flex: 1, alignItems: 'center', gap: 4 },
   live: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 2 },
-  line: { flexDirection: 'row', alignItems: 'center', height: ROW },
-  hairline: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.border },
-  nameCell: { width: 160 },
-  cell: { width: CELL, textAlign: 'center' },
   periodButton: { height: 40, flexDirection: 'row-reverse' },
   periodButtonFrame: { alignSelf: 'flex-start', marginBottom: 8 },
-  block: { marginTop: 12 },
-  box: { flexDirection: 'row' },
-  boxNames: { width: 150 },
-  athleteLine: { gap: 6, paddingRight: 6 },
 });

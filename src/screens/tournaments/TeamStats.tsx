@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { velkoraStatsClient } from '@/api';
-import { calculateTeamAverage, PLAYING_TIME, type TeamAveragesInput } from '@/lib/statistics';
+import { PLAYING_TIME, tallyTeamAverages } from '@/lib/statistics';
 
 import { StatsTable, useTournamentTerms } from './AthleteStats';
 import { STATS_TEAM_STATS } from './Team.operations';
@@ -35,18 +35,20 @@ export function TeamStats({ teamId, tournamentId }: { teamId: string; tournament
     [allTerms],
   );
   const values = useMemo(() => {
-    const input: TeamAveragesInput | null = data
-      ? {
-          terms,
-          games: (data.team?.games?.nodes ?? []).map((game) => ({
-            memberIds: (game?.memberships?.nodes ?? [])
-              .map((member) => member?.athleteId)
-              .filter((athleteId): athleteId is string => !!athleteId),
-            events: game?.stats?.nodes ?? [],
-          })),
-        }
-      : null;
-    return terms.map((term) => calculateTeamAverage(input, term.id));
+    const average = tallyTeamAverages(
+      data
+        ? {
+            terms,
+            games: (data.team?.games?.nodes ?? []).map((game) => ({
+              memberIds: (game?.memberships?.nodes ?? [])
+                .map((member) => member?.athleteId)
+                .filter((athleteId): athleteId is string => !!athleteId),
+              events: game?.stats?.nodes ?? [],
+            })),
+          }
+        : null,
+    );
+    return terms.map((term) => average(term.id));
   }, [data, terms]);
   if (loading || termsLoading) return <ActivityIndicator size={40} style={styles.loading} />;
   return <StatsTable terms={terms} values={values} />;

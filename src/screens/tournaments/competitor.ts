@@ -21,3 +21,7 @@ export const competitorRoute = (
   isTeam(competitor)
     ? { name: 'Team', params: { id: competitor.team?.id ?? '' } }
     : { name: 'Athlete', params: { id: competitor.athlete?.id ?? '' } };
+
+/** A team by its name, an athlete by the given name alone (the per-period table and headings). */
+export const competitorShortName = (competitor: CompetitorRef): string =>
+  (isTeam(competitor) ? competitor.team?.name : competitor.athlete?.name) ?? '';

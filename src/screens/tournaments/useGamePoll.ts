@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useEffect, useState } from 'react';
 
 import { velkoraStatsClient } from '@/api';
+import { shareUnchanged } from '@/lib/shareUnchanged';
 
 import { STATS_GAME } from './Game.operations';
 import type { GameRecord } from './types';
@@ -11,7 +12,10 @@ export const GAME_POLL_MS = 5000;
 type GameData = { game?: GameRecord | null };
 
 export type GamePoll = {
-  /** The latest answer's game; null until one arrives or when the server knows no such game. */
+  /**
+   * The latest answer's game; null until one arrives or when the server knows no such game.
+   * Parts equal to the previous answer's are the previous objects.
+   */
   game: GameRecord | null;
   /** True once any answer has arrived. */
   answered: boolean;
@@ -43,13 +47,19 @@ export const useGamePoll = (
       client
         .query<GameData>({ query: STATS_GAME, variables: { id }, fetchPolicy: 'no-cache' })
         .then((result) => {
-          if (alive)
-            setState({
-              id,
-              game: result.data?.game ?? null,
-              answered: true,
-              receivedAt: Date.now(),
-            });
+          if (!alive) return;
+          const receivedAt = Date.now();
+          // What did not change since the last answer keeps its identity: no box-score cell
+          // is computed or drawn again for it.
+          setState((previous) => ({
+            id,
+            game: shareUnchanged(
+              previous.id === id ? previous.game : null,
+              result.data?.game ?? null,
+            ),
+            answered: true,
+            receivedAt,
+          }));
         })
         .catch(() => undefined)
         .finally(() => {

@@ -1,0 +1,116 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { displayName } from '@/lib/person';
+
+import { AthleteAvatar } from './AthleteAvatar';
+import type { BoxLine } from './boxScoreLines';
+import { competitorShortName } from './competitor';
+import { STAT_CELL_WIDTH, STAT_ROW_HEIGHT, StatRow } from './StatRow';
+import type { AthleteRef, GameScore, StatTerm } from './types';
+
+const NameLine = memo(function NameLine({
+  athlete,
+  onOpen,
+}: {
+  athlete: AthleteRef;
+  onOpen: (athleteId: string) => void;
+}) {
+  const name = displayName(athlete.surname, athlete.name);
+  return (
+    <Pressable
+      style={[styles.line, styles.athleteLine]}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => onOpen(athlete.id ?? '')}
+    >
+      <AthleteAvatar image={athlete.image} name={athlete.name} size={24} />
+      <Text variant="bodyMedium" numberOfLines={1} style={styles.flex}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+});
+
+const TermHeadings = memo(function TermHeadings({ terms }: { terms: readonly StatTerm[] }) {
+  return (
+    <View style={styles.line}>
+      {terms.map((term) => (
+        <Text key={term.id} variant="labelMedium" color="textSecondary" style={styles.cell}>
+          {term.shortName ?? ''}
+        </Text>
+      ))}
+    </View>
+  );
+});
+
+type Props = {
+  score: GameScore;
+  lines: readonly BoxLine[];
+  terms: readonly StatTerm[];
+  /** The terms' ids, the columns' keys. */
+  columns: readonly string[];
+  onOpenAthlete: (athleteId: string) => void;
+};
+
+/** One competitor's box score: names on the left, the values scrolling sideways. */
+export const BoxScore = memo(function BoxScore({
+  score,
+  lines,
+  terms,
+  columns,
+  onOpenAthlete,
+}: Props) {
+  return (
+    <View style={styles.block}>
+      <Text variant="titleSmall" style={styles.bold}>
+        {competitorShortName(score)}
+      </Text>
+      <View style={styles.box}>
+        <View style={styles.names}>
+          <View style={styles.line}>
+            <Text variant="labelMedium" color="textSecondary">
+              Нэр
+            </Text>
+          </View>
+          {lines.map((line) =>
+            line.athlete ? (
+              <NameLine key={line.key} athlete={line.athlete} onOpen={onOpenAthlete} />
+            ) : (
+              <View key={line.key} style={styles.line}>
+                <Text variant="bodyMedium" style={styles.bold}>
+                  Нийт
+                </Text>
+              </View>
+            ),
+          )}
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <View>
+            <TermHeadings terms={terms} />
+            {lines.map((line) => (
+              <StatRow
+                key={line.key}
+                cells={line.cells}
+                columns={columns}
+                testID={`box-${score.id}-${line.key}`}
+              />
+            ))}
+          </View>
+        </ScrollView>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bold: { fontWeight: '700' },
+  flex: { flex: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', height: STAT_ROW_HEIGHT },
+  cell: { width: STAT_CELL_WIDTH, textAlign: 'center' },
+  block: { marginTop: 12 },
+  box: { flexDirection: 'row' },
+  names: { width: 150 },
+  athleteLine: { gap: 6, paddingRight: 6 },
+});
