@@ -7,7 +7,8 @@ import { pathToFileURL } from 'node:url';
 
 type Bench = { default: () => Promise<void> | void };
 
-const folder = path.dirname(new URL(import.meta.url).pathname);
+// The folder of this file, whether tsx runs it as CommonJS or as a module.
+const folder = path.dirname(path.resolve(process.argv[1]));
 const wanted = process.argv.slice(2);
 const files = fs
   .readdirSync(folder)
@@ -20,15 +21,19 @@ if (!files.length) {
   process.exit(2);
 }
 
-let failed = 0;
-for (const file of files) {
-  console.log(`\n=== ${file.replace(/\.bench\.ts$/, '')} ===`);
-  try {
-    const bench = (await import(pathToFileURL(path.join(folder, file)).href)) as Bench;
-    await bench.default();
-  } catch (error) {
-    failed += 1;
-    console.error(error);
+// No top-level await: the package is CommonJS, and tsx runs this file as such.
+const main = async () => {
+  let failed = 0;
+  for (const file of files) {
+    console.log(`\n=== ${file.replace(/\.bench\.ts$/, '')} ===`);
+    try {
+      const bench = (await import(pathToFileURL(path.join(folder, file)).href)) as Bench;
+      await bench.default();
+    } catch (error) {
+      failed += 1;
+      console.error(error);
+    }
   }
-}
-process.exit(failed ? 1 : 0);
+  process.exit(failed ? 1 : 0);
+};
+void main();

@@ -6,6 +6,7 @@ import {
   emptyTally,
   formulaValue,
   markOf,
+  newMark,
   playingSeconds,
   POINTS,
   tallyEvents,
@@ -90,11 +91,10 @@ export const tallyGame = (input: GameStatsInput): GameTally => {
     return tally;
   };
 
+  const mark = newMark();
   for (const event of input.events) {
     const athleteId = event.athleteId;
-    if (!athleteId) continue;
-    const mark = markOf(table, event);
-    if (!mark) continue;
+    if (!athleteId || !markOf(table, event, mark)) continue;
     const periodId = typeof event.periodId === 'string' && event.periodId ? event.periodId : null;
     const athlete = scopeOf(athletes, athleteId);
     addMark(athlete.game, mark);

@@ -85,19 +85,25 @@ export const emptyTally = (table: TermTable): EventTally => ({
   left: 0,
 });
 
-/** What one event adds to a tally; none when it adds nothing. */
+/** What one event adds to a tally. */
 export type EventMark = { term: number; name: number; sub: 0 | 1 | 2; time: number };
 
-export const markOf = (table: TermTable, event: EventLike): EventMark | null => {
+export const newMark = (): EventMark => ({ term: -1, name: -1, sub: 0, time: 0 });
+
+/** Fills `mark` with what the event adds; false when it adds nothing. No allocation per event. */
+export const markOf = (table: TermTable, event: EventLike, mark: EventMark): boolean => {
   const term = event.term;
   const termSlot = term?.id != null ? table.termSlots.get(term.id) : undefined;
   const name = term?.uniqueName;
   const nameSlot = name ? table.nameSlots.get(name) : undefined;
   const sub = name === SUB_IN ? 1 : name === SUB_OUT ? 2 : 0;
-  if (termSlot === undefined && nameSlot === undefined && sub === 0) return null;
-  const time =
+  if (termSlot === undefined && nameSlot === undefined && sub === 0) return false;
+  mark.term = termSlot ?? -1;
+  mark.name = nameSlot ?? -1;
+  mark.sub = sub;
+  mark.time =
     typeof event.gameTime === 'number' && Number.isFinite(event.gameTime) ? event.gameTime : 0;
-  return { term: termSlot ?? -1, name: nameSlot ?? -1, sub, time };
+  return true;
 };
 
 export const addMark = (tally: EventTally, mark: EventMark) => {
@@ -110,10 +116,8 @@ export const addMark = (tally: EventTally, mark: EventMark) => {
 /** One tally of a whole event set. */
 export const tallyEvents = (table: TermTable, events: readonly EventLike[]): EventTally => {
   const tally = emptyTally(table);
-  for (const event of events) {
-    const mark = markOf(table, event);
-    if (mark) addMark(tally, mark);
-  }
+  const mark = newMark();
+  for (const event of events) if (markOf(table, event, mark)) addMark(tally, mark);
   return tally;
 };
 

@@ -1,0 +1,94 @@
+// A generated full game (2 teams × 15 athletes and a total line, 30 shown terms, 4 periods:
+// 968 cells) at growing event counts: the app's box score (one tally, then every cell) against
+// the per-cell reference, in the same run. Throws when a cell differs, when the app is not ten
+// times faster from 5000 events up, or when its time grows faster than the events.
+import { performance } from 'node:perf_hooks';
+
+import { tallyGame } from '@/lib/statistics';
+
+import {
+  boxScoreCells,
+  generateGame,
+  type CellReader,
+  type GeneratedGame,
+} from '../test/statistics/generatedGame';
+import * as reference from '../test/statistics/perCellReference';
+
+const SIZES = [500, 2000, 5000, 20000];
+const CELLS = 968;
+
+const referenceReader = (game: GeneratedGame): CellReader => ({
+  athlete: (athleteId, termId, periodId) =>
+    reference.calculateAthleteStats(game, athleteId, termId, periodId),
+  team: (teamId, termId, periodId) => reference.calculateTeamStats(game, teamId, termId, periodId),
+  teamPeriodPoints: (teamId, periodId) =>
+    reference.calculateTeamPeriodPoints(game, teamId, periodId),
+});
+
+const appCells = (game: GeneratedGame) => boxScoreCells(game, tallyGame(game), null);
+const referenceCells = (game: GeneratedGame) => boxScoreCells(game, referenceReader(game), null);
+
+/** Median ms of one run, over at least `minRuns` runs and about `budgetMs` of running. */
+const time = (run: () => unknown, minRuns: number, budgetMs: number): number => {
+  for (let i = 0; i < 3; i += 1) run();
+  const samples: number[] = [];
+  const started = performance.now();
+  while (samples.length < minRuns || performance.now() - started < budgetMs) {
+    const t0 = performance.now();
+    run();
+    samples.push(performance.now() - t0);
+    if (samples.length >= 500) break;
+  }
+  samples.sort((a, b) => a - b);
+  return samples[Math.floor(samples.length / 2)];
+};
+
+const fixed = (value: number, digits: number) => value.toFixed(digits);
+
+export default async function boxScoreBench() {
+  const rows: Record<string, string>[] = [];
+  const figures: { events: number; app: number; ratio: number }[] = [];
+  const problems: string[] = [];
+  for (const events of SIZES) {
+    const game = generateGame({ seed: 11, events });
+    const mine = appCells(game);
+    const theirs = referenceCells(game);
+    if (mine.length !== CELLS)
+      problems.push(`${events} events: ${mine.length} cells, not ${CELLS}`);
+    const differing = mine.findIndex((text, index) => text !== theirs[index]);
+    if (differing >= 0 || mine.length !== theirs.length)
+      problems.push(
+        `${events} events: cell ${differing} is "${mine[differing]}", the reference gives "${theirs[differing]}"`,
+      );
+    const app = time(() => appCells(game), 20, 400);
+    const naive = time(() => referenceCells(game), 5, 600);
+    figures.push({ events, app, ratio: naive / app });
+    rows.push({
+      events: String(events),
+      'app ms': fixed(app, 2),
+      'per-cell ms': fixed(naive, 1),
+      ratio: `${fixed(naive / app, 1)}×`,
+      'app µs/event': fixed((app * 1000) / events, 3),
+      'per-cell µs/event': fixed((naive * 1000) / events, 2),
+    });
+  }
+  console.log(`${CELLS} cells per box score, median of repeated runs`);
+  console.table(rows);
+
+  const at = (events: number) => figures.find((figure) => figure.events === events);
+  for (const figure of figures)
+    if (figure.events >= 5000 && figure.ratio < 10)
+      problems.push(`${figure.events} events: only ${fixed(figure.ratio, 1)}× the per-cell time`);
+  const small = at(2000);
+  const large = at(20000);
+  // Ten times the events may cost at most ten times the time (with some room for noise).
+  if (small && large && large.app > small.app * 10 * 1.5)
+    problems.push(
+      `not linear: ${fixed(small.app, 2)} ms at 2000 events, ${fixed(large.app, 2)} ms at 20000`,
+    );
+  if (large)
+    console.log(
+      `20000 events: ${fixed(large.app, 2)} ms per box score (target ≤ 15 ms: ${large.app <= 15 ? 'met' : 'NOT met'})`,
+    );
+  if (problems.length) throw new Error(problems.join('\n'));
+}
