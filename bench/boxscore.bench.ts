@@ -90,5 +90,25 @@ export default async function boxScoreBench() {
     console.log(
       `20000 events: ${fixed(large.app, 2)} ms per box score (target ≤ 15 ms: ${large.app <= 15 ? 'met' : 'NOT met'})`,
     );
+  if (process.env.BENCH_WEB) await inBrowser(problems);
+  else console.log('(BENCH_WEB=1 also measures the web build in Chromium at 4× CPU throttling)');
   if (problems.length) throw new Error(problems.join('\n'));
 }
+
+const WEB_EVENTS = 5000;
+const WEB_LIMIT_MS = 150;
+
+/** The longest main-thread task per poll of a live 5000-event game, in the web build. */
+const inBrowser = async (problems: string[]) => {
+  const { measureInBrowser } = await import('./boxscoreWeb');
+  const figures = await measureInBrowser(WEB_EVENTS);
+  const longest = Math.max(0, ...figures.polls);
+  console.log(
+    `web build, ${WEB_EVENTS} events, 4× CPU throttling: longest task ${fixed(figures.firstDraw, 0)} ms at the first drawing; per poll ${figures.polls.map((ms) => fixed(ms, 0)).join(', ')} ms (longest ${fixed(longest, 0)} ms, target ≤ ${WEB_LIMIT_MS} ms)`,
+  );
+  if (figures.polls.length < 3) problems.push(`web build: only ${figures.polls.length} polls seen`);
+  if (longest > WEB_LIMIT_MS)
+    problems.push(
+      `web build: a poll took a ${fixed(longest, 0)} ms task (over ${WEB_LIMIT_MS} ms)`,
+    );
+};

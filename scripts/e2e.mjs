@@ -1,12 +1,12 @@
 #!/usr/bin/env node
 // npm run test:e2e [-- e2e/some.test.ts …]: sandbox on its own ports, the web build against it,
 // a static server, then the Playwright tests in Chromium; exits with the tests' code.
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
+import { findChromium } from './lib/chromium.mjs';
 import { root, run, stopAll, stopOnSignals } from './lib/processes.mjs';
 import { sandboxEnv, startSandbox } from './lib/sandbox.mjs';
 import { serveStatic } from './lib/static.mjs';
@@ -47,24 +47,6 @@ const settings = sandboxEnv({
   cdn: base + 3,
   log,
 });
-
-const findChromium = () => {
-  if (env.CHROMIUM_PATH) {
-    if (!fs.existsSync(env.CHROMIUM_PATH))
-      throw new Error(`CHROMIUM_PATH=${env.CHROMIUM_PATH} does not exist`);
-    return env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error(
-    'Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
-  );
-};
 
 const testFiles = () => {
   const named = process.argv.slice(2);

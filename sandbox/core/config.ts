@@ -23,6 +23,8 @@ export const sandboxConfig = {
     club: port('SANDBOX_CLUB_PORT', 4002),
     cdn: port('SANDBOX_CDN_PORT', 4003),
   },
+  /** Events of the generated live game for the box-score bench; none unless set. */
+  benchGameEvents: Number(process.env.SANDBOX_BENCH_GAME_EVENTS || 0),
   logFile: path.resolve(process.env.SANDBOX_LOG || path.join(root, '.run', 'requests.jsonl')),
 };
 

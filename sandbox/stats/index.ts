@@ -1,8 +1,12 @@
+import { sandboxConfig } from '../core/config';
 import { mergeResolvers } from '../core/schema';
 
+import { seedBenchGame } from './benchGame';
 import { resolvers as registration } from './registration';
 import { resolvers as orders } from './orders';
 import { resolvers as tournaments } from './tournaments';
+
+seedBenchGame(sandboxConfig.benchGameEvents);
 
 // One line per area module of this endpoint (import above, entry below).
 export const resolvers = mergeResolvers({

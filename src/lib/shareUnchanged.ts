@@ -9,29 +9,41 @@ const isPlain = (value: unknown): value is Plain =>
 /**
  * `next` with every part equal to the same part of `previous` replaced by the previous one, so
  * an answer equal to the last keeps its identity (and memoised work on it holds) and a changed
- * answer keeps the identity of its unchanged parts. Plain JSON-like data only.
+ * answer keeps the identity of its unchanged parts. Plain JSON-like data only. A list whose
+ * length changed is taken as it comes: its items are not matched up (a growing event list
+ * would cost a comparison of every event for nothing).
  */
 export const shareUnchanged = <T>(previous: unknown, next: T): T => {
   if (Object.is(previous, next)) return previous as T;
   if (Array.isArray(previous) && Array.isArray(next)) {
-    let same = previous.length === next.length;
-    const shared = next.map((item: unknown, index) => {
-      const kept = shareUnchanged(previous[index], item);
-      if (kept !== previous[index]) same = false;
-      return kept;
-    });
-    return (same ? previous : shared) as T;
+    if (previous.length !== next.length) return next;
+    // Nothing is copied until the first item that differs.
+    let shared: unknown[] | null = null;
+    for (let index = 0; index < next.length; index += 1) {
+      const kept = shareUnchanged(previous[index], next[index]);
+      if (kept !== previous[index] && !shared) shared = previous.slice(0, index);
+      shared?.push(kept);
+    }
+    return (shared ?? previous) as T;
   }
   if (isPlain(previous) && isPlain(next)) {
     const keys = Object.keys(next);
-    let same = keys.length === Object.keys(previous).length;
-    const shared: Plain = {};
-    for (const key of keys) {
+    let shared: Plain | null = null;
+    keys.forEach((key, index) => {
       const kept = shareUnchanged(previous[key], next[key]);
-      if (kept !== previous[key] || !(key in previous)) same = false;
-      shared[key] = kept;
+      if (!shared && (kept !== previous[key] || !(key in previous))) {
+        shared = {};
+        for (const earlier of keys.slice(0, index)) shared[earlier] = previous[earlier];
+      }
+      if (shared) shared[key] = kept;
+    });
+    // The same values under fewer keys is still another record.
+    if (!shared && keys.length !== Object.keys(previous).length) {
+      const fewer: Plain = {};
+      for (const key of keys) fewer[key] = previous[key];
+      return fewer as T;
     }
-    return (same ? previous : shared) as T;
+    return (shared ?? previous) as T;
   }
   return next;
 };

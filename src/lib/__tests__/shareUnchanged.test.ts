@@ -17,12 +17,25 @@ describe('shareUnchanged', () => {
   it('keeps the unchanged parts of a changed answer and takes the changed ones', () => {
     const previous = answer();
     const next = answer();
-    next.game.stats.nodes.push({ athleteId: 'a2', term: { id: 't1' } });
+    next.game.stats.nodes.push({ athleteId: 'a1', term: { id: 't1' } });
+    previous.game.stats.nodes.push({ athleteId: 'a2', term: { id: 't1' } });
     const shared = shareUnchanged(previous, next);
     expect(shared).toEqual(next);
     expect(shared.game.terms).toBe(previous.game.terms);
     expect(shared.game.stats).not.toBe(previous.game.stats);
     expect(shared.game.stats.nodes[0]).toBe(previous.game.stats.nodes[0]);
+    // A changed record is a new one, holding its unchanged parts.
+    expect(shared.game.stats.nodes[1]).not.toBe(previous.game.stats.nodes[1]);
+    expect(shared.game.stats.nodes[1].term).toBe(previous.game.stats.nodes[1].term);
+  });
+
+  it('takes a list of another length as it comes, without matching its items', () => {
+    const previous = answer();
+    const next = answer();
+    next.game.stats.nodes.push({ athleteId: 'a2', term: { id: 't1' } });
+    const shared = shareUnchanged(previous, next);
+    expect(shared.game.stats.nodes).toBe(next.game.stats.nodes);
+    expect(shared.game.terms).toBe(previous.game.terms);
   });
 
   it.each([
