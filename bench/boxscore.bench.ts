@@ -6,27 +6,15 @@ import { performance } from 'node:perf_hooks';
 
 import { tallyGame } from '@/lib/statistics';
 
-import {
-  boxScoreCells,
-  generateGame,
-  type CellReader,
-  type GeneratedGame,
-} from '../test/statistics/generatedGame';
+import { boxScoreCells, generateGame, type GeneratedGame } from '../test/statistics/generatedGame';
 import * as reference from '../test/statistics/perCellReference';
 
 const SIZES = [500, 2000, 5000, 20000];
 const CELLS = 968;
 
-const referenceReader = (game: GeneratedGame): CellReader => ({
-  athlete: (athleteId, termId, periodId) =>
-    reference.calculateAthleteStats(game, athleteId, termId, periodId),
-  team: (teamId, termId, periodId) => reference.calculateTeamStats(game, teamId, termId, periodId),
-  teamPeriodPoints: (teamId, periodId) =>
-    reference.calculateTeamPeriodPoints(game, teamId, periodId),
-});
-
 const appCells = (game: GeneratedGame) => boxScoreCells(game, tallyGame(game), null);
-const referenceCells = (game: GeneratedGame) => boxScoreCells(game, referenceReader(game), null);
+const referenceCells = (game: GeneratedGame) =>
+  boxScoreCells(game, reference.referenceReader(game), null);
 
 /** Median ms of one run, over at least `minRuns` runs and about `budgetMs` of running. */
 const time = (run: () => unknown, minRuns: number, budgetMs: number): number => {

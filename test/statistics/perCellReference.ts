@@ -11,6 +11,8 @@ import {
   type TermLike,
 } from '@/lib/statistics';
 
+import type { CellReader } from './generatedGame';
+
 /** Longer texts are refused outright; no real formula comes near it. */
 const MAX_FORMULA_LENGTH = 1000;
 /** Parentheses nested deeper than this are refused, so no text can exhaust the stack. */
@@ -301,3 +303,11 @@ export const calculateTeamAverage = (
   }
   return '0';
 };
+
+/** A box score's cells read one by one, each from the whole event list. */
+export const referenceReader = (game: GameStatsInput): CellReader => ({
+  athlete: (athleteId, termId, periodId) =>
+    calculateAthleteStats(game, athleteId, termId, periodId),
+  team: (teamId, termId, periodId) => calculateTeamStats(game, teamId, termId, periodId),
+  teamPeriodPoints: (teamId, periodId) => calculateTeamPeriodPoints(game, teamId, periodId),
+});

@@ -7,6 +7,7 @@ import { Text } from '@/components/Text';
 import { tallyAthleteAverages } from '@/lib/statistics';
 
 import { STATS_ATHLETE_STATS, STATS_TOURNAMENT_TERMS } from './Athlete.operations';
+import { TermHeadings } from './StatRow';
 import type { StatEvent, StatTerm } from './types';
 
 export type TermsData = { tournament?: { terms?: { nodes?: StatTerm[] | null } | null } | null };
@@ -33,13 +34,7 @@ export function StatsTable({ terms, values }: { terms: StatTerm[]; values: strin
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       <View>
-        <View style={styles.line}>
-          {terms.map((term) => (
-            <Text key={term.id} variant="labelMedium" color="textSecondary" style={styles.cell}>
-              {term.shortName ?? ''}
-            </Text>
-          ))}
-        </View>
+        <TermHeadings terms={terms} style={styles.line} />
         <View style={styles.line} testID="stats-values">
           {terms.map((term, index) => (
             <Text key={term.id} variant="bodyMedium" style={styles.cell}>

@@ -7,7 +7,7 @@ import { displayName } from '@/lib/person';
 import { AthleteAvatar } from './AthleteAvatar';
 import type { BoxLine } from './boxScoreLines';
 import { competitorShortName } from './competitor';
-import { STAT_CELL_WIDTH, STAT_ROW_HEIGHT, StatRow } from './StatRow';
+import { STAT_ROW_HEIGHT, StatRow, TermHeadings } from './StatRow';
 import type { AthleteRef, GameScore, StatTerm } from './types';
 
 const NameLine = memo(function NameLine({
@@ -30,18 +30,6 @@ const NameLine = memo(function NameLine({
         {name}
       </Text>
     </Pressable>
-  );
-});
-
-const TermHeadings = memo(function TermHeadings({ terms }: { terms: readonly StatTerm[] }) {
-  return (
-    <View style={styles.line}>
-      {terms.map((term) => (
-        <Text key={term.id} variant="labelMedium" color="textSecondary" style={styles.cell}>
-          {term.shortName ?? ''}
-        </Text>
-      ))}
-    </View>
   );
 });
 
@@ -108,7 +96,6 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   flex: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', height: STAT_ROW_HEIGHT },
-  cell: { width: STAT_CELL_WIDTH, textAlign: 'center' },
   block: { marginTop: 12 },
   box: { flexDirection: 'row' },
   names: { width: 150 },

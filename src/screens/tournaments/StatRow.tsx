@@ -1,7 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
+
+import type { StatTerm } from './types';
 
 export const STAT_CELL_WIDTH = 50;
 export const STAT_ROW_HEIGHT = 40;
@@ -39,6 +41,25 @@ export const StatRow = memo(function StatRow({ cells, columns, testID }: Props) 
     </View>
   );
 }, sameRow);
+
+/** The heading line of a statistics table: each term's short name over its column. */
+export const TermHeadings = memo(function TermHeadings({
+  terms,
+  style,
+}: {
+  terms: readonly StatTerm[];
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.line, style]}>
+      {terms.map((term) => (
+        <Text key={term.id} variant="labelMedium" color="textSecondary" style={styles.cell}>
+          {term.shortName ?? ''}
+        </Text>
+      ))}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', height: STAT_ROW_HEIGHT },

@@ -10,18 +10,8 @@ import {
   boxScoreCells,
   generateGame,
   seededRandom,
-  type CellReader,
-  type GeneratedGame,
 } from '../../../../test/statistics/generatedGame';
 import * as reference from '../../../../test/statistics/perCellReference';
-
-const referenceReader = (game: GeneratedGame): CellReader => ({
-  athlete: (athleteId, termId, periodId) =>
-    reference.calculateAthleteStats(game, athleteId, termId, periodId),
-  team: (teamId, termId, periodId) => reference.calculateTeamStats(game, teamId, termId, periodId),
-  teamPeriodPoints: (teamId, periodId) =>
-    reference.calculateTeamPeriodPoints(game, teamId, periodId),
-});
 
 const games = [
   { seed: 1, events: 0 },
@@ -37,7 +27,7 @@ describe('box score from one tally, against the per-cell reference', () => {
     const tally = tallyGame(game);
     for (const periodId of [null, '', ...game.periodIds, 'no-such-period']) {
       expect(boxScoreCells(game, tally, periodId)).toEqual(
-        boxScoreCells(game, referenceReader(game), periodId),
+        boxScoreCells(game, reference.referenceReader(game), periodId),
       );
     }
   });
