@@ -16,19 +16,18 @@ const appCells = (game: GeneratedGame) => boxScoreCells(game, tallyGame(game), n
 const referenceCells = (game: GeneratedGame) =>
   boxScoreCells(game, reference.referenceReader(game), null);
 
-/** Median ms of one run, over at least `minRuns` runs and about `budgetMs` of running. */
-const time = (run: () => unknown, minRuns: number, budgetMs: number): number => {
-  for (let i = 0; i < 3; i += 1) run();
-  const samples: number[] = [];
-  const started = performance.now();
-  while (samples.length < minRuns || performance.now() - started < budgetMs) {
-    const t0 = performance.now();
-    run();
-    samples.push(performance.now() - t0);
-    if (samples.length >= 500) break;
-  }
-  samples.sort((a, b) => a - b);
-  return samples[Math.floor(samples.length / 2)];
+const ROUNDS = 15;
+const APP_RUNS_PER_ROUND = 8;
+
+const once = (run: () => unknown) => {
+  const t0 = performance.now();
+  run();
+  return performance.now() - t0;
+};
+
+const median = (samples: number[]) => {
+  const sorted = [...samples].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
 };
 
 const fixed = (value: number, digits: number) => value.toFixed(digits);
@@ -37,8 +36,8 @@ export default async function boxScoreBench() {
   const rows: Record<string, string>[] = [];
   const figures: { events: number; app: number; ratio: number }[] = [];
   const problems: string[] = [];
-  for (const events of SIZES) {
-    const game = generateGame({ seed: 11, events });
+  const games = SIZES.map((events) => ({ events, game: generateGame({ seed: 11, events }) }));
+  for (const { events, game } of games) {
     const mine = appCells(game);
     const theirs = referenceCells(game);
     if (mine.length !== CELLS)
@@ -48,8 +47,18 @@ export default async function boxScoreBench() {
       problems.push(
         `${events} events: cell ${differing} is "${mine[differing]}", the reference gives "${theirs[differing]}"`,
       );
-    const app = time(() => appCells(game), 20, 400);
-    const naive = time(() => referenceCells(game), 5, 600);
+  }
+  // Sizes and both evaluations take turns, so a busy machine slows them all alike.
+  const samples = games.map(() => ({ app: [] as number[], naive: [] as number[] }));
+  for (let round = 0; round < ROUNDS; round += 1)
+    games.forEach(({ game }, index) => {
+      for (let run = 0; run < APP_RUNS_PER_ROUND; run += 1)
+        samples[index].app.push(once(() => appCells(game)));
+      samples[index].naive.push(once(() => referenceCells(game)));
+    });
+  games.forEach(({ events }, index) => {
+    const app = median(samples[index].app);
+    const naive = median(samples[index].naive);
     figures.push({ events, app, ratio: naive / app });
     rows.push({
       events: String(events),
@@ -59,8 +68,8 @@ export default async function boxScoreBench() {
       'app µs/event': fixed((app * 1000) / events, 3),
       'per-cell µs/event': fixed((naive * 1000) / events, 2),
     });
-  }
-  console.log(`${CELLS} cells per box score, median of repeated runs`);
+  });
+  console.log(`${CELLS} cells per box score, median of runs taken in turns`);
   console.table(rows);
 
   const at = (events: number) => figures.find((figure) => figure.events === events);
