@@ -15,8 +15,8 @@ type Run = (counts: readonly number[]) => number;
 
 type Token = { kind: 'number'; run: Run } | { kind: 'op'; value: string };
 
-/** One piece of a number's text: literal digits (or ".") or a placeholder's slot. */
-type Piece = string | number;
+/** One chunk of a number's text: literal digits (or ".") or a placeholder's slot. */
+type Chunk = string | number;
 
 const isDigit = (ch: string | undefined) => ch !== undefined && ch >= '0' && ch <= '9';
 const isNameStart = (ch: string | undefined) =>
@@ -31,19 +31,19 @@ const placeholderEnd = (text: string, i: number): number => {
   return text[end] === '}' ? end + 1 : -1;
 };
 
-const numberRun = (pieces: Piece[]): Run => {
-  if (pieces.length === 1 && typeof pieces[0] === 'number') {
-    const slot = pieces[0];
+const numberRun = (chunks: Chunk[]): Run => {
+  if (chunks.length === 1 && typeof chunks[0] === 'number') {
+    const slot = chunks[0];
     return (counts) => counts[slot];
   }
-  if (pieces.every((piece) => typeof piece === 'string')) {
-    const value = Number(pieces.join(''));
+  if (chunks.every((chunk) => typeof chunk === 'string')) {
+    const value = Number(chunks.join(''));
     return () => value;
   }
   // Digits run together with a count: read the joined text as the number it makes.
   return (counts) =>
     Number(
-      pieces.map((piece) => (typeof piece === 'number' ? String(counts[piece]) : piece)).join(''),
+      chunks.map((chunk) => (typeof chunk === 'number' ? String(counts[chunk]) : chunk)).join(''),
     );
 };
 
@@ -67,21 +67,21 @@ const tokenize = (text: string, placeholders: boolean): Template | null => {
     names.push(name);
     return names.length - 1;
   };
-  // Digits, or a placeholder (its count's digits), from `at`: the pieces and where they end.
-  const digits = (at: number, pieces: Piece[]): number => {
+  // Digits, or a placeholder (its count's digits), from `at`: the chunks and where they end.
+  const digits = (at: number, chunks: Chunk[]): number => {
     let i = at;
     for (;;) {
       if (isDigit(text[i])) {
         let end = i;
         while (isDigit(text[end])) end += 1;
-        pieces.push(text.slice(i, end));
+        chunks.push(text.slice(i, end));
         i = end;
         continue;
       }
       const end = placeholders ? placeholderEnd(text, i) : -1;
       if (end < 0) return i;
       const slot = slotOf(text.slice(i + 1, end - 1));
-      pieces.push(slot);
+      chunks.push(slot);
       occurrences.push(slot);
       literalLength -= end - i;
       i = end;
@@ -93,17 +93,17 @@ const tokenize = (text: string, placeholders: boolean): Template | null => {
     if (ch === ' ' || ch === '\t' || ch === '\n' || ch === '\r') {
       i += 1;
     } else if (isDigit(ch) || (placeholders && placeholderEnd(text, i) > 0)) {
-      const pieces: Piece[] = [];
-      let end = digits(i, pieces);
+      const chunks: Chunk[] = [];
+      let end = digits(i, chunks);
       if (text[end] === '.') {
-        pieces.push('.');
+        chunks.push('.');
         const fraction = end + 1;
-        end = digits(fraction, pieces);
+        end = digits(fraction, chunks);
         if (end === fraction) return null;
       }
       // Two numbers with only blanks between them are malformed, not one number.
       if (tokens.at(-1)?.kind === 'number') return null;
-      tokens.push({ kind: 'number', run: numberRun(pieces) });
+      tokens.push({ kind: 'number', run: numberRun(chunks) });
       i = end;
     } else if ('+-*/()'.includes(ch)) {
       tokens.push({ kind: 'op', value: ch });
