@@ -8,6 +8,7 @@ import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { formatMoney } from '@/lib/money';
 import type { RegistrationEntry, TournamentRegistrationParams } from '@/navigation/types';
+import { useLandingGuard } from '@/navigation/useLandingGuard';
 
 import { DetailRow } from './DetailRow';
 import { TournamentCover } from './TournamentCover';
@@ -45,13 +46,22 @@ export function RegistrationSummary({
 }: RegistrationSummaryProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
+  // The form's "Хадгалах" brings this screen back right under the finger: the second tap of a
+  // double tap must not pay or open the form again.
+  const landing = useLandingGuard();
+  const pay = () => {
+    if (!landing()) onPay();
+  };
+  const addAthlete = () => {
+    if (!landing()) onAdd();
+  };
   const divisions = params.divisions?.nodes ?? [];
   const sports = (params.sports ?? [])
     .map((sport) => sport?.name)
     .filter(Boolean)
     .join(', ');
   const add = (
-    <PaperButton mode="text" icon="plus" onPress={onAdd}>
+    <PaperButton mode="text" icon="plus" onPress={addAthlete}>
       Тамирчин нэмэх
     </PaperButton>
   );
@@ -115,7 +125,7 @@ export function RegistrationSummary({
             icon="send"
             disabled={!payEnabled}
             loading={paying}
-            onPress={onPay}
+            onPress={pay}
             accessibilityLabel={`Төлбөр төлөх: ${formatMoney(total)}`}
           >
             <Text style={{ color: payEnabled ? colors.onPrimary : colors.textDisabled }}>

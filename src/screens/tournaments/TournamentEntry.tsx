@@ -38,45 +38,48 @@ export function TournamentEntry({
   const shown = entry.formItemValues.filter((field) => field.type !== 'image');
   return (
     <View style={style} {...rest}>
-      <Card mode="outlined" style={styles.card}>
-        <View style={styles.top}>
-          {avatar.kind === 'image' ? (
-            <Image
-              source={{ uri: imageUrl(avatar.key, 40, 40) }}
-              style={styles.avatar}
-              contentFit="cover"
+      {/* The padding goes inside: on the card itself it would push the drawn outline off its edge. */}
+      <Card mode="outlined" style={styles.card} testID={`entry-${index}`}>
+        <View style={styles.content}>
+          <View style={styles.top}>
+            {avatar.kind === 'image' ? (
+              <Image
+                source={{ uri: imageUrl(avatar.key, 40, 40) }}
+                style={styles.avatar}
+                contentFit="cover"
+              />
+            ) : (
+              <Avatar.Text size={40} label={avatar.label} />
+            )}
+            <Text variant="titleMedium" style={styles.title}>
+              {title}
+            </Text>
+            <IconButton
+              icon="delete-outline"
+              accessibilityLabel={`${title} устгах`}
+              onPress={() => setConfirming(true)}
             />
-          ) : (
-            <Avatar.Text size={40} label={avatar.label} />
-          )}
-          <Text variant="titleMedium" style={styles.title}>
-            {title}
-          </Text>
-          <IconButton
-            icon="delete-outline"
-            accessibilityLabel={`${title} устгах`}
-            onPress={() => setConfirming(true)}
-          />
+          </View>
+          <Grid columns={3} spacing={0} containerPadding={0} parentWidth={width - 64}>
+            <View>
+              {shown.map((field) => (
+                <Text key={field.id} variant="bodySmall" numberOfLines={1}>
+                  {field.value ?? ''}
+                </Text>
+              ))}
+            </View>
+            <View>
+              {chosenDivisionNames(divisions, entry.divisionIds).map((name, at) => (
+                <Text key={`${at}-${name}`} variant="bodySmall">
+                  {name}
+                </Text>
+              ))}
+            </View>
+            <Text variant="titleSmall" style={styles.price}>
+              {formatMoney(entry.price)}
+            </Text>
+          </Grid>
         </View>
-        <Grid columns={3} spacing={0} containerPadding={0} parentWidth={width - 64}>
-          <View>
-            {shown.map((field) => (
-              <Text key={field.id} variant="bodySmall" numberOfLines={1}>
-                {field.value ?? ''}
-              </Text>
-            ))}
-          </View>
-          <View>
-            {chosenDivisionNames(divisions, entry.divisionIds).map((name, at) => (
-              <Text key={`${at}-${name}`} variant="bodySmall">
-                {name}
-              </Text>
-            ))}
-          </View>
-          <Text variant="titleSmall" style={styles.price}>
-            {formatMoney(entry.price)}
-          </Text>
-        </Grid>
       </Card>
       <ConfirmationDialog
         open={confirming}
@@ -96,7 +99,8 @@ export function TournamentEntry({
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 12, backgroundColor: colors.card },
+  card: { backgroundColor: colors.card },
+  content: { padding: 12 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
   avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: neutralFill },
   title: { flex: 1, fontWeight: '700' },
