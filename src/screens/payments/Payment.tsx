@@ -5,6 +5,7 @@ import { colors } from '@/app/theme';
 import { linkPrefix } from '@/api/config';
 import { bankAppLink, bankApps, hipayCheckoutLink, socialPayLink } from '@/lib/paymentLinks';
 import { supports } from '@/lib/paymentMethods';
+import { restartOnParams } from '@/navigation/restartOnParams';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { bankLogos, hipayLogo, socialPayLogo } from './bankLogos';
@@ -21,7 +22,7 @@ type Props = AppScreenProps<'Payment'>;
 // Where the wallet hands control back: the app's own scheme, which only brings it to the front.
 const returnAddress = `${linkPrefix}payment`;
 
-export function Payment({ navigation, route }: Props) {
+function PaymentPage({ navigation, route }: Props) {
   const { id, amount } = route.params;
   const { methods, values, pending } = usePaymentOptions(id);
   const [status, setStatus] = useOrderStatusPoll(CHECK_ORDER, id);
@@ -96,3 +97,6 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 48 },
   list: { padding: 16 },
 });
+
+/** Handed another order, the screen starts over: no method, invoice or status of the last one stays. */
+export const Payment = restartOnParams<'Payment'>(PaymentPage, (params) => params.id);

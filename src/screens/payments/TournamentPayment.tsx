@@ -6,6 +6,7 @@ import { colors } from '@/app/theme';
 import { velkoraStatsClient } from '@/api';
 import { bankAppLink, tournamentBankApps } from '@/lib/paymentLinks';
 import { invoicePlan } from '@/lib/paymentMethods';
+import { restartOnParams } from '@/navigation/restartOnParams';
 import type { AppScreenProps } from '@/navigation/types';
 import { canOpenUrl, openUrl } from '@/platform/links';
 
@@ -34,7 +35,7 @@ const openBankApp = async (url: string) => {
   }
 };
 
-export function TournamentPayment({ navigation, route }: Props) {
+function TournamentPaymentPage({ navigation, route }: Props) {
   const { id, amount } = route.params;
   const [status, setStatus, reply] = useOrderStatusPoll(STATS_ORDER, id, {
     client: velkoraStatsClient,
@@ -121,3 +122,9 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 48 },
   list: { padding: 16 },
 });
+
+/** Handed another order, the screen starts over: no invoice or status of the last one stays. */
+export const TournamentPayment = restartOnParams<'TournamentPayment'>(
+  TournamentPaymentPage,
+  (params) => params.id,
+);

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { velkoraStatsClient } from '@/api';
 import { Text } from '@/components/Text';
 import { navigate } from '@/navigation/navigate';
+import { restartOnParams } from '@/navigation/restartOnParams';
 import type { AppScreenProps } from '@/navigation/types';
 import { canOpenUrl, openUrl } from '@/platform/links';
 
@@ -52,7 +53,7 @@ const openSocial = async (url: string) => {
 };
 
 /** An athlete's card, facts, averages in the chosen division's tournament and its games. */
-export function Athlete({ route, navigation }: AppScreenProps<'Athlete'>) {
+function AthletePage({ route, navigation }: AppScreenProps<'Athlete'>) {
   useLightStatusBar();
   const { id } = route.params;
   const insets = useSafeAreaInsets();
@@ -143,3 +144,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
 });
+
+/** Handed another athlete, the page starts over: the division and time chosen were the last one's. */
+export const Athlete = restartOnParams<'Athlete'>(AthletePage, (params) => params.id);

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { velkoraStatsClient } from '@/api';
 import { Text } from '@/components/Text';
 import { navigate } from '@/navigation/navigate';
+import { restartOnParams } from '@/navigation/restartOnParams';
 import type { AppScreenProps } from '@/navigation/types';
 
 import {
@@ -36,7 +37,7 @@ type TeamData = { team?: TeamRecord | null };
 type TeamGamesData = { team?: { games?: { nodes?: GameRecord[] | null } | null } | null };
 
 /** A team's card, athletes, staff, averages in the chosen division's tournament and its games. */
-export function Team({ route, navigation }: AppScreenProps<'Team'>) {
+function TeamPage({ route, navigation }: AppScreenProps<'Team'>) {
   useLightStatusBar();
   const { id } = route.params;
   const insets = useSafeAreaInsets();
@@ -141,3 +142,6 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', gap: 8 },
   heading: sectionHeadingStyle,
 });
+
+/** Handed another team, the page starts over: the division and time chosen were the last one's. */
+export const Team = restartOnParams<'Team'>(TeamPage, (params) => params.id);

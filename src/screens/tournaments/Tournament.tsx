@@ -21,6 +21,7 @@ import { useLightbox } from '@/components/Lightbox';
 import { Text } from '@/components/Text';
 import { canRegister } from '@/lib/tournaments/countdown';
 import { navigate } from '@/navigation/navigate';
+import { restartOnParams } from '@/navigation/restartOnParams';
 import type { AppScreenProps } from '@/navigation/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
@@ -35,7 +36,7 @@ import { useBanners } from './useBanners';
 type Props = AppScreenProps<'Tournament'>;
 
 /** One tournament: details, countdown, guideline, divisions, banners, gallery and registration. */
-export function Tournament({ navigation, route }: Props) {
+function TournamentPage({ navigation, route }: Props) {
   const params = route.params;
   const colors = useColors();
   const insets = useSafeAreaInsets();
@@ -170,3 +171,6 @@ const styles = StyleSheet.create({
   galleryDivider: { marginTop: 12 },
   footer: { borderTopWidth: StyleSheet.hairlineWidth, padding: 16 },
 });
+
+/** Handed another tournament, the screen starts over. */
+export const Tournament = restartOnParams<'Tournament'>(TournamentPage, (params) => params.id);

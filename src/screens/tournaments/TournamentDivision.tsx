@@ -10,6 +10,7 @@ import { velkoraStatsClient } from '@/api';
 import { settings } from '@/api/config';
 import { competitorRoute, type CompetitorLine } from '@/lib/tournaments/standings';
 import { navigate } from '@/navigation/navigate';
+import { restartOnParams } from '@/navigation/restartOnParams';
 import type { AppScreenProps, GameParams } from '@/navigation/types';
 import { WebPage } from '@/platform/webView';
 
@@ -47,7 +48,7 @@ export const playoffUrl = (divisionId: string) =>
   `${settings.webUrl}/playoff/${encodeURIComponent(divisionId)}`;
 
 /** One division in four tabs: groups, schedule, playoff bracket and standings, all as served. */
-export function TournamentDivision({ navigation, route }: Props) {
+function DivisionPage({ navigation, route }: Props) {
   const { divisionId } = route.params;
   const colors = useColors();
   const insets = useSafeAreaInsets();
@@ -164,3 +165,9 @@ const styles = StyleSheet.create({
   web: { flex: 1, width: '100%' },
   tabItem: { width: 'auto', paddingHorizontal: 16 },
 });
+
+/** Handed another division, the screen starts over on its first tab. */
+export const TournamentDivision = restartOnParams<'TournamentDivision'>(
+  DivisionPage,
+  (params) => params.divisionId,
+);

@@ -1,6 +1,15 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, Text } from 'react-native';
+
+import { navigate } from '@/navigation/navigate';
 
 import {
   scriptedClient,
@@ -259,5 +268,76 @@ describe('Payment', () => {
     expect(await screen.findByText('Orders')).toBeTruthy();
     expect(store.getState().auth.user).toEqual(freshUser);
     expect(server.named('CurrentUser')).toHaveLength(2);
+  });
+
+  it("handed another order while open, starts over and never opens the first one's invoice", async () => {
+    // The first order is paid already; the second one's QPay invoice answers when the test says.
+    let answerSecond: (answer: ScriptedAnswer) => void = () => undefined;
+    const server = scriptedClient((request: ScriptedRequest) => {
+      const second = request.variables.id === 'ord-2' || request.variables.orderId === 'ord-2';
+      switch (request.operationName) {
+        case 'GetPaymentMethods':
+          return { data: second ? courseAccepting('qpay') : everyMethod };
+        case 'CheckOrder':
+          return { data: { order: { status: second ? 'pending' : 'confirmed' } } };
+        case 'CreateOrderInvoice':
+          if (!second)
+            return { data: { createOrderInvoice: invoices[String(request.variables.provider)] } };
+          return new Promise<ScriptedAnswer>((resolve) => {
+            answerSecond = resolve;
+          });
+        default:
+          throw new Error(`unexpected ${request.operationName}`);
+      }
+    });
+    const ref = createNavigationContainerRef<ParamListBase>();
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the test names its own routes
+    const Stack = createNativeStackNavigator<Record<string, any>>();
+    function Invoices() {
+      const navigation = useNavigation();
+      return (
+        <Text
+          onPress={() =>
+            navigate(navigation, { name: 'Payment', params: { id: 'ord-2', amount: 5000 } })
+          }
+        >
+          Төлөх
+        </Text>
+      );
+    }
+    renderWithProviders(
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen
+            name="Payment"
+            component={Screen}
+            initialParams={{ id: 'ord-1', amount: 150000 }}
+          />
+          <Stack.Screen name="Invoices" component={Invoices} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { client: server.client, state: signedInState() },
+    );
+    await flush();
+    expect(screen.getByText('Амжилттай төлбөр төлөгдлөө')).toBeTruthy();
+    act(() => ref.navigate('Invoices'));
+    fireEvent.press(await screen.findByText('Төлөх'));
+    await flush();
+
+    // Only the second order's methods; its dialog is not the first one's.
+    expect(screen.queryByText('Амжилттай төлбөр төлөгдлөө')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Hipay' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Khan Bank' })).toHaveProp('accessibilityState', {
+      busy: true,
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Khan Bank' }));
+    expect(openURL).not.toHaveBeenCalled();
+
+    await act(async () =>
+      answerSecond({ data: { createOrderInvoice: { providerId: 'QP2', qrText: 'QR-2' } } }),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Khan Bank' }));
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(['khanbank://q?qPay_QRcode=QR-2']);
+    expect(server.named('CheckOrder').at(-1)?.variables).toEqual({ id: 'ord-2' });
   });
 });
