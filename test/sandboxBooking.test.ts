@@ -50,7 +50,7 @@ const run = async (
 
 const SLOTS = `query ($id: String!, $date: String!) { trainerSlots(id: $id, date: $date) { time price } }`;
 const ORDER = `mutation ($trainerId: String, $appointableId: String, $date: String, $time: String) {
-  createOrder(input: { type: "appointment", trainerId: $trainerId, appointableId: $appointableId, date: $date, time: $time }) { id amount status }
+  createOrder(input: { type: "appointment", trainerId: $trainerId, appointableId: $appointableId, date: $date, time: $time }) { id amount status from to }
 }`;
 
 const codeOf = (result: Awaited<ReturnType<typeof run>>) =>
@@ -76,6 +76,10 @@ describe('appointment orders', () => {
     const { id, date, slot } = await freeTrainerSlot();
     const created = await run(ORDER, { trainerId: id, date, time: slot.time });
     expect(created.data?.createOrder).toMatchObject({ amount: slot.price, status: 'pending' });
+    // Kept as the wall time labelled UTC: the history reads it in UTC and shows the time booked.
+    const { from, to } = created.data?.createOrder as { from: string; to: string };
+    expect(from).toBe(`${date}T${slot.time}:00.000Z`);
+    expect(Date.parse(to)).toBeGreaterThan(Date.parse(from));
 
     orders.payOrder(orders.latestOrder()!);
     const after = await run(SLOTS, { id, date });

@@ -4,7 +4,7 @@ import type { UserRecord } from '../core/db';
 import { badRequest, invalid } from '../core/errors';
 
 import { appointableOrganization, appointableSlots, findAppointable } from './appointables';
-import { parseBookingDay, ubInstant } from './bookingDays';
+import { parseBookingDay, bookedWallTime } from './bookingDays';
 import { registerOrderBuilder, type OrderInput } from './orders';
 import { findTrainer, trainerSlots } from './trainers';
 
@@ -31,8 +31,8 @@ export const buildAppointmentOrder = (input: OrderInput, _user: UserRecord) => {
       trainer: { name: trainer.name, avatar: trainer.avatar },
       date: day.text,
       time,
-      from: ubInstant(day, time),
-      to: ubInstant(day, time, trainer.duration),
+      from: bookedWallTime(day, time),
+      to: bookedWallTime(day, time, trainer.duration),
     };
   }
 
@@ -49,8 +49,8 @@ export const buildAppointmentOrder = (input: OrderInput, _user: UserRecord) => {
     organization,
     date: day.text,
     time,
-    from: ubInstant(day, time),
-    to: ubInstant(day, time, service.duration),
+    from: bookedWallTime(day, time),
+    to: bookedWallTime(day, time, service.duration),
   };
 };
 

@@ -41,18 +41,16 @@ export const requireBookingDay = (text: unknown): BookingDay => {
 export const todayInUb = (now = Date.now()) =>
   new Date(now + UB_OFFSET_HOURS * 3600 * 1000).toISOString().slice(0, 10);
 
-/** Wall time "HH:mm" of a day in Ulaanbaatar as an ISO instant. */
-export const ubInstant = (day: BookingDay, time: string, plusMinutes = 0): string | null => {
+/**
+ * A booked time as the platform stores it: the day's wall time "HH:mm" written as if it were UTC
+ * (10:00 in Ulaanbaatar is kept as "…T10:00:00.000Z"), so that every phone reads it back in UTC
+ * and shows the time that was booked.
+ */
+export const bookedWallTime = (day: BookingDay, time: string, plusMinutes = 0): string | null => {
   const match = /^(\d{2}):(\d{2})$/.exec(time);
   if (!match) return null;
   return new Date(
-    Date.UTC(
-      day.year,
-      day.month - 1,
-      day.day,
-      Number(match[1]) - UB_OFFSET_HOURS,
-      Number(match[2]) + plusMinutes,
-    ),
+    Date.UTC(day.year, day.month - 1, day.day, Number(match[1]), Number(match[2]) + plusMinutes),
   ).toISOString();
 };
 
