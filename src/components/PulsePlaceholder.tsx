@@ -6,8 +6,8 @@ export const PULSE_HIGH = 0.21;
 const PULSE_MS = 1000;
 
 export type PulsePlaceholderProps = {
-  /** Height as a share of the width (1.33 for a 3:4 card). */
-  aspectRatio: number;
+  /** Height as a share of the width (1.33 for a 3:4 card); without it the style sizes the block. */
+  aspectRatio?: number;
   color: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -38,7 +38,7 @@ export function PulsePlaceholder({ aspectRatio, color, style, testID }: PulsePla
       style={[
         {
           width: '100%',
-          aspectRatio: 1 / aspectRatio,
+          aspectRatio: aspectRatio ? 1 / aspectRatio : undefined,
           borderRadius: 8,
           backgroundColor: color,
           opacity,

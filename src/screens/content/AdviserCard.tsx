@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, neutralFill } from '@/app/theme';
+import { PulsePlaceholder } from '@/components/PulsePlaceholder';
 import { SquarePicture } from '@/components/SquarePicture';
 import { TagRow } from '@/components/TagRow';
 import { Text } from '@/components/Text';
@@ -40,13 +41,13 @@ export function AdviserCard({ avatar, name, description, tags, onPress, style }:
 export function AdviserSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View testID="adviser-skeleton" accessibilityLabel="Ачаалж байна" style={[styles.card, style]}>
-      <View style={styles.picture} />
+      <PulsePlaceholder aspectRatio={1} color={colors.shade} style={styles.square} />
       <View style={styles.body}>
-        <View style={[styles.bar, { width: '70%' }]} />
-        <View style={[styles.bar, { width: '90%' }]} />
+        <PulsePlaceholder color={colors.shade} style={[styles.bar, { width: '70%' }]} />
+        <PulsePlaceholder color={colors.shade} style={[styles.bar, { width: '90%' }]} />
         <View style={styles.tags}>
-          <View style={[styles.tag, styles.tagBlock]} />
-          <View style={[styles.tag, styles.tagBlock]} />
+          <PulsePlaceholder color={colors.shade} style={[styles.tag, styles.tagBlock]} />
+          <PulsePlaceholder color={colors.shade} style={[styles.tag, styles.tagBlock]} />
         </View>
       </View>
     </View>
@@ -56,6 +57,7 @@ export function AdviserSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
 const styles = StyleSheet.create({
   card: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.card },
   picture: { width: '100%', aspectRatio: 1, backgroundColor: neutralFill },
+  square: { borderRadius: 0 },
   body: { padding: 8, gap: 4 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 4 },
   tag: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: neutralFill },

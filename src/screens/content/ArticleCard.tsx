@@ -4,6 +4,7 @@ import { Icon } from 'react-native-paper';
 
 import { colors, neutralFill, useColors } from '@/app/theme';
 import { imageUrl } from '@/api/image';
+import { PulsePlaceholder } from '@/components/PulsePlaceholder';
 import { Text } from '@/components/Text';
 import { clockText } from '@/lib/contentPosts';
 import { relativeTo } from '@/lib/durationText';
@@ -78,10 +79,10 @@ export function ArticleSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
       accessibilityLabel="Ачаалж байна"
       style={[styles.card, { borderColor: colors.outlineVariant }, style]}
     >
-      <View style={styles.picture} />
+      <PulsePlaceholder color={colors.shade} style={[styles.picture, styles.square]} />
       <View style={styles.body}>
-        <View style={[styles.bar, { width: '40%' }]} />
-        <View style={[styles.bar, { width: '85%', height: 16 }]} />
+        <PulsePlaceholder color={colors.shade} style={[styles.bar, { width: '40%' }]} />
+        <PulsePlaceholder color={colors.shade} style={[styles.bar, { width: '85%', height: 16 }]} />
       </View>
     </View>
   );
@@ -96,6 +97,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
   },
   picture: { width: 140, height: 100, backgroundColor: neutralFill },
+  square: { borderRadius: 0 },
   chip: {
     position: 'absolute',
     top: 6,

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { colors, neutralFill } from '@/app/theme';
 import { imageUrl } from '@/api/image';
+import { PulsePlaceholder } from '@/components/PulsePlaceholder';
 import { Text } from '@/components/Text';
 
 export type GalleryCardProps = {
@@ -43,11 +44,9 @@ export function GalleryCard({ title, thumbnail, onPress, style }: GalleryCardPro
 
 export function GallerySkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <View
-      testID="gallery-skeleton"
-      accessibilityLabel="Ачаалж байна"
-      style={[styles.card, style]}
-    />
+    <View testID="gallery-skeleton" accessibilityLabel="Ачаалж байна" style={style}>
+      <PulsePlaceholder aspectRatio={5 / 3} color={colors.shade} />
+    </View>
   );
 }
 

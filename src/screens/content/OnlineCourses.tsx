@@ -64,7 +64,14 @@ export function OnlineCourses({ navigation }: AppScreenProps<'OnlineCourses'>) {
                 navigate(navigation, { name: signedIn ? 'UpgradeToPlus' : 'Authenticate' })
               }
             >
-              <Image source={plusLogo} style={styles.plusLogo} contentFit="contain" />
+              {/* The logo is drawn white; on the white button it takes the text's colour. */}
+              <Image
+                testID="plus-logo"
+                source={plusLogo}
+                style={styles.plusLogo}
+                contentFit="contain"
+                tintColor={colors.primary}
+              />
               <Text variant="labelLarge">Яг одоо бүртгүүлээрэй</Text>
             </Pressable>
           )}

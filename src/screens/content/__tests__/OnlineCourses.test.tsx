@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Button } from 'react-native';
+import { Button, processColor, StyleSheet } from 'react-native';
 
 import { OPTION_BY_KEY } from '@/api/plus.operations';
 import { setUpLocale } from '@/app/locale';
@@ -153,5 +153,20 @@ describe('online courses list', () => {
     });
     fireEvent.press(await screen.findByLabelText('Яг одоо бүртгүүлээрэй'));
     expect(await screen.findByText('UpgradeToPlus')).toBeTruthy();
+  });
+
+  it('draws the white Plus logo of the banner button in a colour that shows on the button', async () => {
+    renderWithProviders(<OnlineCourses {...({} as AppScreenProps<'OnlineCourses'>)} />, {
+      mocks: [option('false'), courses],
+      route: { name: 'OnlineCourses' },
+    });
+    const button = await screen.findByLabelText('Яг одоо бүртгүүлээрэй');
+    const background = StyleSheet.flatten(button.props.style).backgroundColor;
+    // The host holds colours processed; compare them all in that form.
+    const tint: unknown = screen.getByTestId('plus-logo').props.tintColor;
+    expect(tint).toBeTruthy();
+    const drawn = typeof tint === 'string' ? processColor(tint) : tint;
+    expect(drawn).not.toEqual(processColor('#fff'));
+    expect(drawn).not.toEqual(processColor(background));
   });
 });
