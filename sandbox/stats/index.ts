@@ -4,6 +4,7 @@ import { mergeResolvers } from '../core/schema';
 import { seedBenchGame } from './benchGame';
 import { resolvers as registration } from './registration';
 import { resolvers as orders } from './orders';
+import { resolvers as states } from './states';
 import { resolvers as tournaments } from './tournaments';
 
 seedBenchGame(sandboxConfig.benchGameEvents);
@@ -13,4 +14,5 @@ export const resolvers = mergeResolvers({
   tournaments,
   orders,
   registration,
+  states,
 });
