@@ -10,10 +10,12 @@ import { resolvers as devices } from './devices';
 import { resolvers as home } from './home';
 import { resolvers as likes } from './likes';
 import { resolvers as memberships } from './memberships';
+import { resolvers as memberStates } from './memberStates';
 import { resolvers as navigation } from './navigation';
 import { resolvers as notifications } from './notifications';
 import { resolvers as orders } from './orders';
 import { resolvers as promoCodes } from './promoCodes';
+import { resolvers as tournamentBanners } from './tournamentBanners';
 import { resolvers as trainers } from './trainers';
 
 // One line per area module of the main endpoint (import above, entry below).
@@ -24,9 +26,11 @@ export const resolvers = mergeResolvers({
   courseLikes,
   clubs,
   home,
+  tournamentBanners,
   content,
   navigation,
   memberships,
+  memberStates,
   trainers,
   appointables,
   appointmentOrders,
