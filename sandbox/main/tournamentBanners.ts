@@ -20,7 +20,8 @@ slots.forEach(([type, url, link], index) =>
     type,
     url,
     link,
-    from: '2024-01-01',
+    // From this season on; the seeded ones have run since 2024.
+    from: '2026-01-01',
     to: '2030-12-31',
     order: 5 - (index % 2),
   }),
