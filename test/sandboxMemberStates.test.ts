@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { BANNERS_BY_TYPE } from '@/api/clubs.operations';
+import { ONLINE_COURSES } from '@/screens/content/OnlineCourses.operations';
 import { CURRENT_USER_ACTIVE_CLUBS } from '@/screens/payments/ActiveCourses.operations';
 import { CURRENT_USER_ORDERS } from '@/screens/payments/Orders.operations';
 import { CURRENT_CLUB_USER_REQUESTS } from '@/screens/payments/Requests.operations';
@@ -107,4 +108,19 @@ describe('sandbox member states', () => {
       expect(data?.banners.edges.length).toBeGreaterThanOrEqual(2);
     },
   );
+
+  it('lists online courses newest first by their creation dates, across pages', async () => {
+    const all = (await ask(ONLINE_COURSES, { skip: 0, take: 100 })).data?.onlineCourses;
+    const ids = all.edges.map((course: { id: string }) => course.id);
+    const second = (await ask(ONLINE_COURSES, { skip: 2, take: 3 })).data?.onlineCourses;
+    expect(second.edges.map((course: { id: string }) => course.id)).toEqual(ids.slice(2, 5));
+    const { collection } =
+      jest.requireActual<typeof import('../sandbox/core/db')>('../sandbox/core/db');
+    const created = new Map(
+      collection('onlineCourses').map((course) => [course.id, String(course.createdAt)]),
+    );
+    const dates = ids.map((id: string) => created.get(id));
+    expect(dates.every(Boolean)).toBe(true);
+    expect([...dates].sort().reverse()).toEqual(dates);
+  });
 });

@@ -31,6 +31,11 @@ const featuredPosts = collection<FeaturedPostRow>('featuredPosts');
 const featuredOrganizations = collection<FeaturedOrganizationRow>('featuredOrganizations');
 const banners = collection<BannerRow>('banners');
 const onlineCourses = collection<Row>('onlineCourses');
+// Seeded newest first: each course a week older than the one before, unless its seed says when.
+const WEEK = 7 * 24 * 60 * 60 * 1000;
+onlineCourses.forEach((course, index) => {
+  course.createdAt ??= new Date(Date.now() - (index + 1) * WEEK).toISOString();
+});
 const plans = collection<PlanRow>('plusPlans');
 const notifications = collection<NotificationRow>('notifications');
 
@@ -76,8 +81,8 @@ export const resolvers = {
           .filter((row) => !!row)
           .map((row) => ({ organization: organizationRecord(row) })),
       ),
-    onlineCourses: (_: unknown, args: { skip?: number | null; take?: number | null }) =>
-      edgeList(onlineCourses, args),
+    onlineCourses: (_: unknown, args: SortArgs & { skip?: number | null; take?: number | null }) =>
+      edgeList(sortRows(onlineCourses, args.sortBy, args.sortOrder), args),
     banners: (_: unknown, args: SortArgs & { where?: PeriodWhere & { type?: string | null } }) =>
       list(
         current(
