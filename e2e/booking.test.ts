@@ -109,6 +109,13 @@ describe('booking a trainer', () => {
         await payOrder('latest');
         await visible(page, 'Амжилттай төлбөр төлөгдлөө').waitFor({ timeout: 10000 });
         await visible(page, money(choice.slot.price)).waitFor();
+
+        // The history shows the booking at the day and time that were picked.
+        await button(page, 'Болсон').click();
+        await visible(page, 'Худалдан авсан').waitFor();
+        await visible(page, 'Цаг захиалга').click();
+        await visible(page, `${choice.day} ${choice.slot.time}`).waitFor();
+        await snap(page, 'booking-4-history');
       });
     } finally {
       await close();

@@ -357,9 +357,9 @@ push(
   field('fi-r1', 't-r1', 'Нэр', 'text', 'athlete', 50),
   field('fi-r2', 't-r1', 'Цээж зураг', 'image', 'athlete', 45),
   field('fi-r3', 't-r1', 'Оролцох төрөл', 'checkbox', 'athlete', 40, [
-    { id: 'opt-r1', value: 'Гүйлт' },
-    { id: 'opt-r2', value: 'Үсрэлт' },
-    { id: 'opt-r3', value: 'Шидэлт' },
+    { id: 'opt-r1', value: 'Хурдны' },
+    { id: 'opt-r2', value: 'Тэсвэрийн' },
+    { id: 'opt-r3', value: 'Саадтай' },
   ]),
   field('fi-r4', 't-r2', 'Багийн нэр', 'text', 'team', 60),
   field('fi-r5', 't-r2', 'Нэр', 'text', 'athlete', 50),

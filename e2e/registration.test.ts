@@ -1,0 +1,217 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { encodePng } from '../sandbox/core/png';
+
+import { openApp, sandboxRequests, snap, waitForRequests } from './harness';
+import { signInAs } from './signIn';
+import { openTab, shown, withScreenshot } from './steps';
+
+// A small portrait: the form's photo field needs one uploaded.
+const photo = encodePng(4, 4, (x, y) => ((x + y) % 2 ? [26, 37, 77] : [236, 28, 35]));
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+/** Two taps on the same spot, `gapMs` apart, as a finger double-tapping. */
+const doubleTap = async (page: Page, target: Locator, gapMs: number) => {
+  const box = await target.boundingBox();
+  assert.ok(box, 'nothing to tap');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.mouse.click(x, y);
+};
+
+const statsOrders = (since: Date) =>
+  sandboxRequests({ operationName: 'statsCreateOrder', endpoint: 'stats', since });
+
+type Road = {
+  kind: string;
+  tournament: string;
+  /** Team fields typed on the summary before the athlete is added. */
+  team?: [string, string];
+  ticks: string[];
+  /** The division group to open first, if the leaf sits in one. */
+  group?: string;
+  division: string;
+  total: string;
+  gapMs: number;
+};
+
+const roads: Road[] = [
+  {
+    kind: 'an individual',
+    tournament: 'Залуучуудын хөнгөн атлетикийн нээлттэй тэмцээн',
+    ticks: ['Хурдны', 'Тэсвэрийн'],
+    group: 'Гүйлт',
+    division: '100 метр',
+    total: '20,000₮',
+    gapMs: 60,
+  },
+  {
+    kind: 'a team',
+    tournament: 'Сургуулиудын буухиа гүйлтийн багийн тэмцээн',
+    team: ['Багийн нэр', '45-р сургууль'],
+    ticks: ['1-р хэсэг', '3-р хэсэг'],
+    division: 'Охид 4x100',
+    total: '60,000₮',
+    gapMs: 250,
+  },
+];
+
+describe('tournament registration', () => {
+  for (const road of roads) {
+    it(`${road.kind} registration: a double tap on "Хадгалах" adds one athlete and pays for nothing, a double tap on pay makes one order`, async () => {
+      const { page, close } = await openApp();
+      try {
+        await withScreenshot(page, `registration-${road.gapMs}-failure`, async () => {
+          await signInAs(page, '99000001');
+          await openTab(page, 'Тэмцээн');
+          await shown(page, road.tournament).click();
+          await button(page, 'Бүртгүүлэх').click();
+          await shown(page, 'Бүртгэгдсэн тамирчин алга').waitFor();
+          if (road.team) {
+            await page.getByRole('textbox', { name: road.team[0] }).fill(road.team[1]);
+          }
+
+          await button(page, 'Тамирчин нэмэх').click();
+          await page.getByRole('textbox', { name: 'Нэр', exact: true }).fill('Сарангэрэл');
+          await button(page, 'Цээж зураг').click();
+          const chooser = page.waitForEvent('filechooser');
+          await button(page, 'Зураг оруулах').click();
+          await (
+            await chooser
+          ).setFiles({ name: 'portrait.png', mimeType: 'image/png', buffer: photo });
+          await button(page, 'Зураг устгах').waitFor();
+          for (const tick of road.ticks) await page.getByLabel(tick, { exact: true }).click();
+          if (road.group) await shown(page, road.group).click();
+          await page.getByLabel(road.division, { exact: true }).click();
+
+          const save = button(page, 'Хадгалах');
+          await page.waitForFunction(() =>
+            [...document.querySelectorAll('[role="button"]')].some(
+              (node) =>
+                node.textContent?.includes('Хадгалах') &&
+                node.getAttribute('aria-disabled') !== 'true',
+            ),
+          );
+          const since = new Date();
+          await doubleTap(page, save, road.gapMs);
+          await shown(page, 'Тамирчин 1').waitFor();
+          await page.waitForTimeout(600);
+          // One athlete; the second tap neither paid nor opened the form again.
+          assert.equal(await shown(page, 'Тамирчин 2').count(), 0);
+          assert.equal(await button(page, 'Хадгалах').count(), 0);
+          assert.equal((await statsOrders(since)).length, 0);
+          await shown(page, 'Сарангэрэл').waitFor();
+          await shown(page, road.ticks.join(',')).waitFor();
+
+          // The card's outline is drawn on its own edges, its values inside it.
+          const outline = await page.getByTestId('entry-0-outline').boundingBox();
+          const card = await page.getByTestId('entry-0-container').boundingBox();
+          const value = await shown(page, 'Сарангэрэл').boundingBox();
+          assert.ok(outline && card && value);
+          assert.ok(
+            Math.abs(outline.x - card.x) <= 1,
+            `outline at ${outline.x}, card at ${card.x}`,
+          );
+          assert.ok(Math.abs(outline.width - card.width) <= 1);
+          assert.ok(value.x - outline.x >= 8, 'the values touch the card edge');
+          assert.ok(outline.x + outline.width <= page.viewportSize()!.width - 8);
+          await snap(page, `registration-${road.gapMs}-summary`);
+
+          const pay = page.getByLabel(`Төлбөр төлөх: ${road.total}`).filter({ visible: true });
+          await doubleTap(page, pay, 60);
+          await button(page, 'Khan Bank').waitFor();
+          await page.waitForTimeout(600);
+          const made = await statsOrders(since);
+          assert.equal(made.length, 1);
+          const forms = (
+            made[0].variables?.registrationForms as { create: { divisions: unknown }[] }
+          ).create;
+          assert.equal(forms.length, 1);
+          assert.equal(
+            (
+              await waitForRequests({
+                operationName: 'statsCreateOrderInvoice',
+                endpoint: 'stats',
+                since,
+              })
+            ).length,
+            1,
+          );
+          await snap(page, `registration-${road.gapMs}-payment`);
+        });
+      } finally {
+        await close();
+      }
+    });
+  }
+});
+
+describe('an athlete screen handed another athlete', () => {
+  it("asks the second athlete's games and averages for that athlete's own division", async () => {
+    const { page, close } = await openApp();
+    try {
+      await withScreenshot(page, 'athlete-reuse-failure', async () => {
+        await signInAs(page, '99000001');
+        await openTab(page, 'Тэмцээн');
+        await shown(page, 'Улаанбаатар хотын аварга шалгаруулах сагсан бөмбөгийн тэмцээн').click();
+        await shown(page, 'Эрэгтэй').click();
+        await shown(page, 'Нээлттэй ангилал').click();
+        await shown(page, 'Сүхбаатар дүүрэг').click();
+        await button(page, 'Б.Тэмүүлэн').click();
+        await shown(page, 'Бат Тэмүүлэн').waitFor();
+
+        // On the first athlete the member picks an older division, of another tournament.
+        const picked = new Date();
+        await button(page, 'Тэмцээнүүд').click();
+        await page
+          .getByRole('radio', {
+            name: 'Үндсэн шат - Эрэгтэй лиг - Үндэсний сагсан бөмбөгийн лиг 2026',
+          })
+          .click();
+        await waitForRequests({
+          operationName: 'statsAthleteGames',
+          since: picked,
+          where: (request) => JSON.stringify(request.variables?.where).includes('"equals":"dv-11"'),
+        });
+        await button(page, 'Чингэлтэй дүүрэг - Сүхбаатар дүүрэг').click();
+
+        // From the game's box score, the app's navigate returns to the athlete screen.
+        const moved = new Date();
+        await button(page, 'Д.Билгүүн').click();
+        await shown(page, 'Дорж Билгүүн').waitFor();
+        const [stats] = await waitForRequests({
+          operationName: 'AthleteStats',
+          since: moved,
+          where: (request) => request.variables?.id === 'ath-2',
+        });
+        assert.deepEqual(stats.variables, { id: 'ath-2', tournamentId: 't-2' });
+        await page.waitForTimeout(500);
+        const asked = (
+          await sandboxRequests({ operationName: 'statsAthleteGames', since: moved })
+        ).map((request) => ({
+          id: request.variables?.id,
+          division: (request.variables?.where as { divisionId?: object }).divisionId,
+        }));
+        assert.ok(asked.length >= 3);
+        assert.ok(asked.every((request) => request.id === 'ath-2'));
+        assert.deepEqual(
+          asked.slice(-3).map((request) => request.division),
+          [{ equals: 'dv-2' }, { equals: 'dv-2' }, { equals: 'dv-2' }],
+        );
+        assert.ok(
+          asked.every((request) => JSON.stringify(request.division) !== '{"equals":"dv-11"}'),
+        );
+        await snap(page, 'athlete-reuse');
+      });
+    } finally {
+      await close();
+    }
+  });
+});
