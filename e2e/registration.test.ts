@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { encodePng } from '../sandbox/core/png';
+import { LANDING_MS } from '../src/navigation/useLandingGuard';
 
 import { openApp, sandboxRequests, snap, waitForRequests } from './harness';
 import { signInAs } from './signIn';
@@ -25,6 +26,9 @@ const doubleTap = async (page: Page, target: Locator, gapMs: number) => {
   await page.waitForTimeout(gapMs);
   await page.mouse.click(x, y);
 };
+
+/** A screen just brought to the front drops taps for a moment (a double tap's second one). */
+const settle = (page: Page) => page.waitForTimeout(LANDING_MS + 100);
 
 const statsOrders = (since: Date) =>
   sandboxRequests({ operationName: 'statsCreateOrder', endpoint: 'stats', since });
@@ -74,6 +78,7 @@ describe('tournament registration', () => {
           await shown(page, road.tournament).click();
           await button(page, 'Бүртгүүлэх').click();
           await shown(page, 'Бүртгэгдсэн тамирчин алга').waitFor();
+          await settle(page);
           if (road.team) {
             await page.getByRole('textbox', { name: road.team[0] }).fill(road.team[1]);
           }
@@ -102,7 +107,7 @@ describe('tournament registration', () => {
           const since = new Date();
           await doubleTap(page, save, road.gapMs);
           await shown(page, 'Тамирчин 1').waitFor();
-          await page.waitForTimeout(600);
+          await settle(page);
           // One athlete; the second tap neither paid nor opened the form again.
           assert.equal(await shown(page, 'Тамирчин 2').count(), 0);
           assert.equal(await button(page, 'Хадгалах').count(), 0);

@@ -18,6 +18,7 @@ import {
 import { buildSandboxSchema, type mergeResolvers } from './core/schema';
 import { resolvers as mainResolvers } from './main';
 import { handleCdn } from './routes/cdn';
+import { handleMedia } from './routes/media';
 import { handleUpload } from './routes/upload';
 import { resolvers as statsResolvers } from './stats';
 
@@ -115,6 +116,7 @@ const graphqlRoute =
 const uploadRoute: Route = (req, res, url) =>
   url.pathname === '/files/upload-image' && handleUpload(req, res);
 
+const mediaRoute: Route = (req, res, url) => handleMedia(req, res, url);
 const cdnRoute: Route = (req, res) => handleCdn(req, res);
 
 export const startSandbox = async () => {
@@ -133,7 +135,7 @@ export const startSandbox = async () => {
       payRoute('stats'),
     ]),
     club: serve('club', [healthRoute, graphqlRoute(makeYoga('club', clubResolvers))]),
-    cdn: serve('cdn', [healthRoute, cdnRoute]),
+    cdn: serve('cdn', [healthRoute, mediaRoute, cdnRoute]),
   };
   await Promise.all(
     (Object.keys(servers) as (keyof typeof servers)[]).map(

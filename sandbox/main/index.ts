@@ -8,6 +8,7 @@ import { resolvers as content } from './content';
 import { resolvers as courseLikes } from './courseLikes';
 import { resolvers as devices } from './devices';
 import { resolvers as home } from './home';
+import { resolvers as lessonMedia } from './lessonMedia';
 import { resolvers as likes } from './likes';
 import { resolvers as memberships } from './memberships';
 import { resolvers as memberStates } from './memberStates';
@@ -28,6 +29,7 @@ export const resolvers = mergeResolvers({
   home,
   tournamentBanners,
   content,
+  lessonMedia,
   navigation,
   memberships,
   memberStates,
