@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { encodePng } from '../sandbox/core/png';
-import { LANDING_MS } from '../src/navigation/useLandingGuard';
+import { LANDING_MS } from '../src/lib/landing';
 
 import { openApp, sandboxRequests, snap, waitForRequests } from './harness';
 import { signInAs } from './signIn';

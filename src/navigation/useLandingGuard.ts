@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-/** How long after a screen comes to the front a tap on it is still taken for the one that moved. */
-export const LANDING_MS = 500;
+import { LANDING_MS } from '@/lib/landing';
+
+export { LANDING_MS };
 
 /**
  * A press that moves to a screen can leave the second tap of a double tap on whatever button of
