@@ -94,7 +94,7 @@ describe('tournament registration', () => {
           await button(page, 'Зураг устгах').waitFor();
           for (const tick of road.ticks) await page.getByLabel(tick, { exact: true }).click();
           if (road.group) await shown(page, road.group).click();
-          await page.getByLabel(road.division, { exact: true }).click();
+          await page.getByRole('checkbox', { name: road.division, exact: true }).click();
 
           const save = button(page, 'Хадгалах');
           await page.waitForFunction(() =>
