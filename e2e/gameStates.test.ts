@@ -37,7 +37,9 @@ const cases: Case[] = [
       await button(page, 'Үе: Бүтэн').click();
       await page.getByRole('radio', { name: 'Бүтэн' }).waitFor();
       assert.equal(await page.getByRole('radio').filter({ visible: true }).count(), 1);
-      await page.keyboard.press('Escape');
+      // Choosing the whole game again closes the picker.
+      await page.getByRole('radio', { name: 'Бүтэн' }).click();
+      await page.getByRole('radio').filter({ visible: true }).first().waitFor({ state: 'hidden' });
     },
   },
   {
