@@ -7,6 +7,7 @@ import { bankAppLink, bankApps, hipayCheckoutLink, socialPayLink } from '@/lib/p
 import { supports } from '@/lib/paymentMethods';
 import { restartOnParams } from '@/navigation/restartOnParams';
 import type { AppScreenProps } from '@/navigation/types';
+import { useLandingGuard } from '@/navigation/useLandingGuard';
 
 import { bankLogos, hipayLogo, socialPayLogo } from './bankLogos';
 import { openAppLink } from './openAppLink';
@@ -28,9 +29,11 @@ function PaymentPage({ navigation, route }: Props) {
   const [status, setStatus] = useOrderStatusPoll(CHECK_ORDER, id);
   const { reloading: confirming, reload } = useMemberReload();
 
+  // The order button that opened this screen sits where its buttons come: a double tap opens no app.
+  const landing = useLandingGuard();
   const open = (value: string | null, link: (value: string) => string) => {
     // Until its invoice has answered a button does nothing.
-    if (value) void openAppLink(link(value));
+    if (value && !landing()) void openAppLink(link(value));
   };
 
   const confirm = () =>
