@@ -3,6 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { LANDING_MS } from '../src/lib/landing';
+
 import { openApp, payOrder, snap, waitForRequests } from './harness';
 import { passOnboarding, passwordField, sandboxPassword, signInField } from './signIn';
 
@@ -87,6 +89,8 @@ describe('paying for a course', () => {
           void dialog.dismiss();
         });
       });
+      // The screen drops taps for a moment after it opens (a double tap's second one).
+      await page.waitForTimeout(LANDING_MS + 100);
       await button(page, 'Khan Bank').click();
       assert.equal(await alerted, 'Алдаа гарлаа\nАпп суулгаагүй байна');
       const qrText = await triedLink(page);
