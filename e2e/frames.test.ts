@@ -5,13 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { answerJson, interceptGraphql } from './intercept';
 import { appUrl, openApp, sandboxUrl } from './harness';
-import { openTab, shown, withScreenshot } from './steps';
+import { openTab, shown, storedAuthEntry, withScreenshot } from './steps';
 
 const launched = {
-  'persist:redux': JSON.stringify({
-    auth: JSON.stringify({ accessToken: null, user: null, launched: true }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  }),
+  'persist:redux': storedAuthEntry({ accessToken: null, user: null, launched: true }),
 };
 
 const foreignPage = new URL('/sandbox/health', sandboxUrl).toString();

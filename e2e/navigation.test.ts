@@ -4,17 +4,15 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, sandboxUrl, snap, waitForRequests } from './harness';
+import { storedAuthEntry } from './steps';
 
 const tabLabels = ['Нүүр', 'Газрууд', 'Контент', 'Тэмцээн', 'Сургалт'];
 
 type SignedIn = { accessToken: string; user: { id: string; mainProfile: { name: string } | null } };
 
-/** The stored sign-in state as the web build persists it: the auth slice, token included, under "redux". */
+/** The stored sign-in state as the web build persists it. */
 const storedAuth = (user: SignedIn['user'] | null, accessToken: string | null = null) => ({
-  'persist:redux': JSON.stringify({
-    auth: JSON.stringify({ accessToken, user, launched: true }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  }),
+  'persist:redux': storedAuthEntry({ accessToken, user, launched: true }),
 });
 
 const signInAtSandbox = async (identifier: string): Promise<SignedIn> => {

@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { appUrl, openApp, sandboxUrl, snap } from './harness';
 import { signInAs } from './signIn';
-import { withScreenshot } from './steps';
+import { storedAuthEntry, withScreenshot } from './steps';
 
 const mainGraphql = new URL('/graphql', sandboxUrl).toString();
 
@@ -41,12 +41,6 @@ const signOut = async (page: Page) => {
   await page.getByRole('button', { name: 'Цэс нээх' }).click();
   await page.getByRole('button', { name: 'Системээс гарах' }).click();
 };
-
-const storedEntry = (auth: object) =>
-  JSON.stringify({
-    auth: JSON.stringify(auth),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  });
 
 describe('sign-in in the browser', () => {
   it('survives closing the tab, holds in a second tab and a reload, and a sign-out reaches every tab', async () => {
@@ -107,7 +101,10 @@ describe('sign-in in the browser', () => {
         // What an earlier build left behind: the user record without its token.
         await page.evaluate(
           (value) => localStorage.setItem('persist:redux', value),
-          storedEntry({ user: { id: 'u-1001', mainProfile: { id: 'p-1001' } }, launched: true }),
+          storedAuthEntry({
+            user: { id: 'u-1001', mainProfile: { id: 'p-1001' } },
+            launched: true,
+          }),
         );
         const sent = watchMain(page);
         await page.reload();
