@@ -10,7 +10,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { openApp, type App } from './harness';
 import { answerJson, interceptGraphql } from './intercept';
-import { openFromDrawer, signInAs } from './signIn';
+import { signInAs } from './signIn';
 import { openTab, shown } from './steps';
 
 type Fault = { name: string; answer: (route: Route) => Promise<unknown> };
@@ -82,6 +82,18 @@ type Screen = {
   spare?: string[];
 };
 
+/** A drawer entry, then a tap on the shade beside the panel when it stays open. */
+const fromDrawer = (entry: string) => async (page: Page) => {
+  await tabs(page).click();
+  await page.getByRole('button', { name: entry, exact: true }).first().click();
+  const shade = page.getByLabel('Close drawer', { exact: true });
+  await page.waitForTimeout(300);
+  if (!(await shade.isVisible().catch(() => false))) return;
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.click(viewport.width - 20, viewport.height / 2);
+  await shade.waitFor({ state: 'hidden', timeout: 2000 }).catch(() => undefined);
+};
+
 const tab = (label: string) => async (page: Page) => {
   await page.reload();
   await tabs(page).waitFor();
@@ -126,7 +138,7 @@ const screens: Screen[] = [
         .click();
     },
   },
-  { name: 'Orders', open: (page) => openFromDrawer(page, 'Худалдан авсан') },
+  { name: 'Orders', open: fromDrawer('Худалдан авсан') },
   { name: 'Tournaments', open: tab('Тэмцээн'), tab: true },
   {
     name: 'Tournament',
@@ -174,9 +186,9 @@ const screens: Screen[] = [
     },
     open: (page) => shown(page, 'Ганзориг Болд').click(),
   },
-  { name: 'Profile', open: (page) => openFromDrawer(page, 'Хувийн мэдээлэл') },
+  { name: 'Profile', open: fromDrawer('Хувийн мэдээлэл') },
   { name: 'Notifications', open: (page) => button(page, 'Мэдэгдэл').click() },
-  { name: 'Promo codes', open: (page) => openFromDrawer(page, 'Промо код') },
+  { name: 'Promo codes', open: fromDrawer('Промо код') },
 ];
 
 /** Back (or another tab) until the tab bar's screens show again. */

@@ -60,7 +60,7 @@ const OPEN = 'velkora:open';
 
 // The fragment may not open windows at all; a link meant for a new window is handed to the app,
 // which opens it only on the member's tap, as a phone hands it to the browser.
-const linkBridge = `<script>document.addEventListener('click',function(e){var a=e.target&&e.target.closest?e.target.closest('a[href]'):null;if(!a||String(a.target).toLowerCase()!=='_blank')return;e.preventDefault();parent.postMessage({type:'${OPEN}',href:a.href},'*');},true);</script>`;
+const linkBridge = `<script>document.addEventListener('click',function(e){var a=e.target&&e.target.closest?e.target.closest('a[href]'):null;var t=a?String(a.target||'').toLowerCase():'';if(!t||t==='_self')return;e.preventDefault();parent.postMessage({type:'${OPEN}',href:a.href},'*');},true);</script>`;
 
 // An opaque origin with scripts and nothing else: no storage of the app, no windows, no forms
 // sent elsewhere, no navigation of the app's tab.
