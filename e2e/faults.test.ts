@@ -8,7 +8,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { openApp, type App } from './harness';
+import { appUrl, openApp, type App } from './harness';
 import { answerJson, interceptGraphql } from './intercept';
 import { signInAs } from './signIn';
 import { openTab, shown } from './steps';
@@ -94,8 +94,11 @@ const fromDrawer = (entry: string) => async (page: Page) => {
   await shade.waitFor({ state: 'hidden', timeout: 2000 }).catch(() => undefined);
 };
 
+// The web build keeps the route in the address: start over from the app's own root.
+const home = (page: Page) => page.goto(appUrl);
+
 const tab = (label: string) => async (page: Page) => {
-  await page.reload();
+  await home(page);
   await tabs(page).waitFor();
   if (label !== 'Нүүр') await openTab(page, label);
 };
@@ -222,7 +225,7 @@ describe('screens under failing answers', () => {
   for (const screen of screens) {
     it(`${screen.name} stays up and usable`, async () => {
       const { page } = app;
-      await page.reload();
+      await home(page);
       await tabs(page).waitFor();
       await screen.road?.(page);
       for (const fault of faults) {
