@@ -82,14 +82,19 @@ describe('accounts', () => {
       await page.getByRole('button', { name: 'Системээс гарах' }).click();
       await page.getByRole('button', { name: 'Нэвтрэх', exact: true }).first().waitFor();
 
-      // Signing in with "Намайг сана" ticked fills the form on the next opening.
+      // Signing in with "Намайг сана" ticked fills the identifier on the next opening; the web
+      // build has no secure store, so it never remembers the password.
       await page.reload();
       await signInAs(page, phone, { password: 'nomin-pass', remember: true });
       await logout(page);
       await page.reload();
       await openSignIn(page);
       assert.equal(await signInField(page).inputValue(), phone);
-      assert.equal(await passwordField(page).inputValue(), 'nomin-pass');
+      assert.equal(await passwordField(page).inputValue(), '');
+      const stored = await page.evaluate(() =>
+        JSON.stringify([{ ...localStorage }, { ...sessionStorage }]),
+      );
+      assert.ok(!stored.includes('nomin-pass'), 'the password was kept in the browser');
       assert.equal(await page.getByRole('checkbox', { name: 'Намайг сана' }).isChecked(), true);
     } catch (error) {
       await fail(page, 'accounts-sign-up', error);

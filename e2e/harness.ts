@@ -92,6 +92,8 @@ export const openApp = async (options: OpenAppOptions = {}): Promise<App> => {
     // Only on the first load of each page: a reload must see what the app itself stored since.
     await context.addInitScript((entries) => {
       const marker = '__e2eSeeded';
+      // Init scripts run in frames too; a sandboxed frame has no storage to seed.
+      if (window !== window.top) return;
       if (sessionStorage.getItem(marker)) return;
       sessionStorage.setItem(marker, '1');
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

@@ -1,20 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { openApp, sandboxUrl, snap, waitForRequests } from './harness';
+import { storedAuthEntry } from './steps';
 
 const tabLabels = ['Нүүр', 'Газрууд', 'Контент', 'Тэмцээн', 'Сургалт'];
 
 type SignedIn = { accessToken: string; user: { id: string; mainProfile: { name: string } | null } };
 
-/** The stored sign-in state as the app persists it: the auth slice under "redux", the token apart. */
-const storedAuth = (user: SignedIn['user'] | null) => ({
-  'persist:redux': JSON.stringify({
-    auth: JSON.stringify({ user, launched: true }),
-    _persist: JSON.stringify({ version: -1, rehydrated: true }),
-  }),
+/** The stored sign-in state as the web build persists it. */
+const storedAuth = (user: SignedIn['user'] | null, accessToken: string | null = null) => ({
+  'persist:redux': storedAuthEntry({ accessToken, user, launched: true }),
 });
 
 const signInAtSandbox = async (identifier: string): Promise<SignedIn> => {
@@ -35,15 +33,6 @@ const signInAtSandbox = async (identifier: string): Promise<SignedIn> => {
   const body = (await response.json()) as { data?: { signIn?: SignedIn }; errors?: unknown };
   assert.ok(body.data?.signIn, `sandbox sign-in failed: ${JSON.stringify(body.errors)}`);
   return body.data.signIn;
-};
-
-// The token lives in the tab's session storage on the web; put it there, then load again.
-const restoreToken = async (context: BrowserContext, page: Page, token: string) => {
-  await context.addInitScript((value) => {
-    if (!sessionStorage.getItem('secure:accessToken'))
-      sessionStorage.setItem('secure:accessToken', value);
-  }, token);
-  await page.reload();
 };
 
 const openDrawer = async (page: Page) => {
@@ -87,9 +76,11 @@ describe('navigation shell', () => {
   it('shows a staff member the member menu and the QR card, and the visitor panel after logout', async () => {
     const { accessToken, user } = await signInAtSandbox('99000002');
     const pushToken = `e2e-nav-${Date.now()}`;
-    const { page, context, close } = await openApp({ pushToken, localStorage: storedAuth(user) });
+    const { page, close } = await openApp({
+      pushToken,
+      localStorage: storedAuth(user, accessToken),
+    });
     try {
-      await restoreToken(context, page, accessToken);
       await openDrawer(page);
 
       await page

@@ -30,3 +30,17 @@ export const openTab = async (page: Page, label: string) => {
     .first()
     .click();
 };
+
+/**
+ * The entry under which the web build keeps its sign-in state ("persist:redux"): the auth slice,
+ * token included, as redux-persist writes it.
+ */
+export const storedAuthEntry = (auth: {
+  accessToken?: string | null;
+  user?: object | null;
+  launched?: boolean;
+}) =>
+  JSON.stringify({
+    auth: JSON.stringify(auth),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });

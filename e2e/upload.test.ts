@@ -19,7 +19,10 @@ const cdnUrl = (() => {
 // A 2x1 picture: one red and one navy pixel.
 const png = encodePng(2, 1, (x) => (x === 0 ? [236, 28, 35] : [26, 37, 77]));
 
-const tokens = (accessToken: string | null) => ({ getState: () => ({ auth: { accessToken } }) });
+// A token is sent only along with a member, as in the app.
+const tokens = (accessToken: string | null) => ({
+  getState: () => ({ auth: { accessToken, user: accessToken ? { id: 'u-e2e' } : null } }),
+});
 
 const upload = (accessToken: string | null) =>
   uploadFile(createRestClient(tokens(accessToken), sandboxUrl), '/files/upload-image', 'file', {

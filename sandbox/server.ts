@@ -5,9 +5,10 @@ import { createYoga, type Plugin } from 'graphql-yoga';
 import { resolvers as clubResolvers } from './club';
 import { sandboxConfig, seedPassword } from './core/config';
 import type { Endpoint } from './core/context';
-import { db } from './core/db';
+import { db, type UserRecord } from './core/db';
 import { applyCors, send, sendJson } from './core/http';
 import { findOrder, latestOrder, payOrder } from './core/orders';
+import { rememberSeededAccounts } from './core/seededAccounts';
 import {
   clearRequests,
   headersOf,
@@ -17,6 +18,7 @@ import {
 } from './core/requestLog';
 import { buildSandboxSchema, type mergeResolvers } from './core/schema';
 import { resolvers as mainResolvers } from './main';
+import { handleAccountControl } from './routes/accounts';
 import { handleCdn } from './routes/cdn';
 import { handleMedia } from './routes/media';
 import { handleUpload } from './routes/upload';
@@ -121,6 +123,7 @@ const cdnRoute: Route = (req, res) => handleCdn(req, res);
 
 export const startSandbox = async () => {
   startRequestLog();
+  rememberSeededAccounts();
   const servers = {
     main: serve('main', [
       healthRoute,
@@ -128,6 +131,7 @@ export const startSandbox = async () => {
       uploadRoute,
       requestsRoute,
       payRoute('main'),
+      handleAccountControl,
     ]),
     stats: serve('stats', [
       healthRoute,
@@ -155,6 +159,19 @@ export const startSandbox = async () => {
   return { servers, stop };
 };
 
+const accountNote = (user: UserRecord) => {
+  const name = user.mainProfile
+    ? `${user.mainProfile.surname ?? ''} ${user.mainProfile.name ?? ''}`.trim()
+    : '(no main profile: personal details after sign-in)';
+  const notes = [
+    user.staffOrganizationIds?.length ? 'staff' : null,
+    user.expireAt && Date.parse(user.expireAt) > Date.now()
+      ? `Plus until ${user.expireAt.slice(0, 10)}`
+      : null,
+  ].filter(Boolean);
+  return notes.length ? `${name}  (${notes.join(', ')})` : name;
+};
+
 const printReady = () => {
   const host = sandboxConfig.bind === '0.0.0.0' ? 'localhost' : sandboxConfig.bind;
   const { main, stats, club, cdn } = sandboxConfig.ports;
@@ -170,12 +187,8 @@ const printReady = () => {
       `  image CDN     http://${host}:${cdn}/300x300/<key>`,
       `  request log   http://${host}:${main}/sandbox/requests   (${sandboxConfig.logFile})`,
       'Seeded accounts (password ' + password + '):',
-      ...db.users.map(
-        (user) =>
-          `  ${user.phone}  ${user.mainProfile ? `${user.mainProfile.surname ?? ''} ${user.mainProfile.name ?? ''}`.trim() : ''}${
-            user.staffOrganizationIds?.length ? '  (staff)' : ''
-          }`,
-      ),
+      ...db.users.map((user) => `  ${user.phone}  ${accountNote(user)}`),
+      `Sign-up code ${process.env.SANDBOX_DEV_CODE || '0000'} is always accepted; codes and reset passwords are printed as issued.`,
     ].join('\n'),
   );
 };

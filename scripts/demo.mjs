@@ -1,6 +1,5 @@
 #!/usr/bin/env node
 // npm run demo: the sandbox, the web build against it, and a static server for the build.
-import fs from 'node:fs';
 import path from 'node:path';
 
 import { root, stopAll, stopOnSignals } from './lib/processes.mjs';
@@ -27,20 +26,18 @@ stopOnSignals(() => {
   return new Promise((resolve) => (server ? server.close(() => resolve()) : resolve()));
 });
 
-const seededAccounts = () => {
-  const users = JSON.parse(
-    fs.readFileSync(path.join(root, 'sandbox', 'data', 'users.json'), 'utf8'),
-  );
-  const password = env.SANDBOX_PASSWORD ? '(the value of SANDBOX_PASSWORD)' : 'sandbox-pass';
-  return users.map((user) => {
-    const name = [user.mainProfile?.surname, user.mainProfile?.name].filter(Boolean).join(' ');
-    const role = user.staffOrganizationIds?.length ? 'staff member' : 'member';
-    return `    ${user.phone} / ${password}   ${name} (${role})`;
-  });
+// The sandbox stays quiet, but what stands in for a text message reaches the tester: sign-up
+// codes and reset passwords as they are issued. Its list of accounts is kept for the banner.
+const issued = /^\[sandbox\] (sign-up code|new password|seeded accounts reset)/;
+const accountLine = /^ {2}\d{8} {2}/;
+const accounts = [];
+const relaySandbox = (line) => {
+  if (issued.test(line)) console.log(line);
+  else if (accountLine.test(line)) accounts.push(`  ${line}`);
 };
 
 try {
-  const sandbox = await startSandbox(settings, { quiet: true });
+  const sandbox = await startSandbox(settings, { quiet: true, onLine: relaySandbox });
   sandbox.exited.then((code) => {
     if (stopping) return;
     console.error(`[demo] the sandbox stopped (exit ${code}); stopping the demo`);
@@ -58,8 +55,10 @@ try {
       `  Club:           ${settings.urls.club}`,
       `  Image CDN:      ${settings.urls.cdn}`,
       `  Request log:    ${settings.urls.main}/sandbox/requests`,
-      '  Seeded accounts (phone / password):',
-      ...seededAccounts(),
+      `  Seeded accounts (password ${env.SANDBOX_PASSWORD ? 'from SANDBOX_PASSWORD' : 'sandbox-pass'}):`,
+      ...accounts,
+      `  Sign-up code:   ${env.SANDBOX_DEV_CODE || '0000'} always works; codes and reset passwords show here as issued`,
+      `  Reset accounts: curl -X POST ${settings.urls.main}/sandbox/accounts/reset`,
       '',
       'Press Ctrl-C to stop.',
     ].join('\n'),

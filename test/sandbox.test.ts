@@ -27,6 +27,8 @@ const auth = require('../sandbox/core/auth') as typeof import('../sandbox/core/a
 const { db } = require('../sandbox/core/db') as typeof import('../sandbox/core/db');
 const { paginate } =
   require('../sandbox/core/paginate') as typeof import('../sandbox/core/paginate');
+const seededAccounts =
+  require('../sandbox/core/seededAccounts') as typeof import('../sandbox/core/seededAccounts');
 const orders = require('../sandbox/core/orders') as typeof import('../sandbox/core/orders');
 const requestLog =
   require('../sandbox/core/requestLog') as typeof import('../sandbox/core/requestLog');
@@ -95,6 +97,44 @@ describe('auth', () => {
     } finally {
       delete process.env.SANDBOX_PASSWORD;
     }
+  });
+});
+
+describe('accounts for testers', () => {
+  const byPhone = (phone: string) => db.users.find((user) => user.phone === phone)!;
+
+  it('seed a Plus member and a member without a main profile who signs in with the known password', () => {
+    expect(Date.parse(byPhone('99000011').expireAt ?? '')).toBeGreaterThan(Date.now());
+    const fresh = byPhone('99000012');
+    expect(fresh.mainProfile).toBeNull();
+    expect(auth.checkPassword(fresh, 'sandbox-pass')).toBe(true);
+  });
+
+  it('puts the seeded accounts back as they started, password included, and keeps sign-ups', () => {
+    seededAccounts.rememberSeededAccounts();
+    const member = byPhone('99000001');
+    auth.setPassword(member, 'reset-123');
+    member.expireAt = '2031-01-01T00:00:00.000Z';
+    member.mainProfile = null;
+    db.users.push({ id: 'u-new', countryCode: '+976', phone: '88000000' });
+    expect(seededAccounts.resetSeededAccounts()).toContain('99000001');
+    expect(byPhone('99000001')).toBe(member);
+    expect(auth.checkPassword(member, 'sandbox-pass')).toBe(true);
+    expect(member).toMatchObject({ expireAt: null, mainProfile: { id: 'p-1001' } });
+    expect(member.passwordHash).toBeUndefined();
+    expect(byPhone('88000000')).toBeTruthy();
+  });
+
+  it("refuses one member's tokens from then on, and nobody else's", () => {
+    auth.revokeTokensOf('u-1001');
+    const mine = auth.issueToken('u-1001');
+    const again = auth.issueToken('u-1001');
+    const theirs = auth.issueToken('u-1002');
+    expect(auth.revokeTokensOf('u-1001')).toBe(2);
+    for (const token of [mine, again]) {
+      expect(auth.currentUserId(withAuthorization(`Bearer ${token}`))).toBeNull();
+    }
+    expect(auth.currentUserId(withAuthorization(`Bearer ${theirs}`))).toBe('u-1002');
   });
 });
 

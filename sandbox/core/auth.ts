@@ -15,8 +15,15 @@ export const issueToken = (userId: string): string => {
   return token;
 };
 
-export const revokeTokensOf = (userId: string): void => {
-  for (const [token, owner] of tokens) if (owner === userId) tokens.delete(token);
+/** Refuses every token the user holds from now on; answers how many there were. */
+export const revokeTokensOf = (userId: string): number => {
+  let revoked = 0;
+  for (const [token, owner] of tokens) {
+    if (owner !== userId) continue;
+    tokens.delete(token);
+    revoked += 1;
+  }
+  return revoked;
 };
 
 /** The bearer token of a request, or null when the header is missing, empty or of another scheme. */

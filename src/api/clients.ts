@@ -4,12 +4,13 @@ import { onError } from '@apollo/client/link/error';
 import { muteDeprecations } from '@apollo/client/utilities';
 
 import { setAccessToken, setUser } from '@/state/authSlice';
+import { sessionToken } from '@/state/session';
 
 import { baseURL, settings } from './config';
 import { isUnauthenticated } from './errors';
 
 type AuthStore = {
-  getState(): { auth: { accessToken: string | null } };
+  getState(): { auth: { accessToken: string | null; user: unknown } };
   dispatch(action: { type: string; payload?: unknown }): unknown;
 };
 
@@ -28,9 +29,13 @@ export const createMainLink = (store: AuthStore, uri = `${baseURL}/graphql`): Ap
   const errorLink = onError(({ graphQLErrors, networkError }) => {
     if (isUnauthenticated(graphQLErrors) || isUnauthenticated(networkError)) signOut(store);
   });
-  // The token is read as each request leaves, so a sign-in or sign-out applies at once.
+  // The token is read as each request leaves, so a sign-in or sign-out applies at once; a
+  // token without the member the screens show is never sent.
   const authLink = setContext((_, { headers }) => ({
-    headers: { ...headers, authorization: authorizationHeader(store.getState().auth.accessToken) },
+    headers: {
+      ...headers,
+      authorization: authorizationHeader(sessionToken(store.getState().auth)),
+    },
   }));
   return ApolloLink.from([errorLink, authLink, new HttpLink({ uri })]);
 };

@@ -1,6 +1,8 @@
 import { AxiosHeaders, create, type AxiosInstance, type AxiosRequestConfig } from 'axios';
 
-type TokenStore = { getState(): { auth: { accessToken: string | null } } };
+import { sessionToken } from '@/state/session';
+
+type TokenStore = { getState(): { auth: { accessToken: string | null; user: unknown } } };
 
 export type RestClient = {
   /** The underlying instance (interceptors, defaults); callers normally use `post`. */
@@ -18,7 +20,7 @@ export const createRestClient = (tokens: TokenStore, baseURL: string): RestClien
   const instance = create({ baseURL, headers: { 'X-Requested-With': 'XMLHttpRequest' } });
   instance.interceptors.request.use((config) => {
     const headers = AxiosHeaders.from(config.headers);
-    const token = tokens.getState().auth.accessToken;
+    const token = sessionToken(tokens.getState().auth);
     if (token) headers.set('authorization', `Bearer ${token}`);
     else headers.delete('authorization');
     config.headers = headers;

@@ -9,17 +9,20 @@ export const showsDiscount = (rate: number | null | undefined): rate is number =
 export const discountedPrice = (price: number, rate: number): number =>
   (price * (100 - rate)) / 100;
 
-export type PlanPrices = { full: string; reduced: string | null };
+export type PlanPrices = { full: string | null; reduced: string | null };
 
-/** The full price, and the reduced one when the promo code's rate gives one. */
+/**
+ * The full price, and the reduced one when the promo code's rate gives one. A plan without a
+ * price shows none: "0₮" would be a wrong price.
+ */
 export const planPrices = (
   price: number | null | undefined,
   rate: number | null | undefined,
 ): PlanPrices => {
-  const value = typeof price === 'number' && Number.isFinite(price) ? price : 0;
+  if (typeof price !== 'number' || !Number.isFinite(price)) return { full: null, reduced: null };
   return {
-    full: formatMoney(value),
-    reduced: showsDiscount(rate) ? formatComputedMoney(discountedPrice(value, rate)) : null,
+    full: formatMoney(price),
+    reduced: showsDiscount(rate) ? formatComputedMoney(discountedPrice(price, rate)) : null,
   };
 };
 

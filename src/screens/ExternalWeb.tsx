@@ -3,16 +3,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
-import { isWebAddress } from '@/lib/webLinks';
 import type { AppScreenProps } from '@/navigation/types';
-import { WebPage } from '@/platform/webView';
+import { canShowPage, WebPage } from '@/platform/webView';
 
-/** Any web page over the current screen; only http(s) addresses are shown. */
+/** Any web page over the current screen; only http(s) addresses the platform may frame. */
 export function ExternalWeb({ route: { params } }: AppScreenProps<'ExternalWeb'>) {
   const url = typeof params?.url === 'string' ? params.url.trim() : '';
   return (
     <SafeAreaView edges={['bottom']} style={styles.fill}>
-      {isWebAddress(url) ? (
+      {canShowPage(url) ? (
         <WebPage url={url} />
       ) : (
         <Box p={24} style={styles.center}>

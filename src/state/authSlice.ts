@@ -17,7 +17,13 @@ export const authSlice = createSlice({
     setLaunched: (state, action: PayloadAction<boolean>) => {
       state.launched = action.payload;
     },
+    /** Another tab's sign-in state, taken whole so that token and user never part. */
+    adoptSignIn: (state, action: PayloadAction<AuthState>) => {
+      state.accessToken = action.payload.accessToken;
+      state.user = action.payload.user;
+      state.launched = state.launched || action.payload.launched;
+    },
   },
 });
 
-export const { setAccessToken, setUser, setLaunched } = authSlice.actions;
+export const { setAccessToken, setUser, setLaunched, adoptSignIn } = authSlice.actions;

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
-import { secureStorage } from '@/platform/secureStorage';
+import { secureStorage as platformSecrets } from '@/platform/secureStorage';
+import type { SecureStorage } from '@/platform/secureStorage/types';
 
 export const TOKEN_KEY = 'accessToken';
 
@@ -26,31 +27,45 @@ const joinToken = (raw: string, token: string | null): string => {
   return JSON.stringify({ ...outer, auth: JSON.stringify({ ...auth, accessToken: token }) });
 };
 
+type KeyValue = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+
 export const createSecureAuthStorage = (
-  kv: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> = AsyncStorage,
-): Storage => ({
-  async getItem(key: string) {
-    const raw = await kv.getItem(key);
-    if (raw == null) return raw;
-    try {
-      return joinToken(raw, await secureStorage.getItem(TOKEN_KEY));
-    } catch {
-      return raw;
-    }
-  },
-  async setItem(key: string, value: string) {
-    let split: { rest: string; token: string | null };
-    try {
-      split = splitToken(value);
-    } catch {
-      return;
-    }
-    if (split.token) await secureStorage.setItem(TOKEN_KEY, split.token);
-    else await secureStorage.deleteItem(TOKEN_KEY);
-    await kv.setItem(key, split.rest);
-  },
-  async removeItem(key: string) {
-    await secureStorage.deleteItem(TOKEN_KEY);
-    await kv.removeItem(key);
-  },
-});
+  kv: KeyValue = AsyncStorage,
+  secrets: SecureStorage = platformSecrets,
+): Storage => {
+  // Without a secure store (the browser) the token stays in the entry with the user record:
+  // one entry, written at once, so the two are restored together or not at all.
+  if (!secrets.keepsSecrets) {
+    return {
+      getItem: (key: string) => kv.getItem(key),
+      setItem: (key: string, value: string) => kv.setItem(key, value),
+      removeItem: (key: string) => kv.removeItem(key),
+    };
+  }
+  return {
+    async getItem(key: string) {
+      const raw = await kv.getItem(key);
+      if (raw == null) return raw;
+      try {
+        return joinToken(raw, await secrets.getItem(TOKEN_KEY));
+      } catch {
+        return raw;
+      }
+    },
+    async setItem(key: string, value: string) {
+      let split: { rest: string; token: string | null };
+      try {
+        split = splitToken(value);
+      } catch {
+        return;
+      }
+      if (split.token) await secrets.setItem(TOKEN_KEY, split.token);
+      else await secrets.deleteItem(TOKEN_KEY);
+      await kv.setItem(key, split.rest);
+    },
+    async removeItem(key: string) {
+      await secrets.deleteItem(TOKEN_KEY);
+      await kv.removeItem(key);
+    },
+  };
+};

@@ -1,4 +1,5 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import type { PersistedState } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import {
   FLUSH,
@@ -13,6 +14,8 @@ import {
 
 import { authSlice } from './authSlice';
 import { createSecureAuthStorage } from './persistStorage';
+import { pairedAuth } from './session';
+import { followOtherTabs } from './tabSync';
 
 const rootReducer = combineReducers({ auth: authSlice.reducer });
 
@@ -22,6 +25,13 @@ const persistConfig = {
   key: 'redux',
   storage: createSecureAuthStorage(),
   whitelist: ['auth'],
+  // A stored user without its token (or the reverse) comes back signed out, never half.
+  migrate: (stored: PersistedState) =>
+    Promise.resolve(
+      stored && 'auth' in stored
+        ? ({ ...stored, auth: pairedAuth((stored as { auth?: object }).auth) } as PersistedState)
+        : stored,
+    ),
 };
 
 export const makeStore = (preloadedState?: Partial<RootState>) =>
@@ -35,7 +45,13 @@ export const makeStore = (preloadedState?: Partial<RootState>) =>
   });
 
 export const store = makeStore();
-export const persistor = persistStore(store);
+let following = false;
+// Other tabs are followed for the whole run, from the moment the stored state is in place.
+export const persistor = persistStore(store, null, () => {
+  if (following) return;
+  following = true;
+  followOtherTabs(store);
+});
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];

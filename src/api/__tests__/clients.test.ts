@@ -59,6 +59,17 @@ describe('main client', () => {
     expect(JSON.parse(calls[0].body).query).not.toContain('__typename');
   });
 
+  it('never sends a token the screens do not show a member for', async () => {
+    const { store, calls, run, restore } = setUp([]);
+    store.dispatch(setAccessToken('stray'));
+    await run();
+    signIn(store);
+    store.dispatch(setUser(null));
+    await run();
+    restore();
+    expect(calls.map((c) => c.headers.authorization)).toEqual(['', '']);
+  });
+
   it.each([
     [
       'a successful answer',

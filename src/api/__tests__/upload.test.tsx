@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 
 import { AvatarUploader } from '@/components/AvatarUploader';
 import { uploadUri } from '@/lib/files';
-import { setAccessToken } from '@/state/authSlice';
+import { setAccessToken, setUser } from '@/state/authSlice';
 import { makeStore } from '@/state/store';
 
 import { imagePickerMock } from '../../../test/mocks/imagePicker';
@@ -62,8 +62,10 @@ describe('REST client', () => {
     const { store, sent, client } = fakeServer();
     await client.post('/files/upload-image', {});
     store.dispatch(setAccessToken('token-7'));
+    store.dispatch(setUser({ id: 'u-7' }));
     await client.post('/files/upload-image', {});
     store.dispatch(setAccessToken(null));
+    store.dispatch(setUser(null));
     await client.post('/files/upload-image', {});
     expect(sent.map(({ headers }) => headers['X-Requested-With'])).toEqual(
       Array(3).fill('XMLHttpRequest'),

@@ -10,14 +10,17 @@ import { bankApps, tournamentBankApps } from '../paymentLinks';
 import { planOrderVariables, planPrices } from '../plusPrice';
 
 describe('Plus plan prices', () => {
-  it.each<[number, number | null | undefined, string, string | null]>([
+  it.each<[number | null | undefined, number | null | undefined, string | null, string | null]>([
+    [null, undefined, null, null],
+    [undefined, 20, null, null],
+    [Number.NaN, 20, null, null],
     [10000, undefined, '10,000₮', null],
     [10000, 0, '10,000₮', null],
     [10000, 20, '10,000₮', '8,000₮'],
     [9990, 15, '9,990₮', '8,491.5₮'],
     [19900, 33, '19,900₮', '13,333₮'],
     [149900, 100, '149,900₮', '0₮'],
-  ])('%d at %p%% shows %s over %p', (price, rate, full, reduced) => {
+  ])('%p at %p%% shows %p over %p', (price, rate, full, reduced) => {
     expect(planPrices(price, rate)).toEqual({ full, reduced });
   });
 

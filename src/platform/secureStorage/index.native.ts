@@ -7,6 +7,7 @@ const options: SecureStore.SecureStoreOptions = {
 };
 
 export const secureStorage: SecureStorage = {
+  keepsSecrets: true,
   getItem: (key) => SecureStore.getItemAsync(key, options),
   setItem: (key, value) => SecureStore.setItemAsync(key, value, options),
   deleteItem: (key) => SecureStore.deleteItemAsync(key, options),

@@ -1,25 +1,11 @@
 import type { SecureStorage } from './types';
 
-// The browser has no keychain: secrets live in this tab's session storage only,
-// so they survive a reload but never outlast the tab.
-const store = (): Storage | null => {
-  try {
-    return typeof sessionStorage === 'undefined' ? null : sessionStorage;
-  } catch {
-    return null;
-  }
-};
-
-const prefix = 'secure:';
-
+// The browser has no keychain. Rather than keep a secret readable by any script of the page,
+// this store keeps nothing: no password is remembered on the web, and the sign-in state keeps
+// its token with the rest of the state (see state/persistStorage).
 export const secureStorage: SecureStorage = {
-  async getItem(key) {
-    return store()?.getItem(prefix + key) ?? null;
-  },
-  async setItem(key, value) {
-    store()?.setItem(prefix + key, value);
-  },
-  async deleteItem(key) {
-    store()?.removeItem(prefix + key);
-  },
+  keepsSecrets: false,
+  getItem: async () => null,
+  setItem: async () => undefined,
+  deleteItem: async () => undefined,
 };

@@ -3,11 +3,14 @@ import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { navigationAction, newWindowAction } from '@/lib/webLinks';
+import { isWebAddress, navigationAction, newWindowAction } from '@/lib/webLinks';
 
 import type { HtmlPageProps, WebPageProps } from './types';
 
 export type { HtmlPageProps, WebPageProps } from './types';
+
+/** A web view runs apart from the app: every http(s) address may be shown. */
+export const canShowPage = (url: unknown): url is string => isWebAddress(url);
 
 const openOutside = (url: string) => {
   void Linking.openURL(url).catch(() => undefined);
@@ -58,6 +61,8 @@ export function HtmlPage({ html, style }: HtmlPageProps) {
       source={{ html }}
       style={[styles.fill, style]}
       javaScriptEnabled
+      // A window opens only from a tap (then onOpenWindow hands it to the browser).
+      javaScriptCanOpenWindowsAutomatically={false}
       scalesPageToFit
       originWhitelist={everyOrigin}
       onShouldStartLoadWithRequest={onShouldStart}

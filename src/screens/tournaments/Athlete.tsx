@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { velkoraStatsClient } from '@/api';
 import { Text } from '@/components/Text';
+import { isWebAddress } from '@/lib/webLinks';
 import { navigate } from '@/navigation/navigate';
 import { restartOnParams } from '@/navigation/restartOnParams';
 import type { AppScreenProps } from '@/navigation/types';
@@ -43,8 +44,9 @@ type AthleteData = { athlete?: AthleteRecord | null };
 type AthleteGamesData = { athlete?: { games?: { nodes?: GameRecord[] | null } | null } | null };
 
 /** A social page opens in its app only when it is a web address and some app takes it. */
-const openSocial = async (url: string) => {
-  if (!/^https?:\/\//i.test(url)) return;
+const openSocial = async (address: string) => {
+  if (!isWebAddress(address)) return;
+  const url = address.trim();
   try {
     if (await canOpenUrl(url)) await openUrl(url);
   } catch {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+import { isWebAddress } from '@/lib/webLinks';
 import { openUrl } from '@/platform/links';
 
 /** A bold title over its value in secondary text. */
@@ -22,10 +23,16 @@ export function DetailRow({ title, children }: { title: string; children: ReactN
   );
 }
 
-/** The guideline document opens outside the app; an address nothing can open is ignored. */
+/** Whether the server's guideline address is one the app opens (http(s) only). */
+export const hasGuideline = (url: string | null | undefined): url is string => isWebAddress(url);
+
+/**
+ * The guideline document opens outside the app. Only a web address goes to the link opener: a
+ * phone would start whatever app takes another scheme.
+ */
 export const openGuideline = (url: string | null | undefined) => {
-  if (!url) return;
-  void openUrl(url).catch(() => undefined);
+  if (!hasGuideline(url)) return;
+  void openUrl(url.trim()).catch(() => undefined);
 };
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
 
-import { DetailRow, openGuideline } from './DetailRow';
+import { DetailRow, hasGuideline, openGuideline } from './DetailRow';
 import { tournamentDays } from './tournamentDates';
 import { TournamentRemainder } from './TournamentRemainder';
 
@@ -32,7 +32,7 @@ export function TournamentFacts(props: TournamentFactsProps) {
           <TournamentRemainder endDate={props.deadline} createdAt={props.createdAt} />
         </DetailRow>
       ) : null}
-      {props.guidelineUrl ? (
+      {hasGuideline(props.guidelineUrl) ? (
         <PaperButton
           mode="text"
           icon="download"

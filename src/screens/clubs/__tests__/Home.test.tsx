@@ -268,7 +268,8 @@ describe('Home', () => {
     show({}, signedInState());
     expect(await screen.findByLabelText('Plus эрх авах')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('plans-loading')).toBeNull());
-    expect(screen.getByText('эрх авах  |  ')).toBeTruthy();
+    expect(screen.getByText('эрх авах')).toBeTruthy();
+    expect(screen.queryByText(/\|/)).toBeNull();
     expect(screen.queryByText(/₮$/)).toBeNull();
     expect(screen.queryByLabelText(/уншаагүй мэдэгдэл/)).toBeNull();
   });

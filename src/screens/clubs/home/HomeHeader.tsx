@@ -92,8 +92,9 @@ export function HomeHeader({
               ]}
             >
               <Image source={plusPicture} style={styles.plusPicture} contentFit="contain" />
+              {/* No bar without something after it: a missing price shows none. */}
               <Text color="textPrimaryOnDark" variant="labelLarge">
-                {'эрх авах  |  '}
+                {plansLoading || lowestPrice !== null ? 'эрх авах  |  ' : 'эрх авах'}
               </Text>
               {plansLoading ? (
                 <ActivityIndicator size={16} color={colors.onDark} testID="plans-loading" />

@@ -122,4 +122,14 @@ describe('UpgradeToPlus', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Promo код ашиглах' }));
     expect(await screen.findByText('PromoCodes')).toBeTruthy();
   });
+
+  it('shows no price for a plan the server sent without one', async () => {
+    open(serve({ plans: [{ id: 'plan-x', name: '6 сар', price: null }] }), {
+      promoCode: 'SPORT20',
+      discountRate: 20,
+    });
+    await flush();
+    expect(screen.getByRole('radio', { name: '6 сар' })).toBeTruthy();
+    expect(screen.queryByText(/₮/)).toBeNull();
+  });
 });

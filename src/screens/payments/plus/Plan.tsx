@@ -24,7 +24,7 @@ export function Plan({ id, name, price, discountRate, activeId, onPress }: Props
     <Pressable
       accessibilityRole="radio"
       accessibilityState={{ checked: chosen, selected: chosen }}
-      accessibilityLabel={`${name} ${prices.reduced ?? prices.full}`}
+      accessibilityLabel={[name, prices.reduced ?? prices.full].filter(Boolean).join(' ')}
       onPress={() => onPress(id)}
       style={({ pressed }) => [styles.line, pressed ? styles.pressed : null]}
     >
@@ -47,7 +47,7 @@ export function Plan({ id, name, price, discountRate, activeId, onPress }: Props
         </Text>
       </View>
       <View style={styles.prices}>
-        {prices.reduced === null ? (
+        {prices.full === null ? null : prices.reduced === null ? (
           <Text variant="titleMedium" color="textPrimaryOnDark">
             {prices.full}
           </Text>

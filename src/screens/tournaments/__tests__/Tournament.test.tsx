@@ -1,6 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { scriptedClient } from '../../../../test/mockClient';
 import { renderWithProviders, signedInState, signedOutState } from '../../../../test/render';
@@ -134,5 +135,25 @@ describe('Tournament', () => {
     expect(
       await screen.findByText('TournamentDivision {"divisionId":"dv-2","title":"Нээлттэй"}'),
     ).toBeTruthy();
+  });
+
+  it.each([
+    ['javascript:alert(document.cookie)', null],
+    ['intent://scan/#Intent;scheme=zxing;end', null],
+    ['file:///etc/hosts', null],
+    [' https://velkora.mn/guide.pdf ', 'https://velkora.mn/guide.pdf'],
+  ])('the guideline %p opens %p', async (guidelineUrl, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    show(record({ guidelineUrl }));
+    await screen.findByText('Спортын газар');
+    const button = screen.queryByRole('button', { name: 'Удирдамж татах' });
+    if (opened === null) {
+      expect(button).toBeNull();
+    } else {
+      fireEvent.press(button!);
+      expect(open).toHaveBeenCalledWith(opened);
+    }
+    expect(open.mock.calls.every(([url]) => url === opened)).toBe(true);
+    open.mockRestore();
   });
 });

@@ -1,0 +1,41 @@
+/** Answers chosen GraphQL operations in the browser itself (Playwright's request interception). */
+import type { BrowserContext, Page, Route } from 'playwright-core';
+
+export type GraphqlRequest = { operationName: string; variables: Record<string, unknown> };
+
+/** What to do with an intercepted operation: an answer, or undefined to let it through. */
+export type Answerer = (
+  request: GraphqlRequest,
+  route: Route,
+) => Promise<'handled' | undefined> | 'handled' | undefined;
+
+const operationOf = (route: Route): GraphqlRequest | null => {
+  const request = route.request();
+  if (request.method() !== 'POST') return null;
+  try {
+    const body = (request.postDataJSON() ?? {}) as Partial<GraphqlRequest>;
+    return { operationName: body.operationName ?? '', variables: body.variables ?? {} };
+  } catch {
+    return null;
+  }
+};
+
+/** Routes every GraphQL request of the three endpoints through `answer`. */
+export const interceptGraphql = async (target: Page | BrowserContext, answer: Answerer) => {
+  await target.route('**/graphql', async (route) => {
+    const operation = operationOf(route);
+    if (operation && (await answer(operation, route)) === 'handled') return;
+    await route.continue();
+  });
+};
+
+/** Fulfils with a GraphQL body. */
+export const answerJson = async (route: Route, body: unknown, status = 200) => {
+  await route.fulfill({
+    status,
+    contentType: 'application/json',
+    headers: { 'access-control-allow-origin': '*' },
+    body: JSON.stringify(body),
+  });
+  return 'handled' as const;
+};

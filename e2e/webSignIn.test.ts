@@ -1,0 +1,127 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { appUrl, openApp, sandboxUrl, snap } from './harness';
+import { signInAs } from './signIn';
+import { storedAuthEntry, withScreenshot } from './steps';
+
+const mainGraphql = new URL('/graphql', sandboxUrl).toString();
+
+type Sent = { operation: string; authorization: string; variables: unknown };
+
+/** Every main-endpoint request the page sends from now on, with its authorization header. */
+const watchMain = (page: Page) => {
+  const sent: Sent[] = [];
+  page.on('request', (request) => {
+    if (request.url() !== mainGraphql || request.method() !== 'POST') return;
+    const body = (request.postDataJSON() ?? {}) as { operationName?: string; variables?: unknown };
+    sent.push({
+      operation: body.operationName ?? '',
+      authorization: request.headers().authorization ?? '(none)',
+      variables: body.variables ?? null,
+    });
+  });
+  return sent;
+};
+
+// Home's header: the bell for a member, the sign-in button for a visitor.
+const memberHome = (page: Page) => page.getByLabel('Мэдэгдэл', { exact: true }).first();
+const visitorHome = (page: Page) =>
+  page.getByRole('button', { name: 'Нэвтрэх', exact: true }).locator('visible=true').first();
+
+const openTab = async (context: BrowserContext) => {
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  return page;
+};
+
+const signOut = async (page: Page) => {
+  await page.getByRole('button', { name: 'Цэс нээх' }).click();
+  await page.getByRole('button', { name: 'Системээс гарах' }).click();
+};
+
+describe('sign-in in the browser', () => {
+  it('survives closing the tab, holds in a second tab and a reload, and a sign-out reaches every tab', async () => {
+    const { page, context, close } = await openApp();
+    let current = page;
+    try {
+      await signInAs(page, '99000001');
+      await memberHome(page).waitFor();
+
+      // Closed and opened again: still the member.
+      await page.close();
+      const first = await openTab(context);
+      current = first;
+      await memberHome(first).waitFor();
+
+      // A second tab is signed in too, and leaves the first one so, also after a reload.
+      const second = await openTab(context);
+      await memberHome(second).waitFor();
+      const sentByFirst = watchMain(first);
+      await first.reload();
+      await memberHome(first).waitFor();
+      await first.waitForTimeout(500);
+      assert.ok(sentByFirst.length > 0, 'the reloaded tab asked nothing');
+      assert.ok(
+        sentByFirst.every(({ authorization }) => authorization.startsWith('Bearer ')),
+        JSON.stringify(sentByFirst),
+      );
+
+      // Signing out in the second tab signs the first out, with no token sent after.
+      current = second;
+      await signOut(second);
+      await visitorHome(second).waitFor();
+      current = first;
+      await visitorHome(first).waitFor();
+      sentByFirst.length = 0;
+      await first.reload();
+      await visitorHome(first).waitFor();
+      await first.waitForTimeout(500);
+      assert.ok(sentByFirst.length > 0, 'the reloaded tab asked nothing');
+      assert.deepEqual(
+        sentByFirst.filter(({ authorization }) => authorization !== ''),
+        [],
+        'a signed-out tab sent a token',
+      );
+    } catch (error) {
+      console.error(`screenshot: ${await snap(current, 'web-sign-in-tabs').catch(() => 'none')}`);
+      throw error;
+    } finally {
+      await close();
+    }
+  });
+
+  it('brings a stored member without a token back signed out, asking nothing in their name', async () => {
+    const { page, close } = await openApp({ pushToken: `e2e-half-${Date.now()}` });
+    try {
+      await withScreenshot(page, 'web-sign-in-half', async () => {
+        await page.getByText('Алгасах', { exact: true }).waitFor();
+        // What an earlier build left behind: the user record without its token.
+        await page.evaluate(
+          (value) => localStorage.setItem('persist:redux', value),
+          storedAuthEntry({
+            user: { id: 'u-1001', mainProfile: { id: 'p-1001' } },
+            launched: true,
+          }),
+        );
+        const sent = watchMain(page);
+        await page.reload();
+        await visitorHome(page).waitFor();
+        await page.waitForTimeout(500);
+        const registration = sent.find(({ operation }) => operation === 'CreateOrUpdateDevice');
+        assert.ok(registration, 'no device registration at start');
+        assert.equal((registration.variables as { userId?: unknown } | null)?.userId, null);
+        assert.ok(
+          sent.every(({ authorization }) => authorization === ''),
+          JSON.stringify(sent),
+        );
+        const kept = await page.evaluate(() => localStorage.getItem('persist:redux') ?? '');
+        assert.ok(!kept.includes('u-1001'), 'the half state stayed in storage');
+      });
+    } finally {
+      await close();
+    }
+  });
+});
