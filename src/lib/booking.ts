@@ -69,13 +69,20 @@ export const readSlots = (value: unknown): TimeSlot[] =>
 export const isSlotChosen = (slot: TimeSlot, chosenTime: string | null | undefined) =>
   chosenTime !== null && chosenTime !== undefined && slot.time === chosenTime;
 
+/** Whether the day's slots offer the held time, so that booking it can succeed. */
+export const offersTime = (slots: readonly TimeSlot[] | null, time: string | null | undefined) =>
+  !!slots && slots.some((slot) => isSlotChosen(slot, time));
+
+/** Said in the slot box of a day (of a trainer or a service) without a free slot. */
+export const NO_FREE_TIME_TEXT = 'Энэ өдөр сул цаг байхгүй байна';
+
 /**
- * What the slot box shows. A trainer's day without slots is an empty area; a service's shows
- * the spinner instead. Until the chosen day's answer is in (or after it failed): the spinner.
+ * What the slot box shows: the spinner until the chosen day's answer is in (or after it failed),
+ * then the grid, or the words that the day has no free time.
  */
 export type SlotBox = 'spinner' | 'empty' | 'grid';
 
-export const slotBox = (slots: TimeSlot[] | null, emptyShows: 'empty' | 'spinner'): SlotBox => {
+export const slotBox = (slots: TimeSlot[] | null): SlotBox => {
   if (slots === null) return 'spinner';
-  return slots.length === 0 ? emptyShows : 'grid';
+  return slots.length === 0 ? 'empty' : 'grid';
 };

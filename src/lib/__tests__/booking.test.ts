@@ -1,4 +1,11 @@
-import { calendarMarking, isSlotChosen, readSlots, slotBox, slotCellWidth } from '@/lib/booking';
+import {
+  calendarMarking,
+  isSlotChosen,
+  offersTime,
+  readSlots,
+  slotBox,
+  slotCellWidth,
+} from '@/lib/booking';
 
 describe('slot grid', () => {
   it.each([
@@ -39,14 +46,23 @@ describe('slot grid', () => {
     expect(isSlotChosen({ time: '10:00', price: 1 }, chosen)).toBe(expected);
   });
 
+  // A day without slots says so for trainers and services alike; only an answer not yet in spins.
   it.each([
-    [null, 'empty', 'spinner'],
-    [null, 'spinner', 'spinner'],
-    [[], 'empty', 'empty'],
-    [[], 'spinner', 'spinner'],
-    [[{ time: '10:00', price: 1 }], 'empty', 'grid'],
-  ] as const)('slots %j with an empty day showing %s: %s', (slots, emptyShows, box) => {
-    expect(slotBox(slots as never, emptyShows)).toBe(box);
+    [null, 'spinner'],
+    [[], 'empty'],
+    [[{ time: '10:00', price: 1 }], 'grid'],
+  ] as const)('slots %j: %s', (slots, box) => {
+    expect(slotBox(slots as never)).toBe(box);
+  });
+
+  it.each([
+    ['the list offers it', [{ time: '10:00', price: 1 }], '10:00', true],
+    ['the new list lacks it', [{ time: '09:00', price: 1 }], '10:00', false],
+    ['the day has no slot', [], '10:00', false],
+    ['the answer is not in yet', null, '10:00', false],
+    ['no time is held', [{ time: '10:00', price: 1 }], null, false],
+  ] as const)('a held time can be booked when %s', (_label, slots, time, expected) => {
+    expect(offersTime(slots as never, time)).toBe(expected);
   });
 });
 

@@ -1,11 +1,11 @@
-import { useMutation, useQuery } from '@apollo/client';
+import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { colors, useColors } from '@/app/theme';
 import { Text } from '@/components/Text';
-import { useSingleFlight } from '@/components/useSingleFlight';
+import { offersTime } from '@/lib/booking';
 import { addressLine } from '@/lib/organization';
 import type { AppScreenProps } from '@/navigation/types';
 
@@ -21,6 +21,7 @@ import {
 import { BookBar } from './booking/BookBar';
 import { DaySlotPicker } from './booking/DaySlotPicker';
 import { ProfileCard } from './booking/ProfileCard';
+import { useBookOrder } from './booking/useBookOrder';
 import { useScrollToEnd } from './booking/useScrollToEnd';
 import { useSlots } from './booking/useSlots';
 
@@ -51,11 +52,6 @@ export function BookAppointable({ navigation, route }: Props) {
   );
 
   const { slots, ask } = useSlots(APPOINTABLE_SLOTS, pickSlots);
-  const [createOrder, orderState] = useMutation<CreateAppointableOrderData>(
-    CREATE_APPOINTABLE_ORDER,
-    { fetchPolicy: 'no-cache' },
-  );
-  const { run: runOrder } = useSingleFlight();
 
   useEffect(() => {
     scrollToEnd();
@@ -85,18 +81,20 @@ export function BookAppointable({ navigation, route }: Props) {
     [askSlots, day, service],
   );
 
-  const book = useCallback(() => {
-    if (!service || !day || !time) return;
-    void runOrder(() =>
-      createOrder({ variables: { appointableId: service.id, date: day, time } })
-        .then(({ data }) => {
-          const order = data?.createOrder;
-          if (order) navigation.navigate('Payment', { id: order.id, amount: order.amount });
-        })
-        // A refused order leaves the choices as they were, without a message.
-        .catch(() => undefined),
-    );
-  }, [createOrder, day, navigation, runOrder, service, time]);
+  // Only a time the chosen day offers can be booked: a time held from another day or service
+  // is not sent.
+  const bookable = useMemo(
+    () =>
+      service && day && time && offersTime(slots, time)
+        ? { appointableId: service.id, date: day, time }
+        : null,
+    [day, service, slots, time],
+  );
+  const order = useBookOrder<NonNullable<CreateAppointableOrderData['createOrder']>>(
+    CREATE_APPOINTABLE_ORDER,
+    bookable,
+    (created) => navigation.navigate('Payment', { id: created.id, amount: created.amount }),
+  );
 
   return (
     <View style={styles.screen}>
@@ -146,13 +144,17 @@ export function BookAppointable({ navigation, route }: Props) {
             day={day}
             onChooseDay={chooseDay}
             slots={slots}
-            emptyShows="spinner"
             time={time}
             onChooseTime={setTime}
           />
         ) : null}
       </ScrollView>
-      <BookBar disabled={!service || !day || !time} loading={orderState.loading} onPress={book} />
+      <BookBar
+        disabled={!bookable}
+        loading={order.loading}
+        refusal={order.refusal}
+        onPress={order.book}
+      />
     </View>
   );
 }

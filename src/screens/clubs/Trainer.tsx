@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
@@ -7,7 +7,7 @@ import { colors, useColors } from '@/app/theme';
 import { LoginAlert } from '@/components/LoginAlert';
 import { useLightStatusBar } from '@/components/useLightStatusBar';
 import { useLikeToggle } from '@/components/useLikeToggle';
-import { useSingleFlight } from '@/components/useSingleFlight';
+import { offersTime } from '@/lib/booking';
 import { isLikedBy } from '@/lib/organization';
 import type { AppScreenProps } from '@/navigation/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
@@ -15,6 +15,7 @@ import { selectUser, useAppSelector } from '@/state/hooks';
 import { BookBar } from './booking/BookBar';
 import { DaySlotPicker } from './booking/DaySlotPicker';
 import { ProfileCard } from './booking/ProfileCard';
+import { useBookOrder } from './booking/useBookOrder';
 import { useScrollToEnd } from './booking/useScrollToEnd';
 import { useSlots } from './booking/useSlots';
 import {
@@ -45,8 +46,6 @@ export function Trainer({ navigation, route }: Props) {
   const { slots, ask } = useSlots(TRAINER_SLOTS, pickSlots);
   const [like] = useMutation(LIKE_TRAINER);
   const [unlike] = useMutation(UNLIKE_TRAINER);
-  const [createOrder, orderState] = useMutation<CreateTrainerOrderData>(CREATE_TRAINER_ORDER);
-  const { run: runOrder } = useSingleFlight();
 
   useLightStatusBar();
 
@@ -72,20 +71,25 @@ export function Trainer({ navigation, route }: Props) {
     setDay((current) => (current === picked ? current : picked));
   }, []);
 
+  // Only a time the chosen day offers can be booked: a time held from another day is not sent.
+  const bookable = useMemo(
+    () =>
+      day && time && offersTime(slots, time)
+        ? { type: 'appointment', time, date: day, trainerId: params.id }
+        : null,
+    [day, params.id, slots, time],
+  );
+  const order = useBookOrder<NonNullable<CreateTrainerOrderData['createOrder']>>(
+    CREATE_TRAINER_ORDER,
+    bookable,
+    (created) => navigation.navigate('Payment', { ...created }),
+  );
+  const sendOrder = order.book;
   const book = useCallback(() => {
-    if (!day || !time) return;
-    void runOrder(() =>
-      createOrder({
-        variables: { type: 'appointment', time, date: day, trainerId: params.id },
-      })
-        .then(({ data }) => {
-          const order = data?.createOrder;
-          if (order) navigation.navigate('Payment', { ...order });
-        })
-        // A refused order leaves the choices as they were, without a message.
-        .catch(() => undefined),
-    );
-  }, [createOrder, day, navigation, params.id, runOrder, time]);
+    // The trainer is open to visitors; a booking needs a member.
+    if (!user) navigation.navigate('Authenticate');
+    else sendOrder();
+  }, [navigation, sendOrder, user]);
 
   const tags =
     (params.tags?.count ?? 0) > 0 ? (params.tags?.edges ?? []).map((tag) => tag.name) : [];
@@ -112,12 +116,16 @@ export function Trainer({ navigation, route }: Props) {
           day={day}
           onChooseDay={chooseDay}
           slots={slots}
-          emptyShows="empty"
           time={time}
           onChooseTime={setTime}
         />
       </ScrollView>
-      <BookBar disabled={!day || !time} loading={orderState.loading} onPress={book} />
+      <BookBar
+        disabled={!bookable}
+        loading={order.loading}
+        refusal={order.refusal}
+        onPress={book}
+      />
       <LoginAlert {...loginAlert} />
     </View>
   );

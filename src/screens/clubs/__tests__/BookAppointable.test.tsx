@@ -103,7 +103,7 @@ describe('BookAppointable', () => {
     });
   });
 
-  it('asks the held day again for another service, and shows the spinner for a day without slots', async () => {
+  it('asks the held day again for another service, and says when that day has no free time', async () => {
     const { named } = show(answers);
     fireEvent.press(await screen.findByRole('radio', { name: 'Хувийн дасгалжуулагчтай хичээл' }));
     fireEvent.press(screen.getByTestId(`day-calendar.day_${DAY_1}`));
@@ -112,14 +112,47 @@ describe('BookAppointable', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'Биеийн найрлагын хэмжилт' }));
     await waitFor(() => expect(named('AppointableSlots')).toHaveLength(2));
     expect(named('AppointableSlots')[1].variables).toEqual({ id: 'apt-2', date: DAY_1 });
-    // No slot that day: the spinner stays, no grid; the held time keeps the button on.
-    expect(screen.getByLabelText('Ачаалж байна')).toBeTruthy();
+    // No slot that day: said in words, no grid, and the held time is not bookable here.
+    expect(await screen.findByText('Энэ өдөр сул цаг байхгүй байна')).toBeTruthy();
+    expect(screen.queryByLabelText('Ачаалж байна')).toBeNull();
     expect(screen.queryByTestId('slot-grid')).toBeNull();
-    expect(bookButton()).toBeEnabled();
+    expect(bookButton()).toBeDisabled();
 
     // Pressing the chosen service again asks that day's slots once more.
     fireEvent.press(screen.getByRole('radio', { name: 'Биеийн найрлагын хэмжилт' }));
     await waitFor(() => expect(named('AppointableSlots')).toHaveLength(3));
+  });
+
+  it("shows the server's word when the order is refused, and leaves the choices", async () => {
+    show((request) =>
+      request.operationName === 'CreateAppointableOrder'
+        ? {
+            errors: [
+              {
+                message: 'Bad Request Exception',
+                extensions: {
+                  originalError: {
+                    message: [
+                      {
+                        property: 'time',
+                        constraints: { isValid: 'Энэ цагийг захиалах боломжгүй байна' },
+                      },
+                    ],
+                  },
+                },
+              },
+            ],
+          }
+        : answers(request),
+    );
+    fireEvent.press(await screen.findByRole('radio', { name: 'Хувийн дасгалжуулагчтай хичээл' }));
+    fireEvent.press(screen.getByTestId(`day-calendar.day_${DAY_1}`));
+    fireEvent.press(await screen.findByRole('button', { name: '18:00, 45,000₮' }));
+    fireEvent.press(bookButton());
+    expect(await screen.findByText('Энэ цагийг захиалах боломжгүй байна')).toBeTruthy();
+    expect(screen.queryByText(/^Payment/)).toBeNull();
+    expect(screen.getByRole('button', { name: '18:00, 45,000₮' })).toBeSelected();
+    expect(bookButton()).toBeEnabled();
   });
 
   it('shows only the card and the title when the services cannot be read', async () => {

@@ -158,7 +158,7 @@ describe('Trainer booking', () => {
     expect(order).toHaveBeenCalledTimes(1);
   });
 
-  it('shows an empty area for a day without slots, and keeps a held time across days', async () => {
+  it('says a day has no free time, and books a held time only where the day offers it', async () => {
     show([
       slotsOf(DAY_1, [{ time: '10:00', price: 45000 }]),
       slotsOf(DAY_2, []),
@@ -172,13 +172,89 @@ describe('Trainer booking', () => {
 
     pressDay(DAY_2);
     expect(await screen.findByTestId('slots-empty')).toBeTruthy();
+    expect(screen.getByText('Энэ өдөр сул цаг байхгүй байна')).toBeTruthy();
     expect(screen.queryByTestId('slot-grid')).toBeNull();
-    // The time chosen on the earlier day is held: booking stays possible.
-    expect(bookButton()).toBeEnabled();
+    // The time chosen on the earlier day is not offered here: nothing to book.
+    expect(bookButton()).toBeDisabled();
 
     pressDay(DAY_3);
     expect(await screen.findByRole('button', { name: '10:00, 45,000₮' })).toBeSelected();
     expect(screen.getByRole('button', { name: '09:00, 45,000₮' })).not.toBeSelected();
+    expect(bookButton()).toBeEnabled();
+  });
+
+  it('keeps the button off while the new day lacks the held time or is still loading', async () => {
+    show([
+      slotsOf(DAY_1, [{ time: '10:00', price: 45000 }]),
+      slotsOf(DAY_2, [{ time: '11:00', price: 45000 }], 50),
+    ]);
+    pressDay(DAY_1);
+    fireEvent.press(await screen.findByRole('button', { name: '10:00, 45,000₮' }));
+    expect(bookButton()).toBeEnabled();
+    pressDay(DAY_2);
+    expect(bookButton()).toBeDisabled();
+    await screen.findByRole('button', { name: '11:00, 45,000₮' });
+    expect(bookButton()).toBeDisabled();
+  });
+
+  it("shows the server's word on a refused time until another time is chosen", async () => {
+    const refused = new GraphQLError('Bad Request Exception', {
+      extensions: {
+        originalError: {
+          message: [
+            {
+              property: 'time',
+              constraints: { isValid: 'Энэ цагийг захиалах боломжгүй байна' },
+              children: [],
+            },
+          ],
+        },
+      },
+    });
+    show([
+      slotsOf(DAY_1, [
+        { time: '10:00', price: 45000 },
+        { time: '11:00', price: 45000 },
+      ]),
+      {
+        request: {
+          query: CREATE_TRAINER_ORDER,
+          variables: { type: 'appointment', time: '10:00', date: DAY_1, trainerId: 'tr-01' },
+        },
+        result: { errors: [refused] },
+      },
+    ]);
+    pressDay(DAY_1);
+    fireEvent.press(await screen.findByRole('button', { name: '10:00, 45,000₮' }));
+    fireEvent.press(bookButton());
+    expect(await screen.findByText('Энэ цагийг захиалах боломжгүй байна')).toBeTruthy();
+    expect(screen.queryByText(/^Payment/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '11:00, 45,000₮' }));
+    expect(screen.queryByText('Энэ цагийг захиалах боломжгүй байна')).toBeNull();
+  });
+
+  it('sends a visitor to sign in instead of sending the booking', async () => {
+    const order = jest.fn(() => ({ data: { createOrder: { id: 'ord-1', amount: 1 } } }));
+    renderWithProviders(<Screen />, {
+      state: signedOutState(),
+      mocks: [
+        slotsOf(DAY_1, [{ time: '10:00', price: 45000 }]),
+        {
+          request: {
+            query: CREATE_TRAINER_ORDER,
+            variables: { type: 'appointment', time: '10:00', date: DAY_1, trainerId: 'tr-01' },
+          },
+          result: order,
+        },
+      ] as never[],
+      route: { name: 'Trainer', params },
+      routes: ['Authenticate', 'Payment'],
+    });
+    pressDay(DAY_1);
+    fireEvent.press(await screen.findByRole('button', { name: '10:00, 45,000₮' }));
+    fireEvent.press(bookButton());
+    expect(await screen.findByText('Authenticate')).toBeTruthy();
+    expect(order).not.toHaveBeenCalled();
   });
 
   it('leaves the spinner when the slots fail, and stays put when the order is refused', async () => {

@@ -1,16 +1,28 @@
 import { StyleSheet, View } from 'react-native';
+import { HelperText } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/app/theme';
 import { Button } from '@/components/Button';
 
-export type BookBarProps = { disabled: boolean; loading: boolean; onPress: () => void };
+export type BookBarProps = {
+  disabled: boolean;
+  loading: boolean;
+  onPress: () => void;
+  /** Why the server refused the last booking, shown over the button. */
+  refusal?: string;
+};
 
 /** The bar under the page with "Цаг авах", above the bottom safe area. */
-export function BookBar({ disabled, loading, onPress }: BookBarProps) {
+export function BookBar({ disabled, loading, onPress, refusal }: BookBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom + 8 }]}>
+      {refusal ? (
+        <HelperText type="error" accessibilityRole="alert" style={styles.refusal}>
+          {refusal}
+        </HelperText>
+      ) : null}
       <Button mode="contained" disabled={disabled} loading={loading} onPress={onPress}>
         Цаг авах
       </Button>
@@ -26,4 +38,5 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
     backgroundColor: colors.card,
   },
+  refusal: { textAlign: 'center', paddingTop: 0 },
 });

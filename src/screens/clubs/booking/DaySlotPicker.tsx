@@ -10,21 +10,12 @@ type DaySlotPickerProps = {
   day: string | null;
   onChooseDay: (day: string) => void;
   slots: TimeSlot[] | null;
-  /** What the slot box shows for a day without free slots. */
-  emptyShows: Parameters<typeof slotBox>[1];
   time: string | null;
   onChooseTime: (time: string) => void;
 };
 
 /** "Өдөр сонгох" with the calendar, then "Цаг сонгох" with that day's slots once a day is picked. */
-export function DaySlotPicker({
-  day,
-  onChooseDay,
-  slots,
-  emptyShows,
-  time,
-  onChooseTime,
-}: DaySlotPickerProps) {
+export function DaySlotPicker({ day, onChooseDay, slots, time, onChooseTime }: DaySlotPickerProps) {
   return (
     <>
       <Text variant="titleMedium" accessibilityRole="header" style={styles.title}>
@@ -37,7 +28,7 @@ export function DaySlotPicker({
             Цаг сонгох
           </Text>
           <SlotBoxView
-            box={slotBox(slots, emptyShows)}
+            box={slotBox(slots)}
             slots={slots}
             chosenTime={time}
             onChoose={onChooseTime}

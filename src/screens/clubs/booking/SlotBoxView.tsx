@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { SlotBox, TimeSlot } from '@/lib/booking';
+import { Text } from '@/components/Text';
+import { NO_FREE_TIME_TEXT, type SlotBox, type TimeSlot } from '@/lib/booking';
 
 import { SlotGrid } from './SlotGrid';
 
-/** The spinner's own height: an empty day keeps the same space, with nothing in it. */
+/** The spinner's own height: an empty day's words take the same space. */
 const SPINNER_AREA = 56;
 
 export type SlotBoxViewProps = {
@@ -23,7 +24,11 @@ export function SlotBoxView({ box, slots, chosenTime, onChoose }: SlotBoxViewPro
           <ActivityIndicator size={40} accessibilityLabel="Ачаалж байна" />
         </View>
       ) : box === 'empty' ? (
-        <View style={styles.area} testID="slots-empty" />
+        <View style={styles.area} testID="slots-empty">
+          <Text variant="bodyMedium" color="textSecondary" style={styles.center}>
+            {NO_FREE_TIME_TEXT}
+          </Text>
+        </View>
       ) : (
         <SlotGrid slots={slots ?? []} chosenTime={chosenTime} onChoose={onChoose} />
       )}
@@ -34,5 +39,6 @@ export function SlotBoxView({ box, slots, chosenTime, onChoose }: SlotBoxViewPro
 const styles = StyleSheet.create({
   // 17 on each side: the grid measures the window less 34.
   box: { marginHorizontal: 17, paddingVertical: 8 },
-  area: { height: SPINNER_AREA, alignItems: 'center', justifyContent: 'center' },
+  area: { minHeight: SPINNER_AREA, alignItems: 'center', justifyContent: 'center' },
+  center: { textAlign: 'center' },
 });
