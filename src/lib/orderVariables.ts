@@ -26,3 +26,9 @@ export const courseOrderVariables = ({
   planId: plan?.id ?? '',
   organizationId: organizationId ?? '',
 });
+
+/** The variables when every id is there; an order naming an empty id would only be refused. */
+export const completeCourseOrder = (choice: CourseOrderChoice): CourseOrderVariables | null => {
+  const variables = courseOrderVariables(choice);
+  return Object.values(variables).every((id) => id !== '') ? variables : null;
+};

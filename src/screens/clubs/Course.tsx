@@ -16,7 +16,7 @@ import { useLikeToggle } from '@/components/useLikeToggle';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { maxDiscountRate } from '@/lib/coursePrice';
 import { addressLine, type WeekSchedule } from '@/lib/organization';
-import { courseOrderVariables } from '@/lib/orderVariables';
+import { completeCourseOrder } from '@/lib/orderVariables';
 import { isPlus } from '@/lib/plus';
 import type { AppScreenProps, PaymentParams } from '@/navigation/types';
 import { useAppSelector } from '@/state/hooks';
@@ -89,6 +89,8 @@ export function Course({ navigation, route }: Props) {
   const colors = useColors();
   const plus = useAppSelector(isPlus);
   const rate = maxDiscountRate(plus, organization);
+  // Without the organization's main id there is nothing to ask for and nothing to order.
+  const mainId = organization?.velkoraId ?? '';
   const plusRate = organization?.discountRatePlus ?? 0;
 
   const [chosenProfile, setChosenProfile] = useState<{ id: string } | null>(null);
@@ -112,8 +114,9 @@ export function Course({ navigation, route }: Props) {
   });
   const profiles = useQuery<ProfilesData>(GET_CURRENT_USER_PROFILES, { fetchPolicy: 'no-cache' });
   const organizationQuery = useQuery<OrganizationData>(ORGANIZATION, {
-    variables: { id: organization?.velkoraId ?? '' },
+    variables: { id: mainId },
     fetchPolicy: 'no-cache',
+    skip: !mainId,
   });
 
   // The heart shows the like record the server holds, read again after each change.
@@ -154,17 +157,14 @@ export function Course({ navigation, route }: Props) {
     onError: () => undefined,
   });
   const order = () => {
-    if (!chosenProfile) return;
-    void runOrder(() =>
-      createOrder({
-        variables: courseOrderVariables({
-          profile: chosenProfile,
-          group: choice?.group ?? null,
-          plan: choice?.plan ?? null,
-          organizationId: organization?.velkoraId,
-        }),
-      }),
-    );
+    const variables = completeCourseOrder({
+      profile: chosenProfile,
+      group: choice?.group ?? null,
+      plan: choice?.plan ?? null,
+      organizationId: mainId,
+    });
+    if (!variables) return;
+    void runOrder(() => createOrder({ variables }));
   };
 
   const groups = present(course.data?.course?.groups?.nodes);
@@ -183,7 +183,7 @@ export function Course({ navigation, route }: Props) {
             <IconButton
               icon={likeRecord ? 'heart' : 'heart-outline'}
               iconColor={colors.primary}
-              accessibilityLabel={likeRecord ? 'Таалагдсанаас хасах' : 'Таалагдсан'}
+              accessibilityLabel={likeRecord ? 'Таалагдсанаас хасах' : 'Таалагдсанд нэмэх'}
               accessibilityState={{ selected: !!likeRecord, disabled: liking }}
               onPress={toggleLike}
             />
@@ -232,7 +232,7 @@ export function Course({ navigation, route }: Props) {
             </View>
             <Button
               mode="contained"
-              disabled={!choice || methodCount === 0}
+              disabled={!choice || methodCount === 0 || !mainId}
               onPress={() => sheet.current?.snapToIndex(0)}
               style={styles.register}
             >

@@ -2,10 +2,21 @@ import { gql } from '@apollo/client';
 
 import { CLUB_COURSE_LIST_FIELDS, type ClubCourseListItem } from './courseRecord';
 
-/** Club courses whose name contains the text, whatever their state or organization. */
+/**
+ * Club courses whose name contains the text, of those that can be ordered (as the Courses tab
+ * lists them): active, of an organization with a main-endpoint id.
+ */
 export const CLUB_SEARCH_COURSES = gql`
   query clubSearchCourses($take: Int, $skip: Int, $search: String) {
-    courses(take: $take, skip: $skip, where: { name: { contains: $search } }) {
+    courses(
+      take: $take
+      skip: $skip
+      where: {
+        name: { contains: $search }
+        isActive: { equals: true }
+        organization: { velkoraId: { not: null } }
+      }
+    ) {
       count
       nodes {
         ${CLUB_COURSE_LIST_FIELDS}

@@ -248,6 +248,17 @@ describe('Course', () => {
     expect(screen.getAllByRole('button', { name: 'Бүртгүүлэх' })[0]).toBeDisabled();
   });
 
+  it('asks nothing and orders nothing for an organization without a main id', async () => {
+    const asked = jest.fn(() => ({ data: { organization: null } }));
+    show({
+      rates: { ...params(10, 20), organization: { velkoraId: '', discountRate: 10 } },
+      main: [{ request: { query: ORGANIZATION, variables: { id: '' } }, result: asked }],
+    });
+    fireEvent.press(await screen.findByText('8 удаа'));
+    expect(screen.getAllByRole('button', { name: 'Бүртгүүлэх' })[0]).toBeDisabled();
+    expect(asked).not.toHaveBeenCalled();
+  });
+
   it('shows no offer without an active group', async () => {
     show({ groups: [] });
     expect(await screen.findByText('Төв спорт ордон')).toBeTruthy();
@@ -269,7 +280,7 @@ describe('Course', () => {
         },
       ],
     });
-    fireEvent.press(await screen.findByLabelText('Таалагдсан'));
+    fireEvent.press(await screen.findByLabelText('Таалагдсанд нэмэх'));
     expect(await screen.findByLabelText('Таалагдсанаас хасах')).toBeTruthy();
   });
 
@@ -284,7 +295,7 @@ describe('Course', () => {
         },
       ],
     });
-    fireEvent.press(await screen.findByLabelText('Таалагдсан'));
+    fireEvent.press(await screen.findByLabelText('Таалагдсанд нэмэх'));
     expect(await screen.findByText('Нэвтэрч орно уу')).toBeTruthy();
   });
 });
