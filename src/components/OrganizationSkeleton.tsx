@@ -1,16 +1,21 @@
 import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
 import { neutralFill } from '@/app/theme';
 
 import { Box, type BoxProps } from './Box';
 
-/** The organization card's shape while its list loads: the logo block and three bars. */
+/**
+ * The organization card's shape while its list loads: a bordered box holding the logo block and
+ * three bars where the name, the hours and the address will stand.
+ */
 export function OrganizationSkeleton({ style, ...box }: BoxProps) {
+  const { colors } = useTheme();
   return (
     <Box
       testID="organization-skeleton"
       accessibilityLabel="Ачаалж байна"
-      style={[styles.card, style]}
+      style={[styles.card, { borderColor: colors.outlineVariant }, style]}
       {...box}
     >
       <View style={styles.logo} />
@@ -24,7 +29,13 @@ export function OrganizationSkeleton({ style, ...box }: BoxProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center' },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 8,
+    borderWidth: 1,
+    borderRadius: 8,
+  },
   logo: { width: 100, height: 100, borderRadius: 8, backgroundColor: neutralFill },
   lines: { flex: 1, marginLeft: 12, gap: 10 },
   bar: { height: 12, borderRadius: 4, backgroundColor: neutralFill },

@@ -5,6 +5,7 @@ import { renderWithProviders } from '../../../test/render';
 import { Grid, gridCellWidth } from '../Grid';
 import { InfiniteScrollView } from '../InfiniteScrollView';
 import { LoginAlert } from '../LoginAlert';
+import { OrganizationSkeleton } from '../OrganizationSkeleton';
 
 const scrollEvent = (restsAbove: number) => ({
   nativeEvent: {
@@ -131,5 +132,17 @@ describe('LoginAlert', () => {
   it('draws nothing while closed', () => {
     renderWithProviders(<LoginAlert open={false} onClose={jest.fn()} />);
     expect(screen.queryByText('Нэвтэрч орно уу')).toBeNull();
+  });
+});
+
+describe('OrganizationSkeleton', () => {
+  it("is a bordered box of the card, taking the caller's bottom margin", () => {
+    renderWithProviders(<OrganizationSkeleton mb={8} />);
+    expect(screen.getByTestId('organization-skeleton')).toHaveStyle({
+      borderWidth: 1,
+      borderRadius: 8,
+      borderColor: 'rgb(216, 222, 225)',
+      marginBottom: 8,
+    });
   });
 });

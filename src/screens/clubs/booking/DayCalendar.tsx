@@ -5,6 +5,8 @@ import { colors, nunito } from '@/app/theme';
 import { calendarMarking } from '@/lib/booking';
 import { CALENDAR_LOCALE, calendarLocaleMn } from '@/lib/calendarLocale';
 
+import { CalendarDay } from './CalendarDay';
+
 /** Makes the Mongolian texts the calendar's default; a second call changes nothing. */
 export const registerCalendarLocale = () => {
   LocaleConfig.locales[CALENDAR_LOCALE] = calendarLocaleMn;
@@ -58,6 +60,7 @@ export const DayCalendar = memo(function DayCalendar({
       testID={testID}
       firstDay={0}
       markedDates={markedDates}
+      dayComponent={CalendarDay}
       onDayPress={(day: DateData) => onChange(day.dateString)}
       theme={calendarTheme}
     />
