@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 
 import type { PromoCodeRecord } from '@/lib/promoCodes';
+import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { AddableList, useReloadOnReturn } from './AddableList';
@@ -40,10 +41,11 @@ export function PromoCodes({ navigation }: Props) {
           discountRate={item.discountRate}
           from={item.from}
           to={item.to}
+          // Back to the Plus page this list was opened from, when it is there, with the code.
           onPress={() =>
-            navigation.navigate('UpgradeToPlus', {
-              promoCode: item.code,
-              discountRate: item.discountRate,
+            navigate(navigation, {
+              name: 'UpgradeToPlus',
+              params: { promoCode: item.code, discountRate: item.discountRate },
             })
           }
           onDelete={reload}

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { GraphQLError } from 'graphql';
 
 import { renderWithProviders, signedInState } from '../../../../test/render';
+import { renderStack } from '../../../../test/renderStack';
 import { AddPromoCode } from '../AddPromoCode';
 import { ADD_PROMO_CODE } from '../AddPromoCode.operations';
 import { PromoCodes } from '../PromoCodes';
@@ -67,6 +68,24 @@ describe('PromoCodes', () => {
     expect(
       await screen.findByText('UpgradeToPlus {"promoCode":"VELKORA20","discountRate":20}'),
     ).toBeTruthy();
+  });
+
+  it('returns to the Plus upgrade it was opened from, with the code, rather than opening another', async () => {
+    const stacks: string[][] = [];
+    renderStack(
+      [{ name: 'UpgradeToPlus' }, { name: 'PromoCodes', component: PromoCodes as never }],
+      {
+        state: signedInState(),
+        mocks: [list(codes)] as never[],
+        onStateChange: (state) => stacks.push(state?.routes.map((route) => route.name) ?? []),
+      },
+    );
+    await screen.findByText('VELKORA20');
+    fireEvent.press(useButtonOf('VELKORA20'));
+    expect(
+      await screen.findByText('UpgradeToPlus {"promoCode":"VELKORA20","discountRate":20}'),
+    ).toBeTruthy();
+    expect(stacks.at(-1)).toEqual(['UpgradeToPlus']);
   });
 
   it('asks before deleting, keeps the dialog after a failure, and reads the list again after success', async () => {
