@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, waitForRequests } from './harness';
+import { closeDrawer, signInAs } from './signIn';
+import { shown, withScreenshot } from './steps';
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+const back = (page: Page) => button(page, 'Буцах').first().click();
+
+describe('a promo code used from the Plus page', () => {
+  it('returns to that Plus page with the code applied, and back leaves it', async () => {
+    const { page, close } = await openApp();
+    try {
+      await withScreenshot(page, 'promo-code-use', async () => {
+        await signInAs(page, '99000002');
+        await page.getByRole('button', { name: 'Цэс нээх' }).click();
+        await button(page, 'эрх авах').click();
+        await closeDrawer(page);
+        await shown(page, 'Спортод хайртай танд зориулав').waitFor();
+
+        await button(page, 'Promo код ашиглах').click();
+        const card = page.getByTestId('promo-VELKORA20');
+        await card.getByRole('button', { name: 'Ашиглах' }).click();
+
+        // The same Plus page, now with the discounted prices (49,900₮ less 20%).
+        await page.getByRole('radio', { name: /^3 сар .*39,920₮/ }).waitFor();
+        await page.getByRole('radio', { name: /^3 сар / }).click();
+        const since = new Date();
+        await button(page, 'Төлбөр төлөх').click();
+        const [order] = await waitForRequests({ operationName: 'CreateOrder', since });
+        assert.deepEqual(order?.variables, { planId: 'plan-3m', promoCode: 'VELKORA20' });
+        await button(page, 'Khan Bank').first().waitFor();
+
+        // Back from the payment: the Plus page; back again: the tabs, not the codes nor a
+        // second Plus page.
+        await back(page);
+        await shown(page, 'Спортод хайртай танд зориулав').waitFor();
+        await back(page);
+        await page.getByRole('button', { name: 'Цэс нээх' }).waitFor();
+        assert.equal(await shown(page, 'Спортод хайртай танд зориулав').count(), 0);
+        assert.equal(
+          await page.getByTestId('promo-VELKORA20').filter({ visible: true }).count(),
+          0,
+        );
+      });
+    } finally {
+      await close();
+    }
+  });
+});
