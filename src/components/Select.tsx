@@ -1,4 +1,4 @@
-import BottomSheet, { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Platform,
@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, neutralFill } from '@/app/theme';
 import { pickOption, searchOptions, toggleOption } from '@/lib/optionSearch';
 
-import { Sheet } from './Sheet';
+import { Sheet, type SheetHandle } from './Sheet';
 import { Text } from './Text';
 
 type CommonProps = {
@@ -60,7 +60,7 @@ export function Select(props: SelectProps) {
     showSearch = true,
     searchPlaceholder = 'Хайх',
   } = props;
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<SheetHandle>(null);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const theme = useTheme();
@@ -95,7 +95,7 @@ export function Select(props: SelectProps) {
   };
 
   return (
-    <Sheet open={open} onClose={onClosed} snapPoints={snapPoints} sheetRef={sheet}>
+    <Sheet open={open} onClose={onClosed} snapPoints={snapPoints} handleRef={sheet}>
       {shown && showSearch ? (
         <View style={styles.searchBox}>
           <SearchInput

@@ -150,3 +150,33 @@ describe('Select', () => {
     expect(screen.getAllByRole('radio')).toHaveLength(1);
   });
 });
+
+describe('Select closing while its sheet still opens', () => {
+  // How the library itself behaves is proven in the browser (e2e/pickerSheet.test.ts); here,
+  // only that a close waiting on an opening is never lost.
+  it('closes once the opening settles, or after a second when it never reports settling', () => {
+    jest.useFakeTimers();
+    const close = jest.spyOn(BottomSheet.prototype, 'close');
+    const view = renderWithProviders(<Single onValueChange={() => undefined} />);
+    const sheet = () => view.UNSAFE_getByType(BottomSheet);
+
+    act(() => sheet().props.onAnimate(-1, 0));
+    close.mockClear();
+    fireEvent.press(screen.getByText('Эм'));
+    expect(close).not.toHaveBeenCalled();
+    act(() => sheet().props.onChange(0));
+    expect(close).toHaveBeenCalledTimes(1);
+
+    act(() => sheet().props.onAnimate(0, -1));
+    act(() => sheet().props.onChange(-1));
+    act(() => sheet().props.onAnimate(-1, 0));
+    close.mockClear();
+    fireEvent.press(screen.getByText('Эр'));
+    act(() => jest.advanceTimersByTime(999));
+    expect(close).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(close).toHaveBeenCalledTimes(1);
+    close.mockRestore();
+    jest.useRealTimers();
+  });
+});
