@@ -44,6 +44,14 @@ const slotsOf = (date: string, slots: object[] | null, delay = 0) => ({
   result: { data: { trainerSlots: slots } },
 });
 
+const trainerOrder = (time: string, result: object) => ({
+  request: {
+    query: CREATE_TRAINER_ORDER,
+    variables: { type: 'appointment', time, date: DAY_1, trainerId: 'tr-01' },
+  },
+  result,
+});
+
 const unauthenticated = () => [
   new GraphQLError('Unauthorized', { extensions: { code: 'UNAUTHENTICATED' } }),
 ];
@@ -216,13 +224,7 @@ describe('Trainer booking', () => {
         { time: '10:00', price: 45000 },
         { time: '11:00', price: 45000 },
       ]),
-      {
-        request: {
-          query: CREATE_TRAINER_ORDER,
-          variables: { type: 'appointment', time: '10:00', date: DAY_1, trainerId: 'tr-01' },
-        },
-        result: { errors: [refused] },
-      },
+      trainerOrder('10:00', { errors: [refused] }),
     ]);
     pressDay(DAY_1);
     fireEvent.press(await screen.findByRole('button', { name: '10:00, 45,000₮' }));
@@ -239,13 +241,7 @@ describe('Trainer booking', () => {
       state: signedOutState(),
       mocks: [
         slotsOf(DAY_1, [{ time: '10:00', price: 45000 }]),
-        {
-          request: {
-            query: CREATE_TRAINER_ORDER,
-            variables: { type: 'appointment', time: '10:00', date: DAY_1, trainerId: 'tr-01' },
-          },
-          result: order,
-        },
+        trainerOrder('10:00', order),
       ] as never[],
       route: { name: 'Trainer', params },
       routes: ['Authenticate', 'Payment'],
