@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DAY_TEXT_COLOR } from '@/lib/booking';
+import { colors } from '@/app/theme';
 
 import { renderWithProviders } from '../../../../test/render';
 import { DayCalendar } from '../booking/DayCalendar';
@@ -26,7 +26,7 @@ describe('DayCalendar', () => {
     const cell = screen.getByTestId(`day-calendar.day_${day}`);
     expect(cell).toHaveProp('accessibilityRole', 'button');
     expect(within(cell).getByText(String(Number(day.slice(8))))).toHaveStyle({
-      color: DAY_TEXT_COLOR,
+      color: colors.text,
     });
     fireEvent.press(cell);
     expect(onChange).toHaveBeenLastCalledWith(day);

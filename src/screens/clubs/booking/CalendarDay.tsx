@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { nunito } from '@/app/theme';
-import { CHOSEN_COLOR, DAY_TEXT_COLOR } from '@/lib/booking';
+import { colors, nunito } from '@/app/theme';
 
 export type CalendarDayProps = {
   /** The calendar hands its day component the day as data. */
@@ -43,7 +42,10 @@ export const CalendarDay = memo(function CalendarDay({
     >
       <Text
         allowFontScaling={false}
-        style={[styles.text, { color: chosen ? '#fff' : today ? CHOSEN_COLOR : DAY_TEXT_COLOR }]}
+        style={[
+          styles.text,
+          { color: chosen ? colors.onDark : today ? colors.primary : colors.text },
+        ]}
       >
         {day ? String(day.day) : ''}
       </Text>
@@ -53,6 +55,6 @@ export const CalendarDay = memo(function CalendarDay({
 
 const styles = StyleSheet.create({
   day: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
-  chosen: { backgroundColor: CHOSEN_COLOR },
+  chosen: { backgroundColor: colors.primary },
   text: { fontSize: 14, fontFamily: regular.fontFamily, fontWeight: '400' },
 });
