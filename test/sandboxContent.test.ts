@@ -29,6 +29,8 @@ const auth = require('../sandbox/core/auth') as typeof import('../sandbox/core/a
 const { buildSandboxSchema } =
   require('../sandbox/core/schema') as typeof import('../sandbox/core/schema');
 const { resolvers } = require('../sandbox/main') as typeof import('../sandbox/main');
+const { GENERATED } =
+  require('../sandbox/main/pagedSeeds') as typeof import('../sandbox/main/pagedSeeds');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const schema = buildSandboxSchema('main', resolvers);
@@ -44,7 +46,8 @@ describe('sandbox content', () => {
     const dates = page.edges.map((post: { createdAt: string }) => post.createdAt);
     expect([...dates].sort().reverse()).toEqual(dates);
     expect(page.edges.map((post: { id: string }) => post.id)).toContain('post-1');
-    const rest = await ask(NEWS_POSTS, { skip: 3, take: 20 });
+    // The rest in one page, however many the bulk seeds add.
+    const rest = await ask(NEWS_POSTS, { skip: 3, take: page.count });
     expect(rest.data?.postCategoryByCode.posts.edges).toHaveLength(page.count - 3);
     const facts = await ask(TEN_FACTS_POSTS, { skip: 0, take: 20 });
     expect(
@@ -83,7 +86,10 @@ describe('sandbox content', () => {
       'post-13',
     ]);
     const all = await ask(SEARCH_POSTS, { search: '', skip: 0, take: 5 });
-    expect(all.data?.posts.count).toBe(16);
+    // The 16 hand-written posts and the bulk ones of each content list.
+    const bulk =
+      GENERATED.news + GENERATED.sportsCafe + GENERATED.tenFacts + GENERATED.adviserPosts;
+    expect(all.data?.posts.count).toBe(16 + bulk);
     const adviser = await ask(ADVISER_POSTS, { id: 'adv-1', skip: 0, take: 20 });
     expect(adviser.data?.adviser.posts.count).toBe(3);
     expect((await ask(ADVISER_POSTS, { id: 'none', skip: 0, take: 20 })).data?.adviser).toBeNull();

@@ -18,6 +18,8 @@ import { resolvers as orders } from './orders';
 import { resolvers as promoCodes } from './promoCodes';
 import { resolvers as tournamentBanners } from './tournamentBanners';
 import { resolvers as trainers } from './trainers';
+// Bulk records on top of the seeds, so that every paged list has several pages.
+import './pagedSeeds';
 
 // One line per area module of the main endpoint (import above, entry below).
 export const resolvers = mergeResolvers({

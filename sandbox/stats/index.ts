@@ -6,6 +6,8 @@ import { resolvers as registration } from './registration';
 import { resolvers as orders } from './orders';
 import { resolvers as states } from './states';
 import { resolvers as tournaments } from './tournaments';
+// Bulk tournaments on top of the seeds, so that the tab's list has several pages.
+import './pagedSeeds';
 
 seedBenchGame(sandboxConfig.benchGameEvents);
 

@@ -1,4 +1,4 @@
-import { Children, type ReactNode } from 'react';
+import { Children, useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 
 export type GridProps = ViewProps & {
@@ -54,3 +54,28 @@ export function Grid({
 }
 
 const styles = StyleSheet.create({ inner: { flexDirection: 'row', flexWrap: 'wrap' } });
+
+/**
+ * The same equal columns for a virtualized list (`numColumns`): each row is a line of cells,
+ * `cell` sizes the wrapper of one card. Memoised on its inputs, so list props stay stable.
+ */
+export function useGridColumns(
+  columns: number,
+  spacing: number,
+  containerPadding: number,
+  parentWidth?: number,
+) {
+  const window = useWindowDimensions();
+  const available = parentWidth ?? window.width;
+  return useMemo(() => {
+    const width = gridCellWidth(available, columns, spacing, containerPadding);
+    return {
+      numColumns: columns,
+      // A one-column list may not take a row style.
+      columnWrapperStyle:
+        columns > 1 ? { gap: spacing, paddingHorizontal: containerPadding } : undefined,
+      cell: { width, marginBottom: spacing },
+      singleColumn: columns > 1 ? undefined : { paddingHorizontal: containerPadding },
+    };
+  }, [available, columns, containerPadding, spacing]);
+}

@@ -25,6 +25,7 @@ import {
   type OrganizationRecord,
   type WeekSchedule,
 } from '@/lib/organization';
+import { countRender } from '@/lib/renderCount';
 
 import { TagRow } from './TagRow';
 import { Text, textColors } from './Text';
@@ -85,6 +86,7 @@ export const OrganizationCard = memo(function OrganizationCard({
   style,
   ...pressable
 }: OrganizationCardProps) {
+  countRender(pressable.testID ?? undefined);
   // Taken once: a card left on screen past midnight keeps showing the day it was shown on.
   const [today] = useState(weekdayKey);
   const hours =

@@ -26,6 +26,8 @@ export function PulsePlaceholder({ aspectRatio, color, style, testID }: PulsePla
         duration: PULSE_MS,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // A placeholder's pulse is no interaction: lists must not wait for it to draw rows.
+        isInteraction: false,
       });
     const pulse = Animated.loop(Animated.sequence([timing(PULSE_HIGH), timing(PULSE_LOW)]));
     pulse.start();

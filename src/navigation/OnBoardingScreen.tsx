@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
+  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -25,6 +26,10 @@ const pages: { key: string; image: ImageSourcePropType }[] = [
   { key: '5', image: require('@/assets/onboarding-5.png') },
 ];
 
+/** The page most in view at a horizontal offset, within the five. */
+export const pageAt = (x: number, width: number) =>
+  Math.min(pages.length - 1, Math.max(0, Math.round(x / width)));
+
 export function OnBoardingScreen() {
   const dispatch = useAppDispatch();
   const { width, height } = useWindowDimensions();
@@ -38,13 +43,17 @@ export function OnBoardingScreen() {
 
   const next = useCallback(() => {
     const target = Math.min(page + 1, pages.length - 1);
-    list.current?.scrollToIndex({ index: target, animated: true });
+    // The web build snaps pages with CSS, which may cut a smooth scroll short: it moves at once.
+    list.current?.scrollToIndex({ index: target, animated: Platform.OS !== 'web' });
     setPage(target);
   }, [page]);
 
-  const onScrollEnd = useCallback(
+  // The page follows the scroll position itself: the web build sends no momentum end, and a
+  // trackpad or a drag there moves the pager all the same.
+  const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (width > 0) setPage(Math.round(event.nativeEvent.contentOffset.x / width));
+      const x = event?.nativeEvent?.contentOffset?.x;
+      if (width > 0 && typeof x === 'number') setPage(pageAt(x, width));
     },
     [width],
   );
@@ -58,7 +67,9 @@ export function OnBoardingScreen() {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(item) => item.key}
-        onMomentumScrollEnd={onScrollEnd}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onScroll}
+        scrollEventThrottle={32}
         getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item, index }) => (
           <Image
@@ -80,7 +91,9 @@ export function OnBoardingScreen() {
         <View
           style={styles.dots}
           accessibilityRole="adjustable"
-          accessibilityValue={{ now: page + 1, min: 1, max: pages.length }}
+          aria-valuenow={page + 1}
+          aria-valuemin={1}
+          aria-valuemax={pages.length}
         >
           {pages.map((p, index) => (
             <View key={p.key} style={[styles.dot, index === page && styles.dotActive]} />

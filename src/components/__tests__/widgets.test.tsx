@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, StyleSheet, Text as NativeText, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { Grid, gridCellWidth } from '../Grid';
+import { InfiniteList } from '../InfiniteList';
 import { InfiniteScrollView } from '../InfiniteScrollView';
 import { LoginAlert } from '../LoginAlert';
 import { OrganizationSkeleton } from '../OrganizationSkeleton';
@@ -49,6 +50,100 @@ describe('InfiniteScrollView', () => {
     fireEvent(screen.getByTestId('list'), 'momentumScrollEnd', scrollEvent(10));
     expect(onScrollEnd).toHaveBeenCalledTimes(2);
     expect(onMomentumScrollEnd).toHaveBeenCalledTimes(2);
+  });
+});
+
+const scrollAt = (y: number) => ({
+  nativeEvent: {
+    layoutMeasurement: { height: 600, width: 390 },
+    contentSize: { height: 2000, width: 390 },
+    contentOffset: { x: 0, y },
+  },
+});
+
+// Both paged-list shells keep one end rule.
+const shells: [string, (onScrollEnd: () => void) => React.JSX.Element][] = [
+  [
+    'InfiniteScrollView',
+    (onScrollEnd) => (
+      <InfiniteScrollView testID="list" onScrollEnd={onScrollEnd}>
+        <View />
+      </InfiniteScrollView>
+    ),
+  ],
+  [
+    'InfiniteList',
+    (onScrollEnd) => (
+      <InfiniteList
+        testID="list"
+        data={[1, 2, 3]}
+        keyExtractor={String}
+        renderItem={({ item }) => <NativeText>{item}</NativeText>}
+        onScrollEnd={onScrollEnd}
+      />
+    ),
+  ],
+];
+
+describe.each(shells)('%s in the web build (scroll events only, no momentum)', (_name, shell) => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('reports once the scroll has been quiet near the end, not while it still moves', () => {
+    const onScrollEnd = jest.fn();
+    renderWithProviders(shell(onScrollEnd));
+    const list = screen.getByTestId('list');
+    fireEvent.scroll(list, scrollAt(900));
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.scroll(list, scrollAt(2000 - 600 - 30));
+    act(() => jest.advanceTimersByTime(100));
+    expect(onScrollEnd).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(onScrollEnd).toHaveBeenCalledTimes(1);
+    // Left there, nothing more; scrolled to the end again, it reports again.
+    act(() => jest.advanceTimersByTime(1000));
+    fireEvent.scroll(list, scrollAt(2000 - 600));
+    act(() => jest.advanceTimersByTime(200));
+    expect(onScrollEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [40, 1],
+    [41, 0],
+  ])('a scroll resting %i points above the end reports %i time(s)', (above, times) => {
+    const onScrollEnd = jest.fn();
+    renderWithProviders(shell(onScrollEnd));
+    fireEvent.scroll(screen.getByTestId('list'), scrollAt(2000 - 600 - above));
+    act(() => jest.advanceTimersByTime(200));
+    expect(onScrollEnd).toHaveBeenCalledTimes(times);
+  });
+
+  it('stops its quiet-period timer when the list goes away', () => {
+    const onScrollEnd = jest.fn();
+    const { unmount } = renderWithProviders(shell(onScrollEnd));
+    fireEvent.scroll(screen.getByTestId('list'), scrollAt(2000 - 600));
+    unmount();
+    act(() => jest.advanceTimersByTime(500));
+    expect(onScrollEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe.each(shells)('%s with content shorter than the view', (_name, shell) => {
+  it('reports, since such content rests at its end and cannot be scrolled', () => {
+    const onScrollEnd = jest.fn();
+    renderWithProviders(shell(onScrollEnd));
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 390, 2000);
+    expect(onScrollEnd).not.toHaveBeenCalled();
+    fireEvent(list, 'contentSizeChange', 390, 620);
+    expect(onScrollEnd).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,12 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator, Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/app/theme';
 import { velkoraClient } from '@/api';
 import { usePagedQuery } from '@/api/usePagedQuery';
-import { Grid } from '@/components/Grid';
-import { InfiniteScrollView } from '@/components/InfiniteScrollView';
+import { InfiniteList } from '@/components/InfiniteList';
 import { Text, textColors } from '@/components/Text';
 import { notificationFill, type NotificationRecord } from '@/lib/notificationList';
 
@@ -21,6 +21,32 @@ const extractNotifications = (data: NotificationsData | undefined) => ({
     (edge): edge is NotificationRecord => !!edge?.id,
   ),
 });
+
+const fills = {
+  read: { backgroundColor: colors[notificationFill('read')] },
+  unread: { backgroundColor: colors[notificationFill(null)] },
+};
+
+// One record, one set of props: an appended page leaves the shown entries alone.
+const NotificationRow = memo(function NotificationRow({ item }: { item: NotificationRecord }) {
+  return (
+    <Notification
+      testID={`notification-${item.id}`}
+      id={item.id}
+      title={item.title ?? ''}
+      body={item.body ?? ''}
+      type={item.type}
+      additionalData={item.additionalData}
+      createdAt={item.createdAt}
+      style={item.readAt ? fills.read : fills.unread}
+    />
+  );
+});
+
+const renderNotification: ListRenderItem<NotificationRecord> = ({ item }) => (
+  <NotificationRow item={item} />
+);
+const keyOf = (item: NotificationRecord) => item.id;
 
 /** The member's inbox, ten at a time; read once per opening, not again on return. */
 export function Notifications() {
@@ -46,25 +72,14 @@ export function Notifications() {
           ) : null}
         </View>
       ) : (
-        <InfiniteScrollView testID="notifications-scroll" onScrollEnd={loadMore}>
-          <Grid columns={1} spacing={0} containerPadding={0}>
-            {items.map((item) => (
-              <Notification
-                key={item.id}
-                id={item.id}
-                title={item.title ?? ''}
-                body={item.body ?? ''}
-                type={item.type}
-                additionalData={item.additionalData}
-                createdAt={item.createdAt}
-                style={{ backgroundColor: colors[notificationFill(item.readAt)] }}
-              />
-            ))}
-          </Grid>
-          {loading ? (
-            <ActivityIndicator size={40} style={styles.spinner} accessibilityLabel="Ачаалж байна" />
-          ) : null}
-        </InfiniteScrollView>
+        <InfiniteList
+          testID="notifications-scroll"
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={renderNotification}
+          onScrollEnd={loadMore}
+          loadingMore={loading}
+        />
       )}
     </SafeAreaView>
   );

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo, useCallback } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -13,6 +14,8 @@ import { splitSpacing, type Spacing } from '@/components/Box';
 import { Text } from '@/components/Text';
 import { imageUrl } from '@/api/image';
 import { formatMoney } from '@/lib/money';
+
+import type { ClubCourseListItem } from './courseRecord';
 
 export type CourseCardProps = Omit<PressableProps, 'style' | 'children'> &
   Spacing & {
@@ -85,4 +88,31 @@ const styles = StyleSheet.create({
   },
   name: { marginTop: 6 },
   price: { textAlign: 'right', marginTop: 2 },
+});
+
+type CourseRowProps = {
+  course: ClubCourseListItem;
+  /** Stable across renders, or every row draws again. */
+  onOpen: (course: ClubCourseListItem) => void;
+  cell: { width: number };
+  testID?: string;
+};
+
+/** A listed club course in a grid cell, its props fixed per record. */
+export const CourseRow = memo(function CourseRow({ course, onOpen, cell, testID }: CourseRowProps) {
+  const press = useCallback(() => onOpen(course), [course, onOpen]);
+  return (
+    <View style={cell}>
+      <CourseCard
+        testID={testID}
+        name={course.name ?? ''}
+        image={course.image}
+        sportName={course.sport?.name || undefined}
+        organizationName={course.organization?.name ?? ''}
+        minPrice={course.minPrice}
+        maxPrice={course.maxPrice}
+        onPress={press}
+      />
+    </View>
+  );
 });

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '@/app/theme';
 import { PLANS, type BannerRecord, type PlansData } from '@/api/clubs.operations';
 import { Instructor, InstructorSkeleton } from '@/components/Instructor';
-import { OrganizationCard, organizationCardFields } from '@/components/OrganizationCard';
+import { OrganizationRow } from '@/components/OrganizationRow';
 import { OrganizationSkeleton } from '@/components/OrganizationSkeleton';
 import { Text } from '@/components/Text';
 import { useHidePurchase } from '@/components/useHidePurchase';
@@ -153,6 +153,11 @@ export function Home({ navigation }: Props) {
       }),
     [navigation],
   );
+  const openOrganization = useCallback(
+    (record: OrganizationRecord) =>
+      navigate(navigation, { name: 'Organization', params: toOrganizationParams(record) }),
+    [navigation],
+  );
   const openShortcut = useCallback(
     (key: (typeof shortcuts)[number]['key']) => {
       if (key === 'courses') navigate(navigation, { name: 'Courses' });
@@ -270,16 +275,11 @@ export function Home({ navigation }: Props) {
           <SectionTitle>Онцлох газрууд</SectionTitle>
           <View style={styles.column}>
             {organizationEntries.map((record) => (
-              <OrganizationCard
+              <OrganizationRow
                 key={record.id}
+                record={record}
+                onOpen={openOrganization}
                 style={styles.organization}
-                {...organizationCardFields(record)}
-                onPress={() =>
-                  navigate(navigation, {
-                    name: 'Organization',
-                    params: toOrganizationParams(record),
-                  })
-                }
               />
             ))}
             {organizations.loading

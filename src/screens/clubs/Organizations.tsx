@@ -5,7 +5,14 @@ import {
   type BottomTabScreenProps,
 } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,7 +25,7 @@ import {
 import { colors } from '@/app/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { Button } from '@/components/Button';
-import { OrganizationCard, organizationCardFields } from '@/components/OrganizationCard';
+import { OrganizationRow } from '@/components/OrganizationRow';
 import { OrganizationSkeleton } from '@/components/OrganizationSkeleton';
 import { mapSpan } from '@/lib/clubCourses';
 import { toOrganizationParams, type OrganizationRecord } from '@/lib/organization';
@@ -45,6 +52,13 @@ const extractOrganizations = (data: OrganizationsData | undefined) => ({
 });
 
 const toggle = (value: boolean) => !value;
+
+/** A snap point in points: a number as it is, a percentage of the screen's height. */
+const sheetHeight = (point: number | string | undefined, screenHeight: number) => {
+  if (typeof point === 'number') return point;
+  const percent = /^(\d+(?:\.\d+)?)%$/.exec(point ?? '');
+  return percent ? (Number(percent[1]) / 100) * screenHeight : 0;
+};
 
 export function Organizations({ navigation }: Props) {
   const insets = useSafeAreaInsets();
@@ -137,21 +151,43 @@ export function Organizations({ navigation }: Props) {
     [navigation],
   );
 
-  const renderCard = useCallback(
-    ({ item }: { item: OrganizationRecord }) => (
-      <OrganizationCard
-        style={styles.card}
-        {...organizationCardFields(item)}
-        onPress={() =>
-          navigate(navigation, { name: 'Organization', params: toOrganizationParams(item) })
-        }
-      />
-    ),
+  const openOrganization = useCallback(
+    (record: OrganizationRecord) =>
+      navigate(navigation, { name: 'Organization', params: toOrganizationParams(record) }),
     [navigation],
   );
+  const renderCard = useCallback(
+    ({ item }: { item: OrganizationRecord }) => (
+      <OrganizationRow
+        record={item}
+        onOpen={openOrganization}
+        style={styles.card}
+        testID={`organization-${item.id}`}
+      />
+    ),
+    [openOrganization],
+  );
+
+  // Below its top stop the sheet's lower part is off screen: the list's end is lifted by that
+  // much, so a scroll (a mouse wheel on the web) reaches it and "Цааш үзэх" at any stop.
+  const [sheetIndex, setSheetIndex] = useState(1);
+  const [screenHeight, setScreenHeight] = useState(0);
+  const onScreenLayout = useCallback(
+    (event: LayoutChangeEvent) => setScreenHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const onSheetChange = useCallback((index: number) => setSheetIndex(index), []);
+  const listContent = useMemo(() => {
+    const hidden = Math.max(
+      0,
+      sheetHeight(snapPoints[snapPoints.length - 1], screenHeight) -
+        sheetHeight(snapPoints[sheetIndex] ?? snapPoints[1], screenHeight),
+    );
+    return [styles.list, { paddingBottom: styles.list.padding + hidden }];
+  }, [screenHeight, sheetIndex, snapPoints]);
 
   const footer = (
-    <View>
+    <View testID="organization-list-end">
       {list.loading && list.items.length === 0
         ? SKELETONS.map((key) => <OrganizationSkeleton key={key} mb={16} />)
         : null}
@@ -167,7 +203,7 @@ export function Organizations({ navigation }: Props) {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} onLayout={onScreenLayout}>
       <OrganizationsMap region={region} markers={markerRecords} onCalloutPress={openFromCallout} />
 
       <MapSearchBar
@@ -183,6 +219,7 @@ export function Organizations({ navigation }: Props) {
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         enablePanDownToClose={false}
+        onChange={onSheetChange}
       >
         <OrganizationFilters
           nearMe={nearMe.on}
@@ -206,10 +243,13 @@ export function Organizations({ navigation }: Props) {
           data={list.items}
           keyExtractor={(item: OrganizationRecord) => item.id}
           renderItem={renderCard}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={listContent}
           ListFooterComponent={footer}
           initialNumToRender={8}
           windowSize={7}
+          // An appended page's first cards draw in small, early batches.
+          maxToRenderPerBatch={5}
+          updateCellsBatchingPeriod={16}
         />
       </BottomSheet>
     </View>

@@ -1,14 +1,13 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import type { ListRenderItem } from 'react-native';
 
 import { velkoraClubClient } from '@/api';
 import { usePagedQuery } from '@/api/usePagedQuery';
-import { Grid } from '@/components/Grid';
+import { Grid, useGridColumns } from '@/components/Grid';
 import type { AppScreenProps } from '@/navigation/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
-import { CourseCard } from './CourseCard';
+import { CourseRow } from './CourseCard';
 import { courseParamsOf, type ClubCourseListItem } from './courseRecord';
 import { CourseSkeleton } from './CourseSkeleton';
 import { SearchScreen } from './search/SearchScreen';
@@ -42,37 +41,40 @@ export function SearchCourses({ navigation }: Props) {
     [navigation, signedIn],
   );
 
+  const grid = useGridColumns(2, 8, 8);
+  const { cell } = grid;
+  const renderCourse = useCallback<ListRenderItem<ClubCourseListItem>>(
+    ({ item }) => (
+      <CourseRow course={item} onOpen={open} cell={cell} testID={`course-${item.id}`} />
+    ),
+    [cell, open],
+  );
+
   return (
     <SearchScreen
       placeholder="Сургалтын нэрээр хайх"
       text={text}
       onChangeText={change}
       onBack={() => navigation.goBack()}
-      onScrollEnd={loadMore}
-      testID="search-courses-scroll"
-    >
-      <Grid columns={2} spacing={8} containerPadding={8}>
-        {loading && items.length === 0
-          ? SKELETONS.map((key) => <CourseSkeleton key={`skeleton-${key}`} />)
-          : items.map((course) => (
-              <CourseCard
-                key={course.id}
-                testID={`course-${course.id}`}
-                name={course.name ?? ''}
-                image={course.image}
-                sportName={course.sport?.name ?? undefined}
-                organizationName={course.organization?.name ?? ''}
-                minPrice={course.minPrice}
-                maxPrice={course.maxPrice}
-                onPress={() => open(course)}
-              />
+      list={{
+        testID: 'search-courses-scroll',
+        data: items,
+        keyExtractor: keyOf,
+        renderItem: renderCourse,
+        numColumns: grid.numColumns,
+        columnWrapperStyle: grid.columnWrapperStyle,
+        onScrollEnd: loadMore,
+        loadingMore,
+        ListEmptyComponent: loading ? (
+          <Grid columns={2} spacing={8} containerPadding={8}>
+            {SKELETONS.map((key) => (
+              <CourseSkeleton key={`skeleton-${key}`} />
             ))}
-      </Grid>
-      {loadingMore ? (
-        <ActivityIndicator size={40} style={styles.more} accessibilityLabel="Ачаалж байна" />
-      ) : null}
-    </SearchScreen>
+          </Grid>
+        ) : null,
+      }}
+    />
   );
 }
 
-const styles = StyleSheet.create({ more: { marginTop: 8 } });
+const keyOf = (course: ClubCourseListItem) => course.id;

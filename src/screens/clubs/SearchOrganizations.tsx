@@ -1,10 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { ORGANIZATIONS, type OrganizationsData } from '@/api/clubs.operations';
 import { usePagedQuery } from '@/api/usePagedQuery';
-import { OrganizationCard, organizationCardFields } from '@/components/OrganizationCard';
+import { OrganizationRow } from '@/components/OrganizationRow';
 import { OrganizationSkeleton } from '@/components/OrganizationSkeleton';
 import { toOrganizationParams, type OrganizationRecord } from '@/lib/organization';
 import type { AppScreenProps } from '@/navigation/types';
@@ -36,35 +35,42 @@ export function SearchOrganizations({ navigation }: Props) {
     [navigation],
   );
 
+  const renderOrganization = useCallback<ListRenderItem<OrganizationRecord>>(
+    ({ item }) => (
+      <OrganizationRow record={item} onOpen={open} testID={`organization-${item.id}`} />
+    ),
+    [open],
+  );
+
   return (
     <SearchScreen
       placeholder="Газрын нэрээр хайх"
       text={text}
       onChangeText={change}
       onBack={() => navigation.goBack()}
-      onScrollEnd={loadMore}
-      testID="search-organizations-scroll"
-    >
-      <View style={styles.list}>
-        {loading && items.length === 0
-          ? SKELETONS.map((key) => <OrganizationSkeleton key={key} />)
-          : items.map((record) => (
-              <OrganizationCard
-                key={record.id}
-                testID={`organization-${record.id}`}
-                {...organizationCardFields(record)}
-                onPress={() => open(record)}
-              />
+      list={{
+        testID: 'search-organizations-scroll',
+        data: items,
+        keyExtractor: keyOf,
+        renderItem: renderOrganization,
+        onScrollEnd: loadMore,
+        loadingMore,
+        contentContainerStyle: styles.list,
+        ListEmptyComponent: loading ? (
+          <View style={styles.skeletons}>
+            {SKELETONS.map((key) => (
+              <OrganizationSkeleton key={key} />
             ))}
-      </View>
-      {loadingMore ? (
-        <ActivityIndicator size={40} style={styles.more} accessibilityLabel="Ачаалж байна" />
-      ) : null}
-    </SearchScreen>
+          </View>
+        ) : null,
+      }}
+    />
   );
 }
 
+const keyOf = (record: OrganizationRecord) => record.id;
+
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 16, gap: 16 },
-  more: { marginTop: 8 },
+  list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24, gap: 16 },
+  skeletons: { gap: 16 },
 });

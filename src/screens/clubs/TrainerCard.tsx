@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import {
   Pressable,
   StyleSheet,
+  View,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
@@ -10,6 +11,7 @@ import {
 import { SquarePicture } from '@/components/SquarePicture';
 import { TagRow } from '@/components/TagRow';
 import { Text } from '@/components/Text';
+import { trainerTagNames, type TrainerRecord } from '@/lib/trainers';
 
 export type TrainerCardProps = Omit<PressableProps, 'style' | 'children'> & {
   /** Stored picture key. */
@@ -48,4 +50,30 @@ const styles = StyleSheet.create({
   picture: { borderRadius: 8, overflow: 'hidden' },
   name: { marginTop: 6 },
   chips: { marginTop: 6 },
+});
+
+type TrainerRowProps = {
+  record: TrainerRecord;
+  /** Stable across renders, or every row draws again. */
+  onOpen: (record: TrainerRecord) => void;
+  /** The cell around the card (a grid cell's width). */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A listed trainer with the card's props fixed per record. */
+export const TrainerRow = memo(function TrainerRow({ record, onOpen, style }: TrainerRowProps) {
+  const tags = useMemo(() => trainerTagNames(record), [record]);
+  const press = useCallback(() => onOpen(record), [onOpen, record]);
+  return (
+    <View style={style}>
+      <TrainerCard
+        testID={`trainer-${record.id}`}
+        avatar={record.avatar}
+        name={record.name ?? ''}
+        description={record.bio ?? ''}
+        tags={tags}
+        onPress={press}
+      />
+    </View>
+  );
 });

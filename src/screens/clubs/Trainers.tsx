@@ -1,18 +1,16 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { colors, neutralFill, useColors } from '@/app/theme';
 import { Button } from '@/components/Button';
 import { createUseState } from '@/components/form';
-import { Grid } from '@/components/Grid';
-import { InfiniteScrollView } from '@/components/InfiniteScrollView';
+import { Grid, useGridColumns } from '@/components/Grid';
+import { InfiniteList } from '@/components/InfiniteList';
 import { Select } from '@/components/Select';
 import {
   toTrainerParams,
-  trainerTagNames,
   trainerTypeVariables,
   TRAINER_TYPE_TEXTS,
   TRAINER_TYPE_VALUES,
@@ -21,7 +19,7 @@ import {
 } from '@/lib/trainers';
 import type { AppScreenProps } from '@/navigation/types';
 
-import { TrainerCard } from './TrainerCard';
+import { TrainerRow } from './TrainerCard';
 import { TrainerSkeleton } from './TrainerSkeleton';
 import { TRAINERS, type TrainersData } from './Trainers.operations';
 
@@ -37,6 +35,8 @@ const extractTrainers = (data: TrainersData | undefined) => ({
   count: data?.trainers?.count,
   items: data?.trainers?.edges?.filter((edge): edge is TrainerRecord => !!edge?.id),
 });
+
+const keyOf = (record: TrainerRecord) => record.id;
 
 export function Trainers(props: Props) {
   return (
@@ -60,6 +60,13 @@ function TrainerList({ navigation, type, setType }: ListProps) {
   const open = useCallback(
     (record: TrainerRecord) => navigation.navigate('Trainer', toTrainerParams(record)),
     [navigation],
+  );
+
+  const grid = useGridColumns(2, 8, 8);
+  const { cell } = grid;
+  const renderTrainer = useCallback<ListRenderItem<TrainerRecord>>(
+    ({ item }) => <TrainerRow record={item} onOpen={open} style={cell} />,
+    [cell, open],
   );
 
   const active = type !== null;
@@ -93,34 +100,26 @@ function TrainerList({ navigation, type, setType }: ListProps) {
           </>
         )}
       </OpenState>
-      <InfiniteScrollView
+      <InfiniteList
         testID="trainers-scroll"
+        data={items}
+        keyExtractor={keyOf}
+        renderItem={renderTrainer}
+        numColumns={grid.numColumns}
+        columnWrapperStyle={grid.columnWrapperStyle}
         onScrollEnd={loadMore}
+        loadingMore={loadingMore}
         contentContainerStyle={styles.content}
-      >
-        <Grid columns={2} spacing={8} containerPadding={8}>
-          {items.map((record) => (
-            <TrainerCard
-              key={record.id}
-              avatar={record.avatar}
-              name={record.name ?? ''}
-              description={record.bio ?? ''}
-              tags={trainerTagNames(record)}
-              onPress={() => open(record)}
-            />
-          ))}
-        </Grid>
-        {loading && items.length === 0 ? (
-          <Grid columns={2} spacing={8} containerPadding={8}>
-            {SKELETONS.map((key) => (
-              <TrainerSkeleton key={key} />
-            ))}
-          </Grid>
-        ) : null}
-        {loadingMore ? (
-          <ActivityIndicator size={40} style={styles.more} accessibilityLabel="Ачаалж байна" />
-        ) : null}
-      </InfiniteScrollView>
+        ListEmptyComponent={
+          loading ? (
+            <Grid columns={2} spacing={8} containerPadding={8}>
+              {SKELETONS.map((key) => (
+                <TrainerSkeleton key={key} />
+              ))}
+            </Grid>
+          ) : null
+        }
+      />
     </SafeAreaView>
   );
 }
@@ -131,5 +130,4 @@ const styles = StyleSheet.create({
   type: { alignSelf: 'flex-start' },
   typeContent: { flexDirection: 'row-reverse', height: 40 },
   content: { paddingTop: 8, paddingBottom: 24 },
-  more: { marginTop: 8 },
 });

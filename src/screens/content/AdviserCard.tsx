@@ -7,6 +7,7 @@ import { TagRow } from '@/components/TagRow';
 import { Text } from '@/components/Text';
 
 export type AdviserCardProps = {
+  testID?: string;
   avatar?: string | null;
   name?: string | null;
   description?: string | null;
@@ -16,9 +17,18 @@ export type AdviserCardProps = {
 };
 
 /** An adviser in the advice grid: square picture, name, one line of description, tags. */
-export function AdviserCard({ avatar, name, description, tags, onPress, style }: AdviserCardProps) {
+export function AdviserCard({
+  avatar,
+  name,
+  description,
+  tags,
+  onPress,
+  style,
+  testID,
+}: AdviserCardProps) {
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={name ?? undefined}
       onPress={onPress}

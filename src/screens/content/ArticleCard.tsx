@@ -12,6 +12,7 @@ import { relativeTo } from '@/lib/durationText';
 const plusBadge = require('@/assets/home/plus-mark.png');
 
 export type ArticleCardProps = {
+  testID?: string;
   title?: string | null;
   thumbnail?: string | null;
   /** Seconds of a video; no chip without it. */
@@ -31,10 +32,12 @@ export function ArticleCard({
   createdAt,
   onPress,
   style,
+  testID,
 }: ArticleCardProps) {
   const colors = useColors();
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title ?? undefined}
       onPress={onPress}

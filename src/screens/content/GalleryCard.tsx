@@ -8,6 +8,7 @@ import { PulsePlaceholder } from '@/components/PulsePlaceholder';
 import { Text } from '@/components/Text';
 
 export type GalleryCardProps = {
+  testID?: string;
   title?: string | null;
   thumbnail?: string | null;
   onPress?: () => void;
@@ -15,9 +16,10 @@ export type GalleryCardProps = {
 };
 
 /** A ten-facts post: a 3:5 portrait picture with the title and the "10 факт" chip. */
-export function GalleryCard({ title, thumbnail, onPress, style }: GalleryCardProps) {
+export function GalleryCard({ title, thumbnail, onPress, style, testID }: GalleryCardProps) {
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title ?? undefined}
       onPress={onPress}

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, nunito } from '@/app/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
-import { InfiniteScrollView } from '@/components/InfiniteScrollView';
 import { Instructor, InstructorSkeleton } from '@/components/Instructor';
 import { Text } from '@/components/Text';
 import { useHidePurchase } from '@/components/useHidePurchase';
@@ -40,12 +40,22 @@ export function OnlineCourses({ navigation }: AppScreenProps<'OnlineCourses'>) {
   const lines = hidePurchase
     ? ['Мэргэжлийн', 'дасгалжуулагчдын онлайн', 'хичээлийг PLUS үйлчилгээнээс']
     : ['Мэргэжлийн', 'дасгалжуулагчдын онлайн', 'хичээл'];
-  return (
-    <InfiniteScrollView
-      onScrollEnd={loadMore}
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-    >
+  const renderCard = useCallback(
+    (course: OnlineCourseRecord) => (
+      <Instructor
+        testID={`online-course-${course.id}`}
+        name={course.instructor?.name}
+        bio={course.instructor?.bio}
+        avatar={course.instructor?.avatar}
+        onPress={() =>
+          navigate(navigation, { name: 'OnlineCourse', params: onlineCourseParams(course) })
+        }
+      />
+    ),
+    [navigation],
+  );
+  const header = (
+    <>
       <View style={styles.banner}>
         <Image source={cover} style={StyleSheet.absoluteFill} contentFit="cover" />
         <View style={[StyleSheet.absoluteFill, styles.dim]} />
@@ -80,25 +90,24 @@ export function OnlineCourses({ navigation }: AppScreenProps<'OnlineCourses'>) {
       <Text variant="titleLarge" color="textPrimaryOnDark" style={styles.heading}>
         Видео хичээл
       </Text>
-      <PagedGrid
-        items={items}
-        loading={loading}
-        renderSkeleton={(key) => <InstructorSkeleton key={key} />}
-        renderItem={(course) => (
-          <Instructor
-            key={course.id}
-            name={course.instructor?.name}
-            bio={course.instructor?.bio}
-            avatar={course.instructor?.avatar}
-            onPress={() =>
-              navigate(navigation, { name: 'OnlineCourse', params: onlineCourseParams(course) })
-            }
-          />
-        )}
-      />
-    </InfiniteScrollView>
+    </>
+  );
+  return (
+    <PagedGrid
+      testID="online-courses-list"
+      items={items}
+      loading={loading}
+      onEnd={loadMore}
+      renderSkeleton={renderSkeleton}
+      renderCard={renderCard}
+      header={header}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+    />
   );
 }
+
+const renderSkeleton = (key: number) => <InstructorSkeleton key={key} />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.darkBackdrop },

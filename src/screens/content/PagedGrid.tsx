@@ -1,39 +1,72 @@
-import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
+import { type ListRenderItem, type StyleProp, type ViewStyle, View } from 'react-native';
 
-import { Grid } from '@/components/Grid';
+import { Grid, useGridColumns } from '@/components/Grid';
+import { InfiniteList } from '@/components/InfiniteList';
 
 const SKELETONS = [0, 1, 2, 3];
 
-type PagedGridProps<T> = {
+type PagedGridProps<T extends { id: string }> = {
   items: readonly T[];
   loading: boolean;
+  onEnd: () => void;
   /** One placeholder card; four stand in while the first page loads. */
   renderSkeleton: (key: number) => ReactNode;
-  renderItem: (item: T) => ReactNode;
+  /** One card; stable across renders (a `useCallback`), so shown cards are left alone. */
+  renderCard: (item: T) => ReactNode;
+  header?: ReactElement;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
-/** A paged list in two columns: placeholders first, then the cards, a spinner under more. */
-export function PagedGrid<T>({ items, loading, renderSkeleton, renderItem }: PagedGridProps<T>) {
+type CellProps<T> = { item: T; render: (item: T) => ReactNode; cell: ViewStyle };
+
+const Cell = memo(function Cell<T>({ item, render, cell }: CellProps<T>) {
+  return <View style={cell}>{render(item)}</View>;
+}) as <T>(props: CellProps<T>) => ReactElement;
+
+const keyOf = (item: { id: string }) => item.id;
+
+/** A paged list in two virtualized columns: placeholders first, then the cards, a spinner under more. */
+export function PagedGrid<T extends { id: string }>({
+  items,
+  loading,
+  onEnd,
+  renderSkeleton,
+  renderCard,
+  header,
+  style,
+  contentContainerStyle,
+  testID,
+}: PagedGridProps<T>) {
+  const grid = useGridColumns(2, 8, 8);
+  const { cell } = grid;
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item }) => <Cell item={item} render={renderCard} cell={cell} />,
+    [cell, renderCard],
+  );
   return (
-    <>
-      {loading && items.length === 0 ? (
-        <Grid columns={2} spacing={8} containerPadding={8}>
-          {SKELETONS.map(renderSkeleton)}
-        </Grid>
-      ) : null}
-      {items.length > 0 ? (
-        <Grid columns={2} spacing={8} containerPadding={8}>
-          {items.map(renderItem)}
-        </Grid>
-      ) : null}
-      {loading && items.length > 0 ? (
-        <ActivityIndicator size={40} style={styles.more} accessibilityLabel="Ачаалж байна" />
-      ) : null}
-    </>
+    <InfiniteList
+      testID={testID}
+      data={items as T[]}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      numColumns={grid.numColumns}
+      columnWrapperStyle={grid.columnWrapperStyle}
+      onScrollEnd={onEnd}
+      loadingMore={loading && items.length > 0}
+      showsVerticalScrollIndicator={false}
+      style={style}
+      contentContainerStyle={contentContainerStyle}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        loading ? (
+          <Grid columns={2} spacing={8} containerPadding={8}>
+            {SKELETONS.map(renderSkeleton)}
+          </Grid>
+        ) : null
+      }
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  more: { marginTop: 8 },
-});

@@ -1,7 +1,13 @@
-import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, type ReactElement } from 'react';
+import {
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { InfiniteScrollView } from '@/components/InfiniteScrollView';
+import { InfiniteList } from '@/components/InfiniteList';
 import { cardDuration, type PostSummary } from '@/lib/contentPosts';
 
 import { ArticleCard, ArticleSkeleton } from './ArticleCard';
@@ -12,10 +18,35 @@ export type PostCardListProps = {
   posts: PostSummary[];
   loading: boolean;
   onEnd: () => void;
+  /** Stable across renders, or every card draws again. */
   onPressPost: (post: PostSummary) => void;
-  header?: ReactNode;
+  header?: ReactElement;
   style?: StyleProp<ViewStyle>;
 };
+
+const PostRow = memo(function PostRow({
+  post,
+  onPress,
+}: {
+  post: PostSummary;
+  onPress: (post: PostSummary) => void;
+}) {
+  const press = useCallback(() => onPress(post), [onPress, post]);
+  return (
+    <ArticleCard
+      testID={`post-${post.id}`}
+      title={post.title}
+      thumbnail={post.thumbnail}
+      requirePlus={post.requirePlus}
+      createdAt={post.createdAt}
+      duration={cardDuration(post)}
+      onPress={press}
+      style={styles.card}
+    />
+  );
+});
+
+const keyOf = (post: PostSummary) => post.id;
 
 /** Posts as article cards one under the other, paged by scrolling to the end. */
 export function PostCardList({
@@ -26,39 +57,37 @@ export function PostCardList({
   header,
   style,
 }: PostCardListProps) {
+  const renderPost = useCallback<ListRenderItem<PostSummary>>(
+    ({ item }) => <PostRow post={item} onPress={onPressPost} />,
+    [onPressPost],
+  );
   return (
-    <InfiniteScrollView
+    <InfiniteList
+      testID="post-list"
+      data={posts}
+      keyExtractor={keyOf}
+      renderItem={renderPost}
       onScrollEnd={onEnd}
+      loadingMore={loading && posts.length > 0}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
-      testID="post-list"
       style={style}
-    >
-      {header}
-      {loading && posts.length === 0
-        ? SKELETONS.map((key) => <ArticleSkeleton key={key} style={styles.card} />)
-        : posts.map((post) => (
-            <ArticleCard
-              key={post.id}
-              title={post.title}
-              thumbnail={post.thumbnail}
-              requirePlus={post.requirePlus}
-              createdAt={post.createdAt}
-              duration={cardDuration(post)}
-              onPress={() => onPressPost(post)}
-              style={styles.card}
-            />
-          ))}
-      {loading && posts.length > 0 ? (
-        <ActivityIndicator size={40} style={styles.more} accessibilityLabel="Ачаалж байна" />
-      ) : null}
-    </InfiniteScrollView>
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        loading ? (
+          <View>
+            {SKELETONS.map((key) => (
+              <ArticleSkeleton key={key} style={styles.card} />
+            ))}
+          </View>
+        ) : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
   content: { padding: 8, paddingBottom: 16 },
   card: { marginBottom: 8 },
-  more: { marginTop: 8 },
 });

@@ -1,13 +1,15 @@
+import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { usePagedQuery } from '@/api/usePagedQuery';
-import { InfiniteScrollView } from '@/components/InfiniteScrollView';
 import type { PostSummary } from '@/lib/contentPosts';
 
 import { GalleryCard, GallerySkeleton } from './GalleryCard';
 import { PagedGrid } from './PagedGrid';
 import { extractCategoryPosts, TEN_FACTS_POSTS, type CategoryPostsData } from './Posts.operations';
 import { useOpenPost } from './useOpenPost';
+
+const renderSkeleton = (key: number) => <GallerySkeleton key={key} />;
 
 /** The ten-facts page: gallery posts in two columns; the Plus gate applies on press only. */
 export function TenFacts() {
@@ -16,26 +18,27 @@ export function TenFacts() {
     { extract: extractCategoryPosts },
   );
   const open = useOpenPost('tenFacts');
-  return (
-    <InfiniteScrollView
-      onScrollEnd={loadMore}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
-    >
-      <PagedGrid
-        items={items}
-        loading={loading}
-        renderSkeleton={(key) => <GallerySkeleton key={key} />}
-        renderItem={(post) => (
-          <GalleryCard
-            key={post.id}
-            title={post.title}
-            thumbnail={post.thumbnail}
-            onPress={() => open(post)}
-          />
-        )}
+  const renderCard = useCallback(
+    (post: PostSummary) => (
+      <GalleryCard
+        testID={`post-${post.id}`}
+        title={post.title}
+        thumbnail={post.thumbnail}
+        onPress={() => open(post)}
       />
-    </InfiniteScrollView>
+    ),
+    [open],
+  );
+  return (
+    <PagedGrid
+      testID="ten-facts-list"
+      items={items}
+      loading={loading}
+      onEnd={loadMore}
+      renderSkeleton={renderSkeleton}
+      renderCard={renderCard}
+      contentContainerStyle={styles.content}
+    />
   );
 }
 

@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { colors } from '@/app/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
-import { InfiniteScrollView } from '@/components/InfiniteScrollView';
+import { InfiniteList } from '@/components/InfiniteList';
 import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 
@@ -21,11 +22,46 @@ const extractInvoices = (data: InvoicesData | undefined) => ({
     .filter((order): order is InvoiceOrder => typeof order?.id === 'string'),
 });
 
+type RowProps = { order: InvoiceOrder; first: boolean; onPay: (order: InvoiceOrder) => void };
+
+const InvoiceRow = memo(function InvoiceRow({ order, first, onPay }: RowProps) {
+  const pay = useCallback(() => onPay(order), [onPay, order]);
+  return (
+    <Invoice
+      id={order.id}
+      amount={order.amount}
+      createdAt={order.createdAt}
+      courseName={order.clubCourse?.course?.name ?? ''}
+      profileName={order.profile?.name ?? ''}
+      organizationName={order.organization?.name ?? ''}
+      organizationProfileImage={order.organization?.profileImage}
+      style={first ? undefined : styles.next}
+      onPressPay={pay}
+    />
+  );
+});
+
+const keyOf = (order: InvoiceOrder) => order.id;
+
 /** The member's unpaid orders, newest first; each can be paid from here. */
 export function Invoices({ navigation }: Props) {
   const { items, loading, loadingMore, loadMore } = usePagedQuery(CURRENT_USER_INVOICES, {
     extract: extractInvoices,
   });
+
+  // Payment reads only the order's id and amount.
+  const pay = useCallback(
+    (order: InvoiceOrder) =>
+      navigate(navigation, {
+        name: 'Payment',
+        params: { id: order.id, amount: order.amount ?? 0 },
+      }),
+    [navigation],
+  );
+  const renderInvoice = useCallback<ListRenderItem<InvoiceOrder>>(
+    ({ item, index }) => <InvoiceRow order={item} first={index === 0} onPay={pay} />,
+    [pay],
+  );
 
   if (items.length === 0) {
     return (
@@ -48,36 +84,16 @@ export function Invoices({ navigation }: Props) {
   }
 
   return (
-    <InfiniteScrollView
+    <InfiniteList
       testID="invoices-list"
+      data={items}
+      keyExtractor={keyOf}
+      renderItem={renderInvoice}
       onScrollEnd={loadMore}
+      loadingMore={loadingMore}
       style={styles.screen}
       contentContainerStyle={styles.list}
-    >
-      {items.map((order, index) => (
-        <Invoice
-          key={order.id}
-          id={order.id}
-          amount={order.amount}
-          createdAt={order.createdAt}
-          courseName={order.clubCourse?.course?.name ?? ''}
-          profileName={order.profile?.name ?? ''}
-          organizationName={order.organization?.name ?? ''}
-          organizationProfileImage={order.organization?.profileImage}
-          style={index > 0 ? styles.next : undefined}
-          // Payment reads only the order's id and amount.
-          onPressPay={() =>
-            navigate(navigation, {
-              name: 'Payment',
-              params: { id: order.id, amount: order.amount ?? 0 },
-            })
-          }
-        />
-      ))}
-      {loadingMore ? (
-        <ActivityIndicator style={styles.more} accessibilityLabel="Ачаалж байна" />
-      ) : null}
-    </InfiniteScrollView>
+    />
   );
 }
 
@@ -86,5 +102,4 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 48 },
   list: { padding: 16 },
   next: { marginTop: 8 },
-  more: { marginVertical: 16 },
 });

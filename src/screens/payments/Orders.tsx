@@ -1,11 +1,11 @@
-import { useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { colors, neutralFill, useColors } from '@/app/theme';
 import { Button } from '@/components/Button';
-import { InfiniteScrollView } from '@/components/InfiniteScrollView';
+import { InfiniteList } from '@/components/InfiniteList';
 import {
   orderCardKind,
   ordersFilterVariables,
@@ -47,7 +47,8 @@ const extractOrders = (data: OrdersData | undefined) => ({
   items: data?.ordersByCurrentUser?.edges?.filter((edge): edge is OrderItem => !!edge?.id),
 });
 
-function OrderCard({ order, first }: { order: OrderItem; first: boolean }) {
+// Fixed per record: an appended page leaves the shown cards alone.
+const OrderCard = memo(function OrderCard({ order, first }: { order: OrderItem; first: boolean }) {
   const style = first ? null : styles.next;
   const common = { id: order.id, amount: order.amount, status: order.status, style };
   switch (orderCardKind(order)) {
@@ -86,7 +87,14 @@ function OrderCard({ order, first }: { order: OrderItem; first: boolean }) {
     default:
       return null;
   }
-}
+});
+
+const renderOrder: ListRenderItem<OrderItem> = ({ item, index }) => (
+  <View testID={`order-${item.id}`}>
+    <OrderCard order={item} first={index === 0} />
+  </View>
+);
+const keyOf = (order: OrderItem) => order.id;
 
 export function Orders(_props: Props) {
   const colors = useColors();
@@ -98,7 +106,7 @@ export function Orders(_props: Props) {
     extract: extractOrders,
   });
   // Orders without a card of their own take no place, so spacing follows the shown ones.
-  const shown = items.filter((order) => orderCardKind(order) !== null);
+  const shown = useMemo(() => items.filter((order) => orderCardKind(order) !== null), [items]);
 
   return (
     <View style={styles.screen}>
@@ -131,19 +139,20 @@ export function Orders(_props: Props) {
         </ScrollView>
       </View>
       <Divider />
-      <InfiniteScrollView
+      <InfiniteList
         testID="orders-list"
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderOrder}
         onScrollEnd={loadMore}
         style={styles.list}
         contentContainerStyle={styles.listContent}
-      >
-        {loading ? (
-          <ActivityIndicator size={40} style={styles.busy} accessibilityLabel="Ачаалж байна" />
-        ) : null}
-        {shown.map((order, index) => (
-          <OrderCard key={order.id} order={order} first={index === 0} />
-        ))}
-      </InfiniteScrollView>
+        ListHeaderComponent={
+          loading ? (
+            <ActivityIndicator size={40} style={styles.busy} accessibilityLabel="Ачаалж байна" />
+          ) : null
+        }
+      />
     </View>
   );
 }

@@ -1,10 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { colors, useColors } from '@/app/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
-import { Grid } from '@/components/Grid';
-import { InfiniteScrollView } from '@/components/InfiniteScrollView';
+import { InfiniteList } from '@/components/InfiniteList';
 import { LEAVE_REQUESTS_PAGE_SIZE, openEndedPage } from '@/lib/leaveRequests';
 import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
@@ -30,6 +30,23 @@ const extractRequests = (data: RequestsData | undefined) =>
     LEAVE_REQUESTS_PAGE_SIZE,
   );
 
+const RequestRow = memo(function RequestRow({ request }: { request: ClubRequest }) {
+  return (
+    <View testID={`request-${request.id}`}>
+      <Request
+        course={request.group?.course?.name ?? ''}
+        group={request.group?.name ?? ''}
+        note={request.note ?? ''}
+        date={request.date}
+        status={request.status}
+      />
+    </View>
+  );
+});
+
+const renderRequest: ListRenderItem<ClubRequest> = ({ item }) => <RequestRow request={item} />;
+const keyOf = (request: ClubRequest) => request.id;
+
 export function Requests({ navigation }: Props) {
   const colors = useColors();
   const { items, loading, loadMore } = usePagedQuery(CURRENT_CLUB_USER_REQUESTS, {
@@ -53,21 +70,16 @@ export function Requests({ navigation }: Props) {
         Шинэ
       </Button>
       {items.length > 0 ? (
-        <InfiniteScrollView testID="requests-list" onScrollEnd={loadMore} style={styles.fill}>
-          <Grid columns={1} spacing={16} containerPadding={8} style={styles.grid}>
-            {items.map((request) => (
-              <Request
-                key={request.id}
-                course={request.group?.course?.name ?? ''}
-                group={request.group?.name ?? ''}
-                note={request.note ?? ''}
-                date={request.date}
-                status={request.status}
-              />
-            ))}
-          </Grid>
-          {busy}
-        </InfiniteScrollView>
+        <InfiniteList
+          testID="requests-list"
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={renderRequest}
+          onScrollEnd={loadMore}
+          style={styles.fill}
+          contentContainerStyle={styles.grid}
+          footer={busy}
+        />
       ) : (
         <>
           <EmptyState
@@ -86,6 +98,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   new: { margin: 16, marginBottom: 8 },
   fill: { flex: 1 },
-  grid: { paddingVertical: 8 },
+  grid: { paddingVertical: 8, paddingHorizontal: 8, gap: 16 },
   busy: { marginVertical: 16 },
 });

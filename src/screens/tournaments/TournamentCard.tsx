@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { Icon } from 'react-native-paper';
 
@@ -95,6 +96,35 @@ type ListedTournament = {
 };
 
 /** Tournaments of a list, one card each, 8 apart. */
+type TournamentRowProps<T extends ListedTournament> = {
+  tournament: T;
+  /** Stable across renders, or every row draws again. */
+  onOpen: (tournament: T) => void;
+  first?: boolean;
+};
+
+/** A listed tournament with its props fixed per record, for the virtualized lists. */
+export const TournamentRow = memo(function TournamentRow<T extends ListedTournament>({
+  tournament,
+  onOpen,
+  first = false,
+}: TournamentRowProps<T>) {
+  const press = useCallback(() => onOpen(tournament), [onOpen, tournament]);
+  return (
+    <TournamentCard
+      testID={`tournament-${tournament.id}`}
+      mt={first ? 0 : 8}
+      name={tournament.name ?? ''}
+      logo={tournament.logo ?? ''}
+      startDate={tournament.startDate}
+      endDate={tournament.endDate}
+      registrationDeadline={tournament.registrationDeadline}
+      sports={tournament.sports?.nodes}
+      onPress={press}
+    />
+  );
+}) as <T extends ListedTournament>(props: TournamentRowProps<T>) => React.JSX.Element;
+
 export function TournamentCards<T extends ListedTournament>({
   tournaments,
   onOpen,

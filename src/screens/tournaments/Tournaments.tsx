@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { colors, useColors } from '@/app/theme';
 import { velkoraStatsClient } from '@/api';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { PickerChip } from '@/components/FilterChip';
-import { InfiniteScrollView } from '@/components/InfiniteScrollView';
+import { InfiniteList } from '@/components/InfiniteList';
 import { Text } from '@/components/Text';
 import {
   isPeriod,
@@ -24,7 +24,7 @@ import { navigate } from '@/navigation/navigate';
 import type { BottomTabParamList } from '@/navigation/types';
 
 import { TournamentBanners } from './TournamentBanners';
-import { TournamentCards } from './TournamentCard';
+import { TournamentRow } from './TournamentCard';
 import { toTournamentParams, tournamentRoute } from './tournamentParams';
 import {
   STATS_CATEGORIES,
@@ -47,6 +47,8 @@ const extractTournaments = (data: TournamentsData | undefined) => ({
   count: data?.tournaments?.count,
   items: data?.tournaments?.nodes?.filter((node): node is TournamentRecord => !!node?.id),
 });
+
+const keyOf = (record: TournamentRecord) => record.id;
 
 const choices = (nodes: readonly (FilterOption | null)[] | null | undefined) => {
   const present = (nodes ?? []).filter((node): node is FilterOption => !!node?.id);
@@ -104,6 +106,15 @@ export function Tournaments({ navigation }: Props) {
     [navigation],
   );
 
+  const renderTournament = useCallback<ListRenderItem<TournamentRecord>>(
+    ({ item, index }) => (
+      <View style={styles.row}>
+        <TournamentRow tournament={item} onOpen={openTournament} first={index === 0} />
+      </View>
+    ),
+    [openTournament],
+  );
+
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
       <View style={styles.title}>
@@ -144,18 +155,29 @@ export function Tournaments({ navigation }: Props) {
           />
         </ScrollView>
       </View>
-      <InfiniteScrollView onScrollEnd={list.loadMore} contentContainerStyle={styles.content}>
-        <TournamentBanners banners={banners} margin={16} onOpenLink={openLink} />
-        <View style={styles.list}>
-          <TournamentCards tournaments={list.items} onOpen={openTournament} />
-          {list.loading && list.items.length === 0
-            ? SKELETONS.map((key) => <TournamentSkeleton key={key} mt={key === 0 ? 0 : 8} />)
-            : null}
-          {list.loading && list.items.length > 0 ? (
-            <ActivityIndicator style={styles.more} accessibilityLabel="Ачаалж байна" />
-          ) : null}
-        </View>
-      </InfiniteScrollView>
+      <InfiniteList
+        testID="tournaments-list"
+        data={list.items}
+        keyExtractor={keyOf}
+        renderItem={renderTournament}
+        onScrollEnd={list.loadMore}
+        loadingMore={list.loading && list.items.length > 0}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <View style={styles.banners}>
+            <TournamentBanners banners={banners} margin={16} onOpenLink={openLink} />
+          </View>
+        }
+        ListEmptyComponent={
+          list.loading ? (
+            <View style={styles.row}>
+              {SKELETONS.map((key) => (
+                <TournamentSkeleton key={key} mt={key === 0 ? 0 : 8} />
+              ))}
+            </View>
+          ) : null
+        }
+      />
     </View>
   );
 }
@@ -171,7 +193,7 @@ const styles = StyleSheet.create({
   },
   titleText: { fontWeight: '700' },
   chips: { paddingHorizontal: 16, paddingBottom: 12 },
-  content: { paddingBottom: 16, gap: 12 },
-  list: { paddingHorizontal: 16 },
-  more: { marginVertical: 12 },
+  content: { paddingBottom: 16 },
+  banners: { marginBottom: 12 },
+  row: { paddingHorizontal: 16 },
 });

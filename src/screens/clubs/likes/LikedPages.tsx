@@ -1,15 +1,15 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { Grid } from '@/components/Grid';
-import { OrganizationCard, organizationCardFields } from '@/components/OrganizationCard';
+import { OrganizationRow } from '@/components/OrganizationRow';
 import type { CoursePreview } from '@/lib/likedCourses';
 import type { OrganizationRecord } from '@/lib/organization';
-import { trainerTagNames, type TrainerRecord } from '@/lib/trainers';
+import type { TrainerRecord } from '@/lib/trainers';
 
 import type { LikedCourseRecord } from '../Likes.operations';
-import { TrainerCard } from '../TrainerCard';
+import { TrainerRow } from '../TrainerCard';
 
 import { LikedCourse } from './LikedCourse';
 
@@ -30,6 +30,10 @@ export function LikedOrganizations({
   loading: boolean;
   onOpen: (record: OrganizationRecord) => void;
 }) {
+  const renderOrganization = useCallback(
+    ({ item }: { item: OrganizationRecord }) => <OrganizationRow record={item} onOpen={onOpen} />,
+    [onOpen],
+  );
   return (
     <FlatList
       data={items}
@@ -37,9 +41,7 @@ export function LikedOrganizations({
       ListHeaderComponent={<Spinner loading={loading} />}
       contentContainerStyle={styles.column}
       ItemSeparatorComponent={Separator}
-      renderItem={({ item }) => (
-        <OrganizationCard {...organizationCardFields(item)} onPress={() => onOpen(item)} />
-      )}
+      renderItem={renderOrganization}
     />
   );
 }
@@ -87,14 +89,7 @@ export function LikedTrainers({
   return (
     <PageGrid loading={loading}>
       {items.map((record) => (
-        <TrainerCard
-          key={record.id}
-          avatar={record.avatar}
-          name={record.name ?? ''}
-          description={record.bio ?? ''}
-          tags={trainerTagNames(record)}
-          onPress={() => onOpen(record)}
-        />
+        <TrainerRow key={record.id} record={record} onOpen={onOpen} />
       ))}
     </PageGrid>
   );

@@ -1,33 +1,29 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { neutralFill, useColors } from '@/app/theme';
-import { InfiniteScrollView } from '@/components/InfiniteScrollView';
 import { KeyboardScreen } from '@/components/form';
+import { InfiniteList, type InfiniteListProps } from '@/components/InfiniteList';
 import { TextInput } from '@/components/TextInput';
 
-export type SearchScreenProps = {
+export type SearchScreenProps<T> = {
   placeholder: string;
   text: string;
   onChangeText: (text: string) => void;
   onBack: () => void;
-  onScrollEnd: () => void;
-  children: ReactNode;
-  testID?: string;
+  /** The results: a virtualized list that pages at its end. */
+  list: InfiniteListProps<T>;
 };
 
 const bothEdges = ['top', 'bottom'] as const;
 
 /** The search field at the top (its chevron goes back) and the results scrolling below it. */
-export function SearchScreen({
+export function SearchScreen<T>({
   placeholder,
   text,
   onChangeText,
   onBack,
-  onScrollEnd,
-  children,
-  testID,
-}: SearchScreenProps) {
+  list,
+}: SearchScreenProps<T>) {
   const colors = useColors();
   return (
     <KeyboardScreen edges={bothEdges}>
@@ -52,14 +48,11 @@ export function SearchScreen({
           }
         />
       </View>
-      <InfiniteScrollView
-        testID={testID}
-        onScrollEnd={onScrollEnd}
+      <InfiniteList
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.results}
-      >
-        {children}
-      </InfiniteScrollView>
+        {...list}
+      />
     </KeyboardScreen>
   );
 }

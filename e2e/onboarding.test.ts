@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp } from './harness';
+import { shown, withScreenshot } from './steps';
+
+/** The page the dots mark (1-5). */
+const dotsPage = async (page: Page) =>
+  Number(await page.getByRole('slider').first().getAttribute('aria-valuenow'));
+
+const waitForPage = async (page: Page, wanted: number) => {
+  const deadline = Date.now() + 5000;
+  while ((await dotsPage(page)) !== wanted && Date.now() < deadline) await page.waitForTimeout(100);
+  assert.equal(await dotsPage(page), wanted);
+};
+
+/** A horizontal trackpad swipe over the pager: what the web build gets instead of momentum. */
+const swipe = async (page: Page) => {
+  const { width, height } = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.wheel(width, 0);
+};
+
+describe('onboarding on the web', () => {
+  it('dots, "Дараах" and the finish control follow a swipe', async () => {
+    const { page, close } = await openApp();
+    try {
+      await withScreenshot(page, 'onboarding-swipe', async () => {
+        await shown(page, 'Алгасах').waitFor();
+        assert.equal(await dotsPage(page), 1);
+        await swipe(page);
+        await waitForPage(page, 2);
+        // The snap of the swipe settles before the next press.
+        await page.waitForTimeout(600);
+        await waitForPage(page, 2);
+        // "Дараах" goes on from where the swipe left the pager, not back to page 2.
+        await shown(page, 'Дараах').click();
+        await waitForPage(page, 3);
+        for (const next of [4, 5]) {
+          await swipe(page);
+          await waitForPage(page, next);
+          await page.waitForTimeout(600);
+        }
+        assert.equal(await shown(page, 'Дараах').count(), 0);
+        assert.equal(await shown(page, 'Алгасах').count(), 0);
+        await page.getByRole('button', { name: 'Дуусгах' }).click();
+        await page.getByRole('button', { name: 'Цэс нээх' }).waitFor();
+      });
+    } finally {
+      await close();
+    }
+  });
+});

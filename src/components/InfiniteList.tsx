@@ -1,0 +1,55 @@
+import { forwardRef, type ForwardedRef, type ReactElement, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+
+import { useScrollEnd } from './useScrollEnd';
+
+export type InfiniteListProps<T> = FlatListProps<T> & {
+  /** Called each time a scroll comes to rest within 40 points of the end. */
+  onScrollEnd?: () => void;
+  /** The next page is loading: an indicator follows the records. */
+  loadingMore?: boolean;
+  /** Shown under the records (and under the indicator). */
+  footer?: ReactNode;
+};
+
+function InfiniteListInner<T>(
+  {
+    onScrollEnd,
+    loadingMore = false,
+    footer,
+    onScroll,
+    onMomentumScrollEnd,
+    onLayout,
+    onContentSizeChange,
+    ...rest
+  }: InfiniteListProps<T>,
+  ref: ForwardedRef<FlatList<T>>,
+) {
+  const handlers = useScrollEnd(onScrollEnd, {
+    onScroll,
+    onMomentumScrollEnd,
+    onLayout,
+    onContentSizeChange,
+  });
+  const tail =
+    loadingMore || footer ? (
+      <View>
+        {loadingMore ? (
+          <ActivityIndicator size={40} style={styles.more} accessibilityLabel="Ачаалж байна" />
+        ) : null}
+        {footer}
+      </View>
+    ) : null;
+  return <FlatList ref={ref} windowSize={7} {...rest} {...handlers} ListFooterComponent={tail} />;
+}
+
+/**
+ * The virtualized list behind every long paged list: a FlatList that renders what is near the
+ * screen, reports the end by the same rule as `InfiniteScrollView` and shows the page indicator.
+ * Give it a stable `renderItem` and memoised rows, so an appended page leaves shown rows alone.
+ */
+export const InfiniteList = forwardRef(InfiniteListInner) as <T>(
+  props: InfiniteListProps<T> & { ref?: ForwardedRef<FlatList<T>> },
+) => ReactElement;
+
+const styles = StyleSheet.create({ more: { marginTop: 8 } });
