@@ -54,7 +54,9 @@ describe('content', () => {
     try {
       await withScreenshot(page, 'content-plus-gate', async () => {
         await openPostsTab(page);
-        // Home, still mounted under the tab, features the same post: take the tab's own card.
+        // Home, still mounted under the tab, features the same post: take the tab's own card,
+        // once the tab's list has drawn it.
+        await page.getByTestId('post-list').getByText(plusOnly, { exact: true }).first().waitFor();
         await page.getByText(plusOnly, { exact: true }).filter({ visible: true }).last().click();
         await shown(page, 'Нэвтрэх').waitFor();
         const opened = await sandboxRequests({ operationName: 'Post', since });
