@@ -66,7 +66,11 @@ const countOf =
 
 const openPosts = async (page: Page, title?: string) => {
   await openTab(page, 'Контент');
-  if (title) await page.getByRole('tab', { name: title }).click();
+  if (title) {
+    await page.getByRole('tab', { name: title }).click();
+    // The pager slides to the page: a press during the slide may land on the page it leaves.
+    await page.waitForTimeout(600);
+  }
 };
 
 const roads: Road[] = [
