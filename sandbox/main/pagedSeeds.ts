@@ -3,6 +3,7 @@
 // requests. They sort after the records seeded in sandbox/data (older dates, later places), so
 // the first page of every list stays as the hand-written seeds make it; their ids carry "-g".
 import { collection, db, type OrderRecord, type Row } from '../core/db';
+import { lessonStreamUrl } from '../routes/media';
 
 import { requests, type RequestRow } from './membershipData';
 
@@ -162,7 +163,10 @@ for (const n of range(GENERATED.onlineCourses)) {
     name: `${sport}: гэрийн хичээл ${n}`,
     description: `${sport}: гэрийн хичээл ${n} — ${instructor}. Алхам алхмаар суралцаарай.`,
     cover: `online-courses/oc-g${n}/cover.jpg`,
-    trailerM3U8: `https://stream.velkora.mn/trailers/oc-g${n}/index.m3u8`,
+    // The stream the sandbox ships, as for every seeded trailer.
+    trailerM3U8: lessonStreamUrl(),
+    // Older than the hand-written courses (a week apart from the start of the run).
+    createdAt: new Date(startedAt - (30 + n) * 7 * DAY).toISOString(),
     instructor: {
       name: instructor,
       bio: `${sport}-ын дасгалжуулагч`,
