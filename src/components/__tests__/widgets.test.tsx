@@ -6,6 +6,9 @@ import { Grid, gridCellWidth } from '../Grid';
 import { InfiniteScrollView } from '../InfiniteScrollView';
 import { LoginAlert } from '../LoginAlert';
 
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
+
 const scrollEvent = (restsAbove: number) => ({
   nativeEvent: {
     layoutMeasurement: { height: 600, width: 390 },
@@ -108,7 +111,7 @@ describe('Grid', () => {
 
 describe('LoginAlert', () => {
   it('shows the notice, stays after a back press and closes only by its button', () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
+    const listeners: BackListener[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
       listeners.push(listener);
       return { remove: () => undefined };
@@ -119,7 +122,7 @@ describe('LoginAlert', () => {
     expect(screen.getByText('Та нэвтэрч орсноор хадгалах боломжтой')).toBeTruthy();
     expect(listeners.length).toBeGreaterThan(0);
     act(() => {
-      for (const listener of listeners) listener();
+      for (const listener of listeners) listener(backPress);
     });
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByText('Нэвтэрч орно уу')).toBeTruthy();
