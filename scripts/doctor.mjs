@@ -16,8 +16,9 @@ const run = spawnSync(npx, ['expo-doctor', '--verbose'], {
 const output = `${run.stdout}${run.stderr}`;
 process.stdout.write(output);
 
-const failed = [...output.matchAll(/^✖ (.+)$/gm)].map((match) => match[1].trim());
-const unexpected = [...new Set(failed)].filter((check) => !NEED_NETWORK.includes(check));
+// Each failed check is named twice: in the list of checks and in the summary.
+const failed = [...new Set([...output.matchAll(/^✖ (.+)$/gm)].map((match) => match[1].trim()))];
+const unexpected = failed.filter((check) => !NEED_NETWORK.includes(check));
 const ran = /Running \d+ checks/.test(output);
 
 if (!ran || unexpected.length) {
