@@ -1,5 +1,6 @@
 // Native libraries are mocked once here; each file under mocks/ stands in for one service.
 import './mocks/native';
+import './mocks/persist';
 import './mocks/push';
 import './mocks/maps';
 import './mocks/location';
