@@ -61,8 +61,8 @@ export const purposeTexts = {
   locationWhenInUse: 'Ойролцоох газруудыг харуулахад байршил ашиглана.',
 };
 
-// Coarse location goes with fine: Android 12+ lets the member grant either. VIBRATE (the native
-// template's, granted without asking) stays for the notifications of older Android versions.
+// Coarse location goes with fine: Android 12+ lets the member grant either. VIBRATE, the native
+// template's and granted without asking, stays as before: notifications may vibrate.
 export const androidPermissions = [
   'CAMERA',
   'ACCESS_COARSE_LOCATION',
@@ -71,7 +71,8 @@ export const androidPermissions = [
   'VIBRATE',
 ];
 
-// Declared by the libraries or the native template, never used by the app; removed at merge time.
+// Never used by the app, whichever library or template declares them: removed from the merged
+// manifest. The storage permissions stay for old Android versions (withLegacyStoragePermissions).
 export const blockedPermissions = [
   'android.permission.RECORD_AUDIO',
   'android.permission.ACCESS_BACKGROUND_LOCATION',
