@@ -52,6 +52,33 @@ export const paymentSchemes = [
   'nibank',
 ];
 
+// What the app asks the member for, and why (the purpose texts iOS shows, set once each): the
+// camera reads members' QR codes and takes profile pictures, the photo library gives profile
+// pictures, and the position finds places nearby while the app is in use.
+export const purposeTexts = {
+  camera: 'Гишүүний QR код уншиж, зураг авахад камер ашиглана.',
+  photos: 'Профайлын зураг сонгоход зургийн сан ашиглана.',
+  locationWhenInUse: 'Ойролцоох газруудыг харуулахад байршил ашиглана.',
+};
+
+// Coarse location goes with fine: Android 12+ lets the member grant either. VIBRATE, the native
+// template's and granted without asking, stays as before: notifications may vibrate.
+export const androidPermissions = [
+  'CAMERA',
+  'ACCESS_COARSE_LOCATION',
+  'ACCESS_FINE_LOCATION',
+  'POST_NOTIFICATIONS',
+  'VIBRATE',
+];
+
+// Never used by the app, whichever library or template declares them: removed from the merged
+// manifest. The storage permissions stay for old Android versions (withLegacyStoragePermissions).
+export const blockedPermissions = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
 const config: ExpoConfig = {
   name: 'Velkora',
   slug: 'velkora',
@@ -67,9 +94,6 @@ const config: ExpoConfig = {
     infoPlist: {
       CFBundleDisplayName: 'Velkora',
       LSApplicationQueriesSchemes: paymentSchemes,
-      NSCameraUsageDescription: 'Гишүүний QR код уншихад камер ашиглана.',
-      NSPhotoLibraryUsageDescription: 'Профайлын зураг сонгоход зургийн сан ашиглана.',
-      NSLocationWhenInUseUsageDescription: 'Ойролцоох газруудыг харуулахад байршил ашиглана.',
     },
   },
   android: {
@@ -77,12 +101,16 @@ const config: ExpoConfig = {
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON || undefined,
     // Google's map tiles on Android need the project's key; iOS draws Apple's maps.
     config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_API_KEY || undefined } },
-    permissions: ['CAMERA', 'ACCESS_FINE_LOCATION', 'POST_NOTIFICATIONS'],
+    permissions: androidPermissions,
+    blockedPermissions,
   },
   web: { bundler: 'metro', output: 'single', name: 'Velkora' },
   plugins: [
     ['./plugins/withMainComponentName', 'Velkora'],
     ['./plugins/withPaymentAppQueries', paymentSchemes],
+    './plugins/withLegacyStoragePermissions',
+    // Development builds open through the app's own scheme; no second, generated one.
+    ['expo-dev-client', { addGeneratedScheme: false }],
     ['expo-font', { fonts: nunito }],
     [
       'expo-splash-screen',
@@ -91,12 +119,25 @@ const config: ExpoConfig = {
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-    'expo-secure-store',
-    ['expo-camera', { cameraPermission: 'Гишүүний QR код уншихад камер ашиглана.' }],
-    ['expo-image-picker', { photosPermission: 'Профайлын зураг сонгоход зургийн сан ашиглана.' }],
+    ['expo-secure-store', { faceIDPermission: false }],
+    [
+      'expo-camera',
+      {
+        cameraPermission: purposeTexts.camera,
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    // The camera's text comes from expo-camera above; this plugin leaves it in place.
+    ['expo-image-picker', { photosPermission: purposeTexts.photos, microphonePermission: false }],
     [
       'expo-location',
-      { locationWhenInUsePermission: 'Ойролцоох газруудыг харуулахад байршил ашиглана.' },
+      {
+        locationWhenInUsePermission: purposeTexts.locationWhenInUse,
+        locationAlwaysAndWhenInUsePermission: false,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+      },
     ],
     'expo-video',
   ],

@@ -1,9 +1,16 @@
+// The app's own time zone, set before any test (or jest itself) makes a Date: dates then read
+// the same on every machine. Workers inherit it from this process.
+process.env.TZ = 'Asia/Hong_Kong';
+
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/'],
+  // Screen tests render whole navigators; a CI runner busy with other jobs can take well over
+  // jest's 5 s default for one of them.
+  testTimeout: 30000,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@gorhom/.*|@tabler/.*|@native-html/.*|dayjs|lottie-react-native|mime|color|color-string|color-name|simple-swizzle|is-arrayish|immer|react-redux))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-.*|@gorhom/.*|@tabler/.*|@native-html/.*|dayjs|lottie-react-native|mime|color|color-string|color-name|simple-swizzle|is-arrayish|immer|react-redux))',
   ],
 };

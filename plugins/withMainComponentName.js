@@ -4,7 +4,10 @@ const { withAppDelegate, withMainActivity } = require('expo/config-plugins');
 
 const replaceModuleName = (contents, name) =>
   contents
-    .replace(/getMainComponentName\(\)(: String)? = "[^"]*"/, `getMainComponentName()$1 = "${name}"`)
+    .replace(
+      /getMainComponentName\(\)(: String)? = "[^"]*"/,
+      `getMainComponentName()$1 = "${name}"`,
+    )
     .replace(/return "main";/, `return "${name}";`)
     .replace(/withModuleName: "[^"]*"/, `withModuleName: "${name}"`)
     .replace(/self\.moduleName = @"[^"]*"/, `self.moduleName = @"${name}"`);

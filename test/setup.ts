@@ -1,6 +1,7 @@
 // Native libraries are mocked once here; each file under mocks/ stands in for one service.
 import './mocks/native';
 import './mocks/lists';
+import './mocks/persist';
 import './mocks/push';
 import './mocks/maps';
 import './mocks/location';

@@ -8,6 +8,9 @@ import { InfiniteScrollView } from '../InfiniteScrollView';
 import { LoginAlert } from '../LoginAlert';
 import { OrganizationSkeleton } from '../OrganizationSkeleton';
 
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
+
 const scrollEvent = (restsAbove: number) => ({
   nativeEvent: {
     layoutMeasurement: { height: 600, width: 390 },
@@ -204,7 +207,7 @@ describe('Grid', () => {
 
 describe('LoginAlert', () => {
   it('shows the notice, stays after a back press and closes only by its button', () => {
-    const listeners: (() => boolean | null | undefined)[] = [];
+    const listeners: BackListener[] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
       listeners.push(listener);
       return { remove: () => undefined };
@@ -215,7 +218,7 @@ describe('LoginAlert', () => {
     expect(screen.getByText('Та нэвтэрч орсноор хадгалах боломжтой')).toBeTruthy();
     expect(listeners.length).toBeGreaterThan(0);
     act(() => {
-      for (const listener of listeners) listener();
+      for (const listener of listeners) listener(backPress);
     });
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getByText('Нэвтэрч орно уу')).toBeTruthy();

@@ -1,43 +1,33 @@
+import * as Application from 'expo-application';
 import { Platform } from 'react-native';
-import VersionCheck from 'react-native-version-check-expo';
 
 import { settings } from '@/api/config';
 
+import { appStorePageUrl, fetchAppStoreVersion } from './appStoreLookup';
+import { isNewerVersion } from './compareVersions';
 import type { StoreVersionService } from './types';
-
-const ios = Platform.OS === 'ios';
 
 const required = <T>(value: T | null | undefined, what: string): T => {
   if (value === null || value === undefined || value === '') throw new Error(`no ${what}`);
   return value;
 };
 
-// ignoreErrors false: a store that does not answer must fail the check, not warn and go on.
 export const storeVersion: StoreVersionService = {
   async getLatestVersion() {
-    const version = await VersionCheck.getLatestVersion({
-      provider: ios ? 'appStore' : 'playStore',
-      ignoreErrors: false,
-    });
-    return required(version, 'store version');
+    // Google Play has no lookup an app can read without scraping its pages, so there is no
+    // store version on Android and the prompt does not show.
+    if (Platform.OS !== 'ios') throw new Error('no store version lookup on this platform');
+    return fetchAppStoreVersion(required(settings.iosAppStoreId, 'App Store id'));
   },
   getCurrentVersion() {
-    return VersionCheck.getCurrentVersion();
+    return required(Application.nativeApplicationVersion, 'installed version');
   },
   async needUpdate(currentVersion, latestVersion) {
-    const result = await VersionCheck.needUpdate({
-      currentVersion,
-      latestVersion,
-      ignoreErrors: false,
-    });
-    return result?.isNeeded === true;
+    return isNewerVersion(latestVersion, currentVersion);
   },
   async getStoreUrl() {
-    const url = await VersionCheck.getStoreUrl(
-      ios
-        ? { appID: required(settings.iosAppStoreId, 'App Store id'), ignoreErrors: false }
-        : { packageName: settings.androidPackage, ignoreErrors: false },
-    );
-    return required(url, 'store page');
+    if (Platform.OS === 'ios')
+      return appStorePageUrl(required(settings.iosAppStoreId, 'App Store id'));
+    return `https://play.google.com/store/apps/details?id=${encodeURIComponent(settings.androidPackage)}`;
   },
 };

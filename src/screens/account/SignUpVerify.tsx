@@ -19,7 +19,7 @@ import { useAppDispatch } from '@/state/hooks';
 import type { UserAccount } from '@/state/types';
 
 import { Countdown } from './Countdown';
-import { resendLabel } from './countdown';
+import { resendLabel } from './resendCountdown';
 import { FormScreen } from '@/components/form';
 import { IconTile } from './IconTile';
 import { SIGN_UP } from './SignUp.operations';

@@ -9,6 +9,9 @@ import { CHANGE_PASSWORD } from '../ChangePassword.operations';
 import { ForgotPassword } from '../ForgotPassword';
 import { RESET_PASSWORD } from '../ForgotPassword.operations';
 
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
+
 const badRequest = (entries: object[]) => ({
   errors: [
     { message: 'Bad Request Exception', extensions: { originalError: { message: entries } } },
@@ -22,7 +25,7 @@ describe('ForgotPassword', () => {
     });
 
   it('sends only the number; its dialog leaves only through "Ок", which returns to sign-in', async () => {
-    const backListeners: (() => boolean | null | undefined)[] = [];
+    const backListeners: BackListener[] = [];
     const addListener = jest
       .spyOn(BackHandler, 'addEventListener')
       .mockImplementation((_, listener) => {
@@ -46,7 +49,7 @@ describe('ForgotPassword', () => {
     expect(backListeners.length).toBeGreaterThan(0);
     // As the system does: the newest listener first, until one takes the press.
     act(() => {
-      [...backListeners].reverse().some((listener) => listener() === true);
+      [...backListeners].reverse().some((listener) => listener(backPress) === true);
     });
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.queryByText('Authenticate')).toBeNull();

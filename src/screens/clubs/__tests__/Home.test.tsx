@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
-import VersionCheck from 'react-native-version-check-expo';
 
 import { PLANS } from '@/api/clubs.operations';
 import { settings } from '@/api/config';
 import { OPTION_BY_KEY } from '@/api/plus.operations';
 
+import { appStore } from '../../../../test/mocks/storeVersion';
 import { renderWithProviders, signedInState, signedOutState } from '../../../../test/render';
 import { Home } from '../Home';
 import {
@@ -286,8 +286,7 @@ describe('Home', () => {
 });
 
 describe('Home update prompt', () => {
-  const versions = jest.mocked(VersionCheck);
-  // The tests run as iOS: the App Store page needs the build's App Store id.
+  // The tests run as iOS: the App Store lookup and page need the build's App Store id.
   const appStoreId = settings.iosAppStoreId;
   beforeAll(() => {
     settings.iosAppStoreId = '1234567890';
@@ -295,39 +294,31 @@ describe('Home update prompt', () => {
   afterAll(() => {
     settings.iosAppStoreId = appStoreId;
   });
-  afterEach(() => {
-    versions.needUpdate.mockResolvedValue({ isNeeded: false });
-    versions.getLatestVersion.mockResolvedValue('1.0.0');
-  });
 
   it('shows the prompt when the store has a newer version, and "Татах" opens the store page', async () => {
-    versions.getLatestVersion.mockResolvedValueOnce('2.0.0');
-    versions.needUpdate.mockResolvedValueOnce({ isNeeded: true });
+    appStore.lists('2.0.0');
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     show();
     expect(await screen.findByText('Шинэ хувилбар')).toBeTruthy();
-    expect(versions.needUpdate).toHaveBeenCalledWith(
-      expect.objectContaining({ currentVersion: '1.0.0', latestVersion: '2.0.0' }),
-    );
+    // Asked the Mongolian storefront for this app; the binary is 1.0.0.
+    expect(appStore.requests).toEqual(['https://itunes.apple.com/lookup?id=1234567890&country=mn']);
     fireEvent.press(screen.getByText('Татах'));
-    expect(openURL).toHaveBeenCalledWith(
-      'https://play.google.com/store/apps/details?id=mn.velkora.sandbox',
-    );
+    expect(openURL).toHaveBeenCalledWith('https://apps.apple.com/app/id1234567890');
     // It stays: the member cannot dismiss it.
     expect(screen.getByText('Шинэ хувилбар')).toBeTruthy();
     openURL.mockRestore();
   });
 
   it.each([
-    ['no update is needed', () => versions.needUpdate.mockResolvedValueOnce({ isNeeded: false })],
+    ['no update is needed', () => appStore.lists('1.0.0')],
     [
       'the store does not answer',
-      () => versions.getLatestVersion.mockRejectedValueOnce(new Error('offline')),
+      () => (appStore.answer = new TypeError('Network request failed')),
     ],
     [
       'the build names no App Store page',
       () => {
-        versions.needUpdate.mockResolvedValueOnce({ isNeeded: true });
+        appStore.lists('2.0.0');
         settings.iosAppStoreId = '';
       },
     ],
