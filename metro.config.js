@@ -1,6 +1,7 @@
 // Build settings are read into the bundle at transform time; a change of them must not be
 // served from Metro's cache.
 const crypto = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,5 +13,35 @@ const settings = Object.keys(process.env)
   .join('\n');
 
 config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
+
+// A module is evaluated when its import is first used, not when its importer loads: start-up
+// runs only what the first screen reaches. These must run as soon as they are imported.
+config.transformer.getTransformOptions = async () => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: true,
+    nonInlinedRequires: [
+      'React',
+      'react',
+      'react/jsx-runtime',
+      'react/jsx-dev-runtime',
+      'react-native',
+      'react-native-web',
+      'react-native-gesture-handler',
+      'react-native-get-random-values',
+      'react-native-reanimated',
+    ],
+  },
+});
+
+// The client needs only graphql's language part (parse, print, visit, Kind) at run time; the
+// package's index would bring validation, execution and schema building along.
+const graphqlLanguage = path.join(__dirname, 'src', 'api', 'graphqlLanguage.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'graphql' && context.originModulePath !== graphqlLanguage)
+    return { type: 'sourceFile', filePath: graphqlLanguage };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;
