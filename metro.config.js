@@ -37,10 +37,15 @@ config.transformer.getTransformOptions = async () => ({
 // The client needs only graphql's language part (parse, print, visit, Kind) at run time; the
 // package's index would bring validation, execution and schema building along.
 const graphqlLanguage = path.join(__dirname, 'src', 'api', 'graphqlLanguage.js');
+// The UI kit's icons are drawn from their outlines (src/components/MaterialIcon.tsx): its own
+// icon module would bring the glyph map of every icon and the font.
+const materialIconSet = path.join(__dirname, 'src', 'components', 'materialIconSet.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql' && context.originModulePath !== graphqlLanguage)
     return { type: 'sourceFile', filePath: graphqlLanguage };
+  if (moduleName === '@expo/vector-icons/MaterialCommunityIcons')
+    return { type: 'sourceFile', filePath: materialIconSet };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
