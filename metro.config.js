@@ -1,6 +1,7 @@
 // Build settings are read into the bundle at transform time; a change of them must not be
 // served from Metro's cache.
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -40,13 +41,54 @@ const graphqlLanguage = path.join(__dirname, 'src', 'api', 'graphqlLanguage.js')
 // The UI kit's icons are drawn from their outlines (src/components/MaterialIcon.tsx): its own
 // icon module would bring the glyph map of every icon and the font.
 const materialIconSet = path.join(__dirname, 'src', 'components', 'materialIconSet.ts');
+// Packages installed more than once at the same version (the HTML parser's helpers) come into
+// the bundle once: every copy resolves to the shallowest one.
+const copiesOf = new Map();
+const scan = (modules) => {
+  for (const entry of fs.readdirSync(modules, { withFileTypes: true })) {
+    if (!entry.isDirectory() || entry.name.startsWith('.')) continue;
+    const names = entry.name.startsWith('@')
+      ? fs.readdirSync(path.join(modules, entry.name)).map((name) => `${entry.name}/${name}`)
+      : [entry.name];
+    for (const name of names) {
+      const dir = path.join(modules, name);
+      if (!copiesOf.has(name)) copiesOf.set(name, []);
+      copiesOf.get(name).push(dir);
+      if (fs.existsSync(path.join(dir, 'node_modules'))) scan(path.join(dir, 'node_modules'));
+    }
+  }
+};
+scan(path.join(__dirname, 'node_modules'));
+const versionOf = (dir) => {
+  try {
+    return JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8')).version;
+  } catch {
+    return null;
+  }
+};
+const depth = (dir) => dir.split(`${path.sep}node_modules${path.sep}`).length;
+const oneCopy = (filePath) => {
+  const match = /^(.*node_modules[\\/])((?:@[^\\/]+[\\/])?[^\\/]+)[\\/]/.exec(filePath);
+  const copies = match && copiesOf.get(match[2].replace(/\\/g, '/'));
+  if (!copies || copies.length < 2) return filePath;
+  const dir = match[1] + match[2];
+  const version = versionOf(dir);
+  const [first] = copies
+    .filter((copy) => versionOf(copy) === version)
+    .sort((a, b) => depth(a) - depth(b) || a.localeCompare(b));
+  return first && first !== dir ? first + filePath.slice(dir.length) : filePath;
+};
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql' && context.originModulePath !== graphqlLanguage)
     return { type: 'sourceFile', filePath: graphqlLanguage };
   if (moduleName === '@expo/vector-icons/MaterialCommunityIcons')
     return { type: 'sourceFile', filePath: materialIconSet };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return resolution.type === 'sourceFile'
+    ? { ...resolution, filePath: oneCopy(resolution.filePath) }
+    : resolution;
 };
 
 module.exports = config;
