@@ -15,6 +15,9 @@ const settings = Object.keys(process.env)
 
 config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
 
+// The web build loads its fonts as woff2 (src/app/fonts.ts).
+config.resolver.assetExts.push('woff2');
+
 // A module is evaluated when its import is first used, not when its importer loads: start-up
 // runs only what the first screen reaches. These must run as soon as they are imported.
 config.transformer.getTransformOptions = async () => ({
@@ -41,6 +44,12 @@ const graphqlLanguage = path.join(__dirname, 'src', 'api', 'graphqlLanguage.js')
 // The UI kit's icons are drawn from their outlines (src/components/MaterialIcon.tsx): its own
 // icon module would bring the glyph map of every icon and the font.
 const materialIconSet = path.join(__dirname, 'src', 'components', 'materialIconSet.ts');
+// The names the kit tries in turn (Expo maps the last one onto its own copy).
+const iconModules = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
 // Packages installed more than once at the same version (the HTML parser's helpers) come into
 // the bundle once: every copy resolves to the shallowest one.
 const copiesOf = new Map();
@@ -83,8 +92,7 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql' && context.originModulePath !== graphqlLanguage)
     return { type: 'sourceFile', filePath: graphqlLanguage };
-  if (moduleName === '@expo/vector-icons/MaterialCommunityIcons')
-    return { type: 'sourceFile', filePath: materialIconSet };
+  if (iconModules.has(moduleName)) return { type: 'sourceFile', filePath: materialIconSet };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   return resolution.type === 'sourceFile'
     ? { ...resolution, filePath: oneCopy(resolution.filePath) }

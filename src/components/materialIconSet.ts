@@ -1,3 +1,3 @@
-// What the bundle takes for @expo/vector-icons/MaterialCommunityIcons (metro.config.js): the
-// UI kit's fallback icon module, drawn from the outlines the app carries.
+// What the bundle takes for the kit's MaterialCommunityIcons module, whichever name it asks for
+// (metro.config.js): drawn from the outlines the app carries.
 export { MaterialIcon as default } from './MaterialIcon';
