@@ -21,7 +21,7 @@ export type RequestConfig = {
 };
 
 export type RestClient = {
-  /** Sends the requests; XMLHttpRequest (for its upload progress), a fake in tests. */
+  /** Sends the requests: XMLHttpRequest (for its upload progress) where there is one. */
   transport: Transport;
   /** Resolves with the response body itself; a failure is passed on unchanged. */
   post<T = unknown>(url: string, data?: unknown, config?: RequestConfig): Promise<T>;
@@ -74,6 +74,31 @@ export const xhrTransport: Transport = (request) =>
     xhr.send(body as XMLHttpRequestBodyInit | null | undefined);
   });
 
+/** Where there is no XMLHttpRequest (Node, in the end-to-end tests): fetch, without progress. */
+export const fetchTransport: Transport = async (request) => {
+  const form = typeof FormData !== 'undefined' && request.data instanceof FormData;
+  const headers = Object.fromEntries(
+    Object.entries(request.headers).filter(
+      ([name]) => !(form && name.toLowerCase() === 'content-type'),
+    ),
+  );
+  const response = await fetch(joinURL(request.baseURL, request.url), {
+    method: request.method.toUpperCase(),
+    headers,
+    body: (form || typeof request.data === 'string' || request.data === undefined
+      ? request.data
+      : JSON.stringify(request.data)) as BodyInit | undefined,
+  });
+  const answer = { status: response.status, data: bodyOf(await response.text()) };
+  if (response.ok) return answer;
+  throw Object.assign(new Error(`Request failed with status code ${response.status}`), {
+    response: answer,
+  });
+};
+
+const platformTransport: Transport = (request) =>
+  (typeof XMLHttpRequest === 'undefined' ? fetchTransport : xhrTransport)(request);
+
 /**
  * A REST client of the main server. The token is read as each request leaves, so a sign-in or
  * sign-out applies at once; signed out, no `authorization` header is sent at all. Its failures
@@ -81,7 +106,7 @@ export const xhrTransport: Transport = (request) =>
  */
 export const createRestClient = (tokens: TokenStore, baseURL: string): RestClient => {
   const client: RestClient = {
-    transport: xhrTransport,
+    transport: platformTransport,
     post: async <T>(url: string, data?: unknown, config: RequestConfig = {}) => {
       const headers: Record<string, string> = { 'X-Requested-With': 'XMLHttpRequest' };
       if (data !== undefined && !(typeof FormData !== 'undefined' && data instanceof FormData))
