@@ -12,15 +12,8 @@ import zlib from 'node:zlib';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { loadScripts, type Scripts } from './scripts';
 import { probeScript, type Probe } from './startupProbe';
-
-type Scripts = {
-  sandbox: typeof import('../scripts/lib/sandbox.mjs');
-  processes: typeof import('../scripts/lib/processes.mjs');
-  web: typeof import('../scripts/lib/web.mjs');
-  serve: typeof import('../scripts/lib/static.mjs');
-  chromium: typeof import('../scripts/lib/chromium.mjs');
-};
 
 const RUNS = Number(process.env.BENCH_RUNS || 9);
 const THROTTLING = 4;
@@ -156,14 +149,7 @@ const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ratio = (app: number, bare: number) => `×${(app / bare).toFixed(1)}`;
 
 export default async function startupBench() {
-  // The script helpers are ES modules; this file runs as CommonJS.
-  const scripts: Scripts = {
-    sandbox: await import('../scripts/lib/sandbox.mjs'),
-    processes: await import('../scripts/lib/processes.mjs'),
-    web: await import('../scripts/lib/web.mjs'),
-    serve: await import('../scripts/lib/static.mjs'),
-    chromium: await import('../scripts/lib/chromium.mjs'),
-  };
+  const scripts = await loadScripts();
   const base = Number(process.env.BENCH_PORT_BASE || 4890);
   const webPort = Number(process.env.BENCH_WEB_PORT || 8890);
   const work = path.join(scripts.processes.root, 'node_modules', '.cache', 'velkora-startup');
