@@ -30,8 +30,9 @@ type Target = (typeof targets)[number]['name'];
 type Sample = Probe & { fcp: number };
 type Samples = Record<Target, { cold: Sample[]; warm: Sample[] }>;
 
+// A load without a paint entry (Chromium gives none now and then) does not count.
 const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
