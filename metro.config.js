@@ -1,6 +1,8 @@
 // Build settings are read into the bundle at transform time; a change of them must not be
 // served from Metro's cache.
 const crypto = require('node:crypto');
+const fs = require('node:fs');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -12,5 +14,89 @@ const settings = Object.keys(process.env)
   .join('\n');
 
 config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
+
+// The web build loads its fonts as woff2 (src/app/fonts.ts).
+config.resolver.assetExts.push('woff2');
+
+// A module is evaluated when its import is first used, not when its importer loads: start-up
+// runs only what the first screen reaches. These must run as soon as they are imported.
+config.transformer.getTransformOptions = async () => ({
+  transform: {
+    experimentalImportSupport: true,
+    inlineRequires: true,
+    nonInlinedRequires: [
+      'React',
+      'react',
+      'react/jsx-runtime',
+      'react/jsx-dev-runtime',
+      'react-native',
+      'react-native-web',
+      'react-native-gesture-handler',
+      'react-native-get-random-values',
+      'react-native-reanimated',
+    ],
+  },
+});
+
+// The client needs only graphql's language part (parse, print, visit, Kind) at run time; the
+// package's index would bring validation, execution and schema building along.
+const graphqlLanguage = path.join(__dirname, 'src', 'api', 'graphqlLanguage.js');
+// The UI kit's icons are drawn from their outlines (src/components/MaterialIcon.tsx): its own
+// icon module would bring the glyph map of every icon and the font.
+const materialIconSet = path.join(__dirname, 'src', 'components', 'materialIconSet.ts');
+// The names the kit tries in turn (Expo maps the last one onto its own copy).
+const iconModules = new Set([
+  '@react-native-vector-icons/material-design-icons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  'react-native-vector-icons/MaterialCommunityIcons',
+]);
+// Packages installed more than once at the same version (the HTML parser's helpers) come into
+// the bundle once: every copy resolves to the shallowest one.
+const copiesOf = new Map();
+const scan = (modules) => {
+  for (const entry of fs.readdirSync(modules, { withFileTypes: true })) {
+    if (!entry.isDirectory() || entry.name.startsWith('.')) continue;
+    const names = entry.name.startsWith('@')
+      ? fs.readdirSync(path.join(modules, entry.name)).map((name) => `${entry.name}/${name}`)
+      : [entry.name];
+    for (const name of names) {
+      const dir = path.join(modules, name);
+      if (!copiesOf.has(name)) copiesOf.set(name, []);
+      copiesOf.get(name).push(dir);
+      if (fs.existsSync(path.join(dir, 'node_modules'))) scan(path.join(dir, 'node_modules'));
+    }
+  }
+};
+scan(path.join(__dirname, 'node_modules'));
+const versionOf = (dir) => {
+  try {
+    return JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8')).version;
+  } catch {
+    return null;
+  }
+};
+const depth = (dir) => dir.split(`${path.sep}node_modules${path.sep}`).length;
+const oneCopy = (filePath) => {
+  const match = /^(.*node_modules[\\/])((?:@[^\\/]+[\\/])?[^\\/]+)[\\/]/.exec(filePath);
+  const copies = match && copiesOf.get(match[2].replace(/\\/g, '/'));
+  if (!copies || copies.length < 2) return filePath;
+  const dir = match[1] + match[2];
+  const version = versionOf(dir);
+  const [first] = copies
+    .filter((copy) => versionOf(copy) === version)
+    .sort((a, b) => depth(a) - depth(b) || a.localeCompare(b));
+  return first && first !== dir ? first + filePath.slice(dir.length) : filePath;
+};
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'graphql' && context.originModulePath !== graphqlLanguage)
+    return { type: 'sourceFile', filePath: graphqlLanguage };
+  if (iconModules.has(moduleName)) return { type: 'sourceFile', filePath: materialIconSet };
+  const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return resolution.type === 'sourceFile'
+    ? { ...resolution, filePath: oneCopy(resolution.filePath) }
+    : resolution;
+};
 
 module.exports = config;

@@ -7,13 +7,7 @@ import { chromium } from 'playwright-core';
 
 import { BENCH_TOURNAMENT } from '../sandbox/stats/benchGame';
 
-type Scripts = {
-  sandbox: typeof import('../scripts/lib/sandbox.mjs');
-  processes: typeof import('../scripts/lib/processes.mjs');
-  web: typeof import('../scripts/lib/web.mjs');
-  serve: typeof import('../scripts/lib/static.mjs');
-  chromium: typeof import('../scripts/lib/chromium.mjs');
-};
+import { loadScripts } from './scripts';
 
 const POLL_MS = 5000;
 const POLLS = 6;
@@ -34,14 +28,7 @@ declare global {
 }
 
 export const measureInBrowser = async (events: number): Promise<WebFigures> => {
-  // The script helpers are ES modules; this file runs as CommonJS.
-  const scripts: Scripts = {
-    sandbox: await import('../scripts/lib/sandbox.mjs'),
-    processes: await import('../scripts/lib/processes.mjs'),
-    web: await import('../scripts/lib/web.mjs'),
-    serve: await import('../scripts/lib/static.mjs'),
-    chromium: await import('../scripts/lib/chromium.mjs'),
-  };
+  const scripts = await loadScripts();
   const base = Number(process.env.BENCH_PORT_BASE || 4790);
   const webPort = Number(process.env.BENCH_WEB_PORT || 8790);
   const settings = scripts.sandbox.sandboxEnv({

@@ -1,8 +1,6 @@
-import type { AxiosProgressEvent } from 'axios';
-
 import type { PickedImage } from '@/platform/imagePicker/types';
 
-import type { RestClient } from './restClient';
+import type { RestClient, UploadProgress } from './restClient';
 
 /** Whole percent of an upload-progress event; null when the total is unknown. */
 export const uploadPercent = (loaded: number, total: number | undefined): number | null =>
@@ -33,7 +31,7 @@ export const uploadFile = async (
 ): Promise<string> => {
   const key = await client.post<unknown>(url, uploadForm(input, file), {
     headers: { 'Content-Type': 'multipart/form-data' },
-    onUploadProgress: (event: AxiosProgressEvent) => {
+    onUploadProgress: (event: UploadProgress) => {
       const percent = uploadPercent(event.loaded, event.total);
       if (percent !== null) onProgress?.(percent);
     },

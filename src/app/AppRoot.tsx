@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { velkoraClient } from '@/api';
 import { LightboxProvider } from '@/components/Lightbox';
+import { paperIcon } from '@/components/MaterialIcon';
 import { linking } from '@/navigation/linking';
 import { Main } from '@/navigation/Main';
 import { push } from '@/platform/push';
@@ -20,6 +21,8 @@ import { loadWebFonts } from './fonts';
 import { theme } from './theme';
 
 splash.keep();
+
+const paperSettings = { icon: paperIcon };
 
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
@@ -36,7 +39,7 @@ export function AppRoot() {
         <PersistGate persistor={persistor} loading={null}>
           <ApolloProvider client={velkoraClient}>
             <SafeAreaProvider>
-              <PaperProvider theme={theme}>
+              <PaperProvider theme={theme} settings={paperSettings}>
                 <LightboxProvider>
                   <NavigationContainer linking={linking} theme={theme}>
                     <Main />

@@ -1,14 +1,12 @@
 import * as Font from 'expo-font';
-import { Platform } from 'react-native';
 
-// Phones embed Nunito at build time. The browser fetches it in the background:
-// text draws at once in a fallback face and switches when the files arrive.
+// The browser fetches Nunito in the background, compressed for the web (woff2, a third of the
+// TrueType files phones embed): text draws at once in a fallback face and switches on arrival.
 export const loadWebFonts = () => {
-  if (Platform.OS !== 'web') return;
   void Font.loadAsync({
-    'Nunito-Regular': require('@/assets/fonts/Nunito-Regular.ttf'),
-    'Nunito-Bold': require('@/assets/fonts/Nunito-Bold.ttf'),
-    'Nunito-ExtraBold': require('@/assets/fonts/Nunito-ExtraBold.ttf'),
-    'Nunito-Black': require('@/assets/fonts/Nunito-Black.ttf'),
+    'Nunito-Regular': require('@/assets/fonts/Nunito-Regular.woff2'),
+    'Nunito-Bold': require('@/assets/fonts/Nunito-Bold.woff2'),
+    'Nunito-ExtraBold': require('@/assets/fonts/Nunito-ExtraBold.woff2'),
+    'Nunito-Black': require('@/assets/fonts/Nunito-Black.woff2'),
   }).catch(() => undefined);
 };

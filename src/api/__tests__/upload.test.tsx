@@ -1,5 +1,4 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { Image } from 'expo-image';
 
 import { AvatarUploader } from '@/components/AvatarUploader';
@@ -10,7 +9,7 @@ import { makeStore } from '@/state/store';
 import { imagePickerMock } from '../../../test/mocks/imagePicker';
 import { renderWithProviders } from '../../../test/render';
 import { API } from '../rest';
-import { createRestClient } from '../restClient';
+import { createRestClient, type RestRequest, type Transport } from '../restClient';
 import { useUpload } from '../useUpload';
 
 // Phones send React Native's FormData, whose parts carry {uri, name, type}: use it here too.
@@ -29,29 +28,21 @@ const partsOf = (form: unknown) =>
     .getParts()
     .map(({ fieldName, uri, name, type }) => ({ fieldName, uri, name, type }));
 
-type Sent = { config: InternalAxiosRequestConfig; headers: Record<string, unknown> };
+type Sent = { config: RestRequest; headers: Record<string, unknown> };
 
 /** A REST client on a fake transport that records what leaves and answers `answer`. */
-const fakeServer = (
-  answer: (config: InternalAxiosRequestConfig) => unknown = () => 'uploads/a1b2.jpg',
-) => {
+const fakeServer = (answer: (config: RestRequest) => unknown = () => 'uploads/a1b2.jpg') => {
   const store = makeStore({ auth: { accessToken: null, user: null, launched: true } });
   const sent: Sent[] = [];
   const client = createRestClient(store, 'https://api.velkora.test');
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push({ config, headers: config.headers.toJSON() });
-    config.onUploadProgress?.({
-      loaded: 512,
-      total: 1000,
-      bytes: 512,
-      lengthComputable: true,
-      upload: true,
-    });
+  const transport: Transport = async (config) => {
+    sent.push({ config, headers: { ...config.headers } });
+    config.onUploadProgress?.({ loaded: 512, total: 1000 });
     const data = answer(config);
     if (data instanceof Error) throw data;
-    return { data, status: 200, statusText: 'OK', headers: {}, config };
+    return { data, status: 200 };
   };
-  client.instance.defaults.adapter = adapter;
+  client.transport = transport;
   return { store, sent, client };
 };
 
@@ -93,7 +84,7 @@ describe('REST client', () => {
 describe('useUpload', () => {
   it('posts one multipart part named "file", reports progress and returns the stored key', async () => {
     const { sent, client } = fakeServer();
-    // The form as handed to the transport (axios re-wraps forms it does not know in jest).
+    // The form as handed to the client.
     const post = jest.spyOn(client, 'post');
     const { result } = renderHook(() => useUpload({ url: '/files/upload-image', client }));
     let key: string | null = null;

@@ -183,8 +183,10 @@ export function Home({ navigation }: Props) {
         onSignIn={() => navigate(navigation, { name: 'Authenticate' })}
         onUpgrade={() => navigate(navigation, { name: 'UpgradeToPlus' })}
       />
+      {/* Drawn at its resting place from the first frame, not slid in from below. */}
       <BottomSheet
         index={0}
+        animateOnMount={false}
         snapPoints={snapPoints}
         enableDynamicSizing={false}
         handleIndicatorStyle={styles.noIndicator}

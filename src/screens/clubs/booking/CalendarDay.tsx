@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { DateData } from 'react-native-calendars';
 
 import { colors, nunito } from '@/app/theme';
 
 export type CalendarDayProps = {
-  /** The calendar hands its day component the day as data. */
-  date?: DateData | string;
-  state?: string;
-  marking?: { selected?: boolean };
-  onPress?: (date?: DateData) => void;
+  /** "YYYY-MM-DD" */
+  date: string;
+  day: number;
+  chosen: boolean;
+  today: boolean;
+  onPress: (date: string) => void;
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -18,26 +18,24 @@ const regular = nunito('Nunito-Regular', '400');
 
 /**
  * One day of the booking calendar. Every day can be chosen, those of the neighbouring months
- * too: they look and answer like the others (the library's own day greys them as disabled).
+ * too: they look and answer like the others.
  */
 export const CalendarDay = memo(function CalendarDay({
   date,
-  state,
-  marking,
+  day,
+  chosen,
+  today,
   onPress,
   accessibilityLabel,
   testID,
 }: CalendarDayProps) {
-  const day = typeof date === 'object' ? date : undefined;
-  const chosen = !!marking?.selected;
-  const today = state === 'today';
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected: chosen }}
-      onPress={() => onPress?.(day)}
+      onPress={() => onPress(date)}
       style={[styles.day, chosen && styles.chosen]}
     >
       <Text
@@ -47,7 +45,7 @@ export const CalendarDay = memo(function CalendarDay({
           { color: chosen ? colors.onDark : today ? colors.primary : colors.text },
         ]}
       >
-        {day ? String(day.day) : ''}
+        {String(day)}
       </Text>
     </Pressable>
   );
