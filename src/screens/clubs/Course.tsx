@@ -7,8 +7,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useClubClient } from '@/api';
 import { colors, useColors } from '@/app/theme';
-import { velkoraClubClient } from '@/api';
 import { Button } from '@/components/Button';
 import { LoginAlert } from '@/components/LoginAlert';
 import { Text } from '@/components/Text';
@@ -108,7 +108,7 @@ export function Course({ navigation, route }: Props) {
     errorPolicy: 'ignore',
   });
   const course = useQuery<CourseData>(CLUB_COURSE, {
-    client: velkoraClubClient,
+    client: useClubClient(),
     variables: { id },
     fetchPolicy: 'no-cache',
   });

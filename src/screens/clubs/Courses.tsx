@@ -12,8 +12,8 @@ import {
 import { Divider } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useClubClient } from '@/api';
 import { colors } from '@/app/theme';
-import { velkoraClubClient } from '@/api';
 import { imageUrl } from '@/api/image';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { Button } from '@/components/Button';
@@ -90,7 +90,7 @@ export function Courses({ navigation }: Props) {
     [ageGroupIds, cities, nearMe.on, nearMe.position, sportIds],
   );
   const { items, loading, hasMore, loadMore } = usePagedQuery(CLUB_COURSES, {
-    client: velkoraClubClient,
+    client: useClubClient(),
     variables,
     pageSize: COURSES_PAGE_SIZE,
     extract: extractCourses,

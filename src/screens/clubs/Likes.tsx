@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { velkoraClient } from '@/api';
+import { useMainClient } from '@/api';
 import { colors, nunito, useColors } from '@/app/theme';
 import { likedCourseParams, type CoursePreview } from '@/lib/likedCourses';
 import { toOrganizationParams, type OrganizationRecord } from '@/lib/organization';
@@ -44,7 +44,7 @@ export function Likes({ navigation }: Props) {
   const [index, setIndex] = useState(0);
 
   // Read once per opening, all three at once whichever tab shows.
-  const once = { client: velkoraClient, fetchPolicy: 'no-cache' } as const;
+  const once = { client: useMainClient(), fetchPolicy: 'no-cache' } as const;
   const organizations = useQuery<LikedOrganizationsData>(CURRENT_USER_LIKED_ORGANIZATIONS, once);
   const courses = useQuery<LikedCoursesData>(CURRENT_USER_LIKED_COURSES, once);
   const trainers = useQuery<LikedTrainersData>(CURRENT_USER_LIKED_TRAINERS, once);

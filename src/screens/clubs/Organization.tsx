@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { ActivityIndicator, Avatar, Divider, Icon, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { velkoraClubClient } from '@/api';
+import { useClubClient } from '@/api';
 import { imageUrl } from '@/api/image';
 import { colors, neutralFill, useColors } from '@/app/theme';
 import { Button } from '@/components/Button';
@@ -71,7 +71,7 @@ export function Organization({ navigation, route }: Props) {
   const [hoursOpen, setHoursOpen] = useState(false);
 
   const courses = useQuery<OrganizationCoursesData>(CLUB_ORGANIZATION_COURSES, {
-    client: velkoraClubClient,
+    client: useClubClient(),
     variables: { id: params.id },
     fetchPolicy: 'no-cache',
   });

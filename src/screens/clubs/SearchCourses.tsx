@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { velkoraClubClient } from '@/api';
+import { useClubClient } from '@/api';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { Grid, useGridColumns } from '@/components/Grid';
 import type { AppScreenProps } from '@/navigation/types';
@@ -28,7 +28,7 @@ export function SearchCourses({ navigation }: Props) {
   const { text, applied, change } = useAppliedSearch();
   const variables = useMemo(() => ({ search: applied }), [applied]);
   const { items, loading, loadingMore, loadMore } = usePagedQuery(CLUB_SEARCH_COURSES, {
-    client: velkoraClubClient,
+    client: useClubClient(),
     variables,
     extract: extractCourses,
   });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { useMainClient } from '@/api';
 import { useColors } from '@/app/theme';
-import { velkoraClient } from '@/api';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { KeyboardScreen } from '@/components/form';
 import { TextInput } from '@/components/TextInput';
@@ -25,7 +25,7 @@ export function SearchPosts({ navigation }: AppScreenProps<'SearchPosts'>) {
   const { items, loading, loadMore } = usePagedQuery<SearchPostsData, PostSummary>(SEARCH_POSTS, {
     variables: { search: applied },
     extract,
-    client: velkoraClient,
+    client: useMainClient(),
   });
   const open = useOpenPost('search');
   return (

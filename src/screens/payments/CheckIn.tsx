@@ -4,7 +4,7 @@ import { FlatList, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DatePickerModal } from 'react-native-paper-dates';
 
-import { velkoraClient } from '@/api';
+import { useMainClient } from '@/api';
 import { colors, neutralFill, useColors } from '@/app/theme';
 import { Button } from '@/components/Button';
 import { Select } from '@/components/Select';
@@ -60,7 +60,7 @@ function useCheckIns(groupId: string, date: string) {
 export function CheckIn(_props: Props) {
   const colors = useColors();
   const { data } = useQuery<EnrollmentsData>(CURRENT_USER_ENROLLMENTS, {
-    client: velkoraClient,
+    client: useMainClient(),
     fetchPolicy: 'no-cache',
   });
   const enrollments = data?.currentUser?.clubEnrollments;

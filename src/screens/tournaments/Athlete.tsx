@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { velkoraStatsClient } from '@/api';
+import { useStatsClient } from '@/api';
 import { Text } from '@/components/Text';
 import { isWebAddress } from '@/lib/webLinks';
 import { navigate } from '@/navigation/navigate';
@@ -61,7 +61,7 @@ function AthletePage({ route, navigation }: AppScreenProps<'Athlete'>) {
   const insets = useSafeAreaInsets();
 
   const { data, loading } = useQuery<AthleteData>(STATS_ATHLETE, {
-    client: velkoraStatsClient,
+    client: useStatsClient(),
     variables: { id },
     fetchPolicy: 'no-cache',
   });

@@ -2,7 +2,7 @@ import { useQuery, type DocumentNode } from '@apollo/client';
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { velkoraStatsClient } from '@/api';
+import { useStatsClient } from '@/api';
 import { Button } from '@/components/Button';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
@@ -32,7 +32,7 @@ function useGames<TData>(
   gamesOf: (data: TData) => GameRecord[] | null | undefined,
 ): GameRecord[] {
   const { data, previousData } = useQuery<TData>(query, {
-    client: velkoraStatsClient,
+    client: useStatsClient(),
     variables: { id, ...variables },
     fetchPolicy: 'no-cache',
   });

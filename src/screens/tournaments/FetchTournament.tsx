@@ -1,4 +1,4 @@
-import { velkoraStatsClient } from '@/api';
+import { useStatsClient } from '@/api';
 import { LinkLoading } from '@/components/linkScreen/LinkLoading';
 import { useLinkedRecord } from '@/components/linkScreen/useLinkedRecord';
 import type { AppScreenProps } from '@/navigation/types';
@@ -12,7 +12,7 @@ export function FetchTournament({ route }: AppScreenProps<'FetchTournament'>) {
   useLinkedRecord<FetchTournamentData>({
     query: STATS_FETCH_TOURNAMENT,
     id: route.params?.id,
-    client: velkoraStatsClient,
+    client: useStatsClient(),
     targetOf: ({ tournament }) =>
       tournament?.id
         ? { name: tournamentRoute(tournament), params: toTournamentParams(tournament) }

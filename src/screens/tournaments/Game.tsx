@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStatsClient } from '@/api';
 import { imageUrl } from '@/api/image';
 import { neutralFill, useColors } from '@/app/theme';
 import { Button } from '@/components/Button';
@@ -207,7 +208,7 @@ function GameBody({
 export function Game({ route, navigation }: AppScreenProps<'Game'>) {
   const params = route.params;
   const insets = useSafeAreaInsets();
-  const { game, answered, receivedAt } = useGamePoll(params.id);
+  const { game, answered, receivedAt } = useGamePoll(params.id, useStatsClient());
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
       <TournamentHeaderView header={params} onBack={() => navigation.goBack()} />

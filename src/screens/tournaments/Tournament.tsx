@@ -12,8 +12,8 @@ import {
 import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStatsClient } from '@/api';
 import { colors, neutralFill, useColors } from '@/app/theme';
-import { velkoraStatsClient } from '@/api';
 import { imageUrl } from '@/api/image';
 import { Button } from '@/components/Button';
 import { Grid } from '@/components/Grid';
@@ -44,7 +44,7 @@ function TournamentPage({ navigation, route }: Props) {
   const user = useAppSelector(selectUser);
   const lightbox = useLightbox();
   const { data, loading } = useQuery<TournamentData>(STATS_TOURNAMENT, {
-    client: velkoraStatsClient,
+    client: useStatsClient(),
     variables: { id: params.id },
     fetchPolicy: 'no-cache',
   });

@@ -5,8 +5,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { useStatsClient } from '@/api';
 import { colors, useColors } from '@/app/theme';
-import { velkoraStatsClient } from '@/api';
 import { settings } from '@/api/config';
 import { competitorRoute, type CompetitorLine } from '@/lib/tournaments/standings';
 import { navigate } from '@/navigation/navigate';
@@ -55,7 +55,7 @@ function DivisionPage({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const { data, loading } = useQuery<TournamentDivisionData>(STATS_TOURNAMENT_DIVISION, {
-    client: velkoraStatsClient,
+    client: useStatsClient(),
     variables: { id: divisionId },
     fetchPolicy: 'no-cache',
   });

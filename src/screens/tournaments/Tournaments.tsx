@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native'
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStatsClient } from '@/api';
 import { colors, useColors } from '@/app/theme';
-import { velkoraStatsClient } from '@/api';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { PickerChip } from '@/components/FilterChip';
 import { InfiniteList } from '@/components/InfiniteList';
@@ -65,11 +65,11 @@ export function Tournaments({ navigation }: Props) {
   const [bounds, setBounds] = useState<PeriodBounds>({});
 
   const categories = useQuery<CategoriesData>(STATS_CATEGORIES, {
-    client: velkoraStatsClient,
+    client: useStatsClient(),
     fetchPolicy: 'no-cache',
   });
   const sports = useQuery<SportsData>(STATS_SPORTS, {
-    client: velkoraStatsClient,
+    client: useStatsClient(),
     fetchPolicy: 'no-cache',
   });
   const banners = useBanners('AT1');
@@ -84,7 +84,7 @@ export function Tournaments({ navigation }: Props) {
     [bounds, categoryIds, sportIds],
   );
   const list = usePagedQuery(STATS_TOURNAMENTS, {
-    client: velkoraStatsClient,
+    client: useStatsClient(),
     variables,
     extract: extractTournaments,
   });

@@ -1,7 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
 import { useEffect, useState } from 'react';
 
-import { velkoraStatsClient } from '@/api';
 import { shareUnchanged } from '@/lib/shareUnchanged';
 
 import { STATS_GAME } from './Game.operations';
@@ -29,7 +28,7 @@ export type GamePoll = {
  */
 export const useGamePoll = (
   id: string,
-  client: ApolloClient<object> = velkoraStatsClient,
+  client: ApolloClient<object>,
   intervalMs = GAME_POLL_MS,
 ): GamePoll => {
   const [state, setState] = useState<GamePoll & { id: string }>({

@@ -18,12 +18,6 @@ import {
 import { Course } from '../Course';
 
 const mockClients = { club: mockedClient([]) };
-jest.mock('@/api', () => ({
-  get velkoraClubClient() {
-    return mockClients.club;
-  },
-}));
-
 const group = (id: string, plans: { id: string; name: string; price: number }[]) => ({
   id,
   name: `Анги ${id}`,
@@ -117,6 +111,7 @@ const show = ({
 } = {}) => {
   mockClients.club = mockedClient([clubCourse(groups, methods) as never]);
   return renderWithProviders(<Screen />, {
+    club: mockClients.club,
     state: signedInState({ expireAt: plus ? future : null }),
     mocks: [noLike, profiles, organization, ...(main as never[])],
     route: { name: 'Course', params: rates },

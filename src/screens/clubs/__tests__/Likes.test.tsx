@@ -15,15 +15,6 @@ const mockClients = {
   main: scriptedClient(() => ({ data: null })),
   club: scriptedClient(() => ({ data: null })),
 };
-jest.mock('@/api', () => ({
-  get velkoraClient() {
-    return mockClients.main.client;
-  },
-  get velkoraClubClient() {
-    return mockClients.club.client;
-  },
-}));
-
 const organization = {
   id: 'org-101',
   name: 'Төв спорт ордон',
@@ -79,6 +70,8 @@ const show = (clubAnswer: Answer) => {
   mockClients.main = scriptedClient(mainAnswers);
   mockClients.club = scriptedClient(clubAnswer);
   renderWithProviders(<Screen />, {
+    client: mockClients.main.client,
+    club: mockClients.club.client,
     state: signedInState(),
     route: { name: 'Likes' },
     routes: ['Organization', 'Course', 'Trainer'],

@@ -17,12 +17,6 @@ import {
 } from '../Organization.operations';
 
 const mockClients = { club: mockedClient([]) };
-jest.mock('@/api', () => ({
-  get velkoraClubClient() {
-    return mockClients.club;
-  },
-}));
-
 const at = (hours: number) => new Date(2024, 0, 1, hours, 0).toISOString();
 
 const params: OrganizationParams = {
@@ -105,6 +99,7 @@ const show = ({
 } = {}) => {
   mockClients.club = mockedClient(club as never[]);
   return renderWithProviders(<Screen />, {
+    club: mockClients.club,
     state,
     mocks: [features, hideAppstore, ...(mocks as never[])],
     route: { name: 'Organization', params: { ...params, ...overrides } },

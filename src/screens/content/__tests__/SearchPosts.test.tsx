@@ -8,12 +8,6 @@ import { renderWithProviders, signedInState } from '../../../../test/render';
 import { SearchPosts } from '../SearchPosts';
 
 const mockClients: { main: ReturnType<typeof scriptedClient> | null } = { main: null };
-jest.mock('@/api', () => ({
-  get velkoraClient() {
-    return mockClients.main?.client;
-  },
-}));
-
 beforeAll(setUpLocale);
 
 const result = (id: string, type: string, fields: object = {}) => ({

@@ -4,8 +4,6 @@ import { scriptedClient } from '../../../../test/mockClient';
 import { renderWithProviders, signedInState } from '../../../../test/render';
 import { ActiveCourses } from '../ActiveCourses';
 
-jest.mock('@/api', () => ({}));
-
 const group = {
   id: 'cg-1',
   name: 'Өглөөний анги',

@@ -10,8 +10,6 @@ import {
 import { renderWithProviders, signedInState } from '../../../../test/render';
 import { CheckIn } from '../CheckIn';
 
-jest.mock('@/api', () => ({}));
-
 const enrollments = [
   {
     id: 'e1',

@@ -5,8 +5,6 @@ import { scriptedClient, type ScriptedAnswer } from '../../../../test/mockClient
 import { renderWithProviders, signedInState } from '../../../../test/render';
 import { FreeTrial } from '../FreeTrial';
 
-jest.mock('@/api', () => ({}));
-
 const member = (expireAt: string | null) => ({
   id: 'u-1001',
   phone: '99000001',

@@ -5,8 +5,6 @@ import { scriptedClient, type ScriptedRequest } from '../../../../test/mockClien
 import { renderWithProviders, signedInState } from '../../../../test/render';
 import { Invoices } from '../Invoices';
 
-jest.mock('@/api', () => ({}));
-
 const order = (n: number, extra: object = {}) => ({
   id: `ord-${n}`,
   amount: 85000,

@@ -11,8 +11,6 @@ import { renderStack } from '../../../../test/renderStack';
 import { Requests } from '../Requests';
 import { SendRequest } from '../SendRequest';
 
-jest.mock('@/api', () => ({}));
-
 const request = (n: number, status: string | null = 'pending') => ({
   id: `req-${n}`,
   note: `Шалтгаан ${n}`,

@@ -20,8 +20,6 @@ import {
 import { renderWithProviders, signedInState } from '../../../../test/render';
 import { Payment } from '../Payment';
 
-jest.mock('@/api', () => ({}));
-
 const everyMethod = { order: { clubCourse: null } };
 const courseAccepting = (...codes: (string | null)[]) => ({
   order: {

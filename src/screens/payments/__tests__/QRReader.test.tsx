@@ -5,8 +5,6 @@ import { cameraMock, resetCameraMock } from '../../../../test/mocks/camera';
 import { renderWithProviders, signedInState } from '../../../../test/render';
 import { QRReader } from '../QRReader';
 
-jest.mock('@/api', () => ({}));
-
 function Screen() {
   const navigation = useNavigation();
   const route = useRoute();

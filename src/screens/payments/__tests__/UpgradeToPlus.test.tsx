@@ -5,8 +5,6 @@ import { scriptedClient, type ScriptedAnswer } from '../../../../test/mockClient
 import { renderWithProviders, signedInState } from '../../../../test/render';
 import { UpgradeToPlus } from '../UpgradeToPlus';
 
-jest.mock('@/api', () => ({}));
-
 const plans = [
   { id: 'plan-12m', name: '12 сар', price: 10000 },
   { id: 'plan-3m', name: '3 сар', price: 9990 },

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useClubClient } from '@/api';
 import { useColors } from '@/app/theme';
-import { velkoraClubClient } from '@/api';
 import { imageUrl } from '@/api/image';
 import { formatDay } from '@/lib/dates';
 import { formatMoney } from '@/lib/money';
@@ -73,7 +73,7 @@ export function OrderCourse({
   profileName: string;
 }) {
   const { data, loading } = useQuery<GroupData>(CLUB_GROUP, {
-    client: velkoraClubClient,
+    client: useClubClient(),
     variables: { id: velkoraClubGroupId ?? '' },
     fetchPolicy: 'no-cache',
   });

@@ -15,12 +15,6 @@ import { renderWithProviders } from '../../../../test/render';
 import { FetchTournament } from '../FetchTournament';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
-jest.mock('@/api', () => ({
-  get velkoraStatsClient() {
-    return mockStats.client;
-  },
-}));
-
 const answer = (children: number) => ({
   id: 't-1',
   name: 'Лиг',
@@ -58,6 +52,7 @@ const show = (tournament: object | null) => {
         <Stack.Screen name="Tournament" component={StandIn} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { stats: mockStats.client ?? undefined },
   );
   return stats;
 };

@@ -12,12 +12,6 @@ import { GAME_POLL_MS, useGamePoll } from '../useGamePoll';
 import { gameParams, gameRecord } from '../../../../test/gameFixtures';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
-jest.mock('@/api', () => ({
-  get velkoraStatsClient() {
-    return mockStats.client;
-  },
-}));
-
 /** A server whose answers the test releases one by one. */
 const heldServer = () => {
   const pending: ((answer: ScriptedAnswer) => void)[] = [];
@@ -35,6 +29,7 @@ const answering = (game: GameRecord | null) => {
 
 const showGame = () =>
   renderWithProviders(<Game {...({} as AppScreenProps<'Game'>)} />, {
+    stats: mockStats.client ?? undefined,
     route: { name: 'Game', params: gameParams },
     routes: ['Athlete', 'Team'],
   });

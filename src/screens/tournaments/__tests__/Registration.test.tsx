@@ -15,12 +15,6 @@ import { TournamentRegistrationForm } from '../TournamentRegistrationForm';
 import { TournamentTeamRegistration } from '../TournamentTeamRegistration';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
-jest.mock('@/api', () => ({
-  get velkoraStatsClient() {
-    return mockStats.client;
-  },
-}));
-
 const params = (
   type: string,
   extra: Partial<TournamentRegistrationParams> = {},
@@ -110,7 +104,7 @@ const show = (summary: Summary, answer: () => ScriptedAnswer | Promise<ScriptedA
         <Stack.Screen name="TournamentPayment" component={StandIn} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { state: signedInState() },
+    { stats: mockStats.client ?? undefined, state: signedInState() },
   );
   return stats;
 };

@@ -20,11 +20,6 @@ import { Athlete } from '../Athlete';
 import { Team } from '../Team';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
-jest.mock('@/api', () => ({
-  get velkoraStatsClient() {
-    return mockStats.client;
-  },
-}));
 
 const division = (id: string, tournamentId: string) => ({
   id,
@@ -107,6 +102,7 @@ describe.each(cases)(
             <Stack.Screen name="Other" component={opener(route)} />
           </Stack.Navigator>
         </NavigationContainer>,
+        { stats: mockStats.client ?? undefined },
       );
       // On record "a" the member picks its second division.
       fireEvent.press(await screen.findByRole('button', { name: 'Тэмцээнүүд' }));

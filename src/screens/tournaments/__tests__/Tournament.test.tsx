@@ -10,12 +10,6 @@ import { Tournament } from '../Tournament';
 import { bannerClient } from '../../../../test/tournamentFixtures';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
-jest.mock('@/api', () => ({
-  get velkoraStatsClient() {
-    return mockStats.client;
-  },
-}));
-
 const DAY = 86_400_000;
 const at = (ms: number) => new Date(Date.now() + ms).toISOString();
 
@@ -78,6 +72,7 @@ function Screen() {
 const show = (data: object, state = signedInState()) => {
   mockStats.client = scriptedClient(() => ({ data: { tournament: data } })).client;
   renderWithProviders(<Screen />, {
+    stats: mockStats.client ?? undefined,
     state,
     client: bannerClient().client,
     route: { name: 'Tournament', params: header },
