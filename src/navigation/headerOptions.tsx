@@ -9,7 +9,7 @@ import { colors, nunito } from '@/app/theme';
 import { tablerIcons } from '@/assets/tabler-icons';
 import { BackAction } from '@/components/BackAction';
 
-import type { HeaderSpec } from './routeTable';
+import type { HeaderSpec } from './routes';
 
 const Close = tablerIcons.x;
 

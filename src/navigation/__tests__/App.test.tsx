@@ -16,11 +16,8 @@ import type { RootState } from '@/state/store';
 import { navigationOf } from '../../../test/navigationKit';
 import { renderWithProviders, signedInState, signedOutState } from '../../../test/render';
 
-jest.mock('@/navigation/screens', () => require('../../../test/navigationKit').standInScreens());
-jest.mock('@/navigation/tabScreens', () => require('../../../test/navigationKit').standInTabs());
-jest.mock('@/navigation/placeholders', () =>
-  require('../../../test/navigationKit').noPlaceholders(),
-);
+jest.mock('@/navigation/routes', () => require('../../../test/navigationKit').standInRoutes());
+jest.mock('@/navigation/tabs', () => require('../../../test/navigationKit').standInTabs());
 
 const shellMocks: MockedResponse[] = [
   {

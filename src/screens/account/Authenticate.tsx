@@ -9,6 +9,7 @@ import { useColors } from '@/app/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
+import { navigate } from '@/navigation/navigate';
 import { registerDevice } from '@/navigation/registerDevice';
 import type { AppStackParamList } from '@/navigation/types';
 import { setAccessToken, setUser } from '@/state/authSlice';
@@ -101,7 +102,7 @@ function SignInForm({ errors, setErrors }: FormErrorsProps) {
         <Text variant="bodyMedium">Намайг сана</Text>
       </View>
       <Pressable
-        onPress={() => navigation.navigate('ForgotPassword')}
+        onPress={() => navigate(navigation, { name: 'ForgotPassword' })}
         style={styles.forgot}
         accessibilityRole="link"
         hitSlop={8}
@@ -118,7 +119,7 @@ function SignInForm({ errors, setErrors }: FormErrorsProps) {
         icon="chevron-right"
         textColor={colors.onSurface}
         contentStyle={styles.iconAfter}
-        onPress={() => navigation.navigate('SignUp')}
+        onPress={() => navigate(navigation, { name: 'SignUp' })}
       >
         Шинээр бүртгүүлэх
       </Button>

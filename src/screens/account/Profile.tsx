@@ -10,6 +10,7 @@ import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { formatDay } from '@/lib/dates';
 import { displayName, genderLabels, labelOf, relationLabels } from '@/lib/person';
+import { navigate } from '@/navigation/navigate';
 import type { AppStackParamList } from '@/navigation/types';
 import type { PersonProfile } from '@/state/types';
 
@@ -91,15 +92,18 @@ export function Profile({
             icon="pencil"
             style={styles.button}
             onPress={() =>
-              navigation.navigate('UpdateProfile', {
-                title: 'Гэр бүлийн гишүүн',
-                id,
-                avatar: avatar ?? '',
-                surname: surname ?? '',
-                name: name ?? '',
-                gender: gender ?? null,
-                birthdate: birthdate ?? null,
-                relation: relation ?? '',
+              navigate(navigation, {
+                name: 'UpdateProfile',
+                params: {
+                  title: 'Гэр бүлийн гишүүн',
+                  id,
+                  avatar: avatar ?? '',
+                  surname: surname ?? '',
+                  name: name ?? '',
+                  gender: gender ?? null,
+                  birthdate: birthdate ?? null,
+                  relation: relation ?? '',
+                },
               })
             }
           >

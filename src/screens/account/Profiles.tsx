@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { navigate } from '@/navigation/navigate';
 import type { AppStackParamList } from '@/navigation/types';
 import type { PersonProfile } from '@/state/types';
 
@@ -27,7 +28,7 @@ export function Profiles() {
     <AddableList
       items={profiles}
       keyExtractor={(profile) => profile.id}
-      onAdd={() => navigation.navigate('CreateProfile')}
+      onAdd={() => navigate(navigation, { name: 'CreateProfile' })}
       loading={loading && !data}
       renderItem={({ item }) => (
         <Profile

@@ -32,7 +32,7 @@ export function PromoCodes({ navigation }: Props) {
     <AddableList
       items={codes}
       keyExtractor={(record) => record.code}
-      onAdd={() => navigation.navigate('AddPromoCode')}
+      onAdd={() => navigate(navigation, { name: 'AddPromoCode' })}
       loading={loading && !data}
       renderItem={({ item }) => (
         <PromoCode

@@ -10,6 +10,7 @@ import { imageUrl } from '@/api/image';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { formatDay } from '@/lib/dates';
+import { navigate } from '@/navigation/navigate';
 import type { AppStackParamList } from '@/navigation/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
@@ -57,7 +58,8 @@ export function UserDetails() {
           style={styles.edit}
           disabled={!profile}
           onPress={() =>
-            profile && navigation.navigate('UpdateProfile', mainProfileParams(profile))
+            profile &&
+            navigate(navigation, { name: 'UpdateProfile', params: mainProfileParams(profile) })
           }
         >
           Мэдээлэл шинэчлэх
@@ -83,7 +85,7 @@ export function UserDetails() {
             <Button
               mode="outlined"
               compact
-              onPress={() => navigation.navigate('ChangePassword')}
+              onPress={() => navigate(navigation, { name: 'ChangePassword' })}
               contentStyle={styles.small}
             >
               Солих

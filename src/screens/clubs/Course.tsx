@@ -18,6 +18,7 @@ import { maxDiscountRate } from '@/lib/coursePrice';
 import { addressLine, type WeekSchedule } from '@/lib/organization';
 import { completeCourseOrder } from '@/lib/orderVariables';
 import { isPlus } from '@/lib/plus';
+import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps, PaymentParams } from '@/navigation/types';
 import { useAppSelector } from '@/state/hooks';
 
@@ -145,12 +146,15 @@ export function Course({ navigation, route }: Props) {
       const order = data.createOrder;
       if (!order) return;
       sheet.current?.close();
-      navigation.navigate('Payment', {
-        id: order.id,
-        amount: order.amount,
-        paymentMethod: order.paymentMethod,
-        status: order.status,
-        userId: order.userId,
+      navigate(navigation, {
+        name: 'Payment',
+        params: {
+          id: order.id,
+          amount: order.amount,
+          paymentMethod: order.paymentMethod,
+          status: order.status,
+          userId: order.userId,
+        },
       });
     },
     // A refused order leaves the sheet open with the choices as they were.

@@ -10,6 +10,7 @@ import { colors, nunito, useColors } from '@/app/theme';
 import { likedCourseParams, type CoursePreview } from '@/lib/likedCourses';
 import { toOrganizationParams, type OrganizationRecord } from '@/lib/organization';
 import { toTrainerParams, type TrainerRecord } from '@/lib/trainers';
+import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { LikedCourses, LikedOrganizations, LikedTrainers } from './likes/LikedPages';
@@ -64,15 +65,17 @@ export function Likes({ navigation }: Props) {
 
   const openOrganization = useCallback(
     (record: OrganizationRecord) =>
-      navigation.navigate('Organization', toOrganizationParams(record)),
+      navigate(navigation, { name: 'Organization', params: toOrganizationParams(record) }),
     [navigation],
   );
   const openCourse = useCallback(
-    (preview: CoursePreview | null) => navigation.navigate('Course', likedCourseParams(preview)),
+    (preview: CoursePreview | null) =>
+      navigate(navigation, { name: 'Course', params: likedCourseParams(preview) }),
     [navigation],
   );
   const openTrainer = useCallback(
-    (record: TrainerRecord) => navigation.navigate('Trainer', toTrainerParams(record)),
+    (record: TrainerRecord) =>
+      navigate(navigation, { name: 'Trainer', params: toTrainerParams(record) }),
     [navigation],
   );
 

@@ -4,6 +4,7 @@ import type { ListRenderItem } from 'react-native';
 import { useClubClient } from '@/api';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { Grid, useGridColumns } from '@/components/Grid';
+import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
@@ -35,8 +36,8 @@ export function SearchCourses({ navigation }: Props) {
 
   const open = useCallback(
     (course: ClubCourseListItem) => {
-      if (!signedIn) navigation.navigate('Authenticate');
-      else navigation.navigate('Course', courseParamsOf(course));
+      if (!signedIn) navigate(navigation, { name: 'Authenticate' });
+      else navigate(navigation, { name: 'Course', params: courseParamsOf(course) });
     },
     [navigation, signedIn],
   );

@@ -17,6 +17,7 @@ import {
   type TrainerRecord,
   type TrainerType,
 } from '@/lib/trainers';
+import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { TrainerRow } from './TrainerCard';
@@ -58,7 +59,8 @@ function TrainerList({ navigation, type, setType }: ListProps) {
   });
 
   const open = useCallback(
-    (record: TrainerRecord) => navigation.navigate('Trainer', toTrainerParams(record)),
+    (record: TrainerRecord) =>
+      navigate(navigation, { name: 'Trainer', params: toTrainerParams(record) }),
     [navigation],
   );
 

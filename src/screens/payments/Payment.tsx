@@ -5,6 +5,7 @@ import { colors } from '@/app/theme';
 import { linkPrefix } from '@/api/config';
 import { bankAppLink, bankApps, hipayCheckoutLink, socialPayLink } from '@/lib/paymentLinks';
 import { supports } from '@/lib/paymentMethods';
+import { navigate } from '@/navigation/navigate';
 import { restartOnParams } from '@/navigation/restartOnParams';
 import type { AppScreenProps } from '@/navigation/types';
 import { useLandingGuard } from '@/navigation/useLandingGuard';
@@ -40,7 +41,7 @@ function PaymentPage({ navigation, route }: Props) {
     reload(() => {
       setStatus('done');
       if (navigation.canGoBack()) navigation.popToTop();
-      navigation.navigate('Orders');
+      navigate(navigation, { name: 'Orders' });
     });
 
   return (

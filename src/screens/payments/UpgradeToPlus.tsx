@@ -44,7 +44,10 @@ export function UpgradeToPlus({ navigation, route }: Props) {
         const result = await createOrder({ variables: planOrderVariables(chosen, promoCode) });
         const order = result.data?.createOrder;
         if (order?.id) {
-          navigation.navigate('Payment', { id: order.id, amount: order.amount ?? 0 });
+          navigate(navigation, {
+            name: 'Payment',
+            params: { id: order.id, amount: order.amount ?? 0 },
+          });
         }
       } catch {
         // The member may press again; the screen stays as it was.
