@@ -7,8 +7,8 @@ import { uploadUri } from '@/lib/files';
 import { setAccessToken, setUser } from '@/state/authSlice';
 import { makeStore } from '@/state/store';
 
-import { imagePickerMock } from '../../../test/mocks/imagePicker';
-import { renderWithProviders } from '../../../test/render';
+import { imagePickerMock } from '@test/mocks/imagePicker';
+import { renderWithProviders } from '@test/render';
 import { createRestClient } from '../restClient';
 import { useUpload } from '../useUpload';
 

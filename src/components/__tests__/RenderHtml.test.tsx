@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, View, type TextStyle } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { RenderHtml } from '../RenderHtml';
 
 const body =
@@ -31,7 +31,10 @@ describe('RenderHtml', () => {
     fireEvent.press(screen.getByText('холбоос'));
     fireEvent.press(screen.getByText('муу'));
     fireEvent.press(screen.getByText('утас'));
-    expect(openURL.mock.calls.map(([url]) => url)).toEqual(['https://velkora.mn/a', 'tel:70001234']);
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual([
+      'https://velkora.mn/a',
+      'tel:70001234',
+    ]);
     openURL.mockRestore();
   });
 

@@ -13,7 +13,7 @@ import { Main } from '@/navigation/Main';
 import { CREATE_OR_UPDATE_DEVICE } from '@/navigation/Main.operations';
 import { makeStore, type RootState } from '@/state/store';
 
-import { pushMock } from '../../../test/mocks/push';
+import { pushMock } from '@test/mocks/push';
 
 jest.mock('@/navigation/Drawer', () => ({
   Drawer: () => {

@@ -3,8 +3,8 @@ import { notificationTargets, buildDeepLinkFromNotificationData } from '@/lib/no
 import { notificationListTarget } from '@/lib/notificationList';
 import { getPathFromState, linking, linkPaths, subscribe } from '@/navigation/linking';
 
-import { pushMock } from '../../../test/mocks/push';
-import { seededRandom } from '../../../test/randomText';
+import { pushMock } from '@test/mocks/push';
+import { seededRandom } from '@test/randomText';
 
 type State = { index?: number; routes: { name: string; params?: object; state?: State }[] };
 

@@ -12,9 +12,9 @@ import { FetchArticle } from '@/screens/content/FetchArticle';
 import { FetchOnlineCourse } from '@/screens/content/FetchOnlineCourse';
 import { FetchTournament } from '@/screens/tournaments/FetchTournament';
 
-import { scriptedClient, type ScriptedAnswer } from '../../../../test/mockClient';
-import { renderWithProviders, signedInState } from '../../../../test/render';
-import { renderStack } from '../../../../test/renderStack';
+import { scriptedClient, type ScriptedAnswer } from '@test/mockClient';
+import { renderWithProviders, signedInState } from '@test/render';
+import { renderStack } from '@test/renderStack';
 
 // Every endpoint answers from the one scripted client of a test.
 const mockEndpoints: { client: ApolloClient<object> | null } = { client: null };

@@ -10,8 +10,8 @@ import {
   boxScoreCells,
   generateGame,
   seededRandom,
-} from '../../../../test/statistics/generatedGame';
-import * as reference from '../../../../test/statistics/perCellReference';
+} from '@test/statistics/generatedGame';
+import * as reference from '@test/statistics/perCellReference';
 
 const games = [
   { seed: 1, events: 0 },

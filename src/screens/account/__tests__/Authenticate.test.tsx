@@ -7,8 +7,8 @@ import { secureStorage } from '@/platform/secureStorage';
 import type { AppStore } from '@/state/store';
 import type { UserAccount } from '@/state/types';
 
-import { pushMock } from '../../../../test/mocks/push';
-import { renderWithProviders } from '../../../../test/render';
+import { pushMock } from '@test/mocks/push';
+import { renderWithProviders } from '@test/render';
 import { Authenticate } from '../Authenticate';
 import { SIGN_IN } from '../Authenticate.operations';
 

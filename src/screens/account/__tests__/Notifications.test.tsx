@@ -3,12 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { setUpLocale } from '@/app/locale';
 
-import {
-  scriptedClient,
-  type ScriptedAnswer,
-  type ScriptedRequest,
-} from '../../../../test/mockClient';
-import { renderWithProviders, signedInState } from '../../../../test/render';
+import { scriptedClient, type ScriptedAnswer, type ScriptedRequest } from '@test/mockClient';
+import { renderWithProviders, signedInState } from '@test/render';
 import { Notifications } from '../Notifications';
 
 setUpLocale();

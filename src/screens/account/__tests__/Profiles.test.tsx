@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { PersonProfile } from '@/state/types';
 
-import { renderWithProviders, signedInState } from '../../../../test/render';
+import { renderWithProviders, signedInState } from '@test/render';
 import { Profiles } from '../Profiles';
 import { CURRENT_USER_PROFILES, DELETE_PROFILE } from '../Profiles.operations';
 

@@ -4,7 +4,7 @@ import * as Animatable from 'react-native-animatable';
 
 import type { UserAccount } from '@/state/types';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { SIGN_UP } from '../SignUp.operations';
 import { SignUpVerify } from '../SignUpVerify';
 import { VERIFY } from '../SignUpVerify.operations';

@@ -4,8 +4,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UpdateProfileParams } from '@/navigation/types';
 import type { UserAccount } from '@/state/types';
 
-import { renderWithProviders } from '../../../../test/render';
-import { renderStack } from '../../../../test/renderStack';
+import { renderWithProviders } from '@test/render';
+import { renderStack } from '@test/renderStack';
 import { withMainProfile } from '../mainProfile';
 import { UpdateProfile } from '../UpdateProfile';
 import { UPDATE_PROFILE } from '../UpdateProfile.operations';

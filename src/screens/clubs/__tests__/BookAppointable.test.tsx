@@ -3,12 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { BookAppointableParams } from '@/navigation/types';
 
-import {
-  scriptedClient,
-  type ScriptedAnswer,
-  type ScriptedRequest,
-} from '../../../../test/mockClient';
-import { renderWithProviders, signedInState } from '../../../../test/render';
+import { scriptedClient, type ScriptedAnswer, type ScriptedRequest } from '@test/mockClient';
+import { renderWithProviders, signedInState } from '@test/render';
 import { BookAppointable } from '../BookAppointable';
 
 const params: BookAppointableParams = {

@@ -5,8 +5,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { CourseParams } from '@/navigation/types';
 
-import { mockedClient } from '../../../../test/mockClient';
-import { renderWithProviders, signedInState } from '../../../../test/render';
+import { mockedClient } from '@test/mockClient';
+import { renderWithProviders, signedInState } from '@test/render';
 import {
   CLUB_COURSE,
   CREATE_COURSE_ORDER,

@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { mockedClient } from '../../../../test/mockClient';
-import { renderWithProviders, signedInState, signedOutState } from '../../../../test/render';
+import { mockedClient } from '@test/mockClient';
+import { renderWithProviders, signedInState, signedOutState } from '@test/render';
 import { CLUB_AGE_GROUPS, CLUB_COURSES, CLUB_SPORTS } from '../Courses.operations';
 import { Courses } from '../Courses';
 

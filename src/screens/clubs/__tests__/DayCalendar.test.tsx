@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { colors } from '@/app/theme';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { DayCalendar } from '../booking/DayCalendar';
 
 const dayText = (date: Date) =>

@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 
 import { GET_ORGANIZATION } from '@/api/clubs.operations';
 
-import { mockedClient } from '../../../../test/mockClient';
-import { renderWithProviders, signedInState, signedOutState } from '../../../../test/render';
+import { mockedClient } from '@test/mockClient';
+import { renderWithProviders, signedInState, signedOutState } from '@test/render';
 import { FetchCourse } from '../FetchCourse';
 import { FETCH_CLUB_COURSE } from '../FetchCourse.operations';
 import { FetchOrganization } from '../FetchOrganization';

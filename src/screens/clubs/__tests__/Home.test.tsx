@@ -9,7 +9,7 @@ import { PLANS } from '@/api/clubs.operations';
 import { settings } from '@/api/config';
 import { OPTION_BY_KEY } from '@/api/plus.operations';
 
-import { renderWithProviders, signedInState, signedOutState } from '../../../../test/render';
+import { renderWithProviders, signedInState, signedOutState } from '@test/render';
 import { Home } from '../Home';
 import {
   BANNERS,

@@ -6,8 +6,8 @@ import { Linking } from 'react-native';
 import { OPTION_BY_KEY } from '@/api/plus.operations';
 import type { OrganizationParams } from '@/navigation/types';
 
-import { mockedClient } from '../../../../test/mockClient';
-import { renderWithProviders, signedInState, signedOutState } from '../../../../test/render';
+import { mockedClient } from '@test/mockClient';
+import { renderWithProviders, signedInState, signedOutState } from '@test/render';
 import { Organization } from '../Organization';
 import {
   CLUB_ORGANIZATION_COURSES,

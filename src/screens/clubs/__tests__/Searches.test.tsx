@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { scriptedClient, type ScriptedRequest } from '../../../../test/mockClient';
-import { renderWithProviders, signedInState, signedOutState } from '../../../../test/render';
+import { scriptedClient, type ScriptedRequest } from '@test/mockClient';
+import { renderWithProviders, signedInState, signedOutState } from '@test/render';
 import { SearchCourses } from '../SearchCourses';
 import { SearchOrganizations } from '../SearchOrganizations';
 

@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import type { TrainerParams } from '@/navigation/types';
 
-import { renderWithProviders, signedInState, signedOutState } from '../../../../test/render';
+import { renderWithProviders, signedInState, signedOutState } from '@test/render';
 import { Trainer } from '../Trainer';
 import {
   CREATE_TRAINER_ORDER,

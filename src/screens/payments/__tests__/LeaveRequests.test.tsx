@@ -1,13 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  scriptedClient,
-  type ScriptedAnswer,
-  type ScriptedRequest,
-} from '../../../../test/mockClient';
-import { renderWithProviders, signedInState } from '../../../../test/render';
-import { renderStack } from '../../../../test/renderStack';
+import { scriptedClient, type ScriptedAnswer, type ScriptedRequest } from '@test/mockClient';
+import { renderWithProviders, signedInState } from '@test/render';
+import { renderStack } from '@test/renderStack';
 import { Requests } from '../Requests';
 import { SendRequest } from '../SendRequest';
 

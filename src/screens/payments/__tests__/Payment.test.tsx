@@ -12,12 +12,8 @@ import { Alert, Linking, Text } from 'react-native';
 import { LANDING_MS } from '@/lib/landing';
 import { navigate } from '@/navigation/navigate';
 
-import {
-  scriptedClient,
-  type ScriptedAnswer,
-  type ScriptedRequest,
-} from '../../../../test/mockClient';
-import { renderWithProviders, signedInState } from '../../../../test/render';
+import { scriptedClient, type ScriptedAnswer, type ScriptedRequest } from '@test/mockClient';
+import { renderWithProviders, signedInState } from '@test/render';
 import { Payment } from '../Payment';
 
 const everyMethod = { order: { clubCourse: null } };

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { cameraMock, resetCameraMock } from '../../../../test/mocks/camera';
-import { renderWithProviders, signedInState } from '../../../../test/render';
+import { cameraMock, resetCameraMock } from '@test/mocks/camera';
+import { renderWithProviders, signedInState } from '@test/render';
 import { QRReader } from '../QRReader';
 
 function Screen() {

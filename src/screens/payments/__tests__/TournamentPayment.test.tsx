@@ -3,9 +3,9 @@ import { Alert, Linking } from 'react-native';
 
 import { LANDING_MS } from '@/lib/landing';
 
-import { scriptedClient, type ScriptedAnswer } from '../../../../test/mockClient';
-import { signedInState } from '../../../../test/render';
-import { renderStack } from '../../../../test/renderStack';
+import { scriptedClient, type ScriptedAnswer } from '@test/mockClient';
+import { signedInState } from '@test/render';
+import { renderStack } from '@test/renderStack';
 import { TournamentPayment } from '../TournamentPayment';
 
 const mockClients: { stats: ReturnType<typeof scriptedClient> | null } = { stats: null };

@@ -10,8 +10,8 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { scriptedClient } from '../../../../test/mockClient';
-import { renderWithProviders } from '../../../../test/render';
+import { scriptedClient } from '@test/mockClient';
+import { renderWithProviders } from '@test/render';
 import { FetchTournament } from '../FetchTournament';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };

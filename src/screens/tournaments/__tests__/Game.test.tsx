@@ -3,13 +3,13 @@ import { act, fireEvent, renderHook, screen, within } from '@testing-library/rea
 
 import type { AppScreenProps } from '@/navigation/types';
 
-import { scriptedClient, type ScriptedAnswer } from '../../../../test/mockClient';
-import { renderWithProviders } from '../../../../test/render';
+import { scriptedClient, type ScriptedAnswer } from '@test/mockClient';
+import { renderWithProviders } from '@test/render';
 import { Game } from '../Game';
 import type { GameRecord } from '../types';
 import { GAME_POLL_MS, useGamePoll } from '../useGamePoll';
 
-import { gameParams, gameRecord } from '../../../../test/gameFixtures';
+import { gameParams, gameRecord } from '@test/gameFixtures';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
 /** A server whose answers the test releases one by one. */

@@ -3,9 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { AppScreenProps } from '@/navigation/types';
 
-import { gameParams, gameRecord } from '../../../../test/gameFixtures';
-import { scriptedClient } from '../../../../test/mockClient';
-import { renderWithProviders } from '../../../../test/render';
+import { gameParams, gameRecord } from '@test/gameFixtures';
+import { scriptedClient } from '@test/mockClient';
+import { renderWithProviders } from '@test/render';
 import { Game } from '../Game';
 import type { GameRecord, StatEvent } from '../types';
 import { GAME_POLL_MS } from '../useGamePoll';

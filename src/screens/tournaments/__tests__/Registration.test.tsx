@@ -8,8 +8,8 @@ import { Text } from 'react-native';
 import type { TournamentRegistrationParams } from '@/navigation/types';
 import { LANDING_MS } from '@/navigation/useLandingGuard';
 
-import { scriptedClient, type ScriptedAnswer } from '../../../../test/mockClient';
-import { renderWithProviders, signedInState } from '../../../../test/render';
+import { scriptedClient, type ScriptedAnswer } from '@test/mockClient';
+import { renderWithProviders, signedInState } from '@test/render';
 import { TournamentRegistration } from '../TournamentRegistration';
 import { TournamentRegistrationForm } from '../TournamentRegistrationForm';
 import { TournamentTeamRegistration } from '../TournamentTeamRegistration';

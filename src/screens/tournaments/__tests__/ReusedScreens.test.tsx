@@ -14,8 +14,8 @@ import { Text } from 'react-native';
 
 import { navigate } from '@/navigation/navigate';
 
-import { scriptedClient, type ScriptedRequest } from '../../../../test/mockClient';
-import { renderWithProviders } from '../../../../test/render';
+import { scriptedClient, type ScriptedRequest } from '@test/mockClient';
+import { renderWithProviders } from '@test/render';
 import { Athlete } from '../Athlete';
 import { Team } from '../Team';
 

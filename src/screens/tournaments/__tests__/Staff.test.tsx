@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 
 import type { AppScreenProps } from '@/navigation/types';
 
-import { scriptedClient } from '../../../../test/mockClient';
-import { renderWithProviders } from '../../../../test/render';
+import { scriptedClient } from '@test/mockClient';
+import { renderWithProviders } from '@test/render';
 import { Staff } from '../Staff';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };

@@ -2,12 +2,12 @@ import type { ApolloClient } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { scriptedClient } from '../../../../test/mockClient';
-import { renderWithProviders } from '../../../../test/render';
+import { scriptedClient } from '@test/mockClient';
+import { renderWithProviders } from '@test/render';
 import { SubTournaments } from '../SubTournaments';
 import { TournamentRemainder } from '../TournamentRemainder';
 
-import { bannerClient, tournament } from '../../../../test/tournamentFixtures';
+import { bannerClient, tournament } from '@test/tournamentFixtures';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
 const parent = {

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppScreenProps } from '@/navigation/types';
 
-import { scriptedClient, type ScriptedRequest } from '../../../../test/mockClient';
-import { renderWithProviders } from '../../../../test/render';
+import { scriptedClient, type ScriptedRequest } from '@test/mockClient';
+import { renderWithProviders } from '@test/render';
 import { Team } from '../Team';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };

@@ -3,11 +3,11 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { scriptedClient } from '../../../../test/mockClient';
-import { renderWithProviders, signedInState, signedOutState } from '../../../../test/render';
+import { scriptedClient } from '@test/mockClient';
+import { renderWithProviders, signedInState, signedOutState } from '@test/render';
 import { Tournament } from '../Tournament';
 
-import { bannerClient } from '../../../../test/tournamentFixtures';
+import { bannerClient } from '@test/tournamentFixtures';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
 const DAY = 86_400_000;

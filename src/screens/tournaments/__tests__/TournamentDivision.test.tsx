@@ -2,11 +2,11 @@ import type { ApolloClient } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { scriptedClient } from '../../../../test/mockClient';
-import { renderWithProviders } from '../../../../test/render';
+import { scriptedClient } from '@test/mockClient';
+import { renderWithProviders } from '@test/render';
 import { playoffUrl, TournamentDivision } from '../TournamentDivision';
 
-import { bannerClient } from '../../../../test/tournamentFixtures';
+import { bannerClient } from '@test/tournamentFixtures';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
 const standing = (id: string, rank: number, name: string, extra: object = {}) => ({

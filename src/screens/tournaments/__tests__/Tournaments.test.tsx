@@ -2,11 +2,11 @@ import type { ApolloClient } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { scriptedClient } from '../../../../test/mockClient';
-import { renderWithProviders } from '../../../../test/render';
+import { scriptedClient } from '@test/mockClient';
+import { renderWithProviders } from '@test/render';
 import { Tournaments } from '../Tournaments';
 
-import { bannerClient, tournament } from '../../../../test/tournamentFixtures';
+import { bannerClient, tournament } from '@test/tournamentFixtures';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
 function Tab() {
