@@ -21,17 +21,17 @@ module.exports = defineConfig([
   {
     // Colours are named in the theme; the app's code takes them from there by meaning.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/app/theme.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/theme/index.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*)$/]',
-          message: 'Name the colour in src/app/theme.ts and use it through colors / useColors().',
+          message: 'Name the colour in src/theme/index.ts and use it through colors / useColors().',
         },
         {
           selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
-          message: 'Name the colour in src/app/theme.ts and use it through colors / useColors().',
+          message: 'Name the colour in src/theme/index.ts and use it through colors / useColors().',
         },
       ],
     },

@@ -2,8 +2,8 @@
  * Stand-ins for the screens of the app stack and the tabs, for tests of the navigation shell
  * that should not depend on every screen of the app:
  *
- *   jest.mock('@/navigation/routes', () => require('../../../test/navigationKit').standInRoutes());
- *   jest.mock('@/navigation/tabs', () => require('../../../test/navigationKit').standInTabs());
+ *   jest.mock('@/navigation/routes', () => require('@test/navigationKit').standInRoutes());
+ *   jest.mock('@/navigation/tabs', () => require('@test/navigationKit').standInTabs());
  *
  * Each stand-in shows "<route> <params as JSON>", records its navigation in `navigationOf` so a
  * test can navigate from that screen, and offers "menu of <route>", which opens the drawer.

@@ -36,10 +36,10 @@ import { Provider } from 'react-redux';
 import { ClientsProvider } from '@/api';
 import { createCache, type AppClients } from '@/api/clients';
 import { createRestClient, type RestClient } from '@/api/restClient';
-import { theme } from '@/app/theme';
+import { theme } from '@/theme';
 import { initialAuthState } from '@/state/authSlice';
 import { makeStore, type AppStore, type RootState } from '@/state/store';
-import type { UserAccount } from '@/state/types';
+import type { UserAccount } from '@/lib/records';
 
 export const testMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

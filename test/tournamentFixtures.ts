@@ -1,8 +1,4 @@
-import {
-  scriptedClient,
-  type ScriptedAnswer,
-  type ScriptedRequest,
-} from './mockClient';
+import { scriptedClient, type ScriptedAnswer, type ScriptedRequest } from './mockClient';
 
 /** A main-endpoint client answering banner queries with the given banners per placement. */
 export const bannerClient = (banners: Record<string, object[]> = {}) =>

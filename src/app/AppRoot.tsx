@@ -14,9 +14,9 @@ import { Main } from '@/navigation/Main';
 import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';
 import { persistor, store } from '@/state/store';
+import { theme } from '@/theme';
 
 import { loadWebFonts } from './fonts';
-import { theme } from './theme';
 
 splash.keep();
 

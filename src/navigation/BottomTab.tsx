@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { colors, nunito } from '@/app/theme';
+import { colors, nunito } from '@/theme';
 import { tablerIcons } from '@/assets/tabler-icons';
 
 import { tabNames, tabs } from './tabs';

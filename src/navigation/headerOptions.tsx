@@ -5,7 +5,7 @@ import type {
 } from '@react-navigation/native-stack';
 import { Appbar } from 'react-native-paper';
 
-import { colors, nunito } from '@/app/theme';
+import { colors, nunito } from '@/theme';
 import { tablerIcons } from '@/assets/tabler-icons';
 import { BackAction } from '@/components/BackAction';
 

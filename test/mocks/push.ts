@@ -16,12 +16,14 @@ jest.mock('@react-native-firebase/messaging', () => {
     }),
     requestPermission: jest.fn(async () => 1),
     getInitialNotification: jest.fn(async () => state.initialNotification),
-    onNotificationOpenedApp: jest.fn((_: unknown, listener: (m: { data?: Record<string, unknown> }) => void) => {
-      state.openedListeners.push(listener);
-      return () => {
-        state.openedListeners = state.openedListeners.filter((l) => l !== listener);
-      };
-    }),
+    onNotificationOpenedApp: jest.fn(
+      (_: unknown, listener: (m: { data?: Record<string, unknown> }) => void) => {
+        state.openedListeners.push(listener);
+        return () => {
+          state.openedListeners = state.openedListeners.filter((l) => l !== listener);
+        };
+      },
+    ),
   };
 });
 
@@ -35,4 +37,6 @@ export const pushMock = (): {
   token: string | null;
   initialNotification: Message | null;
   openedListeners: ((message: Message) => void)[];
-} => jest.requireMock<{ __state: ReturnType<typeof pushMock> }>('@react-native-firebase/messaging').__state;
+} =>
+  jest.requireMock<{ __state: ReturnType<typeof pushMock> }>('@react-native-firebase/messaging')
+    .__state;

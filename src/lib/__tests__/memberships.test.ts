@@ -1,4 +1,4 @@
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 
 import { checkInLook, checkInVariables, currentMonth, monthOf } from '../checkIns';
 import { pickedDayToIso } from '../dates';

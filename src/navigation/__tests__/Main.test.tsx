@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createCache } from '@/api/clients';
-import { theme } from '@/app/theme';
+import { theme } from '@/theme';
 import { Main } from '@/navigation/Main';
 import { CREATE_OR_UPDATE_DEVICE } from '@/navigation/Main.operations';
 import { makeStore, type RootState } from '@/state/store';

@@ -9,8 +9,7 @@ type Bridge = {
   listeners?: ((data: PushData | null) => void)[];
 };
 
-const bridge = (): Bridge | undefined =>
-  (globalThis as { __velkoraPush?: Bridge }).__velkoraPush;
+const bridge = (): Bridge | undefined => (globalThis as { __velkoraPush?: Bridge }).__velkoraPush;
 
 export const push: PushService = {
   async requestPermission() {},

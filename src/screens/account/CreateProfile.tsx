@@ -8,7 +8,13 @@ import { labelOf, relationLabels } from '@/lib/person';
 import { ChoiceField } from './ChoiceField';
 import { relationOptions, relationOptionTexts } from './choices';
 import { CREATE_PROFILE } from './CreateProfile.operations';
-import { fieldErrors, type FormErrorsProps, FormScreen, useFormSubmit, withFormErrors } from '@/components/form';
+import {
+  fieldErrors,
+  type FormErrorsProps,
+  FormScreen,
+  useFormSubmit,
+  withFormErrors,
+} from '@/components/form';
 import { ProfileFields, type ProfileValues } from './ProfileFields';
 import { useFormFields } from './useFormFields';
 

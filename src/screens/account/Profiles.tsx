@@ -4,7 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { navigate } from '@/navigation/navigate';
 import type { AppStackParamList } from '@/navigation/types';
-import type { PersonProfile } from '@/state/types';
+import type { PersonProfile } from '@/lib/records';
 
 import { AddableList, useReloadOnReturn } from './AddableList';
 import { Profile } from './Profile';

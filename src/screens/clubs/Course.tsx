@@ -8,7 +8,7 @@ import { Divider, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useClubClient } from '@/api';
-import { colors, useColors } from '@/app/theme';
+import { colors, useColors } from '@/theme';
 import { Button } from '@/components/Button';
 import { LoginAlert } from '@/components/LoginAlert';
 import { Text } from '@/components/Text';
@@ -19,7 +19,8 @@ import { addressLine, type WeekSchedule } from '@/lib/organization';
 import { completeCourseOrder } from '@/lib/orderVariables';
 import { isPlus } from '@/lib/plus';
 import { navigate } from '@/navigation/navigate';
-import type { AppScreenProps, PaymentParams } from '@/navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
+import type { PaymentParams } from '@/lib/records';
 import { useAppSelector } from '@/state/hooks';
 
 import {

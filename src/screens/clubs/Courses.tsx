@@ -13,7 +13,7 @@ import { Divider } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useClubClient } from '@/api';
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 import { imageUrl } from '@/api/image';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { Button } from '@/components/Button';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useMainClient } from '@/api';
-import { colors, nunito, useColors } from '@/app/theme';
+import { colors, nunito, useColors } from '@/theme';
 import { likedCourseParams, type CoursePreview } from '@/lib/likedCourses';
 import { toOrganizationParams, type OrganizationRecord } from '@/lib/organization';
 import { toTrainerParams, type TrainerRecord } from '@/lib/trainers';

@@ -22,7 +22,7 @@ import {
   type GetOrganizationData,
   type OrganizationsData,
 } from '@/api/clubs.operations';
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { Button } from '@/components/Button';
 import { OrganizationRow } from '@/components/OrganizationRow';

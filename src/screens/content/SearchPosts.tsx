@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useMainClient } from '@/api';
-import { useColors } from '@/app/theme';
+import { useColors } from '@/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { KeyboardScreen } from '@/components/form';
 import { TextInput } from '@/components/TextInput';

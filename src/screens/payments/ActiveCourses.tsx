@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useMainClient } from '@/api';
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 import { Grid } from '@/components/Grid';
 import type { ClubEnrollment } from '@/lib/enrollments';
 import type { AppScreenProps } from '@/navigation/types';

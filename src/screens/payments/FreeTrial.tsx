@@ -8,7 +8,7 @@ import {
   type StaffOrganization,
   type UserOrganizationsData,
 } from '@/api/plus.operations';
-import { colors, neutralFill } from '@/app/theme';
+import { colors, neutralFill } from '@/theme';
 import { Button } from '@/components/Button';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';

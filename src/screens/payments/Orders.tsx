@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View, type ListRenderItem } 
 import { Divider } from 'react-native-paper';
 
 import { usePagedQuery } from '@/api/usePagedQuery';
-import { colors, neutralFill, useColors } from '@/app/theme';
+import { colors, neutralFill, useColors } from '@/theme';
 import { Button } from '@/components/Button';
 import { InfiniteList } from '@/components/InfiniteList';
 import {

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStatsClient } from '@/api';
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 import { bankAppLink, tournamentBankApps } from '@/lib/paymentLinks';
 import { invoicePlan } from '@/lib/paymentMethods';
 import { restartOnParams } from '@/navigation/restartOnParams';

@@ -13,7 +13,7 @@ import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStatsClient } from '@/api';
-import { colors, neutralFill, useColors } from '@/app/theme';
+import { colors, neutralFill, useColors } from '@/theme';
 import { imageUrl } from '@/api/image';
 import { Button } from '@/components/Button';
 import { Grid } from '@/components/Grid';

@@ -6,12 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useStatsClient } from '@/api';
-import { colors, useColors } from '@/app/theme';
+import { colors, useColors } from '@/theme';
 import { settings } from '@/api/config';
 import { competitorRoute, type CompetitorLine } from '@/lib/tournaments/standings';
 import { navigate } from '@/navigation/navigate';
 import { restartOnParams } from '@/navigation/restartOnParams';
-import type { AppScreenProps, GameParams } from '@/navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
+import type { GameParams } from '@/lib/records';
 import { WebPage } from '@/platform/webView';
 
 import { DivisionGroups } from './DivisionGroups';

@@ -6,7 +6,7 @@ import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStatsClient } from '@/api';
-import { colors, useColors } from '@/app/theme';
+import { colors, useColors } from '@/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { PickerChip } from '@/components/FilterChip';
 import { InfiniteList } from '@/components/InfiniteList';

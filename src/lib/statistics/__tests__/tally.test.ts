@@ -6,11 +6,7 @@ import {
   type TeamGameEvents,
 } from '@/lib/statistics';
 
-import {
-  boxScoreCells,
-  generateGame,
-  seededRandom,
-} from '@test/statistics/generatedGame';
+import { boxScoreCells, generateGame, seededRandom } from '@test/statistics/generatedGame';
 import * as reference from '@test/statistics/perCellReference';
 
 const games = [

@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CREATE_OR_UPDATE_DEVICE } from '@/navigation/Main.operations';
 import { secureStorage } from '@/platform/secureStorage';
 import type { AppStore } from '@/state/store';
-import type { UserAccount } from '@/state/types';
+import type { UserAccount } from '@/lib/records';
 
 import { pushMock } from '@test/mocks/push';
 import { renderWithProviders } from '@test/render';

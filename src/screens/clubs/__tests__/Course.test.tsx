@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { CourseParams } from '@/navigation/types';
+import type { CourseParams } from '@/lib/records';
 
 import { mockedClient } from '@test/mockClient';
 import { renderWithProviders, signedInState } from '@test/render';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 
 import { renderWithProviders } from '@test/render';
 import { DayCalendar } from '../booking/DayCalendar';

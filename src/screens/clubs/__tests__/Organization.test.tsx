@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 import { Linking } from 'react-native';
 
 import { OPTION_BY_KEY } from '@/api/plus.operations';
-import type { OrganizationParams } from '@/navigation/types';
+import type { OrganizationParams } from '@/lib/records';
 
 import { mockedClient } from '@test/mockClient';
 import { renderWithProviders, signedInState, signedOutState } from '@test/render';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { colors, nunito } from '@/app/theme';
+import { colors, nunito } from '@/theme';
 
 export type CalendarDayProps = {
   /** The calendar hands its day component the day as data. */

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
-import { colors, nunito } from '@/app/theme';
+import { colors, nunito } from '@/theme';
 import { calendarMarking } from '@/lib/booking';
 import { CALENDAR_LOCALE, calendarLocaleMn } from '@/lib/calendarLocale';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useColors } from '@/app/theme';
+import { useColors } from '@/theme';
 import { Text } from '@/components/Text';
 import { formatMoney } from '@/lib/money';
 import { weekdayName } from '@/lib/weekdays';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useColors } from '@/app/theme';
+import { useColors } from '@/theme';
 import { Text } from '@/components/Text';
 import { discountedPrice } from '@/lib/coursePrice';
 import { formatComputedMoney, formatMoney } from '@/lib/money';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { neutralFill } from '@/app/theme';
+import { neutralFill } from '@/theme';
 import { isWebAddress } from '@/lib/webLinks';
 import { parseVideoEmbed, videoFrameHeight } from '@/lib/videoEmbed';
 import { WebPage } from '@/platform/webView';

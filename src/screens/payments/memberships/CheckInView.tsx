@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, useColors } from '@/app/theme';
+import { colors, useColors } from '@/theme';
 import { Text } from '@/components/Text';
 import { checkInLook } from '@/lib/checkIns';
 import { formatDay } from '@/lib/dates';

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useClubClient } from '@/api';
-import { useColors } from '@/app/theme';
+import { useColors } from '@/theme';
 import { imageUrl } from '@/api/image';
 import { formatDay } from '@/lib/dates';
 import { formatMoney } from '@/lib/money';

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { TournamentRegistrationParams } from '@/navigation/types';
+import type { TournamentRegistrationParams } from '@/lib/records';
 import { LANDING_MS } from '@/navigation/useLandingGuard';
 
 import { scriptedClient, type ScriptedAnswer } from '@test/mockClient';
