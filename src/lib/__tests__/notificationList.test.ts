@@ -1,5 +1,5 @@
 import { colors } from '@/theme';
-import { notificationFill, notificationListTarget } from '@/lib/notificationList';
+import { notificationFill, notificationListTarget } from '@/lib/account/notificationList';
 
 describe('notificationListTarget', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { linkPrefix } from '@/api/config';
 import { notificationTargets, buildDeepLinkFromNotificationData } from '@/lib/notificationLinks';
-import { notificationListTarget } from '@/lib/notificationList';
+import { notificationListTarget } from '@/lib/account/notificationList';
 import { getPathFromState, linking, linkPaths, subscribe } from '@/navigation/linking';
 
 import { pushMock } from '@test/mocks/push';

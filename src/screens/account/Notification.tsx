@@ -13,7 +13,7 @@ import {
 import { colors } from '@/theme';
 import { Text } from '@/components/Text';
 import { useSingleFlight } from '@/components/useSingleFlight';
-import { notificationAge, notificationListTarget } from '@/lib/notificationList';
+import { notificationAge, notificationListTarget } from '@/lib/account/notificationList';
 import { navigate } from '@/navigation/navigate';
 import type { AppStackParamList } from '@/navigation/types';
 

@@ -8,7 +8,7 @@ import { colors } from '@/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { InfiniteList } from '@/components/InfiniteList';
 import { Text, textColors } from '@/components/Text';
-import { notificationFill, type NotificationRecord } from '@/lib/notificationList';
+import { notificationFill, type NotificationRecord } from '@/lib/account/notificationList';
 
 import { Notification } from './Notification';
 import { NOTIFICATIONS_BY_CURRENT_USER, type NotificationsData } from './Notifications.operations';

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 
-import type { PromoCodeRecord } from '@/lib/promoCodes';
+import type { PromoCodeRecord } from '@/lib/account/promoCodes';
 import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 

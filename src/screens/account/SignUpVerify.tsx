@@ -19,7 +19,7 @@ import { useAppDispatch } from '@/state/hooks';
 import type { UserAccount } from '@/lib/records';
 
 import { Countdown } from './Countdown';
-import { resendLabel } from './countdown';
+import { resendLabel } from '@/lib/account/countdown';
 import { FormScreen } from '@/components/form';
 import { IconTile } from './IconTile';
 import { SIGN_UP } from './SignUp.operations';

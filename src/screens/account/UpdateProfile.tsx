@@ -12,7 +12,7 @@ import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 
 import { type FormErrorsProps, FormScreen, useFormSubmit, withFormErrors } from '@/components/form';
-import { withMainProfile } from './mainProfile';
+import { withMainProfile } from '@/lib/account/mainProfile';
 import { ProfileFields, type ProfileValues } from './ProfileFields';
 import { UPDATE_PROFILE } from './UpdateProfile.operations';
 import { useFormFields } from './useFormFields';

@@ -14,7 +14,7 @@ import { navigate } from '@/navigation/navigate';
 import type { AppStackParamList } from '@/navigation/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
-import { mainProfileParams } from './mainProfile';
+import { mainProfileParams } from '@/lib/account/mainProfile';
 
 const AVATAR_SIZE = 96;
 

@@ -5,7 +5,7 @@ import { Icon } from 'react-native-paper';
 
 import { colors, useColors } from '@/theme';
 import { Text } from '@/components/Text';
-import { offersTime } from '@/lib/booking';
+import { offersTime } from '@/lib/clubs/booking';
 import { addressLine } from '@/lib/organization';
 import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';

@@ -15,7 +15,7 @@ import { Text } from '@/components/Text';
 import { imageUrl } from '@/api/image';
 import { formatMoney } from '@/lib/money';
 
-import type { ClubCourseListItem } from './courseRecord';
+import type { ClubCourseListItem } from '@/lib/clubs/courseRecord';
 
 export type CourseCardProps = Omit<PressableProps, 'style' | 'children'> &
   Spacing & {

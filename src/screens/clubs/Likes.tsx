@@ -7,9 +7,9 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import { useMainClient } from '@/api';
 import { colors, nunito, useColors } from '@/theme';
-import { likedCourseParams, type CoursePreview } from '@/lib/likedCourses';
+import { likedCourseParams, type CoursePreview } from '@/lib/clubs/likedCourses';
 import { toOrganizationParams, type OrganizationRecord } from '@/lib/organization';
-import { toTrainerParams, type TrainerRecord } from '@/lib/trainers';
+import { toTrainerParams, type TrainerRecord } from '@/lib/clubs/trainers';
 import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 

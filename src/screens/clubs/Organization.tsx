@@ -17,7 +17,7 @@ import { Text, textColors } from '@/components/Text';
 import { useHidePurchase } from '@/components/useHidePurchase';
 import { useLightStatusBar } from '@/components/useLightStatusBar';
 import { useLikeToggle } from '@/components/useLikeToggle';
-import { mailtoUrl, telUrl } from '@/lib/contactLinks';
+import { mailtoUrl, telUrl } from '@/lib/clubs/contactLinks';
 import { addressLine, isLikedBy, isOpenAt } from '@/lib/organization';
 import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';

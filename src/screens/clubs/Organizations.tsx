@@ -27,9 +27,9 @@ import { usePagedQuery } from '@/api/usePagedQuery';
 import { Button } from '@/components/Button';
 import { OrganizationRow } from '@/components/OrganizationRow';
 import { OrganizationSkeleton } from '@/components/OrganizationSkeleton';
-import { mapSpan } from '@/lib/clubCourses';
+import { mapSpan } from '@/lib/clubs/clubCourses';
 import { toOrganizationParams, type OrganizationRecord } from '@/lib/organization';
-import { organizationFilterVariables } from '@/lib/organizationFilters';
+import { organizationFilterVariables } from '@/lib/clubs/organizationFilters';
 import { navigate } from '@/navigation/navigate';
 import type { BottomTabParamList } from '@/navigation/types';
 

@@ -9,7 +9,7 @@ import type { AppScreenProps } from '@/navigation/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
 import { CourseRow } from './CourseCard';
-import { courseParamsOf, type ClubCourseListItem } from './courseRecord';
+import { courseParamsOf, type ClubCourseListItem } from '@/lib/clubs/courseRecord';
 import { CourseSkeleton } from './CourseSkeleton';
 import { SearchScreen } from './search/SearchScreen';
 import { useAppliedSearch } from './search/useAppliedSearch';

@@ -7,7 +7,7 @@ import { colors, useColors } from '@/theme';
 import { LoginAlert } from '@/components/LoginAlert';
 import { useLightStatusBar } from '@/components/useLightStatusBar';
 import { useLikeToggle } from '@/components/useLikeToggle';
-import { offersTime } from '@/lib/booking';
+import { offersTime } from '@/lib/clubs/booking';
 import { isLikedBy } from '@/lib/organization';
 import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';

@@ -16,7 +16,7 @@ import {
   TRAINER_TYPE_VALUES,
   type TrainerRecord,
   type TrainerType,
-} from '@/lib/trainers';
+} from '@/lib/clubs/trainers';
 import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 

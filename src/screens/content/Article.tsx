@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors, neutralFill } from '@/theme';
 import { imageUrl } from '@/api/image';
 import { Text } from '@/components/Text';
-import { articleItemView } from '@/lib/articleItems';
+import { articleItemView } from '@/lib/content/articleItems';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { POST, type PostData } from './Article.operations';

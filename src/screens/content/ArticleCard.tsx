@@ -6,8 +6,8 @@ import { colors, neutralFill, useColors } from '@/theme';
 import { imageUrl } from '@/api/image';
 import { PulsePlaceholder } from '@/components/PulsePlaceholder';
 import { Text } from '@/components/Text';
-import { clockText } from '@/lib/contentPosts';
-import { relativeTo } from '@/lib/durationText';
+import { clockText } from '@/lib/content/contentPosts';
+import { relativeTo } from '@/lib/content/durationText';
 
 const plusBadge = require('@/assets/home/plus-mark.png');
 

@@ -8,7 +8,7 @@ import { imageUrl } from '@/api/image';
 import { useLightbox } from '@/components/Lightbox';
 import { RenderHtml } from '@/components/RenderHtml';
 import { Text } from '@/components/Text';
-import type { ArticleItemView as ItemView } from '@/lib/articleItems';
+import type { ArticleItemView as ItemView } from '@/lib/content/articleItems';
 import { HtmlPage } from '@/platform/webView';
 
 import { VideoPlayer } from './VideoPlayer';

@@ -4,8 +4,8 @@ import { Icon } from 'react-native-paper';
 
 import { colors } from '@/theme';
 import { Text } from '@/components/Text';
-import { humanizeSeconds } from '@/lib/durationText';
-import type { Lesson } from '@/lib/viewedMark';
+import { humanizeSeconds } from '@/lib/content/durationText';
+import type { Lesson } from '@/lib/content/viewedMark';
 
 export type SubjectProps = {
   name?: string | null;

@@ -6,7 +6,7 @@ import { usePagedQuery } from '@/api/usePagedQuery';
 import { KeyboardScreen } from '@/components/form';
 import { TextInput } from '@/components/TextInput';
 import { useAppliedSearch } from '@/components/useAppliedSearch';
-import type { PostSummary } from '@/lib/contentPosts';
+import type { PostSummary } from '@/lib/content/contentPosts';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { PostCardList } from './PostCardList';

@@ -12,7 +12,7 @@ import {
   onProgress,
   type Lesson,
   type LessonChapter,
-} from '@/lib/viewedMark';
+} from '@/lib/content/viewedMark';
 import type { AppScreenProps } from '@/navigation/types';
 import { HlsPlayer } from '@/platform/video';
 

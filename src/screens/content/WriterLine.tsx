@@ -5,7 +5,7 @@ import { Icon } from 'react-native-paper';
 import { colors, neutralFill } from '@/theme';
 import { imageUrl } from '@/api/image';
 import { Text } from '@/components/Text';
-import { relativeTo } from '@/lib/durationText';
+import { relativeTo } from '@/lib/content/durationText';
 
 type Props = {
   writerAvatar?: string | null;

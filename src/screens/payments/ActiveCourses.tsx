@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { useMainClient } from '@/api';
 import { colors } from '@/theme';
 import { Grid } from '@/components/Grid';
-import type { ClubEnrollment } from '@/lib/enrollments';
+import type { ClubEnrollment } from '@/lib/payments/enrollments';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { CURRENT_USER_ACTIVE_CLUBS, type ActiveClubsData } from './ActiveCourses.operations';

@@ -8,9 +8,9 @@ import { useMainClient } from '@/api';
 import { colors, neutralFill, useColors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Select } from '@/components/Select';
-import { checkInVariables, currentMonth, monthOf } from '@/lib/checkIns';
+import { checkInVariables, currentMonth, monthOf } from '@/lib/payments/checkIns';
 import { parseDate, pickedDayToIso } from '@/lib/dates';
-import { enrollmentChoices, groupById } from '@/lib/enrollments';
+import { enrollmentChoices, groupById } from '@/lib/payments/enrollments';
 import type { AppScreenProps } from '@/navigation/types';
 
 import {

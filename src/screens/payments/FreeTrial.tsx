@@ -13,7 +13,7 @@ import { Button } from '@/components/Button';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
 import { useSingleFlight } from '@/components/useSingleFlight';
-import { canRegisterTrial, fullName, membershipLabel } from '@/lib/freeTrial';
+import { canRegisterTrial, fullName, membershipLabel } from '@/lib/payments/freeTrial';
 import type { AppScreenProps } from '@/navigation/types';
 
 import {

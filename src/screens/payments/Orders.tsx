@@ -12,7 +12,7 @@ import {
   orderTypeChips,
   ORDERS_PAGE_SIZE,
   type OrderType,
-} from '@/lib/ordersHistory';
+} from '@/lib/payments/ordersHistory';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { CURRENT_USER_ORDERS } from './Orders.operations';

@@ -3,8 +3,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
 import { linkPrefix } from '@/api/config';
-import { bankAppLink, bankApps, hipayCheckoutLink, socialPayLink } from '@/lib/paymentLinks';
-import { supports } from '@/lib/paymentMethods';
+import {
+  bankAppLink,
+  bankApps,
+  hipayCheckoutLink,
+  socialPayLink,
+} from '@/lib/payments/paymentLinks';
+import { supports } from '@/lib/payments/paymentMethods';
 import { navigate } from '@/navigation/navigate';
 import { restartOnParams } from '@/navigation/restartOnParams';
 import type { AppScreenProps } from '@/navigation/types';

@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 import { colors, useColors } from '@/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { InfiniteList } from '@/components/InfiniteList';
-import { LEAVE_REQUESTS_PAGE_SIZE, openEndedPage } from '@/lib/leaveRequests';
+import { LEAVE_REQUESTS_PAGE_SIZE, openEndedPage } from '@/lib/payments/leaveRequests';
 import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 

@@ -14,8 +14,8 @@ import {
 } from '@/components/form';
 import { Select } from '@/components/Select';
 import { TextInput } from '@/components/TextInput';
-import { enrollmentChoices, enrollmentLabel, groupById } from '@/lib/enrollments';
-import { leaveRequestVariables } from '@/lib/leaveRequests';
+import { enrollmentChoices, enrollmentLabel, groupById } from '@/lib/payments/enrollments';
+import { leaveRequestVariables } from '@/lib/payments/leaveRequests';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { CURRENT_USER_ENROLLMENTS, type EnrollmentsData } from './CheckIn.operations';

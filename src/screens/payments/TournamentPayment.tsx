@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStatsClient } from '@/api';
 import { colors } from '@/theme';
-import { bankAppLink, tournamentBankApps } from '@/lib/paymentLinks';
-import { invoicePlan } from '@/lib/paymentMethods';
+import { bankAppLink, tournamentBankApps } from '@/lib/payments/paymentLinks';
+import { invoicePlan } from '@/lib/payments/paymentMethods';
 import { restartOnParams } from '@/navigation/restartOnParams';
 import type { AppScreenProps } from '@/navigation/types';
 import { useLandingGuard } from '@/navigation/useLandingGuard';

@@ -9,7 +9,7 @@ import { PLANS, type PlansData, type PlusPlan } from '@/api/clubs.operations';
 import { Button } from '@/components/Button';
 import { Text, textColors } from '@/components/Text';
 import { useSingleFlight } from '@/components/useSingleFlight';
-import { planOrderVariables } from '@/lib/plusPrice';
+import { planOrderVariables } from '@/lib/payments/plusPrice';
 import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 

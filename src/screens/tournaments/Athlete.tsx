@@ -12,14 +12,14 @@ import { restartOnParams } from '@/navigation/restartOnParams';
 import type { AppScreenProps } from '@/navigation/types';
 import { canOpenUrl, openUrl } from '@/platform/links';
 
-import { ageInYears } from './age';
+import { ageInYears } from '@/lib/tournaments/age';
 import { STATS_ATHLETE, STATS_ATHLETE_GAMES } from './Athlete.operations';
 import { AthleteStats } from './AthleteStats';
 import { DivisionGames, useDivisionGames, type GamesDivision } from './DivisionGames';
 import { FactLine } from './FactLine';
 import { gameParamsOf } from './GameCard';
 import { ProfileCard } from './ProfileCard';
-import type { GameRecord, NodeList, SportRef } from './types';
+import type { GameRecord, NodeList, SportRef } from '@/lib/tournaments/types';
 import { useLightStatusBar } from '@/components/useLightStatusBar';
 
 type AthleteRecord = {

@@ -8,7 +8,7 @@ import { tallyAthleteAverages } from '@/lib/statistics';
 
 import { STATS_ATHLETE_STATS, STATS_TOURNAMENT_TERMS } from './Athlete.operations';
 import { TermHeadings } from './StatRow';
-import type { StatEvent, StatTerm } from './types';
+import type { StatEvent, StatTerm } from '@/lib/tournaments/types';
 
 export type TermsData = { tournament?: { terms?: { nodes?: StatTerm[] | null } | null } | null };
 type AthleteStatsData = {

@@ -7,9 +7,13 @@ import { Button } from '@/components/Button';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
 
-import { divisionOptionText, gameListVariables, tournamentOfDivision } from './divisionOptions';
+import {
+  divisionOptionText,
+  gameListVariables,
+  tournamentOfDivision,
+} from '@/lib/tournaments/divisionOptions';
 import { GameList } from './GameCard';
-import type { GameRecord } from './types';
+import type { GameRecord } from '@/lib/tournaments/types';
 
 export type GamesDivision = {
   id: string;

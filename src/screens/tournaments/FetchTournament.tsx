@@ -4,7 +4,7 @@ import { useLinkedRecord } from '@/components/linkScreen/useLinkedRecord';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { STATS_FETCH_TOURNAMENT, type FetchTournamentData } from './FetchTournament.operations';
-import { toTournamentParams, tournamentRoute } from './tournamentParams';
+import { toTournamentParams, tournamentRoute } from '@/lib/tournaments/tournamentParams';
 import { TournamentSkeleton } from './TournamentSkeleton';
 
 /** Behind a tournament link: loads it and replaces itself with the screen the tab would open. */

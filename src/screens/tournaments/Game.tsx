@@ -15,8 +15,8 @@ import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { BoxScore } from './BoxScore';
-import { boxBlocks, periodPointLines } from './boxScoreLines';
-import { competitorName, competitorPicture, competitorRoute } from './competitor';
+import { boxBlocks, periodPointLines } from '@/lib/tournaments/boxScoreLines';
+import { competitorName, competitorPicture, competitorRoute } from '@/lib/tournaments/competitor';
 import { PeriodPoints } from './PeriodPoints';
 import { TournamentHeaderView } from './TournamentHeaderView';
 import type {
@@ -26,7 +26,7 @@ import type {
   StatEvent,
   StatTerm,
   TeamMembership,
-} from './types';
+} from '@/lib/tournaments/types';
 import { useGamePoll } from './useGamePoll';
 
 const ALL = 'all';

@@ -7,8 +7,8 @@ import { colors, neutralFill, useColors } from '@/theme';
 import { Grid } from '@/components/Grid';
 import { Text } from '@/components/Text';
 
-import { competitorName, competitorPicture } from './competitor';
-import type { GameParams, GameRecord, GameScore, GameTournament } from './types';
+import { competitorName, competitorPicture } from '@/lib/tournaments/competitor';
+import type { GameParams, GameRecord, GameScore, GameTournament } from '@/lib/tournaments/types';
 import { readDate } from '@/lib/dates';
 
 /** "Game" parameters from a tournament's header fields; missing texts become "". */

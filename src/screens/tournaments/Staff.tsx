@@ -6,11 +6,11 @@ import { useStatsClient } from '@/api';
 import { Text } from '@/components/Text';
 import type { AppScreenProps } from '@/navigation/types';
 
-import { ageInYears } from './age';
+import { ageInYears } from '@/lib/tournaments/age';
 import { FactLine } from './FactLine';
 import { ProfileCard } from './ProfileCard';
 import { STATS_STAFF_MEMBER } from './Staff.operations';
-import type { StaffRecord } from './types';
+import type { StaffRecord } from '@/lib/tournaments/types';
 import { useLightStatusBar } from '@/components/useLightStatusBar';
 
 type StaffData = { staffMember?: StaffRecord | null };

@@ -13,7 +13,7 @@ import { TournamentBanners } from './TournamentBanners';
 import { TournamentCards } from './TournamentCard';
 import { TournamentHeaderView } from './TournamentHeaderView';
 import { TournamentSkeleton } from './TournamentSkeleton';
-import type { TournamentRecord } from './types';
+import type { TournamentRecord } from '@/lib/tournaments/types';
 import { useBanners } from './useBanners';
 
 type Props = AppScreenProps<'SubTournaments'>;

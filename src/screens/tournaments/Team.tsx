@@ -20,7 +20,7 @@ import { AthletePreview, StaffPreview } from './PersonPreview';
 import { ProfileCard } from './ProfileCard';
 import { STATS_TEAM, STATS_TEAM_GAMES } from './Team.operations';
 import { TeamStats } from './TeamStats';
-import type { GameRecord, NodeList, StaffRecord, TeamMembership } from './types';
+import type { GameRecord, NodeList, StaffRecord, TeamMembership } from '@/lib/tournaments/types';
 import { useLightStatusBar } from '@/components/useLightStatusBar';
 
 type TeamRecord = {

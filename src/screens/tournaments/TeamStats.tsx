@@ -7,7 +7,7 @@ import { PLAYING_TIME, tallyTeamAverages } from '@/lib/statistics';
 
 import { StatsTable, useTournamentTerms } from './AthleteStats';
 import { STATS_TEAM_STATS } from './Team.operations';
-import type { StatEvent } from './types';
+import type { StatEvent } from '@/lib/tournaments/types';
 
 type TeamStatsData = {
   team?: {

@@ -8,7 +8,7 @@ import { imageUrl } from '@/api/image';
 import { splitSpacing, type Spacing } from '@/components/Box';
 import { Text } from '@/components/Text';
 
-import { tournamentDays } from './tournamentDates';
+import { tournamentDays } from '@/lib/tournaments/tournamentDates';
 
 export type TournamentCardProps = Omit<PressableProps, 'style'> &
   Spacing & {

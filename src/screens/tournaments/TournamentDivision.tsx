@@ -25,7 +25,7 @@ import {
   type DivisionRanking,
   type TournamentDivisionData,
 } from './TournamentDivision.operations';
-import type { GameRecord } from './types';
+import type { GameRecord } from '@/lib/tournaments/types';
 import { useBanners } from './useBanners';
 
 type Props = AppScreenProps<'TournamentDivision'>;

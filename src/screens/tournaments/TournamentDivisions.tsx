@@ -6,7 +6,7 @@ import { useColors } from '@/theme';
 import { isGroup, opensDivision } from '@/lib/tournaments/divisionTree';
 import { formatMoney } from '@/lib/money';
 
-import type { DivisionRecord } from './types';
+import type { DivisionRecord } from '@/lib/tournaments/types';
 
 export type TournamentDivisionsProps = {
   divisions: readonly (DivisionRecord | null)[];

@@ -13,7 +13,7 @@ import { deletionText, entryAvatar, entryTitle } from '@/lib/tournaments/registr
 import type { RegistrationEntry } from '@/lib/records';
 
 import { ConfirmationDialog } from './ConfirmationDialog';
-import type { DivisionRecord } from './types';
+import type { DivisionRecord } from '@/lib/tournaments/types';
 
 export type TournamentEntryProps = ViewProps & {
   entry: RegistrationEntry;

@@ -7,7 +7,7 @@ import { imageUrl } from '@/api/image';
 import { Text } from '@/components/Text';
 
 import { TournamentCover } from './TournamentCover';
-import type { TournamentHeader } from './types';
+import type { TournamentHeader } from '@/lib/tournaments/types';
 
 export type TournamentHeaderViewProps = { header: TournamentHeader; onBack: () => void };
 

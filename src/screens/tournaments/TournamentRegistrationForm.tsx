@@ -18,9 +18,9 @@ import type { AppScreenProps } from '@/navigation/types';
 import type { RegistrationEntry } from '@/lib/records';
 
 import { FormField } from './FormField';
-import { registrationRoute } from './registrationParams';
+import { registrationRoute } from '@/lib/tournaments/registrationParams';
 import { TournamentDivisionsSelect } from './TournamentDivisionsSelect';
-import type { DivisionRecord } from './types';
+import type { DivisionRecord } from '@/lib/tournaments/types';
 import { useFieldValues } from './useFieldValues';
 import { useLightStatusBar } from '@/components/useLightStatusBar';
 

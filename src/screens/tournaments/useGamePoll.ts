@@ -1,10 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 import { useEffect, useState } from 'react';
 
-import { shareUnchanged } from '@/lib/shareUnchanged';
+import { shareUnchanged } from '@/lib/tournaments/shareUnchanged';
 
 import { STATS_GAME } from './Game.operations';
-import type { GameRecord } from './types';
+import type { GameRecord } from '@/lib/tournaments/types';
 
 export const GAME_POLL_MS = 5000;
 

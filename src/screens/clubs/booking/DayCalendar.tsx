@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Calendar, LocaleConfig, type DateData } from 'react-native-calendars';
 
 import { colors, nunito } from '@/theme';
-import { calendarMarking } from '@/lib/booking';
+import { calendarMarking } from '@/lib/clubs/booking';
 import { CALENDAR_LOCALE, calendarLocaleMn } from '@/lib/calendarLocale';
 
 import { CalendarDay } from './CalendarDay';

@@ -11,7 +11,7 @@ import {
   SLOT_SPACING,
   slotGridWidth,
   type TimeSlot,
-} from '@/lib/booking';
+} from '@/lib/clubs/booking';
 import { formatMoney } from '@/lib/money';
 
 export type SlotGridProps = {

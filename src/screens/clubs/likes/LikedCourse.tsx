@@ -3,7 +3,7 @@ import { memo } from 'react';
 import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 
 import { useClubClient } from '@/api';
-import type { CoursePreview } from '@/lib/likedCourses';
+import type { CoursePreview } from '@/lib/clubs/likedCourses';
 
 import { CourseCard } from '../CourseCard';
 import { CLUB_COURSE_PREVIEW, type CoursePreviewData } from '../Likes.operations';

@@ -6,7 +6,7 @@ import { useColors } from '@/theme';
 import { imageUrl } from '@/api/image';
 import { formatDay } from '@/lib/dates';
 import { formatMoney } from '@/lib/money';
-import { bookedDateTime, localDateTime } from '@/lib/orderDates';
+import { bookedDateTime, localDateTime } from '@/lib/payments/orderDates';
 
 import { CLUB_GROUP } from '../Orders.operations';
 

@@ -3,7 +3,7 @@ import { Icon } from 'react-native-paper';
 
 import { colors, useColors } from '@/theme';
 import { Text } from '@/components/Text';
-import { planPrices } from '@/lib/plusPrice';
+import { planPrices } from '@/lib/payments/plusPrice';
 
 type Props = {
   id: string;

@@ -6,7 +6,7 @@ import type { AppScreenProps } from '@/navigation/types';
 import { scriptedClient, type ScriptedAnswer } from '@test/mockClient';
 import { renderWithProviders } from '@test/render';
 import { Game } from '../Game';
-import type { GameRecord } from '../types';
+import type { GameRecord } from '@/lib/tournaments/types';
 import { GAME_POLL_MS, useGamePoll } from '../useGamePoll';
 
 import { gameParams, gameRecord } from '@test/gameFixtures';

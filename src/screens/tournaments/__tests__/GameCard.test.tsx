@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { GameCard, gameParamsOf } from '../GameCard';
-import type { GameRecord } from '../types';
+import type { GameRecord } from '@/lib/tournaments/types';
 
 const game: GameRecord = {
   id: 'gm-7',

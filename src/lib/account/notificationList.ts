@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { notificationTarget } from './notificationLinks';
-import { readDate } from './dates';
+import { notificationTarget } from '../notificationLinks';
+import { readDate } from '../dates';
 
 // Start-up extends the date library already; extending again changes nothing.
 dayjs.extend(relativeTime);

@@ -1,4 +1,4 @@
-import { readDate } from './dates';
+import { readDate } from '../dates';
 
 /** One code the member holds; either bound may be open. */
 export type PromoCodeRecord = {

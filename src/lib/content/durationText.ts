@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { readDate } from './dates';
+import { readDate } from '../dates';
 
 /**
  * A length in seconds as one rounded unit in the app's locale ("5 минут", "Хэдхэн секунд"),
