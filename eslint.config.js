@@ -1,6 +1,127 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers, top first: app → navigation → screens/<area> → components, api, platform → state
+// → lib, theme. A layer imports only from the layers below it (see src/README.md).
+const tests = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
+const nativeOnly = [
+  '@react-native-firebase/*',
+  'expo-camera',
+  'expo-image-picker',
+  'expo-location',
+  'expo-secure-store',
+  'expo-splash-screen',
+  'expo-video',
+  'lottie-react-native',
+  'react-native-image-viewing',
+  'react-native-maps',
+  'react-native-version-check-expo',
+  'react-native-webview',
+  'react-native-youtube-iframe',
+].map((name) => ({
+  group: [name],
+  message: 'Native-only libraries are used through src/platform.',
+}));
+const above = (message, ...group) => [{ group, message }];
+const appLayers = [
+  '@/app/*',
+  '@/navigation/*',
+  '@/screens/*',
+  '@/components/*',
+  '@/api',
+  '@/api/*',
+  '@/platform/*',
+  '@/state/*',
+  '@/theme',
+  '@/theme/*',
+];
+const areas = ['account', 'clubs', 'content', 'info', 'payments', 'tournaments'];
+const layer = (files, patterns) => ({
+  files,
+  ignores: tests,
+  rules: { 'no-restricted-imports': ['error', { patterns }] },
+});
+const layers = [
+  layer(
+    ['src/lib/**/*.ts'],
+    [
+      ...above(
+        'lib/ is pure TypeScript: no React, React Native, Expo, navigation or clients.',
+        'react',
+        'react-*',
+        'react-native',
+        'react-native-*',
+        'expo',
+        'expo-*',
+        '@expo/*',
+        '@react-navigation/*',
+        '@apollo/*',
+        ...appLayers,
+      ),
+    ],
+  ),
+  layer(
+    ['src/theme/**/*.ts', 'src/theme/**/*.tsx'],
+    above('The theme is a base: it imports no other layer.', ...appLayers),
+  ),
+  layer(
+    ['src/state/**/*.ts'],
+    [
+      ...above(
+        'state/ sits below the screens and the clients.',
+        '@/app/*',
+        '@/navigation/*',
+        '@/screens/*',
+        '@/components/*',
+        '@/api',
+        '@/api/*',
+        '@/theme',
+      ),
+      ...nativeOnly,
+    ],
+  ),
+  layer(
+    ['src/components/**/*.{ts,tsx}', 'src/api/**/*.{ts,tsx}'],
+    [
+      ...above(
+        'Shared code imports no screen and no app module; of navigation only its contract.',
+        '@/app/*',
+        '@/screens/*',
+        '@/navigation/*',
+        '!@/navigation/navigate',
+        '!@/navigation/types',
+      ),
+      ...nativeOnly,
+    ],
+  ),
+  layer(
+    ['src/platform/**/*.{ts,tsx}'],
+    above(
+      'A platform service imports no screen, navigation or app module.',
+      '@/app/*',
+      '@/screens/*',
+      '@/navigation/*',
+    ),
+  ),
+  ...areas.map((area) =>
+    layer(
+      [`src/screens/${area}/**/*.{ts,tsx}`],
+      [
+        ...above(
+          "A screen imports no other area's screens: what two areas share goes to components/ or lib/.",
+          ...areas.filter((other) => other !== area).map((other) => `@/screens/${other}/*`),
+        ),
+        ...above('Screens sit below the app root.', '@/app/*'),
+        ...nativeOnly,
+      ],
+    ),
+  ),
+  layer(
+    ['src/navigation/**/*.{ts,tsx}'],
+    [...above('Navigation sits below the app root.', '@/app/*'), ...nativeOnly],
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -21,19 +142,20 @@ module.exports = defineConfig([
   {
     // Colours are named in the theme; the app's code takes them from there by meaning.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/app/theme.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    ignores: ['src/theme/index.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
         {
           selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*)$/]',
-          message: 'Name the colour in src/app/theme.ts and use it through colors / useColors().',
+          message: 'Name the colour in src/theme/index.ts and use it through colors / useColors().',
         },
         {
           selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
-          message: 'Name the colour in src/app/theme.ts and use it through colors / useColors().',
+          message: 'Name the colour in src/theme/index.ts and use it through colors / useColors().',
         },
       ],
     },
   },
+  ...layers,
 ]);

@@ -1,4 +1,4 @@
-import type { GameParams, GameRecord, StatEvent } from '@/screens/tournaments/types';
+import type { GameParams, GameRecord, StatEvent } from '../src/lib/tournaments/types';
 
 export const gameParams: GameParams = {
   id: 'gm-1',

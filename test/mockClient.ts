@@ -1,10 +1,8 @@
 /**
  * An ApolloClient answering from mocks, for operations a screen sends through an explicit client
- * (club, statistics). Screens import those clients from '@/api'; a test swaps them in:
+ * (club, statistics). A test hands it to the providers:
  *
- *   const mockClients = { club: mockedClient([]) };
- *   jest.mock('@/api', () => ({ get velkoraClubClient() { return mockClients.club; } }));
- *   beforeEach(() => { mockClients.club = mockedClient([...]); });
+ *   renderWithProviders(<Courses />, { club: mockedClient([...]) });
  */
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client';
 import { MockLink, type MockedResponse } from '@apollo/client/testing';

@@ -2,9 +2,8 @@
  * Stand-ins for the screens of the app stack and the tabs, for tests of the navigation shell
  * that should not depend on every screen of the app:
  *
- *   jest.mock('@/navigation/screens', () => require('../../../test/navigationKit').standInScreens());
- *   jest.mock('@/navigation/tabScreens', () => require('../../../test/navigationKit').standInTabs());
- *   jest.mock('@/navigation/placeholders', () => require('../../../test/navigationKit').noPlaceholders());
+ *   jest.mock('@/navigation/routes', () => require('@test/navigationKit').standInRoutes());
+ *   jest.mock('@/navigation/tabs', () => require('@test/navigationKit').standInTabs());
  *
  * Each stand-in shows "<route> <params as JSON>", records its navigation in `navigationOf` so a
  * test can navigate from that screen, and offers "menu of <route>", which opens the drawer.
@@ -35,15 +34,25 @@ export function StandIn({ route, navigation }: StandInProps) {
   );
 }
 
-const withStandIns = <T extends object>(real: T): T =>
-  new Proxy(real, { get: (target, key) => (key in target ? target[key as keyof T] : StandIn) });
-
-export const standInScreens = () => {
-  const { BottomTab } =
-    jest.requireActual<typeof import('@/navigation/BottomTab')>('@/navigation/BottomTab');
-  return { screens: withStandIns({ BottomTab }) };
+/** The real table with every screen but the tabs' host replaced by a stand-in. */
+export const standInRoutes = () => {
+  const actual = jest.requireActual<typeof import('@/navigation/routes')>('@/navigation/routes');
+  const routes = Object.fromEntries(
+    Object.entries(actual.routes).map(([name, spec]) => [
+      name,
+      name === 'BottomTab' ? spec : { ...spec, getComponent: () => StandIn },
+    ]),
+  );
+  return { ...actual, routes };
 };
 
-export const standInTabs = () => ({ tabScreens: withStandIns({}) });
-
-export const noPlaceholders = () => ({ placeholders: [], isPlaceholder: () => false });
+export const standInTabs = () => {
+  const actual = jest.requireActual<typeof import('@/navigation/tabs')>('@/navigation/tabs');
+  const tabs = Object.fromEntries(
+    Object.entries(actual.tabs).map(([name, spec]) => [
+      name,
+      { ...spec, getComponent: () => StandIn },
+    ]),
+  );
+  return { ...actual, tabs };
+};

@@ -10,17 +10,19 @@
  *   expect(await screen.findByText('Payment {"id":"7","amount":1000}')).toBeTruthy();
  *
  * - `state` preloads the real store (`makeStore`); the store is returned for assertions.
- * - `mocks` answer the tree's client (a MockLink, no __typename added, like the app's clients);
- *   pass `client` instead to use your own ApolloClient. The client is returned as `client`.
- *   Screens that pass `velkoraStatsClient`/`velkoraClubClient` explicitly need those modules
- *   mocked in the test (jest.mock('@/api', ...)) to answer from a MockLink as well.
+ * - `mocks` answer the tree's main client (a MockLink, no __typename added, like the app's
+ *   clients); pass `client` instead to use your own ApolloClient. The client is returned as
+ *   `client`. `stats` and `club` are the clients `useStatsClient()` and `useClubClient()` give
+ *   (`mockedClient(...)` or `scriptedClient(...).client` from test/mockClient); by default they
+ *   answer nothing. `rest` is the REST client (by default one on the store, for spying).
+ *   All four are returned as `clients`.
  * - `route` puts the element in a native stack as that route, with `params` as its params; the
  *   element receives the screen's `route` and `navigation` props (write
  *   `<Screen {...({} as AppScreenProps<'Screen'>)} />` for a screen typed with AppScreenProps).
  * - Each name in `routes` is a stand-in screen showing "<name> <params as JSON>", so a test can
  *   see where a press led.
  */
-import { ApolloClient, ApolloProvider } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 import { MockLink, type MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -31,11 +33,13 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createCache } from '@/api/clients';
-import { theme } from '@/app/theme';
+import { ClientsProvider } from '@/api';
+import { createCache, type AppClients } from '@/api/clients';
+import { createRestClient, type RestClient } from '@/api/restClient';
+import { theme } from '@/theme';
 import { initialAuthState } from '@/state/authSlice';
 import { makeStore, type AppStore, type RootState } from '@/state/store';
-import type { UserAccount } from '@/state/types';
+import type { UserAccount } from '@/lib/records';
 
 export const testMetrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -67,6 +71,9 @@ export type ProvidersOptions = {
   store?: AppStore;
   mocks?: readonly MockedResponse[];
   client?: ApolloClient<object>;
+  stats?: ApolloClient<object>;
+  club?: ApolloClient<object>;
+  rest?: RestClient;
   route?: { name: string; params?: object };
   routes?: string[];
   renderOptions?: Omit<RenderOptions, 'wrapper'>;
@@ -87,9 +94,15 @@ function RouteStandIn({ route }: { route: { name: string; params?: object } }) {
 export function renderWithProviders(ui: ReactElement, options: ProvidersOptions = {}) {
   const store = options.store ?? makeStore(options.state ?? signedOutState());
   const { route, routes = [], mocks = [] } = options;
-  const client =
-    options.client ??
-    new ApolloClient({ link: new MockLink([...mocks], false), cache: createCache() });
+  const answering = (answers: readonly MockedResponse[]) =>
+    new ApolloClient({ link: new MockLink([...answers], false), cache: createCache() });
+  const client = options.client ?? answering(mocks);
+  const clients: AppClients = {
+    main: client,
+    stats: options.stats ?? answering([]),
+    club: options.club ?? answering([]),
+    rest: options.rest ?? createRestClient(store, 'http://localhost:4000'),
+  };
 
   // A wrapper, so `rerender(<Other />)` keeps every provider (and the stack) around it.
   function Providers({ children }: { children: ReactNode }) {
@@ -113,7 +126,7 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={testMetrics}>
           <PaperProvider theme={theme}>
-            <ApolloProvider client={client}>{content}</ApolloProvider>
+            <ClientsProvider clients={clients}>{content}</ClientsProvider>
           </PaperProvider>
         </SafeAreaProvider>
       </Provider>
@@ -121,5 +134,5 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
   }
 
   const result = render(ui, { ...options.renderOptions, wrapper: Providers });
-  return { ...result, store, client };
+  return { ...result, store, client, clients };
 }

@@ -10,7 +10,7 @@ import {
   paymentMethodsOf,
 } from '../club/courseData';
 
-import type { OrderInput } from './orders';
+import type { OrderInput } from './orderInput';
 
 type ProfileRow = Row & {
   id: string;

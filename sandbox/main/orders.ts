@@ -13,27 +13,9 @@ import { createOrder, findOrder } from '../core/orders';
 import { edgeList } from '../core/paginate';
 
 import { buildCourseOrder } from './courseOrders';
+import type { OrderBuilder, OrderInput } from './orderInput';
 
-export type OrderInput = {
-  type?: string | null;
-  profileId?: string | null;
-  velkoraClubGroupId?: string | null;
-  velkoraClubPlanId?: string | null;
-  organizationId?: string | null;
-  trainerId?: string | null;
-  appointableId?: string | null;
-  date?: string | null;
-  time?: string | null;
-  planId?: string | null;
-  promoCode?: string | null;
-};
-
-/**
- * Builds the stored fields of a new order of one type: at least `amount`, and whatever the
- * order's readers select (`plan`, `profile`, `clubCourse`, `appointable`, `trainer`, …).
- * Throws a validation error for a bad request.
- */
-export type OrderBuilder = (input: OrderInput, user: UserRecord) => Row & { amount: number };
+export type { OrderBuilder, OrderInput } from './orderInput';
 
 const builders = new Map<string, OrderBuilder>([['course', buildCourseOrder]]);
 

@@ -8,6 +8,7 @@ import { sessionToken } from '@/state/session';
 
 import { baseURL, settings } from './config';
 import { isUnauthenticated } from './errors';
+import { createRestClient, type RestClient } from './restClient';
 
 type AuthStore = {
   getState(): { auth: { accessToken: string | null; user: unknown } };
@@ -40,14 +41,37 @@ export const createMainLink = (store: AuthStore, uri = `${baseURL}/graphql`): Ap
   return ApolloLink.from([errorLink, authLink, new HttpLink({ uri })]);
 };
 
-export const createClients = (store: AuthStore) => ({
-  velkoraClient: new ApolloClient({ link: createMainLink(store), cache: createCache() }),
-  velkoraStatsClient: new ApolloClient({
-    link: new HttpLink({ uri: settings.statsUrl }),
-    cache: createCache(),
-  }),
-  velkoraClubClient: new ApolloClient({
-    link: new HttpLink({ uri: settings.clubUrl }),
-    cache: createCache(),
-  }),
+export type AppClients = {
+  /** The main endpoint, with the member's token; also the ApolloProvider's client. */
+  main: ApolloClient<object>;
+  stats: ApolloClient<object>;
+  club: ApolloClient<object>;
+  /** The main server's REST side (uploads). */
+  rest: RestClient;
+};
+
+/** The app's clients, made once by the app root and handed down through `ClientsProvider`. */
+export const createAppClients = (store: AuthStore): AppClients => ({
+  main: new ApolloClient({ link: createMainLink(store), cache: createCache() }),
+  stats: new ApolloClient({ link: new HttpLink({ uri: settings.statsUrl }), cache: createCache() }),
+  club: new ApolloClient({ link: new HttpLink({ uri: settings.clubUrl }), cache: createCache() }),
+  rest: createRestClient(store, baseURL),
 });
+
+type UserStore = {
+  getState(): { auth: { user: { id?: string } | null } };
+  subscribe(listener: () => void): () => void;
+};
+
+/**
+ * One member never sees another's records: the main cache goes with the sign-out, and with a
+ * change of member (another tab may sign someone else in).
+ */
+export const clearCacheOnMemberChange = (store: UserStore, client: ApolloClient<object>) => {
+  let memberId = store.getState().auth.user?.id ?? null;
+  return store.subscribe(() => {
+    const now = store.getState().auth.user?.id ?? null;
+    if (memberId !== null && now !== memberId) void client.clearStore().catch(() => undefined);
+    memberId = now;
+  });
+};

@@ -8,7 +8,7 @@
  *   <InfiniteScrollView onScrollEnd={loadMore}>…</InfiniteScrollView>
  *
  * Statistics and club lists pass their client and read `nodes`:
- *   usePagedQuery(STATS_TOURNAMENTS, { client: velkoraStatsClient, variables,
+ *   usePagedQuery(STATS_TOURNAMENTS, { client: useStatsClient(), variables,
  *     extract: (data) => ({ count: data?.tournaments?.count, items: data?.tournaments?.nodes }) });
  *
  * - A change of `variables` (compared by value) empties the list and reads the first page afresh;

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { PickedImage } from '@/platform/imagePicker/types';
 
-import { API } from './rest';
+import { useOptionalClients } from './ClientsProvider';
 import type { RestClient } from './restClient';
 import { uploadFile } from './uploadFile';
 
@@ -15,7 +15,7 @@ export type UploadSettings = {
   url: string;
   /** Called with the failure when an upload fails. */
   onError?: (error: unknown) => void;
-  /** Another REST client (tests); the app's `API` by default. */
+  /** Another REST client; the app's own (from ClientsProvider) by default. */
   client?: RestClient;
 };
 
@@ -31,13 +31,16 @@ export function useUpload({
   input = 'file',
   url,
   onError,
-  client = API,
+  client: given,
 }: UploadSettings): [Upload, UploadState] {
+  const provided = useOptionalClients()?.rest;
+  const client = given ?? provided;
   const [state, setState] = useState<UploadState>({ uploading: false, progress: 0 });
 
   const upload = useCallback<Upload>(
     async (file) => {
       if (!file) return null;
+      if (!client) throw new Error('No REST client: render inside ClientsProvider');
       setState({ uploading: true, progress: 0 });
       try {
         return await uploadFile(client, url, input, file, (progress) =>

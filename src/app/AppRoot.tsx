@@ -1,6 +1,5 @@
-import { ApolloProvider } from '@apollo/client';
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -8,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { velkoraClient } from '@/api';
+import { clearCacheOnMemberChange, ClientsProvider, createAppClients } from '@/api';
 import { LightboxProvider } from '@/components/Lightbox';
 import { paperIcon } from '@/components/MaterialIcon';
 import { linking } from '@/navigation/linking';
@@ -16,9 +15,9 @@ import { Main } from '@/navigation/Main';
 import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';
 import { persistor, store } from '@/state/store';
+import { theme } from '@/theme';
 
 import { loadWebFonts } from './fonts';
-import { theme } from './theme';
 
 splash.keep();
 
@@ -27,6 +26,9 @@ const paperSettings = { icon: paperIcon };
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 export function AppRoot() {
+  // Made once for the app's life; the token is read from the store as each request leaves.
+  const [clients] = useState(() => createAppClients(store));
+  useEffect(() => clearCacheOnMemberChange(store, clients.main), [clients]);
   useEffect(() => {
     // Asked at every start; the system decides whether a dialog shows.
     void push.requestPermission().catch(() => undefined);
@@ -37,7 +39,7 @@ export function AppRoot() {
     <GestureHandlerRootView style={styles.fill}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
-          <ApolloProvider client={velkoraClient}>
+          <ClientsProvider clients={clients}>
             <SafeAreaProvider>
               <PaperProvider theme={theme} settings={paperSettings}>
                 <LightboxProvider>
@@ -47,7 +49,7 @@ export function AppRoot() {
                 </LightboxProvider>
               </PaperProvider>
             </SafeAreaProvider>
-          </ApolloProvider>
+          </ClientsProvider>
         </PersistGate>
       </Provider>
     </GestureHandlerRootView>

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageUrl } from '@/api/image';
 import { useUpload } from '@/api/useUpload';
-import { neutralFill } from '@/app/theme';
+import { neutralFill } from '@/theme';
 import { isImageKey } from '@/lib/files';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImageSource } from '@/platform/imagePicker/types';

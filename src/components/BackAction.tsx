@@ -1,6 +1,6 @@
 import { Appbar } from 'react-native-paper';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 import { tablerIcons } from '@/assets/tabler-icons';
 
 const ChevronLeft = tablerIcons['chevron-left'];

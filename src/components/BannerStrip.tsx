@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { neutralFill } from '@/app/theme';
+import { neutralFill } from '@/theme';
 import type { BannerRecord } from '@/api/clubs.operations';
 import { imageUrl } from '@/api/image';
 import { useBannerTurn } from '@/components/useBannerTurn';

@@ -5,7 +5,7 @@ import type { IconSource } from 'react-native-paper/lib/typescript/components/Ic
 import { Button, type ButtonProps } from './Button';
 import { Text } from './Text';
 
-import { colors, useColors } from '@/app/theme';
+import { colors, useColors } from '@/theme';
 
 export type ConfirmProps = {
   open: boolean;

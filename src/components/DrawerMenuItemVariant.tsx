@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useColors } from '@/app/theme';
+import { useColors } from '@/theme';
 import { tablerIcons } from '@/assets/tabler-icons';
 
 import { Text } from './Text';

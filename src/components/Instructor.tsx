@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, neutralFill, nunito } from '@/app/theme';
+import { colors, neutralFill, nunito } from '@/theme';
 import { imageUrl } from '@/api/image';
 
 import { PulsePlaceholder } from './PulsePlaceholder';

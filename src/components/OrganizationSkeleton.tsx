@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { neutralFill } from '@/app/theme';
+import { neutralFill } from '@/theme';
 
 import { Box, type BoxProps } from './Box';
 

@@ -11,7 +11,7 @@ import {
 import { Divider, Icon, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, neutralFill } from '@/app/theme';
+import { colors, neutralFill } from '@/theme';
 import { pickOption, searchOptions, toggleOption } from '@/lib/optionSearch';
 
 import { Sheet, type SheetHandle } from './Sheet';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { imageUrl } from '@/api/image';
-import { neutralFill } from '@/app/theme';
+import { neutralFill } from '@/theme';
 
 /** A full-width square of a stored picture (500x500), grey while there is none. */
 export function SquarePicture({

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { neutralFill } from '@/app/theme';
+import { neutralFill } from '@/theme';
 
 import { Text } from './Text';
 

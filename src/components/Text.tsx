@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { Text as PaperText } from 'react-native-paper';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 
 export const textColors = {
   textPrimary: colors.text,

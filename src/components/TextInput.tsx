@@ -2,7 +2,7 @@ import type { ComponentProps, ComponentPropsWithRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { HelperText, TextInput as PaperTextInput } from 'react-native-paper';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 
 export type TextInputProps = Omit<
   ComponentPropsWithRef<typeof PaperTextInput>,

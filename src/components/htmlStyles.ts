@@ -1,6 +1,6 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { colors, fonts } from '@/app/theme';
+import { colors, fonts } from '@/theme';
 
 /** The text keys the HTML bodies set (a subset both React Native and the HTML renderer take). */
 export type HtmlTextStyle = Pick<

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { readDate } from './dates';
 
 /** Opening hours of one weekday: both times set, or a rest day. */
 export type DayHours = { from?: string | null; to?: string | null };
@@ -100,11 +100,7 @@ const weekdayOfDate: WeekdayKey[] = [
 /** The phone's local weekday as a schedule key. */
 export const weekdayKey = (date: Date = new Date()): WeekdayKey => weekdayOfDate[date.getDay()];
 
-const timeOfDay = (value: unknown): string | null => {
-  if (typeof value !== 'string' || value === '') return null;
-  const time = dayjs(value);
-  return time.isValid() ? time.format('HH:mm') : null;
-};
+const timeOfDay = (value: unknown): string | null => readDate(value)?.format('HH:mm') ?? null;
 
 /**
  * "HH:mm - HH:mm" in local time, or null for a rest day. A missing, partial or unreadable
@@ -192,9 +188,8 @@ export const isLikedBy = (likedBy: { id: string }[] | null | undefined, userId: 
   userId !== null && (likedBy ?? []).some((item) => item?.id === userId);
 
 const minutesOfDay = (value: unknown): number | null => {
-  if (typeof value !== 'string' || value === '') return null;
-  const time = dayjs(value);
-  return time.isValid() ? time.hour() * 60 + time.minute() : null;
+  const time = readDate(value);
+  return time ? time.hour() * 60 + time.minute() : null;
 };
 
 /**

@@ -6,22 +6,21 @@ import { selectUser, useAppSelector } from '@/state/hooks';
 
 import { AppContext, type AppContextValue } from './AppContext';
 import { commonHeaderOptions, modalHeaderOptions, routeHeaderOptions } from './headerOptions';
-import { NotReadyScreen } from './NotReadyScreen';
-import { isPlaceholder } from './placeholders';
-import { headerOf, mainRoutesFor, modalRoutes } from './routeTable';
-import { screens } from './screens';
+import { mainRoutesFor, routeGroups } from './routeTable';
+import { routes } from './routes';
 import type { AppRoute, AppStackParamList, DrawerParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-// Each entry of `screens` is typed for its own route; a loop over route names cannot pair
-// them up for the compiler, so registration sees them as plain components.
-const componentOf = (name: AppRoute): ComponentType<object> =>
-  ((!isPlaceholder(name) && screens[name]) || NotReadyScreen) as ComponentType<object>;
+// The table holds each route to its screen; a loop over route names cannot show the compiler
+// that pairing, so registration sees plain components.
+const screenOf = (name: AppRoute) => routes[name].getComponent as () => ComponentType<object>;
 
 // Built once: the options of a route never change while the app runs.
 const optionsOf = new Map(
-  [...headerOf].map(([name, spec]) => [name, routeHeaderOptions(spec)] as const),
+  (Object.keys(routes) as AppRoute[]).map(
+    (name) => [name, routeHeaderOptions(routes[name].header)] as const,
+  ),
 );
 
 /**
@@ -35,29 +34,27 @@ export function App({ navigation }: DrawerScreenProps<DrawerParamList, 'App'>) {
     () => ({ openDrawer: () => navigation.openDrawer() }),
     [navigation],
   );
-  const initialRouteName = mainRoutes.some(([name]) => name === 'BottomTab')
-    ? 'BottomTab'
-    : mainRoutes[0][0];
+  const initialRouteName = mainRoutes.includes('BottomTab') ? 'BottomTab' : mainRoutes[0];
 
   return (
     <AppContext.Provider value={context}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={commonHeaderOptions}>
         <Stack.Group>
-          {mainRoutes.map(([name]) => (
+          {mainRoutes.map((name) => (
             <Stack.Screen
               key={name}
               name={name}
-              component={componentOf(name)}
+              getComponent={screenOf(name)}
               options={optionsOf.get(name)}
             />
           ))}
         </Stack.Group>
         <Stack.Group screenOptions={modalHeaderOptions}>
-          {modalRoutes.map(([name]) => (
+          {routeGroups.modal.map((name) => (
             <Stack.Screen
               key={name}
               name={name}
-              component={componentOf(name)}
+              getComponent={screenOf(name)}
               options={optionsOf.get(name)}
             />
           ))}

@@ -4,23 +4,13 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
-import { colors, nunito } from '@/app/theme';
-import { tablerIcons, type TablerIconName } from '@/assets/tabler-icons';
+import { colors, nunito } from '@/theme';
+import { tablerIcons } from '@/assets/tabler-icons';
 
-import { NotReadyScreen } from './NotReadyScreen';
-import { isPlaceholder } from './placeholders';
-import { tabScreens } from './tabScreens';
+import { tabNames, tabs } from './tabs';
 import type { BottomTabParamList, TabRoute } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
-
-export const tabs: readonly { name: TabRoute; label: string; icon: TablerIconName }[] = [
-  { name: 'Home', label: 'Нүүр', icon: 'home' },
-  { name: 'Organizations', label: 'Газрууд', icon: 'map-2' },
-  { name: 'Posts', label: 'Контент', icon: 'device-tv' },
-  { name: 'Tournaments', label: 'Тэмцээн', icon: 'trophy' },
-  { name: 'Courses', label: 'Сургалт', icon: 'school' },
-];
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
@@ -35,7 +25,8 @@ const screenOptions: BottomTabNavigationOptions = {
 
 // Built once, not on every draw of the bar.
 const tabOptions = new Map(
-  tabs.map(({ name, label, icon }) => {
+  tabNames.map((name) => {
+    const { label, icon } = tabs[name];
     const Icon = tablerIcons[icon];
     const options: BottomTabNavigationOptions = {
       title: label,
@@ -46,19 +37,19 @@ const tabOptions = new Map(
   }),
 );
 
-// As in the app stack: each entry is typed for its own tab, the loop sees plain components.
-const componentOf = (name: TabRoute): ComponentType<object> =>
-  ((!isPlaceholder(name) && tabScreens[name]) || NotReadyScreen) as ComponentType<object>;
+// The table holds each tab to its screen; a loop over the names cannot show the compiler that
+// pairing, so registration sees plain components.
+const screenOf = (name: TabRoute) => tabs[name].getComponent as () => ComponentType<object>;
 
 /** The first route of the app stack: the five main sections, Home first. */
 export function BottomTab() {
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
-      {tabs.map(({ name }) => (
+      {tabNames.map((name) => (
         <Tab.Screen
           key={name}
           name={name}
-          component={componentOf(name)}
+          getComponent={screenOf(name)}
           options={tabOptions.get(name)}
         />
       ))}

@@ -7,7 +7,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import QRCode from 'react-native-qrcode-svg';
 
-import { neutralFill, useColors } from '@/app/theme';
+import { neutralFill, useColors } from '@/theme';
 import { tablerIcons, type TablerIconName } from '@/assets/tabler-icons';
 import { Button } from '@/components/Button';
 import { DrawerMenuItemVariant } from '@/components/DrawerMenuItemVariant';
@@ -16,7 +16,7 @@ import { useHidePurchase } from '@/components/useHidePurchase';
 import { formatDay } from '@/lib/dates';
 import { isPlus } from '@/lib/plus';
 import { selectUser, useAppDispatch, useAppSelector } from '@/state/hooks';
-import type { UserAccount } from '@/state/types';
+import type { UserAccount } from '@/lib/records';
 
 import { logout } from './logout';
 import { navigateInApp } from './navigate';

@@ -13,7 +13,7 @@ import {
 import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 import { Button } from '@/components/Button';
 import { setLaunched } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';

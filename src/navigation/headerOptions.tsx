@@ -5,11 +5,11 @@ import type {
 } from '@react-navigation/native-stack';
 import { Appbar } from 'react-native-paper';
 
-import { colors, nunito } from '@/app/theme';
+import { colors, nunito } from '@/theme';
 import { tablerIcons } from '@/assets/tabler-icons';
 import { BackAction } from '@/components/BackAction';
 
-import type { HeaderSpec } from './routeTable';
+import type { HeaderSpec } from './routes';
 
 const Close = tablerIcons.x;
 

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AuthState, UserAccount } from './types';
+import type { AuthState } from './types';
+import type { UserAccount } from '@/lib/records';
 
 export const initialAuthState: AuthState = { accessToken: null, user: null, launched: false };
 

@@ -1,4 +1,6 @@
-import type { AuthState, UserAccount } from './types';
+import type { UserAccount } from '@/lib/records';
+
+import type { AuthState } from './types';
 
 type Held = { accessToken?: unknown; user?: unknown; launched?: unknown };
 

@@ -1,6 +1,6 @@
 import { ApolloClient, gql } from '@apollo/client';
 
-import { createCache, createMainLink } from '@/api/clients';
+import { clearCacheOnMemberChange, createCache, createMainLink } from '@/api/clients';
 import { setAccessToken, setUser } from '@/state/authSlice';
 import { makeStore } from '@/state/store';
 
@@ -109,5 +109,24 @@ describe('main client', () => {
     await run();
     restore();
     expect(store.getState().auth.accessToken).toBe('tok');
+  });
+});
+
+describe('clearCacheOnMemberChange', () => {
+  it('empties the main cache when the member signs out or another signs in, not at a sign-in', () => {
+    const store = makeStore();
+    const client = new ApolloClient({ cache: createCache() });
+    const clearStore = jest.spyOn(client, 'clearStore').mockResolvedValue([]);
+    const stop = clearCacheOnMemberChange(store, client);
+    store.dispatch(setUser({ id: 'u-1' }));
+    expect(clearStore).not.toHaveBeenCalled();
+    store.dispatch(setUser({ id: 'u-2' }));
+    expect(clearStore).toHaveBeenCalledTimes(1);
+    store.dispatch(setUser(null));
+    expect(clearStore).toHaveBeenCalledTimes(2);
+    stop();
+    store.dispatch(setUser({ id: 'u-3' }));
+    store.dispatch(setUser(null));
+    expect(clearStore).toHaveBeenCalledTimes(2);
   });
 });

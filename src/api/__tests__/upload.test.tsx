@@ -6,11 +6,14 @@ import { uploadUri } from '@/lib/files';
 import { setAccessToken, setUser } from '@/state/authSlice';
 import { makeStore } from '@/state/store';
 
-import { imagePickerMock } from '../../../test/mocks/imagePicker';
-import { renderWithProviders } from '../../../test/render';
-import { API } from '../rest';
+import { imagePickerMock } from '@test/mocks/imagePicker';
+import { renderWithProviders } from '@test/render';
 import { createRestClient, type RestRequest, type Transport } from '../restClient';
 import { useUpload } from '../useUpload';
+
+/** The app's REST client as the providers hand it out; its `post` is spied on. */
+const appRest = () =>
+  createRestClient(makeStore({ auth: { accessToken: null, user: null, launched: true } }), '');
 
 // Phones send React Native's FormData, whose parts carry {uri, name, type}: use it here too.
 type NativeForm = FormData & {
@@ -145,7 +148,8 @@ describe('AvatarUploader', () => {
   });
 
   it('uploads a picture from the library and reports its key', async () => {
-    const post = jest.spyOn(API, 'post').mockResolvedValue('uploads/new.png');
+    const rest = appRest();
+    const post = jest.spyOn(rest, 'post').mockResolvedValue('uploads/new.png');
     imagePickerMock().next = {
       canceled: false,
       assets: [{ uri: 'file:///data/cat.png', fileName: 'cat.png', mimeType: 'image/png' }],
@@ -153,6 +157,7 @@ describe('AvatarUploader', () => {
     const onChange = jest.fn();
     renderWithProviders(
       <AvatarUploader url="/files/upload-image" value={null} onChange={onChange} />,
+      { rest },
     );
     fireEvent.press(screen.getByRole('button', { name: 'Зураг' }));
     fireEvent.press(screen.getByRole('button', { name: 'Зураг оруулах' }));
@@ -172,11 +177,14 @@ describe('AvatarUploader', () => {
     ['cancelled', { canceled: true, assets: null }, true],
     ['refused', { canceled: false, assets: [{ uri: 'file:///x.jpg' }] }, false],
   ])('a %s camera sends nothing and reports nothing', async (_, answer, granted) => {
-    const post = jest.spyOn(API, 'post');
+    const rest = appRest();
+    const post = jest.spyOn(rest, 'post');
     imagePickerMock().next = answer;
     imagePickerMock().granted = granted;
     const onChange = jest.fn();
-    renderWithProviders(<AvatarUploader url="/files/upload-image" value="" onChange={onChange} />);
+    renderWithProviders(<AvatarUploader url="/files/upload-image" value="" onChange={onChange} />, {
+      rest,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Зураг' }));
     fireEvent.press(screen.getByRole('button', { name: 'Зураг авах' }));
     if (!granted) expect(await screen.findByText('Зөвшөөрөл олгогдоогүй байна')).toBeTruthy();
@@ -186,11 +194,13 @@ describe('AvatarUploader', () => {
   });
 
   it('a failed upload reports null and shows nothing', async () => {
-    jest.spyOn(API, 'post').mockRejectedValue(new Error('Network Error'));
+    const rest = appRest();
+    jest.spyOn(rest, 'post').mockRejectedValue(new Error('Network Error'));
     imagePickerMock().next = { canceled: false, assets: [{ uri: 'file:///data/a.jpg' }] };
     const onChange = jest.fn();
     renderWithProviders(
       <AvatarUploader url="/files/upload-image" value={null} onChange={onChange} />,
+      { rest },
     );
     fireEvent.press(screen.getByRole('button', { name: 'Зураг' }));
     fireEvent.press(screen.getByRole('button', { name: 'Зураг авах' }));

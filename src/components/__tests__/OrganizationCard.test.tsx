@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { ONE_TIME_PACKAGE_ID } from '@/lib/organization';
 
 import { OrganizationCard, type OrganizationCardProps } from '../OrganizationCard';

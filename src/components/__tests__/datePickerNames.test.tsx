@@ -4,7 +4,7 @@ import { setUpLocale } from '@/app/locale';
 import { DateField } from '@/components/DateField';
 import { calendarLocaleMn } from '@/lib/calendarLocale';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 
 const Real = Intl.DateTimeFormat;
 

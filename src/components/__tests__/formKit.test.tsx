@@ -9,7 +9,7 @@ import {
 } from '@/api/validation';
 import { formatDay, pickedDayToIso } from '@/lib/dates';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { createUseState } from '@/components/form';
 import { DateField } from '../DateField';
 import { TextInput } from '../TextInput';

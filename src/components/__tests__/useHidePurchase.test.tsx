@@ -4,7 +4,7 @@ import { Platform, Text } from 'react-native';
 import { OPTION_BY_KEY } from '@/api/plus.operations';
 import { useHidePurchase } from '@/components/useHidePurchase';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 
 function Probe() {
   return <Text>{useHidePurchase() ? 'hidden' : 'shown'}</Text>;

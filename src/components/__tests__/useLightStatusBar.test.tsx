@@ -4,7 +4,7 @@ import { StatusBar, Text } from 'react-native';
 
 import { useLightStatusBar } from '@/components/useLightStatusBar';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 
 function DarkCover() {
   useLightStatusBar();

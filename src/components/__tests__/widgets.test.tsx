@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform, StyleSheet, Text as NativeText, View } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { Grid, gridCellWidth } from '../Grid';
 import { InfiniteList } from '../InfiniteList';
 import { InfiniteScrollView } from '../InfiniteScrollView';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 
 // The content shrinks with the keyboard on Android and gains space below it on iOS.
 const keyboardBehavior = Platform.OS === 'ios' ? 'padding' : 'height';

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 import type { AppStackParamList } from '@/navigation/types';
 
 import { BackAction } from '../BackAction';

@@ -1,4 +1,4 @@
-import { articleItemView } from '../articleItems';
+import { articleItemView } from '../content/articleItems';
 
 describe('article item rendering', () => {
   it.each([

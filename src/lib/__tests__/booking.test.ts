@@ -5,7 +5,7 @@ import {
   readSlots,
   slotBox,
   slotCellWidth,
-} from '@/lib/booking';
+} from '@/lib/clubs/booking';
 
 describe('slot grid', () => {
   it.each([

@@ -1,8 +1,11 @@
 import { bannersTurn, nextBannerIndex } from '../bannerTurn';
-import { mailtoUrl, telUrl } from '../contactLinks';
-import { initialNearMe, nearMeReducer, type NearMeState } from '../nearMe';
-import { initialOrganizationFilters, organizationFilterVariables } from '../organizationFilters';
-import { parseVideoEmbed, videoFrameHeight } from '../videoEmbed';
+import { mailtoUrl, telUrl } from '../clubs/contactLinks';
+import { initialNearMe, nearMeReducer, type NearMeState } from '../clubs/nearMe';
+import {
+  initialOrganizationFilters,
+  organizationFilterVariables,
+} from '../clubs/organizationFilters';
+import { parseVideoEmbed, videoFrameHeight } from '../clubs/videoEmbed';
 
 describe('organizationFilterVariables', () => {
   it('sends the flags and lists even when off, and neither category nor position', () => {

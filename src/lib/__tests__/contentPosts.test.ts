@@ -1,4 +1,10 @@
-import { cardDuration, clockText, openPost, writerOf, type PostSummary } from '../contentPosts';
+import {
+  cardDuration,
+  clockText,
+  openPost,
+  writerOf,
+  type PostSummary,
+} from '../content/contentPosts';
 
 const writer = { mainProfile: { avatar: 'w.jpg', surname: 'Ганбаатар', name: 'Сараа' } };
 const post = (fields: Partial<PostSummary> = {}): PostSummary => ({

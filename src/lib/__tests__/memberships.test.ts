@@ -1,13 +1,22 @@
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 
-import { checkInLook, checkInVariables, currentMonth, monthOf } from '../checkIns';
+import { checkInLook, checkInVariables, currentMonth, monthOf } from '../payments/checkIns';
 import { pickedDayToIso } from '../dates';
-import { enrollmentAmounts, enrollmentChoices, enrollmentPeriod, groupById } from '../enrollments';
-import { canRegisterTrial, fullName, membershipLabel } from '../freeTrial';
-import { leaveRequestVariables, openEndedPage, requestStatusLabel } from '../leaveRequests';
+import {
+  enrollmentAmounts,
+  enrollmentChoices,
+  enrollmentPeriod,
+  groupById,
+} from '../payments/enrollments';
+import { canRegisterTrial, fullName, membershipLabel } from '../payments/freeTrial';
+import {
+  leaveRequestVariables,
+  openEndedPage,
+  requestStatusLabel,
+} from '../payments/leaveRequests';
 import { formatComputedMoney } from '../money';
-import { bankApps, tournamentBankApps } from '../paymentLinks';
-import { planOrderVariables, planPrices } from '../plusPrice';
+import { bankApps, tournamentBankApps } from '../payments/paymentLinks';
+import { planOrderVariables, planPrices } from '../payments/plusPrice';
 
 describe('Plus plan prices', () => {
   it.each<[number | null | undefined, number | null | undefined, string | null, string | null]>([

@@ -1,5 +1,5 @@
-import { colors } from '@/app/theme';
-import { notificationFill, notificationListTarget } from '@/lib/notificationList';
+import { colors } from '@/theme';
+import { notificationFill, notificationListTarget } from '@/lib/account/notificationList';
 
 describe('notificationListTarget', () => {
   it.each([

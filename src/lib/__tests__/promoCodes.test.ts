@@ -1,4 +1,8 @@
-import { dropPromoCodeQuestion, isPromoCodeUsable, promoValidityText } from '@/lib/promoCodes';
+import {
+  dropPromoCodeQuestion,
+  isPromoCodeUsable,
+  promoValidityText,
+} from '@/lib/account/promoCodes';
 
 const FROM = '2025-03-01T00:00:00.000Z';
 const TO = '2025-03-31T00:00:00.000Z';

@@ -1,4 +1,4 @@
-import { shareUnchanged } from '@/lib/shareUnchanged';
+import { shareUnchanged } from '@/lib/tournaments/shareUnchanged';
 
 const answer = () => ({
   game: {

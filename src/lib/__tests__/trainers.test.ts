@@ -1,4 +1,4 @@
-import { toTrainerParams, trainerTagNames, trainerTypeVariables } from '@/lib/trainers';
+import { toTrainerParams, trainerTagNames, trainerTypeVariables } from '@/lib/clubs/trainers';
 
 describe('trainerTypeVariables', () => {
   it.each([

@@ -7,7 +7,7 @@ import {
   totalLength,
   VIEWED_AFTER_MS,
   type LessonChapter,
-} from '../viewedMark';
+} from '../content/viewedMark';
 
 describe('viewed mark', () => {
   const chosen = chooseLesson(1000);

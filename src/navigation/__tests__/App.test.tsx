@@ -13,14 +13,11 @@ import { navigate, type RouteTarget } from '@/navigation/navigate';
 import { setAccessToken, setUser } from '@/state/authSlice';
 import type { RootState } from '@/state/store';
 
-import { navigationOf } from '../../../test/navigationKit';
-import { renderWithProviders, signedInState, signedOutState } from '../../../test/render';
+import { navigationOf } from '@test/navigationKit';
+import { renderWithProviders, signedInState, signedOutState } from '@test/render';
 
-jest.mock('@/navigation/screens', () => require('../../../test/navigationKit').standInScreens());
-jest.mock('@/navigation/tabScreens', () => require('../../../test/navigationKit').standInTabs());
-jest.mock('@/navigation/placeholders', () =>
-  require('../../../test/navigationKit').noPlaceholders(),
-);
+jest.mock('@/navigation/routes', () => require('@test/navigationKit').standInRoutes());
+jest.mock('@/navigation/tabs', () => require('@test/navigationKit').standInTabs());
 
 const shellMocks: MockedResponse[] = [
   {

@@ -14,14 +14,11 @@ import { Drawer } from '@/navigation/Drawer';
 import { setAccessToken, setUser } from '@/state/authSlice';
 import type { RootState } from '@/state/store';
 
-import { pushMock } from '../../../test/mocks/push';
-import { renderWithProviders, signedInState, signedOutState } from '../../../test/render';
+import { pushMock } from '@test/mocks/push';
+import { renderWithProviders, signedInState, signedOutState } from '@test/render';
 
-jest.mock('@/navigation/screens', () => require('../../../test/navigationKit').standInScreens());
-jest.mock('@/navigation/tabScreens', () => require('../../../test/navigationKit').standInTabs());
-jest.mock('@/navigation/placeholders', () =>
-  require('../../../test/navigationKit').noPlaceholders(),
-);
+jest.mock('@/navigation/routes', () => require('@test/navigationKit').standInRoutes());
+jest.mock('@/navigation/tabs', () => require('@test/navigationKit').standInTabs());
 
 const memberMenu = [
   'Гэр бүлийн гишүүд',

@@ -8,12 +8,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createCache } from '@/api/clients';
-import { theme } from '@/app/theme';
+import { theme } from '@/theme';
 import { Main } from '@/navigation/Main';
 import { CREATE_OR_UPDATE_DEVICE } from '@/navigation/Main.operations';
 import { makeStore, type RootState } from '@/state/store';
 
-import { pushMock } from '../../../test/mocks/push';
+import { pushMock } from '@test/mocks/push';
 
 jest.mock('@/navigation/Drawer', () => ({
   Drawer: () => {

@@ -1,10 +1,10 @@
 import { linkPrefix } from '@/api/config';
 import { notificationTargets, buildDeepLinkFromNotificationData } from '@/lib/notificationLinks';
-import { notificationListTarget } from '@/lib/notificationList';
+import { notificationListTarget } from '@/lib/account/notificationList';
 import { getPathFromState, linking, linkPaths, subscribe } from '@/navigation/linking';
 
-import { pushMock } from '../../../test/mocks/push';
-import { seededRandom } from '../../../test/randomText';
+import { pushMock } from '@test/mocks/push';
+import { seededRandom } from '@test/randomText';
 
 type State = { index?: number; routes: { name: string; params?: object; state?: State }[] };
 

@@ -2,7 +2,7 @@ import { getStateFromPath } from '@react-navigation/native';
 
 import { getInitialURL, getPathFromState, linking, subscribe } from '@/navigation/linking';
 
-import { pushMock } from '../../../test/mocks/push';
+import { pushMock } from '@test/mocks/push';
 
 type State = { routes: { name: string; params?: object; state?: State }[] };
 

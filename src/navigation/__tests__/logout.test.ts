@@ -4,8 +4,8 @@ import { createCache, createMainLink } from '@/api/clients';
 import { logout } from '@/navigation/logout';
 import { makeStore } from '@/state/store';
 
-import { pushMock } from '../../../test/mocks/push';
-import { signedInState } from '../../../test/render';
+import { pushMock } from '@test/mocks/push';
+import { signedInState } from '@test/render';
 
 type Sent = { operationName: string; variables: Record<string, unknown>; authorization: string };
 

@@ -1,11 +1,10 @@
-import { placeholders } from '@/navigation/placeholders';
-import { headerOf, routeGroups, routesFor } from '@/navigation/routeTable';
-import { screens } from '@/navigation/screens';
-import { tabScreens } from '@/navigation/tabScreens';
-import type { AppStackParamList, BottomTabParamList } from '@/navigation/types';
+import { routeGroups, routesFor } from '@/navigation/routeTable';
+import { routes } from '@/navigation/routes';
+import { tabNames, tabs } from '@/navigation/tabs';
+import type { AppRoute } from '@/navigation/types';
 
 const member = { id: 'u-1', mainProfile: { id: 'p-1', name: 'Болд' } };
-const names = (group: readonly (readonly [string, unknown])[]) => group.map(([name]) => name);
+const names = (group: readonly string[]) => [...group];
 
 describe('routesFor', () => {
   it('gives a visitor the public routes, the sign-in routes and the web page', () => {
@@ -46,22 +45,11 @@ describe('routesFor', () => {
 });
 
 describe('the route table', () => {
-  // Every key of the param list, written out so a route added to one side only is caught.
-  const appRoutes: Record<keyof AppStackParamList, true> = Object.fromEntries(
-    [...headerOf.keys()].map((name) => [name, true]),
-  ) as Record<keyof AppStackParamList, true>;
-  const tabRoutes: (keyof BottomTabParamList)[] = [
-    'Home',
-    'Organizations',
-    'Posts',
-    'Tournaments',
-    'Courses',
-  ];
-
   it('registers each route once, in one group', () => {
     const all = Object.values(routeGroups).flatMap(names);
     expect(new Set(all).size).toBe(all.length);
     expect(all).toHaveLength(33 + 4 + 26 + 1 + 1);
+    expect(all.sort()).toEqual(Object.keys(routes).sort());
   });
 
   it.each([
@@ -74,15 +62,21 @@ describe('the route table', () => {
     ['TournamentRegistration', 'none'],
     ['CreateUserDetails', { title: 'Хувийн мэдээлэл' }],
   ] as const)('gives %s the header %p', (route, header) => {
-    expect(headerOf.get(route)).toEqual(header);
+    expect(routes[route].header).toEqual(header);
   });
 
-  it('draws every route either with its own screen or with the placeholder, never both or neither', () => {
-    const built = [...Object.keys(screens), ...Object.keys(tabScreens)];
-    const pending: string[] = [...placeholders];
-    for (const route of [...Object.keys(appRoutes), ...tabRoutes]) {
-      expect([route, built.includes(route) !== pending.includes(route)]).toEqual([route, true]);
-    }
-    expect([...built, ...pending].sort()).toEqual([...Object.keys(appRoutes), ...tabRoutes].sort());
+  // Each screen loads only when its route opens: here every one is loaded, so a wrong module
+  // path or export name fails now rather than on a member's phone.
+  it.each(Object.keys(routes) as AppRoute[])('loads the screen of %s', (name) => {
+    const screen = routes[name].getComponent();
+    expect([name, typeof screen]).toEqual([name, 'function']);
+  });
+
+  it.each(tabNames)('loads the screen of the %s tab', (name) => {
+    expect([name, typeof tabs[name].getComponent()]).toEqual([name, 'function']);
+  });
+
+  it('lists the five tabs, Home first', () => {
+    expect(tabNames).toEqual(['Home', 'Organizations', 'Posts', 'Tournaments', 'Courses']);
   });
 });

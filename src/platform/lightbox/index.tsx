@@ -4,7 +4,7 @@ import { IconButton } from 'react-native-paper';
 
 import type { ImageViewerProps } from './types';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 
 // The phone viewer has no browser build: a plain full-window viewer with arrows.
 export function ImageViewer({ images, imageIndex, visible, onRequestClose }: ImageViewerProps) {

@@ -3,7 +3,7 @@ import { Icon } from 'react-native-paper';
 
 import type { AnimationProps } from './types';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 
 export type { AnimationDocument, AnimationProps } from './types';
 

@@ -4,7 +4,7 @@ import RNMapView, { Marker } from 'react-native-maps';
 
 import type { MapMarkerProps, MapViewProps } from './types';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 
 export type { LatLng, MapMarkerProps, MapViewProps, Region } from './types';
 

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { projectToMap } from './project';
 import type { MapMarkerProps, MapViewProps, Region } from './types';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 
 export type { LatLng, MapMarkerProps, MapViewProps, Region } from './types';
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { HlsPlayerProps } from './types';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 
 export type { HlsPlayerProps } from './types';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 import { isYoutubeId } from '@/lib/videoSource';
 
 import type { YoutubePlayerProps } from './types';

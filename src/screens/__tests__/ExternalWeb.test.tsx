@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { navigationAction, newWindowAction } from '@/lib/webLinks';
 import type { AppScreenProps } from '@/navigation/types';
 
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { ExternalWeb } from '../ExternalWeb';
 
 const open = (url: unknown) =>

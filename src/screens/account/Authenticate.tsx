@@ -5,15 +5,16 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
-import { useColors } from '@/app/theme';
+import { useColors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
+import { navigate } from '@/navigation/navigate';
 import { registerDevice } from '@/navigation/registerDevice';
 import type { AppStackParamList } from '@/navigation/types';
 import { setAccessToken, setUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
-import type { UserAccount } from '@/state/types';
+import type { UserAccount } from '@/lib/records';
 
 import { SIGN_IN } from './Authenticate.operations';
 import {
@@ -101,7 +102,7 @@ function SignInForm({ errors, setErrors }: FormErrorsProps) {
         <Text variant="bodyMedium">Намайг сана</Text>
       </View>
       <Pressable
-        onPress={() => navigation.navigate('ForgotPassword')}
+        onPress={() => navigate(navigation, { name: 'ForgotPassword' })}
         style={styles.forgot}
         accessibilityRole="link"
         hitSlop={8}
@@ -118,7 +119,7 @@ function SignInForm({ errors, setErrors }: FormErrorsProps) {
         icon="chevron-right"
         textColor={colors.onSurface}
         contentStyle={styles.iconAfter}
-        onPress={() => navigation.navigate('SignUp')}
+        onPress={() => navigate(navigation, { name: 'SignUp' })}
       >
         Шинээр бүртгүүлэх
       </Button>

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useLayoutEffect, useState, type ReactNode } from 'react';
 
-import { countOf } from './resendCountdown';
+import { countOf } from '@/lib/account/countdown';
 
 export type CountdownProps = {
   endDate: Date;

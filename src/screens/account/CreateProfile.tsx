@@ -6,7 +6,7 @@ import { Button } from '@/components/Button';
 import { labelOf, relationLabels } from '@/lib/person';
 
 import { ChoiceField } from './ChoiceField';
-import { relationOptions, relationOptionTexts } from './choices';
+import { relationOptions, relationOptionTexts } from '@/lib/account/choices';
 import { CREATE_PROFILE } from './CreateProfile.operations';
 import {
   fieldErrors,

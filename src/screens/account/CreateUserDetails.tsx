@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
-import { useColors } from '@/app/theme';
+import { useColors } from '@/theme';
 import { Button } from '@/components/Button';
 import { TextInput } from '@/components/TextInput';
 import { setAccessToken, setUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
-import type { UserAccount } from '@/state/types';
+import type { UserAccount } from '@/lib/records';
 
 import { UPDATE_CURRENT_USER } from './CreateUserDetails.operations';
 import {

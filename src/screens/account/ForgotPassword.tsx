@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 import sentAnimation from '@/assets/animations/sent.json';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';

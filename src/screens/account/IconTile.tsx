@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useColors } from '@/app/theme';
+import { useColors } from '@/theme';
 
 /** The centred picture at the top of the sign-in forms. */
 export function IconTile({ icon }: { icon: string }) {

@@ -10,10 +10,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 import { Text } from '@/components/Text';
 import { useSingleFlight } from '@/components/useSingleFlight';
-import { notificationAge, notificationListTarget } from '@/lib/notificationList';
+import { notificationAge, notificationListTarget } from '@/lib/account/notificationList';
+import { navigate } from '@/navigation/navigate';
 import type { AppStackParamList } from '@/navigation/types';
 
 import { MARK_NOTIFICATION_AS_READ } from './Notifications.operations';
@@ -51,7 +52,7 @@ export const Notification = memo(function Notification({
       markRead({ variables: { id } })
         .then(() => {
           const target = notificationListTarget({ type, additionalData });
-          if (target) navigation.navigate(target.name, target.params);
+          if (target) navigate(navigation, target);
         })
         // Not marked: nothing opens, and the member can tap again.
         .catch(() => undefined),

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import type { NotificationRecord } from '@/lib/notificationList';
+import type { NotificationRecord } from '@/lib/account/notificationList';
 
 export const NOTIFICATIONS_BY_CURRENT_USER = gql`
   query notificationsByCurrentUser($skip: Int, $take: Int) {

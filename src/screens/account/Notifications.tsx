@@ -3,12 +3,12 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator, Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '@/app/theme';
-import { velkoraClient } from '@/api';
+import { useMainClient } from '@/api';
+import { colors } from '@/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { InfiniteList } from '@/components/InfiniteList';
 import { Text, textColors } from '@/components/Text';
-import { notificationFill, type NotificationRecord } from '@/lib/notificationList';
+import { notificationFill, type NotificationRecord } from '@/lib/account/notificationList';
 
 import { Notification } from './Notification';
 import { NOTIFICATIONS_BY_CURRENT_USER, type NotificationsData } from './Notifications.operations';
@@ -51,7 +51,7 @@ const keyOf = (item: NotificationRecord) => item.id;
 /** The member's inbox, ten at a time; read once per opening, not again on return. */
 export function Notifications() {
   const { items, loading, loadMore } = usePagedQuery(NOTIFICATIONS_BY_CURRENT_USER, {
-    client: velkoraClient,
+    client: useMainClient(),
     pageSize: PAGE_SIZE,
     extract: extractNotifications,
   });

@@ -5,13 +5,14 @@ import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { Divider, Icon } from 'react-native-paper';
 
-import { colors, useColors } from '@/app/theme';
+import { colors, useColors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { formatDay } from '@/lib/dates';
 import { displayName, genderLabels, labelOf, relationLabels } from '@/lib/person';
+import { navigate } from '@/navigation/navigate';
 import type { AppStackParamList } from '@/navigation/types';
-import type { PersonProfile } from '@/state/types';
+import type { PersonProfile } from '@/lib/records';
 
 import { DeleteConfirm, useDeleteConfirm } from './DeleteConfirm';
 import { DELETE_PROFILE } from './Profiles.operations';
@@ -91,15 +92,18 @@ export function Profile({
             icon="pencil"
             style={styles.button}
             onPress={() =>
-              navigation.navigate('UpdateProfile', {
-                title: 'Гэр бүлийн гишүүн',
-                id,
-                avatar: avatar ?? '',
-                surname: surname ?? '',
-                name: name ?? '',
-                gender: gender ?? null,
-                birthdate: birthdate ?? null,
-                relation: relation ?? '',
+              navigate(navigation, {
+                name: 'UpdateProfile',
+                params: {
+                  title: 'Гэр бүлийн гишүүн',
+                  id,
+                  avatar: avatar ?? '',
+                  surname: surname ?? '',
+                  name: name ?? '',
+                  gender: gender ?? null,
+                  birthdate: birthdate ?? null,
+                  relation: relation ?? '',
+                },
               })
             }
           >

@@ -6,7 +6,7 @@ import { TextInput } from '@/components/TextInput';
 import { genderLabels, labelOf } from '@/lib/person';
 
 import { ChoiceField } from './ChoiceField';
-import { genderOptions, genderOptionTexts } from './choices';
+import { genderOptions, genderOptionTexts } from '@/lib/account/choices';
 import { fieldErrors } from '@/components/form';
 
 export type ProfileValues = {

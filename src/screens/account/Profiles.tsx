@@ -2,8 +2,9 @@ import { useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { navigate } from '@/navigation/navigate';
 import type { AppStackParamList } from '@/navigation/types';
-import type { PersonProfile } from '@/state/types';
+import type { PersonProfile } from '@/lib/records';
 
 import { AddableList, useReloadOnReturn } from './AddableList';
 import { Profile } from './Profile';
@@ -27,7 +28,7 @@ export function Profiles() {
     <AddableList
       items={profiles}
       keyExtractor={(profile) => profile.id}
-      onAdd={() => navigation.navigate('CreateProfile')}
+      onAdd={() => navigate(navigation, { name: 'CreateProfile' })}
       loading={loading && !data}
       renderItem={({ item }) => (
         <Profile

@@ -3,10 +3,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { colors, useColors } from '@/app/theme';
+import { colors, useColors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { dropPromoCodeQuestion, isPromoCodeUsable, promoValidityText } from '@/lib/promoCodes';
+import {
+  dropPromoCodeQuestion,
+  isPromoCodeUsable,
+  promoValidityText,
+} from '@/lib/account/promoCodes';
 
 import { DeleteConfirm, useDeleteConfirm } from './DeleteConfirm';
 import { DROP_PROMO_CODE } from './PromoCodes.operations';

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import type { PromoCodeRecord } from '@/lib/promoCodes';
+import type { PromoCodeRecord } from '@/lib/account/promoCodes';
 
 /** All of the member's codes in one answer, ordered by the server on `to`. */
 export const PROMO_CODES_BY_CURRENT_USER = gql`

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 
-import type { PromoCodeRecord } from '@/lib/promoCodes';
+import type { PromoCodeRecord } from '@/lib/account/promoCodes';
 import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 
@@ -32,7 +32,7 @@ export function PromoCodes({ navigation }: Props) {
     <AddableList
       items={codes}
       keyExtractor={(record) => record.code}
-      onAdd={() => navigation.navigate('AddPromoCode')}
+      onAdd={() => navigate(navigation, { name: 'AddPromoCode' })}
       loading={loading && !data}
       renderItem={({ item }) => (
         <PromoCode

@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { Button } from '@/components/Button';
+import { navigate } from '@/navigation/navigate';
 import type { AppStackParamList } from '@/navigation/types';
 
 import { type FormErrorsProps, FormScreen, useFormSubmit, withFormErrors } from '@/components/form';
@@ -24,7 +25,7 @@ function SignUpForm({ errors, setErrors }: FormErrorsProps) {
   const submit = useFormSubmit(setErrors, async () => {
     const variables = { countryCode: COUNTRY_CODE, phone };
     await signUp({ variables });
-    navigation.navigate('SignUpVerify', variables);
+    navigate(navigation, { name: 'SignUpVerify', params: variables });
   });
 
   return (

@@ -10,16 +10,16 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { useColors } from '@/app/theme';
+import { useColors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import type { AppStackParamList } from '@/navigation/types';
 import { setAccessToken, setUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
-import type { UserAccount } from '@/state/types';
+import type { UserAccount } from '@/lib/records';
 
 import { Countdown } from './Countdown';
-import { resendLabel } from './resendCountdown';
+import { resendLabel } from '@/lib/account/countdown';
 import { FormScreen } from '@/components/form';
 import { IconTile } from './IconTile';
 import { SIGN_UP } from './SignUp.operations';

@@ -5,14 +5,14 @@ import { useStore } from 'react-redux';
 import { Button } from '@/components/Button';
 import { TextInput } from '@/components/TextInput';
 import { labelOf, relationLabels } from '@/lib/person';
-import type { AppStackParamList, UpdateProfileParams } from '@/navigation/types';
+import type { AppStackParamList } from '@/navigation/types';
+import type { PersonProfile, UpdateProfileParams } from '@/lib/records';
 import { setUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
-import type { PersonProfile } from '@/state/types';
 
 import { type FormErrorsProps, FormScreen, useFormSubmit, withFormErrors } from '@/components/form';
-import { withMainProfile } from './mainProfile';
+import { withMainProfile } from '@/lib/account/mainProfile';
 import { ProfileFields, type ProfileValues } from './ProfileFields';
 import { UPDATE_PROFILE } from './UpdateProfile.operations';
 import { useFormFields } from './useFormFields';

@@ -5,15 +5,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Avatar, Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 import { imageUrl } from '@/api/image';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { formatDay } from '@/lib/dates';
+import { navigate } from '@/navigation/navigate';
 import type { AppStackParamList } from '@/navigation/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
-import { mainProfileParams } from './mainProfile';
+import { mainProfileParams } from '@/lib/account/mainProfile';
 
 const AVATAR_SIZE = 96;
 
@@ -57,7 +58,8 @@ export function UserDetails() {
           style={styles.edit}
           disabled={!profile}
           onPress={() =>
-            profile && navigation.navigate('UpdateProfile', mainProfileParams(profile))
+            profile &&
+            navigate(navigation, { name: 'UpdateProfile', params: mainProfileParams(profile) })
           }
         >
           Мэдээлэл шинэчлэх
@@ -83,7 +85,7 @@ export function UserDetails() {
             <Button
               mode="outlined"
               compact
-              onPress={() => navigation.navigate('ChangePassword')}
+              onPress={() => navigate(navigation, { name: 'ChangePassword' })}
               contentStyle={styles.small}
             >
               Солих

@@ -3,10 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { colors, useColors } from '@/app/theme';
+import { colors, useColors } from '@/theme';
 import { Text } from '@/components/Text';
-import { offersTime } from '@/lib/booking';
+import { offersTime } from '@/lib/clubs/booking';
 import { addressLine } from '@/lib/organization';
+import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 
 import {
@@ -93,7 +94,8 @@ export function BookAppointable({ navigation, route }: Props) {
   const order = useBookOrder<NonNullable<CreateAppointableOrderData['createOrder']>>(
     CREATE_APPOINTABLE_ORDER,
     bookable,
-    (created) => navigation.navigate('Payment', { id: created.id, amount: created.amount }),
+    (created) =>
+      navigate(navigation, { name: 'Payment', params: { id: created.id, amount: created.amount } }),
   );
 
   return (

@@ -7,18 +7,20 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, useColors } from '@/app/theme';
-import { velkoraClubClient } from '@/api';
+import { useClubClient } from '@/api';
+import { colors, useColors } from '@/theme';
 import { Button } from '@/components/Button';
 import { LoginAlert } from '@/components/LoginAlert';
 import { Text } from '@/components/Text';
 import { useLikeToggle } from '@/components/useLikeToggle';
 import { useSingleFlight } from '@/components/useSingleFlight';
-import { maxDiscountRate } from '@/lib/coursePrice';
+import { maxDiscountRate } from '@/lib/clubs/coursePrice';
 import { addressLine, type WeekSchedule } from '@/lib/organization';
-import { completeCourseOrder } from '@/lib/orderVariables';
+import { completeCourseOrder } from '@/lib/clubs/orderVariables';
 import { isPlus } from '@/lib/plus';
-import type { AppScreenProps, PaymentParams } from '@/navigation/types';
+import { navigate } from '@/navigation/navigate';
+import type { AppScreenProps } from '@/navigation/types';
+import type { PaymentParams } from '@/lib/records';
 import { useAppSelector } from '@/state/hooks';
 
 import {
@@ -108,7 +110,7 @@ export function Course({ navigation, route }: Props) {
     errorPolicy: 'ignore',
   });
   const course = useQuery<CourseData>(CLUB_COURSE, {
-    client: velkoraClubClient,
+    client: useClubClient(),
     variables: { id },
     fetchPolicy: 'no-cache',
   });
@@ -145,12 +147,15 @@ export function Course({ navigation, route }: Props) {
       const order = data.createOrder;
       if (!order) return;
       sheet.current?.close();
-      navigation.navigate('Payment', {
-        id: order.id,
-        amount: order.amount,
-        paymentMethod: order.paymentMethod,
-        status: order.status,
-        userId: order.userId,
+      navigate(navigation, {
+        name: 'Payment',
+        params: {
+          id: order.id,
+          amount: order.amount,
+          paymentMethod: order.paymentMethod,
+          status: order.status,
+          userId: order.userId,
+        },
       });
     },
     // A refused order leaves the sheet open with the choices as they were.

@@ -9,13 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, neutralFill } from '@/app/theme';
+import { colors, neutralFill } from '@/theme';
 import { splitSpacing, type Spacing } from '@/components/Box';
 import { Text } from '@/components/Text';
 import { imageUrl } from '@/api/image';
 import { formatMoney } from '@/lib/money';
 
-import type { ClubCourseListItem } from './courseRecord';
+import type { ClubCourseListItem } from '@/lib/clubs/courseRecord';
 
 export type CourseCardProps = Omit<PressableProps, 'style' | 'children'> &
   Spacing & {

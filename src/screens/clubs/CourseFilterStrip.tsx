@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { velkoraClubClient } from '@/api';
+import { useClubClient } from '@/api';
 
 import { CLUB_AGE_GROUPS, CLUB_SPORTS } from './Courses.operations';
 import { FilterChip, PickerChip } from './FilterChip';
@@ -32,11 +32,11 @@ export type CourseFilterStripProps = {
 /** "Надад ойр" and the three pickers; the pickers' choices are asked once, when the strip shows. */
 export function CourseFilterStrip(props: CourseFilterStripProps) {
   const sports = useQuery<OptionsData<'sports'>>(CLUB_SPORTS, {
-    client: velkoraClubClient,
+    client: useClubClient(),
     fetchPolicy: 'no-cache',
   });
   const ageGroups = useQuery<OptionsData<'ageGroups'>>(CLUB_AGE_GROUPS, {
-    client: velkoraClubClient,
+    client: useClubClient(),
     fetchPolicy: 'no-cache',
   });
   const sportOptions = useMemo(() => optionsOf(sports.data?.sports?.nodes), [sports.data]);

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { neutralFill } from '@/app/theme';
+import { neutralFill } from '@/theme';
 import { spacingStyle, type Spacing } from '@/components/Box';
 
 export type CourseSkeletonProps = Spacing & { style?: StyleProp<ViewStyle> };

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { CLUB_COURSE_LIST_FIELDS } from './courseRecord';
+import { CLUB_COURSE_LIST_FIELDS } from '@/lib/clubs/courseRecord';
 
 export const CLUB_COURSES = gql`
   query clubCourses(

@@ -12,15 +12,15 @@ import {
 import { Divider } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/app/theme';
-import { velkoraClubClient } from '@/api';
+import { useClubClient } from '@/api';
+import { colors } from '@/theme';
 import { imageUrl } from '@/api/image';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { Button } from '@/components/Button';
 import { Grid } from '@/components/Grid';
-import { clubCoursesFilterVariables, COURSES_PAGE_SIZE, mapSpan } from '@/lib/clubCourses';
-import { LOCATION_OPTIONS } from '@/lib/locations';
-import { initialNearMe, nearMeReducer, pressAsksPosition } from '@/lib/nearMe';
+import { clubCoursesFilterVariables, COURSES_PAGE_SIZE, mapSpan } from '@/lib/clubs/clubCourses';
+import { LOCATION_OPTIONS } from '@/lib/clubs/locations';
+import { initialNearMe, nearMeReducer, pressAsksPosition } from '@/lib/clubs/nearMe';
 import { navigate } from '@/navigation/navigate';
 import type { BottomTabParamList } from '@/navigation/types';
 import { location } from '@/platform/location';
@@ -32,7 +32,7 @@ import { CLUB_COURSES } from './Courses.operations';
 import { CourseCard } from './CourseCard';
 import { CourseFilterStrip } from './CourseFilterStrip';
 import { CourseSkeleton } from './CourseSkeleton';
-import { coursePosition, courseParamsOf, type ClubCourseListItem } from './courseRecord';
+import { coursePosition, courseParamsOf, type ClubCourseListItem } from '@/lib/clubs/courseRecord';
 import { TabBarItem } from './TabBarItem';
 
 type Props = BottomTabScreenProps<BottomTabParamList, 'Courses'>;
@@ -90,7 +90,7 @@ export function Courses({ navigation }: Props) {
     [ageGroupIds, cities, nearMe.on, nearMe.position, sportIds],
   );
   const { items, loading, hasMore, loadMore } = usePagedQuery(CLUB_COURSES, {
-    client: velkoraClubClient,
+    client: useClubClient(),
     variables,
     pageSize: COURSES_PAGE_SIZE,
     extract: extractCourses,

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-/** On the club endpoint (sent through `velkoraClubClient`). */
+/** On the club endpoint (sent through `useClubClient()`). */
 export const FETCH_CLUB_COURSE = gql`
   query FetchCourse($id: String!) {
     course(where: { id: $id }) {

@@ -1,6 +1,6 @@
 import { useStore } from 'react-redux';
 
-import { velkoraClubClient } from '@/api';
+import { useClubClient } from '@/api';
 import { LinkLoading } from '@/components/linkScreen/LinkLoading';
 import { useLinkedRecord } from '@/components/linkScreen/useLinkedRecord';
 import { OrganizationSkeleton } from '@/components/OrganizationSkeleton';
@@ -18,7 +18,7 @@ export function FetchCourse({ route }: AppScreenProps<'FetchCourse'>) {
   useLinkedRecord<FetchCourseData>({
     query: FETCH_CLUB_COURSE,
     id: route.params?.id,
-    client: velkoraClubClient,
+    client: useClubClient(),
     targetOf: ({ course }) => {
       if (!course?.id) return null;
       // Signed in or not as the answer arrives.

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import type { TrainerRecord } from '@/lib/trainers';
+import type { TrainerRecord } from '@/lib/clubs/trainers';
 
 export const FETCH_TRAINER = gql`
   query FetchTrainer($id: String!) {

@@ -10,7 +10,7 @@ import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 import { PLANS, type BannerRecord, type PlansData } from '@/api/clubs.operations';
 import { Instructor, InstructorSkeleton } from '@/components/Instructor';
 import { OrganizationRow } from '@/components/OrganizationRow';

@@ -1,9 +1,9 @@
 import { gql } from '@apollo/client';
 
 import { CARD_FIELDS } from '@/api/clubs.operations';
-import type { CoursePreview } from '@/lib/likedCourses';
+import type { CoursePreview } from '@/lib/clubs/likedCourses';
 import type { OrganizationRecord } from '@/lib/organization';
-import type { TrainerRecord } from '@/lib/trainers';
+import type { TrainerRecord } from '@/lib/clubs/trainers';
 
 export const CURRENT_USER_LIKED_ORGANIZATIONS = gql`
   query currentUserLikedOrganizations {

@@ -5,11 +5,12 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { velkoraClient } from '@/api';
-import { colors, nunito, useColors } from '@/app/theme';
-import { likedCourseParams, type CoursePreview } from '@/lib/likedCourses';
+import { useMainClient } from '@/api';
+import { colors, nunito, useColors } from '@/theme';
+import { likedCourseParams, type CoursePreview } from '@/lib/clubs/likedCourses';
 import { toOrganizationParams, type OrganizationRecord } from '@/lib/organization';
-import { toTrainerParams, type TrainerRecord } from '@/lib/trainers';
+import { toTrainerParams, type TrainerRecord } from '@/lib/clubs/trainers';
+import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { LikedCourses, LikedOrganizations, LikedTrainers } from './likes/LikedPages';
@@ -44,7 +45,7 @@ export function Likes({ navigation }: Props) {
   const [index, setIndex] = useState(0);
 
   // Read once per opening, all three at once whichever tab shows.
-  const once = { client: velkoraClient, fetchPolicy: 'no-cache' } as const;
+  const once = { client: useMainClient(), fetchPolicy: 'no-cache' } as const;
   const organizations = useQuery<LikedOrganizationsData>(CURRENT_USER_LIKED_ORGANIZATIONS, once);
   const courses = useQuery<LikedCoursesData>(CURRENT_USER_LIKED_COURSES, once);
   const trainers = useQuery<LikedTrainersData>(CURRENT_USER_LIKED_TRAINERS, once);
@@ -64,15 +65,17 @@ export function Likes({ navigation }: Props) {
 
   const openOrganization = useCallback(
     (record: OrganizationRecord) =>
-      navigation.navigate('Organization', toOrganizationParams(record)),
+      navigate(navigation, { name: 'Organization', params: toOrganizationParams(record) }),
     [navigation],
   );
   const openCourse = useCallback(
-    (preview: CoursePreview | null) => navigation.navigate('Course', likedCourseParams(preview)),
+    (preview: CoursePreview | null) =>
+      navigate(navigation, { name: 'Course', params: likedCourseParams(preview) }),
     [navigation],
   );
   const openTrainer = useCallback(
-    (record: TrainerRecord) => navigation.navigate('Trainer', toTrainerParams(record)),
+    (record: TrainerRecord) =>
+      navigate(navigation, { name: 'Trainer', params: toTrainerParams(record) }),
     [navigation],
   );
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon, IconButton } from 'react-native-paper';
 
-import { useColors } from '@/app/theme';
+import { useColors } from '@/theme';
 import { Text } from '@/components/Text';
 
 type MapSearchBarProps = {

@@ -6,9 +6,9 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 import { ActivityIndicator, Avatar, Divider, Icon, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { velkoraClubClient } from '@/api';
+import { useClubClient } from '@/api';
 import { imageUrl } from '@/api/image';
-import { colors, neutralFill, useColors } from '@/app/theme';
+import { colors, neutralFill, useColors } from '@/theme';
 import { Button } from '@/components/Button';
 import { LoginAlert } from '@/components/LoginAlert';
 
@@ -17,7 +17,7 @@ import { Text, textColors } from '@/components/Text';
 import { useHidePurchase } from '@/components/useHidePurchase';
 import { useLightStatusBar } from '@/components/useLightStatusBar';
 import { useLikeToggle } from '@/components/useLikeToggle';
-import { mailtoUrl, telUrl } from '@/lib/contactLinks';
+import { mailtoUrl, telUrl } from '@/lib/clubs/contactLinks';
 import { addressLine, isLikedBy, isOpenAt } from '@/lib/organization';
 import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
@@ -71,7 +71,7 @@ export function Organization({ navigation, route }: Props) {
   const [hoursOpen, setHoursOpen] = useState(false);
 
   const courses = useQuery<OrganizationCoursesData>(CLUB_ORGANIZATION_COURSES, {
-    client: velkoraClubClient,
+    client: useClubClient(),
     variables: { id: params.id },
     fetchPolicy: 'no-cache',
   });

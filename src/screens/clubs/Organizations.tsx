@@ -22,14 +22,14 @@ import {
   type GetOrganizationData,
   type OrganizationsData,
 } from '@/api/clubs.operations';
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { Button } from '@/components/Button';
 import { OrganizationRow } from '@/components/OrganizationRow';
 import { OrganizationSkeleton } from '@/components/OrganizationSkeleton';
-import { mapSpan } from '@/lib/clubCourses';
+import { mapSpan } from '@/lib/clubs/clubCourses';
 import { toOrganizationParams, type OrganizationRecord } from '@/lib/organization';
-import { organizationFilterVariables } from '@/lib/organizationFilters';
+import { organizationFilterVariables } from '@/lib/clubs/organizationFilters';
 import { navigate } from '@/navigation/navigate';
 import type { BottomTabParamList } from '@/navigation/types';
 

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { CLUB_COURSE_LIST_FIELDS, type ClubCourseListItem } from './courseRecord';
+import { CLUB_COURSE_LIST_FIELDS, type ClubCourseListItem } from '@/lib/clubs/courseRecord';
 
 /**
  * Club courses whose name contains the text, of those that can be ordered (as the Courses tab

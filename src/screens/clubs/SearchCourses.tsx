@@ -1,14 +1,15 @@
 import { useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import { velkoraClubClient } from '@/api';
+import { useClubClient } from '@/api';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { Grid, useGridColumns } from '@/components/Grid';
+import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
 import { CourseRow } from './CourseCard';
-import { courseParamsOf, type ClubCourseListItem } from './courseRecord';
+import { courseParamsOf, type ClubCourseListItem } from '@/lib/clubs/courseRecord';
 import { CourseSkeleton } from './CourseSkeleton';
 import { SearchScreen } from './search/SearchScreen';
 import { useAppliedSearch } from './search/useAppliedSearch';
@@ -28,15 +29,15 @@ export function SearchCourses({ navigation }: Props) {
   const { text, applied, change } = useAppliedSearch();
   const variables = useMemo(() => ({ search: applied }), [applied]);
   const { items, loading, loadingMore, loadMore } = usePagedQuery(CLUB_SEARCH_COURSES, {
-    client: velkoraClubClient,
+    client: useClubClient(),
     variables,
     extract: extractCourses,
   });
 
   const open = useCallback(
     (course: ClubCourseListItem) => {
-      if (!signedIn) navigation.navigate('Authenticate');
-      else navigation.navigate('Course', courseParamsOf(course));
+      if (!signedIn) navigate(navigation, { name: 'Authenticate' });
+      else navigate(navigation, { name: 'Course', params: courseParamsOf(course) });
     },
     [navigation, signedIn],
   );

@@ -6,6 +6,7 @@ import { usePagedQuery } from '@/api/usePagedQuery';
 import { OrganizationRow } from '@/components/OrganizationRow';
 import { OrganizationSkeleton } from '@/components/OrganizationSkeleton';
 import { toOrganizationParams, type OrganizationRecord } from '@/lib/organization';
+import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { SearchScreen } from './search/SearchScreen';
@@ -31,7 +32,7 @@ export function SearchOrganizations({ navigation }: Props) {
 
   const open = useCallback(
     (record: OrganizationRecord) =>
-      navigation.navigate('Organization', toOrganizationParams(record)),
+      navigate(navigation, { name: 'Organization', params: toOrganizationParams(record) }),
     [navigation],
   );
 

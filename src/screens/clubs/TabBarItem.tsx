@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useColors } from '@/app/theme';
+import { useColors } from '@/theme';
 import { Text } from '@/components/Text';
 
 export type TabBarItemProps = {

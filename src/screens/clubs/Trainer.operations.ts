@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import type { PaymentParams } from '@/navigation/types';
+import type { PaymentParams } from '@/lib/records';
 
 export const LIKE_TRAINER = gql`
   mutation LikeTrainer($trainerId: String!) {

@@ -3,12 +3,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
-import { colors, useColors } from '@/app/theme';
+import { colors, useColors } from '@/theme';
 import { LoginAlert } from '@/components/LoginAlert';
 import { useLightStatusBar } from '@/components/useLightStatusBar';
 import { useLikeToggle } from '@/components/useLikeToggle';
-import { offersTime } from '@/lib/booking';
+import { offersTime } from '@/lib/clubs/booking';
 import { isLikedBy } from '@/lib/organization';
+import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
@@ -82,12 +83,12 @@ export function Trainer({ navigation, route }: Props) {
   const order = useBookOrder<NonNullable<CreateTrainerOrderData['createOrder']>>(
     CREATE_TRAINER_ORDER,
     bookable,
-    (created) => navigation.navigate('Payment', { ...created }),
+    (created) => navigate(navigation, { name: 'Payment', params: { ...created } }),
   );
   const sendOrder = order.book;
   const book = useCallback(() => {
     // The trainer is open to visitors; a booking needs a member.
-    if (!user) navigation.navigate('Authenticate');
+    if (!user) navigate(navigation, { name: 'Authenticate' });
     else sendOrder();
   }, [navigation, sendOrder, user]);
 

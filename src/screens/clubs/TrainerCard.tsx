@@ -11,7 +11,7 @@ import {
 import { SquarePicture } from '@/components/SquarePicture';
 import { TagRow } from '@/components/TagRow';
 import { Text } from '@/components/Text';
-import { trainerTagNames, type TrainerRecord } from '@/lib/trainers';
+import { trainerTagNames, type TrainerRecord } from '@/lib/clubs/trainers';
 
 export type TrainerCardProps = Omit<PressableProps, 'style' | 'children'> & {
   /** Stored picture key. */

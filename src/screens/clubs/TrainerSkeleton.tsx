@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { neutralFill } from '@/app/theme';
+import { neutralFill } from '@/theme';
 import { Box, type BoxProps } from '@/components/Box';
 
 /** A trainer card's shape while the list loads: the picture, two bars and two chips. */

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import type { TrainerRecord } from '@/lib/trainers';
+import type { TrainerRecord } from '@/lib/clubs/trainers';
 
 /** Trainers newest first; `$type` left out lists every way of working. */
 export const TRAINERS = gql`

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePagedQuery } from '@/api/usePagedQuery';
-import { colors, neutralFill, useColors } from '@/app/theme';
+import { colors, neutralFill, useColors } from '@/theme';
 import { Button } from '@/components/Button';
 import { createUseState } from '@/components/form';
 import { Grid, useGridColumns } from '@/components/Grid';
@@ -16,7 +16,8 @@ import {
   TRAINER_TYPE_VALUES,
   type TrainerRecord,
   type TrainerType,
-} from '@/lib/trainers';
+} from '@/lib/clubs/trainers';
+import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { TrainerRow } from './TrainerCard';
@@ -58,7 +59,8 @@ function TrainerList({ navigation, type, setType }: ListProps) {
   });
 
   const open = useCallback(
-    (record: TrainerRecord) => navigation.navigate('Trainer', toTrainerParams(record)),
+    (record: TrainerRecord) =>
+      navigate(navigation, { name: 'Trainer', params: toTrainerParams(record) }),
     [navigation],
   );
 

@@ -1,7 +1,7 @@
 import { useCallback, useReducer } from 'react';
 
 import { useSingleFlight } from '@/components/useSingleFlight';
-import { initialNearMe, nearMeReducer, pressAsksPosition } from '@/lib/nearMe';
+import { initialNearMe, nearMeReducer, pressAsksPosition } from '@/lib/clubs/nearMe';
 import { location } from '@/platform/location';
 
 /**

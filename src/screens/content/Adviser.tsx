@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
-import type { PostSummary } from '@/lib/contentPosts';
+import type { PostSummary } from '@/lib/content/contentPosts';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { ADVISER_POSTS, type AdviserPostsData } from './Adviser.operations';

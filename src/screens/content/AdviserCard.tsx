@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, neutralFill } from '@/app/theme';
+import { colors, neutralFill } from '@/theme';
 import { PulsePlaceholder } from '@/components/PulsePlaceholder';
 import { SquarePicture } from '@/components/SquarePicture';
 import { TagRow } from '@/components/TagRow';

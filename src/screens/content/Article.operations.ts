@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import type { ArticleItem } from '@/lib/articleItems';
+import type { ArticleItem } from '@/lib/content/articleItems';
 
 export const POST = gql`
   query Post($id: String!) {

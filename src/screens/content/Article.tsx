@@ -6,10 +6,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, neutralFill } from '@/app/theme';
+import { colors, neutralFill } from '@/theme';
 import { imageUrl } from '@/api/image';
 import { Text } from '@/components/Text';
-import { articleItemView } from '@/lib/articleItems';
+import { articleItemView } from '@/lib/content/articleItems';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { POST, type PostData } from './Article.operations';

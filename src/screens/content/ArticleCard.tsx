@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { colors, neutralFill, useColors } from '@/app/theme';
+import { colors, neutralFill, useColors } from '@/theme';
 import { imageUrl } from '@/api/image';
 import { PulsePlaceholder } from '@/components/PulsePlaceholder';
 import { Text } from '@/components/Text';
-import { clockText } from '@/lib/contentPosts';
-import { relativeTo } from '@/lib/durationText';
+import { clockText } from '@/lib/content/contentPosts';
+import { relativeTo } from '@/lib/content/durationText';
 
 const plusBadge = require('@/assets/home/plus-mark.png');
 

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { neutralFill, useColors } from '@/app/theme';
+import { neutralFill, useColors } from '@/theme';
 import { imageUrl } from '@/api/image';
 import { useLightbox } from '@/components/Lightbox';
 import { RenderHtml } from '@/components/RenderHtml';
 import { Text } from '@/components/Text';
-import type { ArticleItemView as ItemView } from '@/lib/articleItems';
+import type { ArticleItemView as ItemView } from '@/lib/content/articleItems';
 import { HtmlPage } from '@/platform/webView';
 
 import { VideoPlayer } from './VideoPlayer';

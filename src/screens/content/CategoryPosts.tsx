@@ -1,7 +1,7 @@
 import type { DocumentNode } from 'graphql';
 
 import { usePagedQuery } from '@/api/usePagedQuery';
-import type { PostSummary } from '@/lib/contentPosts';
+import type { PostSummary } from '@/lib/content/contentPosts';
 
 import { PostCardList } from './PostCardList';
 import {

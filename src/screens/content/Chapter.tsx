@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 import { Text } from '@/components/Text';
-import { humanizeSeconds } from '@/lib/durationText';
-import type { Lesson } from '@/lib/viewedMark';
+import { humanizeSeconds } from '@/lib/content/durationText';
+import type { Lesson } from '@/lib/content/viewedMark';
 
 export type SubjectProps = {
   name?: string | null;

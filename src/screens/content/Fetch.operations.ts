@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import type { PostSummary } from '@/lib/contentPosts';
+import type { PostSummary } from '@/lib/content/contentPosts';
 
 import type { OnlineCourseRecord } from './OnlineCourses.operations';
 

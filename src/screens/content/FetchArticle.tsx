@@ -1,6 +1,6 @@
 import { LinkLoading } from '@/components/linkScreen/LinkLoading';
 import { useLinkedRecord } from '@/components/linkScreen/useLinkedRecord';
-import { openPost } from '@/lib/contentPosts';
+import { openPost } from '@/lib/content/contentPosts';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { ArticleSkeleton } from './ArticleCard';

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 import { imageUrl } from '@/api/image';
 import { Text } from '@/components/Text';
 import type { AppScreenProps } from '@/navigation/types';

@@ -4,14 +4,14 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, nunito } from '@/app/theme';
+import { colors, nunito } from '@/theme';
 import { imageUrl } from '@/api/image';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { useHidePurchase } from '@/components/useHidePurchase';
-import { humanizeSeconds } from '@/lib/durationText';
+import { humanizeSeconds } from '@/lib/content/durationText';
 import { gateRoute } from '@/lib/plus';
-import { totalLength } from '@/lib/viewedMark';
+import { totalLength } from '@/lib/content/viewedMark';
 import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 import { HlsPlayer } from '@/platform/video';

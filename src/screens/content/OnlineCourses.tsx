@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, nunito } from '@/app/theme';
+import { colors, nunito } from '@/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { Instructor, InstructorSkeleton } from '@/components/Instructor';
 import { Text } from '@/components/Text';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { InfiniteList } from '@/components/InfiniteList';
-import { cardDuration, type PostSummary } from '@/lib/contentPosts';
+import { cardDuration, type PostSummary } from '@/lib/content/contentPosts';
 
 import { ArticleCard, ArticleSkeleton } from './ArticleCard';
 

@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
 
-import type { PostSummary } from '@/lib/contentPosts';
+import type { PostSummary } from '@/lib/content/contentPosts';
 
-import { POST_CARD_PAGE } from './postCardPage';
+import { POST_CARD_PAGE } from '@/lib/content/postCardPage';
 
 export const NEWS_POSTS = gql`
   query NewsPosts($skip: Int, $take: Int) {

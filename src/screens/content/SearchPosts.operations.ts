@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import type { PostSummary } from '@/lib/contentPosts';
+import type { PostSummary } from '@/lib/content/contentPosts';
 
 export const SEARCH_POSTS = gql`
   query SearchPosts($take: Int, $search: String, $skip: Int) {

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { useColors } from '@/app/theme';
-import { velkoraClient } from '@/api';
+import { useMainClient } from '@/api';
+import { useColors } from '@/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { KeyboardScreen } from '@/components/form';
 import { TextInput } from '@/components/TextInput';
 import { useAppliedSearch } from '@/components/useAppliedSearch';
-import type { PostSummary } from '@/lib/contentPosts';
+import type { PostSummary } from '@/lib/content/contentPosts';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { PostCardList } from './PostCardList';
@@ -25,7 +25,7 @@ export function SearchPosts({ navigation }: AppScreenProps<'SearchPosts'>) {
   const { items, loading, loadMore } = usePagedQuery<SearchPostsData, PostSummary>(SEARCH_POSTS, {
     variables: { search: applied },
     extract,
-    client: velkoraClient,
+    client: useMainClient(),
   });
   const open = useOpenPost('search');
   return (

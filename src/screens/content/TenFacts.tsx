@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { usePagedQuery } from '@/api/usePagedQuery';
-import type { PostSummary } from '@/lib/contentPosts';
+import type { PostSummary } from '@/lib/content/contentPosts';
 
 import { GalleryCard, GallerySkeleton } from './GalleryCard';
 import { PagedGrid } from './PagedGrid';

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, neutralFill } from '@/app/theme';
+import { colors, neutralFill } from '@/theme';
 import { Text } from '@/components/Text';
 import type { AppScreenProps } from '@/navigation/types';
 

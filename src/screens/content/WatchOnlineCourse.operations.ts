@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import type { LessonChapter } from '@/lib/viewedMark';
+import type { LessonChapter } from '@/lib/content/viewedMark';
 
 export const ONLINE_COURSE_SUBJECTS = gql`
   query OnlineCourseSubjects($id: String!) {

@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 import { Text } from '@/components/Text';
 import {
   chooseLesson,
@@ -12,7 +12,7 @@ import {
   onProgress,
   type Lesson,
   type LessonChapter,
-} from '@/lib/viewedMark';
+} from '@/lib/content/viewedMark';
 import type { AppScreenProps } from '@/navigation/types';
 import { HlsPlayer } from '@/platform/video';
 

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { colors, neutralFill } from '@/app/theme';
+import { colors, neutralFill } from '@/theme';
 import { imageUrl } from '@/api/image';
 import { Text } from '@/components/Text';
-import { relativeTo } from '@/lib/durationText';
+import { relativeTo } from '@/lib/content/durationText';
 
 type Props = {
   writerAvatar?: string | null;

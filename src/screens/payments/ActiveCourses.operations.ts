@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import type { ClubEnrollment } from '@/lib/enrollments';
+import type { ClubEnrollment } from '@/lib/payments/enrollments';
 
 export const CURRENT_USER_ACTIVE_CLUBS = gql`
   query currentUserActiveClubs {

@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { colors } from '@/app/theme';
-import { velkoraClient } from '@/api';
+import { useMainClient } from '@/api';
+import { colors } from '@/theme';
 import { Grid } from '@/components/Grid';
-import type { ClubEnrollment } from '@/lib/enrollments';
+import type { ClubEnrollment } from '@/lib/payments/enrollments';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { CURRENT_USER_ACTIVE_CLUBS, type ActiveClubsData } from './ActiveCourses.operations';
@@ -23,7 +23,7 @@ const enrollmentsOf = (data: ActiveClubsData | undefined): ClubEnrollment[] =>
 export function ActiveCourses(_props: Props) {
   const { width } = useWindowDimensions();
   const { data } = useQuery<ActiveClubsData>(CURRENT_USER_ACTIVE_CLUBS, {
-    client: velkoraClient,
+    client: useMainClient(),
     fetchPolicy: 'no-cache',
   });
   const enrollments = enrollmentsOf(data);

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import type { ClubEnrollment } from '@/lib/enrollments';
+import type { ClubEnrollment } from '@/lib/payments/enrollments';
 
 /** Every enrollment of the member, active or not (the check-ins and the leave-request form). */
 export const CURRENT_USER_ENROLLMENTS = gql`

@@ -4,13 +4,13 @@ import { FlatList, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DatePickerModal } from 'react-native-paper-dates';
 
-import { velkoraClient } from '@/api';
-import { colors, neutralFill, useColors } from '@/app/theme';
+import { useMainClient } from '@/api';
+import { colors, neutralFill, useColors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Select } from '@/components/Select';
-import { checkInVariables, currentMonth, monthOf } from '@/lib/checkIns';
+import { checkInVariables, currentMonth, monthOf } from '@/lib/payments/checkIns';
 import { parseDate, pickedDayToIso } from '@/lib/dates';
-import { enrollmentChoices, groupById } from '@/lib/enrollments';
+import { enrollmentChoices, groupById } from '@/lib/payments/enrollments';
 import type { AppScreenProps } from '@/navigation/types';
 
 import {
@@ -60,7 +60,7 @@ function useCheckIns(groupId: string, date: string) {
 export function CheckIn(_props: Props) {
   const colors = useColors();
   const { data } = useQuery<EnrollmentsData>(CURRENT_USER_ENROLLMENTS, {
-    client: velkoraClient,
+    client: useMainClient(),
     fetchPolicy: 'no-cache',
   });
   const enrollments = data?.currentUser?.clubEnrollments;

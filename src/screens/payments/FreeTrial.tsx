@@ -8,12 +8,12 @@ import {
   type StaffOrganization,
   type UserOrganizationsData,
 } from '@/api/plus.operations';
-import { colors, neutralFill } from '@/app/theme';
+import { colors, neutralFill } from '@/theme';
 import { Button } from '@/components/Button';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
 import { useSingleFlight } from '@/components/useSingleFlight';
-import { canRegisterTrial, fullName, membershipLabel } from '@/lib/freeTrial';
+import { canRegisterTrial, fullName, membershipLabel } from '@/lib/payments/freeTrial';
 import type { AppScreenProps } from '@/navigation/types';
 
 import {

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View, type ListRenderItem } 
 import { Divider } from 'react-native-paper';
 
 import { usePagedQuery } from '@/api/usePagedQuery';
-import { colors, neutralFill, useColors } from '@/app/theme';
+import { colors, neutralFill, useColors } from '@/theme';
 import { Button } from '@/components/Button';
 import { InfiniteList } from '@/components/InfiniteList';
 import {
@@ -12,7 +12,7 @@ import {
   orderTypeChips,
   ORDERS_PAGE_SIZE,
   type OrderType,
-} from '@/lib/ordersHistory';
+} from '@/lib/payments/ordersHistory';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { CURRENT_USER_ORDERS } from './Orders.operations';

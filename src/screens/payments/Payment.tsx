@@ -1,10 +1,16 @@
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 import { linkPrefix } from '@/api/config';
-import { bankAppLink, bankApps, hipayCheckoutLink, socialPayLink } from '@/lib/paymentLinks';
-import { supports } from '@/lib/paymentMethods';
+import {
+  bankAppLink,
+  bankApps,
+  hipayCheckoutLink,
+  socialPayLink,
+} from '@/lib/payments/paymentLinks';
+import { supports } from '@/lib/payments/paymentMethods';
+import { navigate } from '@/navigation/navigate';
 import { restartOnParams } from '@/navigation/restartOnParams';
 import type { AppScreenProps } from '@/navigation/types';
 import { useLandingGuard } from '@/navigation/useLandingGuard';
@@ -40,7 +46,7 @@ function PaymentPage({ navigation, route }: Props) {
     reload(() => {
       setStatus('done');
       if (navigation.canGoBack()) navigation.popToTop();
-      navigation.navigate('Orders');
+      navigate(navigation, { name: 'Orders' });
     });
 
   return (

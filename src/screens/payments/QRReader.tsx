@@ -2,9 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 import {
   CodeScanner,
@@ -43,7 +44,7 @@ export function QRReader({ navigation }: Props) {
     const value = codes[0]?.value;
     if (!focused || opened.current || typeof value !== 'string' || value === '') return;
     opened.current = true;
-    navigation.navigate('FreeTrial', { id: value });
+    navigate(navigation, { name: 'FreeTrial', params: { id: value } });
   };
 
   if (status === 'granted' || status === 'unavailable') {

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { colors, useColors } from '@/app/theme';
+import { colors, useColors } from '@/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { InfiniteList } from '@/components/InfiniteList';
-import { LEAVE_REQUESTS_PAGE_SIZE, openEndedPage } from '@/lib/leaveRequests';
+import { LEAVE_REQUESTS_PAGE_SIZE, openEndedPage } from '@/lib/payments/leaveRequests';
 import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 

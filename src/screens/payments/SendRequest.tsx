@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { velkoraClient } from '@/api';
+import { useMainClient } from '@/api';
 import { DateField } from '@/components/DateField';
 import {
   fieldErrors,
@@ -14,8 +14,8 @@ import {
 } from '@/components/form';
 import { Select } from '@/components/Select';
 import { TextInput } from '@/components/TextInput';
-import { enrollmentChoices, enrollmentLabel, groupById } from '@/lib/enrollments';
-import { leaveRequestVariables } from '@/lib/leaveRequests';
+import { enrollmentChoices, enrollmentLabel, groupById } from '@/lib/payments/enrollments';
+import { leaveRequestVariables } from '@/lib/payments/leaveRequests';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { CURRENT_USER_ENROLLMENTS, type EnrollmentsData } from './CheckIn.operations';
@@ -26,7 +26,7 @@ type Props = AppScreenProps<'SendRequest'> & FormErrorsProps;
 /** One leave request for one enrollment and day; every rule is the server's. */
 function SendRequestForm({ navigation, errors, setErrors }: Props) {
   const { data } = useQuery<EnrollmentsData>(CURRENT_USER_ENROLLMENTS, {
-    client: velkoraClient,
+    client: useMainClient(),
     fetchPolicy: 'no-cache',
   });
   const enrollments = data?.currentUser?.clubEnrollments;

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors } from '@/app/theme';
-import { velkoraStatsClient } from '@/api';
-import { bankAppLink, tournamentBankApps } from '@/lib/paymentLinks';
-import { invoicePlan } from '@/lib/paymentMethods';
+import { useStatsClient } from '@/api';
+import { colors } from '@/theme';
+import { bankAppLink, tournamentBankApps } from '@/lib/payments/paymentLinks';
+import { invoicePlan } from '@/lib/payments/paymentMethods';
 import { restartOnParams } from '@/navigation/restartOnParams';
 import type { AppScreenProps } from '@/navigation/types';
 import { useLandingGuard } from '@/navigation/useLandingGuard';
@@ -38,8 +38,9 @@ const openBankApp = async (url: string) => {
 
 function TournamentPaymentPage({ navigation, route }: Props) {
   const { id, amount } = route.params;
+  const statsClient = useStatsClient();
   const [status, setStatus, reply] = useOrderStatusPoll(STATS_ORDER, id, {
-    client: velkoraStatsClient,
+    client: statsClient,
   });
   // QPay is offered from the first answer of the order on; a failure offers nothing yet.
   const offered = reply === 'answered';
@@ -58,7 +59,7 @@ function TournamentPaymentPage({ navigation, route }: Props) {
     if (!offered) return;
     let live = true;
     for (const { provider } of invoicePlan(TOURNAMENT_METHODS)) {
-      velkoraStatsClient
+      statsClient
         .mutate<InvoiceData>({
           mutation: STATS_CREATE_ORDER_INVOICE,
           variables: { provider, orderId: id },
@@ -75,7 +76,7 @@ function TournamentPaymentPage({ navigation, route }: Props) {
     return () => {
       live = false;
     };
-  }, [id, offered]);
+  }, [id, offered, statsClient]);
 
   const confirm = () =>
     reload(() => {

@@ -4,12 +4,12 @@ import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-na
 import { Divider, Icon } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { colors, useColors } from '@/app/theme';
+import { colors, useColors } from '@/theme';
 import { PLANS, type PlansData, type PlusPlan } from '@/api/clubs.operations';
 import { Button } from '@/components/Button';
 import { Text, textColors } from '@/components/Text';
 import { useSingleFlight } from '@/components/useSingleFlight';
-import { planOrderVariables } from '@/lib/plusPrice';
+import { planOrderVariables } from '@/lib/payments/plusPrice';
 import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 
@@ -44,7 +44,10 @@ export function UpgradeToPlus({ navigation, route }: Props) {
         const result = await createOrder({ variables: planOrderVariables(chosen, promoCode) });
         const order = result.data?.createOrder;
         if (order?.id) {
-          navigation.navigate('Payment', { id: order.id, amount: order.amount ?? 0 });
+          navigate(navigation, {
+            name: 'Payment',
+            params: { id: order.id, amount: order.amount ?? 0 },
+          });
         }
       } catch {
         // The member may press again; the screen stays as it was.

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { BankLogo } from '@/lib/paymentLinks';
+import type { BankLogo } from '@/lib/payments/paymentLinks';
 
 export const bankLogos: Record<BankLogo, ImageSourcePropType> = {
   'khan-bank': require('@/assets/banks/khan-bank.png'),

@@ -4,7 +4,7 @@ import { useSingleFlight } from '@/components/useSingleFlight';
 
 import { setUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
-import type { UserAccount } from '@/state/types';
+import type { UserAccount } from '@/lib/records';
 
 import { CURRENT_USER } from './Payment.operations';
 

@@ -1,7 +1,7 @@
 import { useApolloClient, type ApolloClient, type DocumentNode } from '@apollo/client';
 import { useEffect, useState } from 'react';
 
-import { startStatusPoll } from '@/lib/statusPoll';
+import { startStatusPoll } from '@/lib/payments/statusPoll';
 
 type StatusData = { order?: { status?: string | null } | null };
 

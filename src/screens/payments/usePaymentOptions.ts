@@ -6,7 +6,7 @@ import {
   methodList,
   type PaymentMethodsOrder,
   type PaymentProvider,
-} from '@/lib/paymentMethods';
+} from '@/lib/payments/paymentMethods';
 
 import { CREATE_ORDER_INVOICE, GET_PAYMENT_METHODS } from './Payment.operations';
 

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import { GAME_CARD_SIDES, GAME_CARD_TOURNAMENT } from './gameSelections';
+import { GAME_CARD_SIDES, GAME_CARD_TOURNAMENT } from '@/lib/tournaments/gameSelections';
 
 export const STATS_ATHLETE = gql`
   query statsAthlete($id: String!) {

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { velkoraStatsClient } from '@/api';
+import { useStatsClient } from '@/api';
 import { Text } from '@/components/Text';
 import { isWebAddress } from '@/lib/webLinks';
 import { navigate } from '@/navigation/navigate';
@@ -12,14 +12,14 @@ import { restartOnParams } from '@/navigation/restartOnParams';
 import type { AppScreenProps } from '@/navigation/types';
 import { canOpenUrl, openUrl } from '@/platform/links';
 
-import { ageInYears } from './age';
+import { ageInYears } from '@/lib/tournaments/age';
 import { STATS_ATHLETE, STATS_ATHLETE_GAMES } from './Athlete.operations';
 import { AthleteStats } from './AthleteStats';
 import { DivisionGames, useDivisionGames, type GamesDivision } from './DivisionGames';
 import { FactLine } from './FactLine';
 import { gameParamsOf } from './GameCard';
 import { ProfileCard } from './ProfileCard';
-import type { GameRecord, NodeList, SportRef } from './types';
+import type { GameRecord, NodeList, SportRef } from '@/lib/tournaments/types';
 import { useLightStatusBar } from '@/components/useLightStatusBar';
 
 type AthleteRecord = {
@@ -61,7 +61,7 @@ function AthletePage({ route, navigation }: AppScreenProps<'Athlete'>) {
   const insets = useSafeAreaInsets();
 
   const { data, loading } = useQuery<AthleteData>(STATS_ATHLETE, {
-    client: velkoraStatsClient,
+    client: useStatsClient(),
     variables: { id },
     fetchPolicy: 'no-cache',
   });

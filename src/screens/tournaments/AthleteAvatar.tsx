@@ -1,7 +1,7 @@
 import { Avatar } from 'react-native-paper';
 
 import { imageUrl } from '@/api/image';
-import { neutralFill } from '@/app/theme';
+import { neutralFill } from '@/theme';
 
 type Props = { image?: string | null; name?: string | null; size?: number };
 

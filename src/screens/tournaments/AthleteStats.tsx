@@ -2,13 +2,13 @@ import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { velkoraStatsClient } from '@/api';
+import { useStatsClient } from '@/api';
 import { Text } from '@/components/Text';
 import { tallyAthleteAverages } from '@/lib/statistics';
 
 import { STATS_ATHLETE_STATS, STATS_TOURNAMENT_TERMS } from './Athlete.operations';
 import { TermHeadings } from './StatRow';
-import type { StatEvent, StatTerm } from './types';
+import type { StatEvent, StatTerm } from '@/lib/tournaments/types';
 
 export type TermsData = { tournament?: { terms?: { nodes?: StatTerm[] | null } | null } | null };
 type AthleteStatsData = {
@@ -21,7 +21,7 @@ type AthleteStatsData = {
 /** The terms a tournament shows, for the athlete and team average tables. */
 export const useTournamentTerms = (tournamentId: string) => {
   const { data, loading } = useQuery<TermsData>(STATS_TOURNAMENT_TERMS, {
-    client: velkoraStatsClient,
+    client: useStatsClient(),
     variables: { id: tournamentId },
     fetchPolicy: 'no-cache',
   });
@@ -57,7 +57,7 @@ export function AthleteStats({
 }) {
   const { terms, loading: termsLoading } = useTournamentTerms(tournamentId);
   const { data, loading } = useQuery<AthleteStatsData>(STATS_ATHLETE_STATS, {
-    client: velkoraStatsClient,
+    client: useStatsClient(),
     variables: { id: athleteId, tournamentId },
     fetchPolicy: 'no-cache',
   });

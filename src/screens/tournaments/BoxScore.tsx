@@ -5,10 +5,10 @@ import { Text } from '@/components/Text';
 import { displayName } from '@/lib/person';
 
 import { AthleteAvatar } from './AthleteAvatar';
-import type { BoxLine } from './boxScoreLines';
-import { competitorShortName } from './competitor';
+import type { BoxLine } from '@/lib/tournaments/boxScoreLines';
+import { competitorShortName } from '@/lib/tournaments/competitor';
 import { STAT_ROW_HEIGHT, StatRow, TermHeadings } from './StatRow';
-import type { AthleteRef, GameScore, StatTerm } from './types';
+import type { AthleteRef, GameScore, StatTerm } from '@/lib/tournaments/types';
 
 const NameLine = memo(function NameLine({
   athlete,

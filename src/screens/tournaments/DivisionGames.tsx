@@ -2,14 +2,18 @@ import { useQuery, type DocumentNode } from '@apollo/client';
 import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { velkoraStatsClient } from '@/api';
+import { useStatsClient } from '@/api';
 import { Button } from '@/components/Button';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
 
-import { divisionOptionText, gameListVariables, tournamentOfDivision } from './divisionOptions';
+import {
+  divisionOptionText,
+  gameListVariables,
+  tournamentOfDivision,
+} from '@/lib/tournaments/divisionOptions';
 import { GameList } from './GameCard';
-import type { GameRecord } from './types';
+import type { GameRecord } from '@/lib/tournaments/types';
 
 export type GamesDivision = {
   id: string;
@@ -32,7 +36,7 @@ function useGames<TData>(
   gamesOf: (data: TData) => GameRecord[] | null | undefined,
 ): GameRecord[] {
   const { data, previousData } = useQuery<TData>(query, {
-    client: velkoraStatsClient,
+    client: useStatsClient(),
     variables: { id, ...variables },
     fetchPolicy: 'no-cache',
   });

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useColors } from '@/app/theme';
+import { useColors } from '@/theme';
 import { Text } from '@/components/Text';
 import { figure } from '@/lib/tournaments/standings';
 

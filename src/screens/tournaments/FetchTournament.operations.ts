@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import type { TournamentRecord } from './types';
+import type { TournamentRecord } from '@/lib/tournaments/types';
 
 /** The tournament behind a link: enough to choose its screen and draw its header. */
 export const STATS_FETCH_TOURNAMENT = gql`

@@ -1,10 +1,10 @@
-import { velkoraStatsClient } from '@/api';
+import { useStatsClient } from '@/api';
 import { LinkLoading } from '@/components/linkScreen/LinkLoading';
 import { useLinkedRecord } from '@/components/linkScreen/useLinkedRecord';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { STATS_FETCH_TOURNAMENT, type FetchTournamentData } from './FetchTournament.operations';
-import { toTournamentParams, tournamentRoute } from './tournamentParams';
+import { toTournamentParams, tournamentRoute } from '@/lib/tournaments/tournamentParams';
 import { TournamentSkeleton } from './TournamentSkeleton';
 
 /** Behind a tournament link: loads it and replaces itself with the screen the tab would open. */
@@ -12,7 +12,7 @@ export function FetchTournament({ route }: AppScreenProps<'FetchTournament'>) {
   useLinkedRecord<FetchTournamentData>({
     query: STATS_FETCH_TOURNAMENT,
     id: route.params?.id,
-    client: velkoraStatsClient,
+    client: useStatsClient(),
     targetOf: ({ tournament }) =>
       tournament?.id
         ? { name: tournamentRoute(tournament), params: toTournamentParams(tournament) }

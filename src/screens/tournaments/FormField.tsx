@@ -2,7 +2,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox, Icon, Switch, TextInput as PaperTextInput } from 'react-native-paper';
 import { DatePickerModal } from 'react-native-paper-dates';
 
-import { useColors } from '@/app/theme';
+import { useColors } from '@/theme';
 import { AvatarUploader } from '@/components/AvatarUploader';
 import { createUseState } from '@/components/form';
 import { Select } from '@/components/Select';

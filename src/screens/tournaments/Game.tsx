@@ -4,8 +4,9 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useStatsClient } from '@/api';
 import { imageUrl } from '@/api/image';
-import { neutralFill, useColors } from '@/app/theme';
+import { neutralFill, useColors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
@@ -14,8 +15,8 @@ import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { BoxScore } from './BoxScore';
-import { boxBlocks, periodPointLines } from './boxScoreLines';
-import { competitorName, competitorPicture, competitorRoute } from './competitor';
+import { boxBlocks, periodPointLines } from '@/lib/tournaments/boxScoreLines';
+import { competitorName, competitorPicture, competitorRoute } from '@/lib/tournaments/competitor';
 import { PeriodPoints } from './PeriodPoints';
 import { TournamentHeaderView } from './TournamentHeaderView';
 import type {
@@ -25,7 +26,7 @@ import type {
   StatEvent,
   StatTerm,
   TeamMembership,
-} from './types';
+} from '@/lib/tournaments/types';
 import { useGamePoll } from './useGamePoll';
 
 const ALL = 'all';
@@ -207,7 +208,7 @@ function GameBody({
 export function Game({ route, navigation }: AppScreenProps<'Game'>) {
   const params = route.params;
   const insets = useSafeAreaInsets();
-  const { game, answered, receivedAt } = useGamePoll(params.id);
+  const { game, answered, receivedAt } = useGamePoll(params.id, useStatsClient());
   return (
     <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
       <TournamentHeaderView header={params} onBack={() => navigation.goBack()} />

@@ -1,15 +1,15 @@
-import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { imageUrl } from '@/api/image';
-import { colors, neutralFill, useColors } from '@/app/theme';
+import { colors, neutralFill, useColors } from '@/theme';
 import { Grid } from '@/components/Grid';
 import { Text } from '@/components/Text';
 
-import { competitorName, competitorPicture } from './competitor';
-import type { GameParams, GameRecord, GameScore, GameTournament } from './types';
+import { competitorName, competitorPicture } from '@/lib/tournaments/competitor';
+import type { GameParams, GameRecord, GameScore, GameTournament } from '@/lib/tournaments/types';
+import { readDate } from '@/lib/dates';
 
 /** "Game" parameters from a tournament's header fields; missing texts become "". */
 export const gameParamsFrom = (
@@ -65,8 +65,8 @@ export type GameCardProps = { game: GameRecord; onPress: () => void };
 export const GameCard = memo(function GameCard({ game, onPress }: GameCardProps) {
   const colors = useColors();
   const scores = game.scores?.nodes ?? [];
-  const date = game.date ? dayjs(game.date) : null;
-  const valid = !!date?.isValid();
+  const date = readDate(game.date);
+  const valid = date !== null;
   const first = scores[0] ? competitorName(scores[0]) : '';
   const second = scores[1] ? competitorName(scores[1]) : '';
   return (

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 import { Text } from '@/components/Text';
 
-import { competitorShortName } from './competitor';
+import { competitorShortName } from '@/lib/tournaments/competitor';
 import { STAT_CELL_WIDTH, STAT_ROW_HEIGHT, StatRow } from './StatRow';
-import type { GamePeriod, GameScore } from './types';
+import type { GamePeriod, GameScore } from '@/lib/tournaments/types';
 
 type Props = {
   scores: readonly GameScore[];

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { imageUrl } from '@/api/image';
-import { colors, neutralFill, useColors } from '@/app/theme';
+import { colors, neutralFill, useColors } from '@/theme';
 import { Text } from '@/components/Text';
 import { displayName } from '@/lib/person';
 

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, Icon, Button as PaperButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, useColors } from '@/app/theme';
+import { colors, useColors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { formatMoney } from '@/lib/money';
-import type { RegistrationEntry, TournamentRegistrationParams } from '@/navigation/types';
+import type { RegistrationEntry, TournamentRegistrationParams } from '@/lib/records';
 import { useLandingGuard } from '@/navigation/useLandingGuard';
 
 import { DetailRow } from './DetailRow';

@@ -2,15 +2,15 @@ import { useQuery } from '@apollo/client';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { velkoraStatsClient } from '@/api';
+import { useStatsClient } from '@/api';
 import { Text } from '@/components/Text';
 import type { AppScreenProps } from '@/navigation/types';
 
-import { ageInYears } from './age';
+import { ageInYears } from '@/lib/tournaments/age';
 import { FactLine } from './FactLine';
 import { ProfileCard } from './ProfileCard';
 import { STATS_STAFF_MEMBER } from './Staff.operations';
-import type { StaffRecord } from './types';
+import type { StaffRecord } from '@/lib/tournaments/types';
 import { useLightStatusBar } from '@/components/useLightStatusBar';
 
 type StaffData = { staffMember?: StaffRecord | null };
@@ -20,7 +20,7 @@ export function Staff({ route }: AppScreenProps<'Staff'>) {
   useLightStatusBar();
   const insets = useSafeAreaInsets();
   const { data, loading } = useQuery<StaffData>(STATS_STAFF_MEMBER, {
-    client: velkoraStatsClient,
+    client: useStatsClient(),
     variables: { id: route.params.id },
     fetchPolicy: 'no-cache',
   });

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 
-import type { StatTerm } from './types';
+import type { StatTerm } from '@/lib/tournaments/types';
 
 export const STAT_CELL_WIDTH = 50;
 export const STAT_ROW_HEIGHT = 40;

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/app/theme';
-import { velkoraStatsClient } from '@/api';
+import { useStatsClient } from '@/api';
+import { colors } from '@/theme';
 import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 
@@ -13,7 +13,7 @@ import { TournamentBanners } from './TournamentBanners';
 import { TournamentCards } from './TournamentCard';
 import { TournamentHeaderView } from './TournamentHeaderView';
 import { TournamentSkeleton } from './TournamentSkeleton';
-import type { TournamentRecord } from './types';
+import type { TournamentRecord } from '@/lib/tournaments/types';
 import { useBanners } from './useBanners';
 
 type Props = AppScreenProps<'SubTournaments'>;
@@ -25,7 +25,7 @@ export function SubTournaments({ navigation, route }: Props) {
   const params = route.params;
   const insets = useSafeAreaInsets();
   const { data, loading } = useQuery<TournamentData>(STATS_TOURNAMENT, {
-    client: velkoraStatsClient,
+    client: useStatsClient(),
     variables: { id: params.id },
     fetchPolicy: 'no-cache',
   });

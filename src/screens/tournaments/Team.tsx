@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { velkoraStatsClient } from '@/api';
+import { useStatsClient } from '@/api';
 import { Text } from '@/components/Text';
 import { navigate } from '@/navigation/navigate';
 import { restartOnParams } from '@/navigation/restartOnParams';
@@ -20,7 +20,7 @@ import { AthletePreview, StaffPreview } from './PersonPreview';
 import { ProfileCard } from './ProfileCard';
 import { STATS_TEAM, STATS_TEAM_GAMES } from './Team.operations';
 import { TeamStats } from './TeamStats';
-import type { GameRecord, NodeList, StaffRecord, TeamMembership } from './types';
+import type { GameRecord, NodeList, StaffRecord, TeamMembership } from '@/lib/tournaments/types';
 import { useLightStatusBar } from '@/components/useLightStatusBar';
 
 type TeamRecord = {
@@ -43,7 +43,7 @@ function TeamPage({ route, navigation }: AppScreenProps<'Team'>) {
   const insets = useSafeAreaInsets();
 
   const { data, loading } = useQuery<TeamData>(STATS_TEAM, {
-    client: velkoraStatsClient,
+    client: useStatsClient(),
     variables: { id },
     fetchPolicy: 'no-cache',
   });

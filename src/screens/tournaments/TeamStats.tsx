@@ -2,12 +2,12 @@ import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { velkoraStatsClient } from '@/api';
+import { useStatsClient } from '@/api';
 import { PLAYING_TIME, tallyTeamAverages } from '@/lib/statistics';
 
 import { StatsTable, useTournamentTerms } from './AthleteStats';
 import { STATS_TEAM_STATS } from './Team.operations';
-import type { StatEvent } from './types';
+import type { StatEvent } from '@/lib/tournaments/types';
 
 type TeamStatsData = {
   team?: {
@@ -26,7 +26,7 @@ type TeamStatsData = {
 export function TeamStats({ teamId, tournamentId }: { teamId: string; tournamentId: string }) {
   const { terms: allTerms, loading: termsLoading } = useTournamentTerms(tournamentId);
   const { data, loading } = useQuery<TeamStatsData>(STATS_TEAM_STATS, {
-    client: velkoraStatsClient,
+    client: useStatsClient(),
     variables: { id: teamId, tournamentId },
     fetchPolicy: 'no-cache',
   });

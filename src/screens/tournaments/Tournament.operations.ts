@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import type { TournamentRecord } from './types';
+import type { TournamentRecord } from '@/lib/tournaments/types';
 
 /** One tournament with its children, gallery, division tree (four levels) and form fields. */
 export const STATS_TOURNAMENT = gql`

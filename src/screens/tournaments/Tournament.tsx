@@ -12,8 +12,8 @@ import {
 import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, neutralFill, useColors } from '@/app/theme';
-import { velkoraStatsClient } from '@/api';
+import { useStatsClient } from '@/api';
+import { colors, neutralFill, useColors } from '@/theme';
 import { imageUrl } from '@/api/image';
 import { Button } from '@/components/Button';
 import { Grid } from '@/components/Grid';
@@ -25,7 +25,7 @@ import { restartOnParams } from '@/navigation/restartOnParams';
 import type { AppScreenProps } from '@/navigation/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
-import { registrationRoute, toRegistrationParams } from './registrationParams';
+import { registrationRoute, toRegistrationParams } from '@/lib/tournaments/registrationParams';
 import { STATS_TOURNAMENT, type TournamentData } from './Tournament.operations';
 import { TournamentBanners } from './TournamentBanners';
 import { TournamentDivisions } from './TournamentDivisions';
@@ -44,7 +44,7 @@ function TournamentPage({ navigation, route }: Props) {
   const user = useAppSelector(selectUser);
   const lightbox = useLightbox();
   const { data, loading } = useQuery<TournamentData>(STATS_TOURNAMENT, {
-    client: velkoraStatsClient,
+    client: useStatsClient(),
     variables: { id: params.id },
     fetchPolicy: 'no-cache',
   });

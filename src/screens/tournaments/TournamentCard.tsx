@@ -3,12 +3,12 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { colors, neutralFill, useColors } from '@/app/theme';
+import { colors, neutralFill, useColors } from '@/theme';
 import { imageUrl } from '@/api/image';
 import { splitSpacing, type Spacing } from '@/components/Box';
 import { Text } from '@/components/Text';
 
-import { tournamentDays } from './tournamentDates';
+import { tournamentDays } from '@/lib/tournaments/tournamentDates';
 
 export type TournamentCardProps = Omit<PressableProps, 'style'> &
   Spacing & {

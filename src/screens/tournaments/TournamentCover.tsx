@@ -5,7 +5,7 @@ import { IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageUrl } from '@/api/image';
-import { colors, neutralFill } from '@/app/theme';
+import { colors, neutralFill } from '@/theme';
 
 type TournamentCoverProps = { cover?: string | null; onBack: () => void };
 

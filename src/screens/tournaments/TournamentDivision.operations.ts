@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
 
-import { GAME_CARD_SIDES } from './gameSelections';
+import { GAME_CARD_SIDES } from '@/lib/tournaments/gameSelections';
 
-import type { CompetitorRef, GameRecord, NodeList, SportRef } from './types';
+import type { CompetitorRef, GameRecord, NodeList, SportRef } from '@/lib/tournaments/types';
 
 /** Everything the division screen lists, in one answer, ordered by the server. */
 export const STATS_TOURNAMENT_DIVISION = gql`

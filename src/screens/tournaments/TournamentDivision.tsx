@@ -5,13 +5,14 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { colors, useColors } from '@/app/theme';
-import { velkoraStatsClient } from '@/api';
+import { useStatsClient } from '@/api';
+import { colors, useColors } from '@/theme';
 import { settings } from '@/api/config';
 import { competitorRoute, type CompetitorLine } from '@/lib/tournaments/standings';
 import { navigate } from '@/navigation/navigate';
 import { restartOnParams } from '@/navigation/restartOnParams';
-import type { AppScreenProps, GameParams } from '@/navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
+import type { GameParams } from '@/lib/records';
 import { WebPage } from '@/platform/webView';
 
 import { DivisionGroups } from './DivisionGroups';
@@ -24,7 +25,7 @@ import {
   type DivisionRanking,
   type TournamentDivisionData,
 } from './TournamentDivision.operations';
-import type { GameRecord } from './types';
+import type { GameRecord } from '@/lib/tournaments/types';
 import { useBanners } from './useBanners';
 
 type Props = AppScreenProps<'TournamentDivision'>;
@@ -55,7 +56,7 @@ function DivisionPage({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const { data, loading } = useQuery<TournamentDivisionData>(STATS_TOURNAMENT_DIVISION, {
-    client: velkoraStatsClient,
+    client: useStatsClient(),
     variables: { id: divisionId },
     fetchPolicy: 'no-cache',
   });

@@ -2,11 +2,11 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, List } from 'react-native-paper';
 
-import { useColors } from '@/app/theme';
+import { useColors } from '@/theme';
 import { isGroup, opensDivision } from '@/lib/tournaments/divisionTree';
 import { formatMoney } from '@/lib/money';
 
-import type { DivisionRecord } from './types';
+import type { DivisionRecord } from '@/lib/tournaments/types';
 
 export type TournamentDivisionsProps = {
   divisions: readonly (DivisionRecord | null)[];

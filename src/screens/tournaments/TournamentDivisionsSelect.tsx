@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Checkbox, List } from 'react-native-paper';
 
-import { useColors } from '@/app/theme';
+import { useColors } from '@/theme';
 import { Text } from '@/components/Text';
 import { isGroup } from '@/lib/tournaments/divisionTree';
 import { formatMoney } from '@/lib/money';
 
-import type { DivisionRecord } from './types';
+import type { DivisionRecord } from '@/lib/tournaments/types';
 
 export type TournamentDivisionsSelectProps = {
   divisions: readonly (DivisionRecord | null)[];

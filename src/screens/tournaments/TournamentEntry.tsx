@@ -3,17 +3,17 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { Avatar, Card, IconButton } from 'react-native-paper';
 
-import { colors, neutralFill } from '@/app/theme';
+import { colors, neutralFill } from '@/theme';
 import { imageUrl } from '@/api/image';
 import { Grid } from '@/components/Grid';
 import { Text } from '@/components/Text';
 import { formatMoney } from '@/lib/money';
 import { chosenDivisionNames } from '@/lib/tournaments/divisionTree';
 import { deletionText, entryAvatar, entryTitle } from '@/lib/tournaments/registrationOrder';
-import type { RegistrationEntry } from '@/navigation/types';
+import type { RegistrationEntry } from '@/lib/records';
 
 import { ConfirmationDialog } from './ConfirmationDialog';
-import type { DivisionRecord } from './types';
+import type { DivisionRecord } from '@/lib/tournaments/types';
 
 export type TournamentEntryProps = ViewProps & {
   entry: RegistrationEntry;

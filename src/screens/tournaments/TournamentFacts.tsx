@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
 
 import { DetailRow, hasGuideline, openGuideline } from './DetailRow';
-import { tournamentDays } from './tournamentDates';
+import { tournamentDays } from '@/lib/tournaments/tournamentDates';
 import { TournamentRemainder } from './TournamentRemainder';
 
 type TournamentFactsProps = {

@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Chip, Icon } from 'react-native-paper';
 
-import { colors, neutralFill, useColors } from '@/app/theme';
+import { colors, neutralFill, useColors } from '@/theme';
 import { imageUrl } from '@/api/image';
 import { Text } from '@/components/Text';
 
 import { TournamentCover } from './TournamentCover';
-import type { TournamentHeader } from './types';
+import type { TournamentHeader } from '@/lib/tournaments/types';
 
 export type TournamentHeaderViewProps = { header: TournamentHeader; onBack: () => void };
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, useColors } from '@/app/theme';
+import { colors, useColors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { entryPrice, toggleDivision } from '@/lib/tournaments/divisionTree';
@@ -14,12 +14,13 @@ import {
   type FormItem,
 } from '@/lib/tournaments/registrationForm';
 import { navigate } from '@/navigation/navigate';
-import type { AppScreenProps, RegistrationEntry } from '@/navigation/types';
+import type { AppScreenProps } from '@/navigation/types';
+import type { RegistrationEntry } from '@/lib/records';
 
 import { FormField } from './FormField';
-import { registrationRoute } from './registrationParams';
+import { registrationRoute } from '@/lib/tournaments/registrationParams';
 import { TournamentDivisionsSelect } from './TournamentDivisionsSelect';
-import type { DivisionRecord } from './types';
+import type { DivisionRecord } from '@/lib/tournaments/types';
 import { useFieldValues } from './useFieldValues';
 import { useLightStatusBar } from '@/components/useLightStatusBar';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, useColors } from '@/app/theme';
+import { colors, useColors } from '@/theme';
 import { spacingStyle, type Spacing } from '@/components/Box';
 import { PulsePlaceholder } from '@/components/PulsePlaceholder';
 

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import type { TournamentRecord } from './types';
+import type { TournamentRecord } from '@/lib/tournaments/types';
 
 /** Top-level tournaments, latest start first, narrowed by the tab's chips. */
 export const STATS_TOURNAMENTS = gql`

@@ -5,8 +5,8 @@ import { ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native'
 import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, useColors } from '@/app/theme';
-import { velkoraStatsClient } from '@/api';
+import { useStatsClient } from '@/api';
+import { colors, useColors } from '@/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { PickerChip } from '@/components/FilterChip';
 import { InfiniteList } from '@/components/InfiniteList';
@@ -25,7 +25,7 @@ import type { BottomTabParamList } from '@/navigation/types';
 
 import { TournamentBanners } from './TournamentBanners';
 import { TournamentRow } from './TournamentCard';
-import { toTournamentParams, tournamentRoute } from './tournamentParams';
+import { toTournamentParams, tournamentRoute } from '@/lib/tournaments/tournamentParams';
 import {
   STATS_CATEGORIES,
   STATS_SPORTS,
@@ -36,7 +36,7 @@ import {
   type TournamentsData,
 } from './Tournaments.operations';
 import { TournamentSkeleton } from './TournamentSkeleton';
-import type { TournamentRecord } from './types';
+import type { TournamentRecord } from '@/lib/tournaments/types';
 import { useBanners } from './useBanners';
 
 type Props = BottomTabScreenProps<BottomTabParamList, 'Tournaments'>;
@@ -65,11 +65,11 @@ export function Tournaments({ navigation }: Props) {
   const [bounds, setBounds] = useState<PeriodBounds>({});
 
   const categories = useQuery<CategoriesData>(STATS_CATEGORIES, {
-    client: velkoraStatsClient,
+    client: useStatsClient(),
     fetchPolicy: 'no-cache',
   });
   const sports = useQuery<SportsData>(STATS_SPORTS, {
-    client: velkoraStatsClient,
+    client: useStatsClient(),
     fetchPolicy: 'no-cache',
   });
   const banners = useBanners('AT1');
@@ -84,7 +84,7 @@ export function Tournaments({ navigation }: Props) {
     [bounds, categoryIds, sportIds],
   );
   const list = usePagedQuery(STATS_TOURNAMENTS, {
-    client: velkoraStatsClient,
+    client: useStatsClient(),
     variables,
     extract: extractTournaments,
   });

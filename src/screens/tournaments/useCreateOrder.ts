@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client';
 import { useCallback } from 'react';
 
-import { velkoraStatsClient } from '@/api';
+import { useStatsClient } from '@/api';
 import { useSingleFlight } from '@/components/useSingleFlight';
 
 import { STATS_CREATE_ORDER, type CreateOrderData } from './TournamentRegistration.operations';
@@ -12,7 +12,7 @@ import { STATS_CREATE_ORDER, type CreateOrderData } from './TournamentRegistrati
  */
 export const useCreateOrder = () => {
   const [mutate, { loading }] = useMutation<CreateOrderData>(STATS_CREATE_ORDER, {
-    client: velkoraStatsClient,
+    client: useStatsClient(),
     fetchPolicy: 'no-cache',
   });
   const { run } = useSingleFlight();

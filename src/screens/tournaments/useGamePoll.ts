@@ -1,11 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 import { useEffect, useState } from 'react';
 
-import { velkoraStatsClient } from '@/api';
-import { shareUnchanged } from '@/lib/shareUnchanged';
+import { shareUnchanged } from '@/lib/tournaments/shareUnchanged';
 
 import { STATS_GAME } from './Game.operations';
-import type { GameRecord } from './types';
+import type { GameRecord } from '@/lib/tournaments/types';
 
 export const GAME_POLL_MS = 5000;
 
@@ -29,7 +28,7 @@ export type GamePoll = {
  */
 export const useGamePoll = (
   id: string,
-  client: ApolloClient<object> = velkoraStatsClient,
+  client: ApolloClient<object>,
   intervalMs = GAME_POLL_MS,
 ): GamePoll => {
   const [state, setState] = useState<GamePoll & { id: string }>({

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { RegistrationEntry } from '@/navigation/types';
+import type { RegistrationEntry } from '@/lib/records';
 
 const listOf = (entries: RegistrationEntry[] | undefined): RegistrationEntry[] =>
   Array.isArray(entries) && entries.length > 0 ? entries : [];

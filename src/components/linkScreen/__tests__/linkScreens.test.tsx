@@ -12,21 +12,12 @@ import { FetchArticle } from '@/screens/content/FetchArticle';
 import { FetchOnlineCourse } from '@/screens/content/FetchOnlineCourse';
 import { FetchTournament } from '@/screens/tournaments/FetchTournament';
 
-import { scriptedClient, type ScriptedAnswer } from '../../../../test/mockClient';
-import { renderWithProviders, signedInState } from '../../../../test/render';
-import { renderStack } from '../../../../test/renderStack';
+import { scriptedClient, type ScriptedAnswer } from '@test/mockClient';
+import { renderWithProviders, signedInState } from '@test/render';
+import { renderStack } from '@test/renderStack';
 
 // Every endpoint answers from the one scripted client of a test.
 const mockEndpoints: { client: ApolloClient<object> | null } = { client: null };
-jest.mock('@/api', () => ({
-  get velkoraClubClient() {
-    return mockEndpoints.client;
-  },
-  get velkoraStatsClient() {
-    return mockEndpoints.client;
-  },
-}));
-
 type Screen = ComponentType<{ navigation: never; route: never }>;
 
 // Each link screen with its query, the answer's root field and a record that opens its target.
@@ -118,7 +109,12 @@ describe.each(linkScreens)('%s', (name, Screen, operation, field, record) => {
       <NavigationContext.Provider value={navigation as never}>
         <Screen navigation={navigation as never} route={{ name, params: { id: 'x-1' } } as never} />
       </NavigationContext.Provider>,
-      { client, state: signedInState() },
+      {
+        club: mockEndpoints.client ?? undefined,
+        stats: mockEndpoints.client ?? undefined,
+        client,
+        state: signedInState(),
+      },
     );
     await settle();
     expect(named(operation)).toEqual([{ operationName: operation, variables: { id: 'x-1' } }]);
@@ -149,7 +145,12 @@ describe.each(linkScreens)('%s', (name, Screen, operation, field, record) => {
           { name: 'Notifications' },
           { name, params: { id: 'gone' }, component: Screen as ComponentType },
         ],
-        { client, state: signedInState() },
+        {
+          club: mockEndpoints.client ?? undefined,
+          stats: mockEndpoints.client ?? undefined,
+          client,
+          state: signedInState(),
+        },
       );
       await settle();
       expect(screen.queryAllByLabelText('Ачаалж байна').length).toBeGreaterThan(0);
@@ -166,6 +167,8 @@ describe.each(linkScreens)('%s', (name, Screen, operation, field, record) => {
     renderStack(
       [{ name: 'Home' }, { name, params: { id: 'gone' }, component: Screen as ComponentType }],
       {
+        club: mockEndpoints.client ?? undefined,
+        stats: mockEndpoints.client ?? undefined,
         client,
         state: signedInState(),
       },

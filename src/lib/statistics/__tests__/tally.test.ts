@@ -6,12 +6,8 @@ import {
   type TeamGameEvents,
 } from '@/lib/statistics';
 
-import {
-  boxScoreCells,
-  generateGame,
-  seededRandom,
-} from '../../../../test/statistics/generatedGame';
-import * as reference from '../../../../test/statistics/perCellReference';
+import { boxScoreCells, generateGame, seededRandom } from '@test/statistics/generatedGame';
+import * as reference from '@test/statistics/perCellReference';
 
 const games = [
   { seed: 1, events: 0 },

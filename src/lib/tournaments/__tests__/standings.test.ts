@@ -1,4 +1,4 @@
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 
 import { competitorName, competitorRoute, figure, showsTrophy, trophyTone } from '../standings';
 

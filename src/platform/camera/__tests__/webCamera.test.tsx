@@ -2,7 +2,7 @@
 // Jest resolves the phone files, so the web file is named with its extension.
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 
 const web = jest.requireActual<typeof import('../index')>('../index.tsx');
 

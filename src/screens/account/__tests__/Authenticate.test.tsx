@@ -5,10 +5,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CREATE_OR_UPDATE_DEVICE } from '@/navigation/Main.operations';
 import { secureStorage } from '@/platform/secureStorage';
 import type { AppStore } from '@/state/store';
-import type { UserAccount } from '@/state/types';
+import type { UserAccount } from '@/lib/records';
 
-import { pushMock } from '../../../../test/mocks/push';
-import { renderWithProviders } from '../../../../test/render';
+import { pushMock } from '@test/mocks/push';
+import { renderWithProviders } from '@test/render';
 import { Authenticate } from '../Authenticate';
 import { SIGN_IN } from '../Authenticate.operations';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Countdown } from '../Countdown';
-import { countOf, resendLabel } from '../resendCountdown';
+import { countOf, resendLabel } from '@/lib/account/countdown';
 
 describe('countOf', () => {
   it.each([

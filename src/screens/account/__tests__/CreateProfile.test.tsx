@@ -1,8 +1,8 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderStack } from '../../../../test/renderStack';
-import { signedInState } from '../../../../test/render';
+import { renderStack } from '@test/renderStack';
+import { signedInState } from '@test/render';
 import { CreateProfile } from '../CreateProfile';
 import { CREATE_PROFILE } from '../CreateProfile.operations';
 

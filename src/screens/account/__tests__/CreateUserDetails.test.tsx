@@ -1,9 +1,9 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { UserAccount } from '@/state/types';
+import type { UserAccount } from '@/lib/records';
 
-import { renderWithProviders, signedInState } from '../../../../test/render';
+import { renderWithProviders, signedInState } from '@test/render';
 import { CreateUserDetails } from '../CreateUserDetails';
 import { UPDATE_CURRENT_USER } from '../CreateUserDetails.operations';
 

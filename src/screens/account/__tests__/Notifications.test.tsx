@@ -3,24 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { setUpLocale } from '@/app/locale';
 
-import {
-  scriptedClient,
-  type ScriptedAnswer,
-  type ScriptedRequest,
-} from '../../../../test/mockClient';
-import { renderWithProviders, signedInState } from '../../../../test/render';
+import { scriptedClient, type ScriptedAnswer, type ScriptedRequest } from '@test/mockClient';
+import { renderWithProviders, signedInState } from '@test/render';
 import { Notifications } from '../Notifications';
-import { MARK_NOTIFICATION_AS_READ } from '../Notifications.operations';
 
 setUpLocale();
 
 const mockClients = { main: scriptedClient(() => ({ data: null })) };
-jest.mock('@/api', () => ({
-  get velkoraClient() {
-    return mockClients.main.client;
-  },
-}));
-
 const HOUR = 3600 * 1000;
 
 const entry = (n: number, extra: object = {}) => ({
@@ -43,14 +32,20 @@ const pages =
     return { data: { notificationsByCurrentUser: { count: total, edges } } };
   };
 
-const show = (
-  answer: (request: ScriptedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>,
-  mocks: object[] = [],
-) => {
-  mockClients.main = scriptedClient(answer);
+type Answer = (request: ScriptedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>;
+
+/** The list answered by `answer`, each entry's mark by `marks[id]` (none: a network failure). */
+const show = (answer: Answer, marks: Record<string, Answer> = {}) => {
+  mockClients.main = scriptedClient((request) =>
+    request.operationName === 'markNotificationAsRead'
+      ? (marks[String(request.variables.id)] ?? (() => Promise.reject(new Error('offline'))))(
+          request,
+        )
+      : answer(request),
+  );
   renderWithProviders(<Notifications />, {
+    client: mockClients.main.client,
     state: signedInState(),
-    mocks: mocks as never[],
     route: { name: 'Notifications' },
     routes: ['FetchOrganization', 'FetchTrainer'],
   });
@@ -68,11 +63,6 @@ const scrollToEnd = () =>
       contentSize: { height: 1800 },
     },
   });
-
-const mark = (id: string, result: object) => ({
-  request: { query: MARK_NOTIFICATION_AS_READ, variables: { id } },
-  result,
-});
 
 describe('Notifications', () => {
   it('shows the empty state for a member without notifications', async () => {
@@ -120,7 +110,7 @@ describe('Notifications', () => {
           readAt: new Date().toISOString(),
         }),
       ]),
-      [mark('ntf-1', marked)],
+      { 'ntf-1': marked },
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Мэдэгдэл 1' }));
     expect(await screen.findByText('FetchOrganization {"id":"org-103"}')).toBeTruthy();
@@ -131,13 +121,7 @@ describe('Notifications', () => {
     const marked = jest.fn(() => ({ data: { markNotificationAsRead: true } }));
     show(
       pages(2, [entry(1), entry(2, { type: 'trainer', additionalData: '{"trainerId":"tr-03"}' })]),
-      [
-        mark('ntf-1', marked),
-        {
-          request: { query: MARK_NOTIFICATION_AS_READ, variables: { id: 'ntf-2' } },
-          error: new Error('offline'),
-        },
-      ],
+      { 'ntf-1': marked, 'ntf-2': () => Promise.reject(new Error('offline')) },
     );
     fireEvent.press(await screen.findByRole('button', { name: 'Мэдэгдэл 1' }));
     await waitFor(() => expect(marked).toHaveBeenCalledTimes(1));

@@ -1,9 +1,9 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { PersonProfile } from '@/state/types';
+import type { PersonProfile } from '@/lib/records';
 
-import { renderWithProviders, signedInState } from '../../../../test/render';
+import { renderWithProviders, signedInState } from '@test/render';
 import { Profiles } from '../Profiles';
 import { CURRENT_USER_PROFILES, DELETE_PROFILE } from '../Profiles.operations';
 

@@ -2,8 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { renderWithProviders, signedInState } from '../../../../test/render';
-import { renderStack } from '../../../../test/renderStack';
+import { renderWithProviders, signedInState } from '@test/render';
+import { renderStack } from '@test/renderStack';
 import { AddPromoCode } from '../AddPromoCode';
 import { ADD_PROMO_CODE } from '../AddPromoCode.operations';
 import { PromoCodes } from '../PromoCodes';

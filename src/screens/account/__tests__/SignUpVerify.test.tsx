@@ -2,9 +2,9 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Animatable from 'react-native-animatable';
 
-import type { UserAccount } from '@/state/types';
+import type { UserAccount } from '@/lib/records';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { SIGN_UP } from '../SignUp.operations';
 import { SignUpVerify } from '../SignUpVerify';
 import { VERIFY } from '../SignUpVerify.operations';

@@ -1,12 +1,11 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { UpdateProfileParams } from '@/navigation/types';
-import type { UserAccount } from '@/state/types';
+import type { UpdateProfileParams, UserAccount } from '@/lib/records';
 
-import { renderWithProviders } from '../../../../test/render';
-import { renderStack } from '../../../../test/renderStack';
-import { withMainProfile } from '../mainProfile';
+import { renderWithProviders } from '@test/render';
+import { renderStack } from '@test/renderStack';
+import { withMainProfile } from '@/lib/account/mainProfile';
 import { UpdateProfile } from '../UpdateProfile';
 import { UPDATE_PROFILE } from '../UpdateProfile.operations';
 

@@ -2,8 +2,8 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { renderStack } from '../../../../test/renderStack';
-import { signedInState } from '../../../../test/render';
+import { renderStack } from '@test/renderStack';
+import { signedInState } from '@test/render';
 import { ChangePassword } from '../ChangePassword';
 import { CHANGE_PASSWORD } from '../ChangePassword.operations';
 import { ForgotPassword } from '../ForgotPassword';

@@ -3,10 +3,10 @@ import { GraphQLError } from 'graphql';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { CourseParams } from '@/navigation/types';
+import type { CourseParams } from '@/lib/records';
 
-import { mockedClient } from '../../../../test/mockClient';
-import { renderWithProviders, signedInState } from '../../../../test/render';
+import { mockedClient } from '@test/mockClient';
+import { renderWithProviders, signedInState } from '@test/render';
 import {
   CLUB_COURSE,
   CREATE_COURSE_ORDER,
@@ -18,12 +18,6 @@ import {
 import { Course } from '../Course';
 
 const mockClients = { club: mockedClient([]) };
-jest.mock('@/api', () => ({
-  get velkoraClubClient() {
-    return mockClients.club;
-  },
-}));
-
 const group = (id: string, plans: { id: string; name: string; price: number }[]) => ({
   id,
   name: `Анги ${id}`,
@@ -117,6 +111,7 @@ const show = ({
 } = {}) => {
   mockClients.club = mockedClient([clubCourse(groups, methods) as never]);
   return renderWithProviders(<Screen />, {
+    club: mockClients.club,
     state: signedInState({ expireAt: plus ? future : null }),
     mocks: [noLike, profiles, organization, ...(main as never[])],
     route: { name: 'Course', params: rates },

@@ -2,18 +2,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
-import { mockedClient } from '../../../../test/mockClient';
-import { renderWithProviders, signedInState, signedOutState } from '../../../../test/render';
+import { mockedClient } from '@test/mockClient';
+import { renderWithProviders, signedInState, signedOutState } from '@test/render';
 import { CLUB_AGE_GROUPS, CLUB_COURSES, CLUB_SPORTS } from '../Courses.operations';
 import { Courses } from '../Courses';
 
 const mockClients = { club: mockedClient([]) };
-jest.mock('@/api', () => ({
-  get velkoraClubClient() {
-    return mockClients.club;
-  },
-}));
-
 type Sent = { skip: number; take: number; sportIds?: string[]; location?: string };
 
 const course = (n: number, extra: object = {}) => ({
@@ -81,6 +75,7 @@ function Tab() {
 const show = (mocks: object[], state = signedOutState()) => {
   mockClients.club = mockedClient([...options, ...(mocks as never[])]);
   return renderWithProviders(<Tab />, {
+    club: mockClients.club,
     state,
     route: { name: 'Courses' },
     routes: ['Authenticate', 'Course', 'SearchCourses', 'OnlineCourses', 'Advisers', 'Trainers'],
@@ -187,7 +182,7 @@ describe('Courses tab', () => {
       } as never,
       page({ skip: 20, take: 20 }, range(21, 30), 30) as never,
     ]);
-    renderWithProviders(<Tab />, { route: { name: 'Courses' } });
+    renderWithProviders(<Tab />, { club: mockClients.club, route: { name: 'Courses' } });
     await screen.findByText('Сургалт 1');
     fireEvent.press(screen.getByText('Цааш үзэх'));
     await waitFor(() => expect(screen.getByText('Цааш үзэх')).toBeTruthy());

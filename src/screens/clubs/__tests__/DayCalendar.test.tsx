@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { DayCalendar } from '../booking/DayCalendar';
 
 const dayText = (date: Date) =>

@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 
 import { GET_ORGANIZATION } from '@/api/clubs.operations';
 
-import { mockedClient } from '../../../../test/mockClient';
-import { renderWithProviders, signedInState, signedOutState } from '../../../../test/render';
+import { mockedClient } from '@test/mockClient';
+import { renderWithProviders, signedInState, signedOutState } from '@test/render';
 import { FetchCourse } from '../FetchCourse';
 import { FETCH_CLUB_COURSE } from '../FetchCourse.operations';
 import { FetchOrganization } from '../FetchOrganization';
@@ -13,12 +13,6 @@ import { FetchTrainer } from '../FetchTrainer';
 import { FETCH_TRAINER } from '../FetchTrainer.operations';
 
 const mockClients = { club: mockedClient([]) };
-jest.mock('@/api', () => ({
-  get velkoraClubClient() {
-    return mockClients.club;
-  },
-}));
-
 type Props = { navigation: never; route: never };
 
 const withNavigation = (Screen: ComponentType<Props>) =>
@@ -60,6 +54,7 @@ describe('link loading screens', () => {
   it('FetchOrganization puts Organization in its place with the parameters the lists build', async () => {
     const Screen = withNavigation(FetchOrganization as ComponentType<Props>);
     renderWithProviders(<Screen />, {
+      club: mockClients.club,
       mocks: [
         {
           request: { query: GET_ORGANIZATION, variables: { id: 'org-104' } },
@@ -90,6 +85,7 @@ describe('link loading screens', () => {
   ])('FetchTrainer keeps the loading view after %s', async (_label, answer) => {
     const Screen = withNavigation(FetchTrainer as ComponentType<Props>);
     renderWithProviders(<Screen />, {
+      club: mockClients.club,
       mocks: [{ request: { query: FETCH_TRAINER, variables: { id: 'tr-99' } }, ...answer }],
       route: { name: 'FetchTrainer', params: { id: 'tr-99' } },
       routes: ['Trainer'],
@@ -102,6 +98,7 @@ describe('link loading screens', () => {
   it('FetchTrainer opens Trainer with the fetched likedBy and tags', async () => {
     const Screen = withNavigation(FetchTrainer as ComponentType<Props>);
     renderWithProviders(<Screen />, {
+      club: mockClients.club,
       state: signedInState(),
       mocks: [
         {
@@ -162,6 +159,7 @@ describe('link loading screens', () => {
     mockClients.club = mockedClient([course]);
     const Screen = withNavigation(FetchCourse as ComponentType<Props>);
     renderWithProviders(<Screen />, {
+      club: mockClients.club,
       state,
       route: { name: 'FetchCourse', params: { id: 'cc-007' } },
       routes: ['Authenticate', 'Course'],

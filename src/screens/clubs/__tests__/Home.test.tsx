@@ -8,8 +8,8 @@ import { PLANS } from '@/api/clubs.operations';
 import { settings } from '@/api/config';
 import { OPTION_BY_KEY } from '@/api/plus.operations';
 
-import { appStore } from '../../../../test/mocks/storeVersion';
-import { renderWithProviders, signedInState, signedOutState } from '../../../../test/render';
+import { appStore } from '@test/mocks/storeVersion';
+import { renderWithProviders, signedInState, signedOutState } from '@test/render';
 import { Home } from '../Home';
 import {
   BANNERS,

@@ -1,12 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  scriptedClient,
-  type ScriptedAnswer,
-  type ScriptedRequest,
-} from '../../../../test/mockClient';
-import { renderWithProviders, signedInState } from '../../../../test/render';
+import { scriptedClient, type ScriptedAnswer, type ScriptedRequest } from '@test/mockClient';
+import { renderWithProviders, signedInState } from '@test/render';
 import { Likes } from '../Likes';
 
 type Answer = (request: ScriptedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>;
@@ -15,15 +11,6 @@ const mockClients = {
   main: scriptedClient(() => ({ data: null })),
   club: scriptedClient(() => ({ data: null })),
 };
-jest.mock('@/api', () => ({
-  get velkoraClient() {
-    return mockClients.main.client;
-  },
-  get velkoraClubClient() {
-    return mockClients.club.client;
-  },
-}));
-
 const organization = {
   id: 'org-101',
   name: 'Төв спорт ордон',
@@ -79,6 +66,8 @@ const show = (clubAnswer: Answer) => {
   mockClients.main = scriptedClient(mainAnswers);
   mockClients.club = scriptedClient(clubAnswer);
   renderWithProviders(<Screen />, {
+    client: mockClients.main.client,
+    club: mockClients.club.client,
     state: signedInState(),
     route: { name: 'Likes' },
     routes: ['Organization', 'Course', 'Trainer'],

@@ -4,10 +4,10 @@ import { GraphQLError } from 'graphql';
 import { Linking } from 'react-native';
 
 import { OPTION_BY_KEY } from '@/api/plus.operations';
-import type { OrganizationParams } from '@/navigation/types';
+import type { OrganizationParams } from '@/lib/records';
 
-import { mockedClient } from '../../../../test/mockClient';
-import { renderWithProviders, signedInState, signedOutState } from '../../../../test/render';
+import { mockedClient } from '@test/mockClient';
+import { renderWithProviders, signedInState, signedOutState } from '@test/render';
 import { Organization } from '../Organization';
 import {
   CLUB_ORGANIZATION_COURSES,
@@ -17,12 +17,6 @@ import {
 } from '../Organization.operations';
 
 const mockClients = { club: mockedClient([]) };
-jest.mock('@/api', () => ({
-  get velkoraClubClient() {
-    return mockClients.club;
-  },
-}));
-
 const at = (hours: number) => new Date(2024, 0, 1, hours, 0).toISOString();
 
 const params: OrganizationParams = {
@@ -105,6 +99,7 @@ const show = ({
 } = {}) => {
   mockClients.club = mockedClient(club as never[]);
   return renderWithProviders(<Screen />, {
+    club: mockClients.club,
     state,
     mocks: [features, hideAppstore, ...(mocks as never[])],
     route: { name: 'Organization', params: { ...params, ...overrides } },

@@ -1,18 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { scriptedClient, type ScriptedRequest } from '../../../../test/mockClient';
-import { renderWithProviders, signedInState, signedOutState } from '../../../../test/render';
+import { scriptedClient, type ScriptedRequest } from '@test/mockClient';
+import { renderWithProviders, signedInState, signedOutState } from '@test/render';
 import { SearchCourses } from '../SearchCourses';
 import { SearchOrganizations } from '../SearchOrganizations';
 
 const mockClients = { club: scriptedClient(() => ({ data: null })) };
-jest.mock('@/api', () => ({
-  get velkoraClubClient() {
-    return mockClients.club.client;
-  },
-}));
-
 const course = (n: number, organization: object | null = {}) => ({
   id: `cc-${n}`,
   name: `Бокс ${n}`,
@@ -62,6 +56,7 @@ function OrganizationsScreen() {
 const showCourses = (state = signedOutState()) => {
   mockClients.club = scriptedClient(coursesAnswer);
   renderWithProviders(<CoursesScreen />, {
+    club: mockClients.club.client,
     state,
     route: { name: 'SearchCourses' },
     routes: ['Authenticate', 'Course'],
@@ -170,6 +165,7 @@ describe('SearchOrganizations', () => {
       },
     }));
     renderWithProviders(<OrganizationsScreen />, {
+      club: mockClients.club.client,
       client: main.client,
       route: { name: 'SearchOrganizations' },
       routes: ['Organization'],

@@ -2,9 +2,9 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import type { TrainerParams } from '@/navigation/types';
+import type { TrainerParams } from '@/lib/records';
 
-import { renderWithProviders, signedInState, signedOutState } from '../../../../test/render';
+import { renderWithProviders, signedInState, signedOutState } from '@test/render';
 import { Trainer } from '../Trainer';
 import {
   CREATE_TRAINER_ORDER,

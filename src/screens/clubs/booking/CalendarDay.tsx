@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors, nunito } from '@/app/theme';
+import { colors, nunito } from '@/theme';
 
 export type CalendarDayProps = {
   /** "YYYY-MM-DD" */

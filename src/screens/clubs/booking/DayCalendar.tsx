@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors, nunito } from '@/app/theme';
+import { colors, nunito } from '@/theme';
 import { tablerIcons } from '@/assets/tabler-icons';
-import { CHOSEN_DAY_LABEL } from '@/lib/booking';
+import { CHOSEN_DAY_LABEL } from '@/lib/clubs/booking';
 import { calendarLocaleMn } from '@/lib/calendarLocale';
 import { addMonths, dayText, monthOf, monthOfDay, monthWeeks, type GridDay } from '@/lib/monthGrid';
 

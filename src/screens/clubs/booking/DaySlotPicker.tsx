@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { slotBox, type TimeSlot } from '@/lib/booking';
+import { slotBox, type TimeSlot } from '@/lib/clubs/booking';
 
 import { DayCalendar } from './DayCalendar';
 import { SlotBoxView } from './SlotBoxView';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { imageUrl } from '@/api/image';
-import { colors, neutralFill } from '@/app/theme';
+import { colors, neutralFill } from '@/theme';
 import { Text, textColors } from '@/components/Text';
 
 export type ProfileCardProps = {

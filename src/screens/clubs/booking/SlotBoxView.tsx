@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { Text } from '@/components/Text';
-import { NO_FREE_TIME_TEXT, type SlotBox, type TimeSlot } from '@/lib/booking';
+import { NO_FREE_TIME_TEXT, type SlotBox, type TimeSlot } from '@/lib/clubs/booking';
 
 import { SlotGrid } from './SlotGrid';
 

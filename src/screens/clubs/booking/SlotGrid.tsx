@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 import { Grid } from '@/components/Grid';
 import { Text } from '@/components/Text';
 import {
@@ -11,7 +11,7 @@ import {
   SLOT_SPACING,
   slotGridWidth,
   type TimeSlot,
-} from '@/lib/booking';
+} from '@/lib/clubs/booking';
 import { formatMoney } from '@/lib/money';
 
 export type SlotGridProps = {

@@ -1,7 +1,7 @@
 import { useApolloClient, type DocumentNode } from '@apollo/client';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { readSlots, type TimeSlot } from '@/lib/booking';
+import { readSlots, type TimeSlot } from '@/lib/clubs/booking';
 
 /**
  * The slots of the latest day (and service) asked. Each `ask` starts afresh with no slots; an

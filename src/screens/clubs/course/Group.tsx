@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useColors } from '@/app/theme';
+import { useColors } from '@/theme';
 import { Text } from '@/components/Text';
 import { formatMoney } from '@/lib/money';
-import { weekdayName } from '@/lib/weekdays';
+import { weekdayName } from '@/lib/clubs/weekdays';
 
 export type CoursePlan = { id: string; name?: string | null; price?: number | null };
 export type GroupSchedule = { id: string; dayOfWeek?: number | null; time?: string | null };

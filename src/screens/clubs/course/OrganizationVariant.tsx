@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-nativ
 import { Icon } from 'react-native-paper';
 
 import { imageUrl } from '@/api/image';
-import { colors, neutralFill } from '@/app/theme';
+import { colors, neutralFill } from '@/theme';
 import { Text } from '@/components/Text';
 import {
   dayHoursText,

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useColors } from '@/app/theme';
+import { useColors } from '@/theme';
 import { Text } from '@/components/Text';
-import { discountedPrice } from '@/lib/coursePrice';
+import { discountedPrice } from '@/lib/clubs/coursePrice';
 import { formatComputedMoney, formatMoney } from '@/lib/money';
 
 type Props = { price: number; rate: number };

@@ -8,7 +8,7 @@ import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } f
 import { Icon, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useColors } from '@/app/theme';
+import { useColors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { labelOf, relationLabels } from '@/lib/person';

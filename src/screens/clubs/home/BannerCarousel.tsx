@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/app/theme';
+import { colors } from '@/theme';
 import { BannerStrip, type BannerStripProps } from '@/components/BannerStrip';
 import { PulsePlaceholder } from '@/components/PulsePlaceholder';
 

@@ -11,10 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, neutralFill } from '@/app/theme';
+import { colors, neutralFill } from '@/theme';
 import { imageUrl } from '@/api/image';
 import { PulsePlaceholder } from '@/components/PulsePlaceholder';
 import { Text } from '@/components/Text';
+import { readDate } from '@/lib/dates';
 
 export type FeaturedPostProps = Omit<PressableProps, 'style' | 'children'> & {
   title?: string | null;
@@ -28,10 +29,7 @@ export type FeaturedPostProps = Omit<PressableProps, 'style' | 'children'> & {
 // Start-up extends dayjs already; extending again is a no-op and keeps the card whole on its own.
 dayjs.extend(relativeTime);
 
-const ago = (createdAt: string | null | undefined) => {
-  const time = createdAt ? dayjs(createdAt) : null;
-  return time?.isValid() ? time.fromNow() : '';
-};
+const ago = (createdAt: string | null | undefined) => readDate(createdAt)?.fromNow() ?? '';
 
 /** A featured post: its picture with the title and how long ago it was written. */
 export function FeaturedPost({

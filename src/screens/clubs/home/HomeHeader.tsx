@@ -3,7 +3,7 @@ import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, View } from 
 import { Badge, Icon, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, nunito, useColors } from '@/app/theme';
+import { colors, nunito, useColors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { formatMoney } from '@/lib/money';

@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client';
 import { memo } from 'react';
 import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 
-import { velkoraClubClient } from '@/api';
-import type { CoursePreview } from '@/lib/likedCourses';
+import { useClubClient } from '@/api';
+import type { CoursePreview } from '@/lib/clubs/likedCourses';
 
 import { CourseCard } from '../CourseCard';
 import { CLUB_COURSE_PREVIEW, type CoursePreviewData } from '../Likes.operations';
@@ -19,7 +19,7 @@ export type LikedCourseProps = Omit<PressableProps, 'style' | 'children' | 'onPr
 /** A liked course, looked up on the club endpoint when first drawn; empty until then. */
 export const LikedCourse = memo(function LikedCourse({ id, onOpen, ...rest }: LikedCourseProps) {
   const { data } = useQuery<CoursePreviewData>(CLUB_COURSE_PREVIEW, {
-    client: velkoraClubClient,
+    client: useClubClient(),
     variables: { id },
     fetchPolicy: 'no-cache',
   });

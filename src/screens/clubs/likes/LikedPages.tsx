@@ -4,9 +4,9 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { Grid } from '@/components/Grid';
 import { OrganizationRow } from '@/components/OrganizationRow';
-import type { CoursePreview } from '@/lib/likedCourses';
+import type { CoursePreview } from '@/lib/clubs/likedCourses';
 import type { OrganizationRecord } from '@/lib/organization';
-import type { TrainerRecord } from '@/lib/trainers';
+import type { TrainerRecord } from '@/lib/clubs/trainers';
 
 import type { LikedCourseRecord } from '../Likes.operations';
 import { TrainerRow } from '../TrainerCard';

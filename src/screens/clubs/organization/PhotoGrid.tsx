@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { neutralFill } from '@/app/theme';
+import { neutralFill } from '@/theme';
 import { imageUrl } from '@/api/image';
 import { Grid } from '@/components/Grid';
 import { useLightbox } from '@/components/Lightbox';

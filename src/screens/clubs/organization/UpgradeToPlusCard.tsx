@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
-import { colors, nunito } from '@/app/theme';
+import { colors, nunito } from '@/theme';
 import { Box, type BoxProps } from '@/components/Box';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';

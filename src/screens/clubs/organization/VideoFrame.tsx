@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { neutralFill } from '@/app/theme';
+import { neutralFill } from '@/theme';
 import { isWebAddress } from '@/lib/webLinks';
-import { parseVideoEmbed, videoFrameHeight } from '@/lib/videoEmbed';
+import { parseVideoEmbed, videoFrameHeight } from '@/lib/clubs/videoEmbed';
 import { WebPage } from '@/platform/webView';
 
 export type VideoFrameProps = { video: string; width: number };

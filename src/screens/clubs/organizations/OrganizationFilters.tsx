@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { LOCATION_OPTIONS } from '@/lib/locations';
+import { LOCATION_OPTIONS } from '@/lib/clubs/locations';
 
 import { FilterChip, PickerChip } from '../FilterChip';
 import {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { neutralFill, useColors } from '@/app/theme';
+import { neutralFill, useColors } from '@/theme';
 import { KeyboardScreen } from '@/components/form';
 import { InfiniteList, type InfiniteListProps } from '@/components/InfiniteList';
 import { TextInput } from '@/components/TextInput';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpLocale } from '@/app/locale';
 import type { AppScreenProps } from '@/navigation/types';
 
-import { renderWithProviders, signedInState } from '../../../../test/render';
+import { renderWithProviders, signedInState } from '@test/render';
 import { Adviser } from '../Adviser';
 import { ADVISER_POSTS } from '../Adviser.operations';
 

@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { setUpLocale } from '@/app/locale';
 import type { AppScreenProps } from '@/navigation/types';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { Article } from '../Article';
 import { POST } from '../Article.operations';
 import { Gallery } from '../Gallery';

@@ -7,7 +7,7 @@ import { OPTION_BY_KEY } from '@/api/plus.operations';
 import { setUpLocale } from '@/app/locale';
 import type { AppScreenProps } from '@/navigation/types';
 
-import { renderWithProviders, signedInState, signedOutState } from '../../../../test/render';
+import { renderWithProviders, signedInState, signedOutState } from '@test/render';
 import { OnlineCourse } from '../OnlineCourse';
 import { ONLINE_COURSE } from '../OnlineCourse.operations';
 import { OnlineCourses } from '../OnlineCourses';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpLocale } from '@/app/locale';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { Posts } from '../Posts';
 import { ADVISERS, NEWS_POSTS, SPORTS_CAFE_POSTS, TEN_FACTS_POSTS } from '../Posts.operations';
 

@@ -3,17 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUpLocale } from '@/app/locale';
 import type { AppScreenProps } from '@/navigation/types';
 
-import { scriptedClient, type ScriptedRequest } from '../../../../test/mockClient';
-import { renderWithProviders, signedInState } from '../../../../test/render';
+import { scriptedClient, type ScriptedRequest } from '@test/mockClient';
+import { renderWithProviders, signedInState } from '@test/render';
 import { SearchPosts } from '../SearchPosts';
 
 const mockClients: { main: ReturnType<typeof scriptedClient> | null } = { main: null };
-jest.mock('@/api', () => ({
-  get velkoraClient() {
-    return mockClients.main?.client;
-  },
-}));
-
 beforeAll(setUpLocale);
 
 const result = (id: string, type: string, fields: object = {}) => ({

@@ -1,10 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { scriptedClient } from '../../../../test/mockClient';
-import { renderWithProviders, signedInState } from '../../../../test/render';
+import { scriptedClient } from '@test/mockClient';
+import { renderWithProviders, signedInState } from '@test/render';
 import { ActiveCourses } from '../ActiveCourses';
-
-jest.mock('@/api', () => ({}));
 
 const group = {
   id: 'cg-1',

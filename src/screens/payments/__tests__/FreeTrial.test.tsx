@@ -1,11 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { scriptedClient, type ScriptedAnswer } from '../../../../test/mockClient';
-import { renderWithProviders, signedInState } from '../../../../test/render';
+import { scriptedClient, type ScriptedAnswer } from '@test/mockClient';
+import { renderWithProviders, signedInState } from '@test/render';
 import { FreeTrial } from '../FreeTrial';
-
-jest.mock('@/api', () => ({}));
 
 const member = (expireAt: string | null) => ({
   id: 'u-1001',

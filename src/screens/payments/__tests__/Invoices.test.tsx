@@ -1,11 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { scriptedClient, type ScriptedRequest } from '../../../../test/mockClient';
-import { renderWithProviders, signedInState } from '../../../../test/render';
+import { scriptedClient, type ScriptedRequest } from '@test/mockClient';
+import { renderWithProviders, signedInState } from '@test/render';
 import { Invoices } from '../Invoices';
-
-jest.mock('@/api', () => ({}));
 
 const order = (n: number, extra: object = {}) => ({
   id: `ord-${n}`,

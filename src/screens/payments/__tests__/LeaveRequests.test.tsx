@@ -1,17 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  scriptedClient,
-  type ScriptedAnswer,
-  type ScriptedRequest,
-} from '../../../../test/mockClient';
-import { renderWithProviders, signedInState } from '../../../../test/render';
-import { renderStack } from '../../../../test/renderStack';
+import { scriptedClient, type ScriptedAnswer, type ScriptedRequest } from '@test/mockClient';
+import { renderWithProviders, signedInState } from '@test/render';
+import { renderStack } from '@test/renderStack';
 import { Requests } from '../Requests';
 import { SendRequest } from '../SendRequest';
-
-jest.mock('@/api', () => ({}));
 
 const request = (n: number, status: string | null = 'pending') => ({
   id: `req-${n}`,

@@ -1,18 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { mockedClient, scriptedClient, type ScriptedRequest } from '../../../../test/mockClient';
-import { renderWithProviders, signedInState } from '../../../../test/render';
+import { mockedClient, scriptedClient, type ScriptedRequest } from '@test/mockClient';
+import { renderWithProviders, signedInState } from '@test/render';
 import { CLUB_GROUP } from '../Orders.operations';
 import { Orders } from '../Orders';
 
 const mockClients = { club: mockedClient([]) };
-jest.mock('@/api', () => ({
-  get velkoraClubClient() {
-    return mockClients.club;
-  },
-}));
-
 const planOrder = (n: number, status = 'confirmed') => ({
   id: `plan-${n}`,
   type: 'plan',
@@ -84,6 +78,7 @@ function Screen() {
 
 const open = (server: ReturnType<typeof serve>) =>
   renderWithProviders(<Screen />, {
+    club: mockClients.club,
     client: server.client,
     state: signedInState(),
     route: { name: 'Orders' },

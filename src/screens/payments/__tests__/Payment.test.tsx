@@ -12,15 +12,9 @@ import { Alert, Linking, Text } from 'react-native';
 import { LANDING_MS } from '@/lib/landing';
 import { navigate } from '@/navigation/navigate';
 
-import {
-  scriptedClient,
-  type ScriptedAnswer,
-  type ScriptedRequest,
-} from '../../../../test/mockClient';
-import { renderWithProviders, signedInState } from '../../../../test/render';
+import { scriptedClient, type ScriptedAnswer, type ScriptedRequest } from '@test/mockClient';
+import { renderWithProviders, signedInState } from '@test/render';
 import { Payment } from '../Payment';
-
-jest.mock('@/api', () => ({}));
 
 const everyMethod = { order: { clubCourse: null } };
 const courseAccepting = (...codes: (string | null)[]) => ({

@@ -1,11 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { cameraMock, resetCameraMock } from '../../../../test/mocks/camera';
-import { renderWithProviders, signedInState } from '../../../../test/render';
+import { cameraMock, resetCameraMock } from '@test/mocks/camera';
+import { renderWithProviders, signedInState } from '@test/render';
 import { QRReader } from '../QRReader';
-
-jest.mock('@/api', () => ({}));
 
 function Screen() {
   const navigation = useNavigation();

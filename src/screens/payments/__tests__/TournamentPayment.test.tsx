@@ -3,18 +3,12 @@ import { Alert, Linking } from 'react-native';
 
 import { LANDING_MS } from '@/lib/landing';
 
-import { scriptedClient, type ScriptedAnswer } from '../../../../test/mockClient';
-import { signedInState } from '../../../../test/render';
-import { renderStack } from '../../../../test/renderStack';
+import { scriptedClient, type ScriptedAnswer } from '@test/mockClient';
+import { signedInState } from '@test/render';
+import { renderStack } from '@test/renderStack';
 import { TournamentPayment } from '../TournamentPayment';
 
 const mockClients: { stats: ReturnType<typeof scriptedClient> | null } = { stats: null };
-jest.mock('@/api', () => ({
-  get velkoraStatsClient() {
-    return mockClients.stats?.client;
-  },
-}));
-
 type Script = {
   statuses?: (string | Error)[];
   invoice?: () => ScriptedAnswer | Promise<ScriptedAnswer>;
@@ -64,7 +58,7 @@ const open = (script: Script) => {
         component: TournamentPayment as never,
       },
     ],
-    { client: main.client, state: signedInState() },
+    { stats: mockClients.stats?.client ?? undefined, client: main.client, state: signedInState() },
   );
 };
 

@@ -1,11 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { scriptedClient, type ScriptedAnswer } from '../../../../test/mockClient';
-import { renderWithProviders, signedInState } from '../../../../test/render';
+import { scriptedClient, type ScriptedAnswer } from '@test/mockClient';
+import { renderWithProviders, signedInState } from '@test/render';
 import { UpgradeToPlus } from '../UpgradeToPlus';
-
-jest.mock('@/api', () => ({}));
 
 const plans = [
   { id: 'plan-12m', name: '12 сар', price: 10000 },

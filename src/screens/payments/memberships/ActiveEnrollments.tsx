@@ -1,6 +1,10 @@
 import { Text } from '@/components/Text';
 import { formatDay } from '@/lib/dates';
-import { enrollmentAmounts, enrollmentPeriod, type EnrollmentOrder } from '@/lib/enrollments';
+import {
+  enrollmentAmounts,
+  enrollmentPeriod,
+  type EnrollmentOrder,
+} from '@/lib/payments/enrollments';
 import { formatComputedMoney } from '@/lib/money';
 
 import { RecordCard } from './RecordCard';

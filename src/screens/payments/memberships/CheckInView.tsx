@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, useColors } from '@/app/theme';
+import { colors, useColors } from '@/theme';
 import { Text } from '@/components/Text';
-import { checkInLook } from '@/lib/checkIns';
+import { checkInLook } from '@/lib/payments/checkIns';
 import { formatDay } from '@/lib/dates';
 
 type Props = { date?: string | null; status?: string | null };

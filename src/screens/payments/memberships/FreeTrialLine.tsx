@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { imageUrl } from '@/api/image';
-import { colors, neutralFill, useColors } from '@/app/theme';
+import { colors, neutralFill, useColors } from '@/theme';
 import { Text } from '@/components/Text';
 import { formatDay } from '@/lib/dates';
 

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { imageUrl } from '@/api/image';
-import { neutralFill } from '@/app/theme';
+import { neutralFill } from '@/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { formatDay } from '@/lib/dates';

@@ -1,6 +1,6 @@
 import { Text } from '@/components/Text';
 import { formatDay } from '@/lib/dates';
-import { requestStatusLabel } from '@/lib/leaveRequests';
+import { requestStatusLabel } from '@/lib/payments/leaveRequests';
 
 import { RecordCard } from './RecordCard';
 

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { colors, neutralFill } from '@/app/theme';
+import { colors, neutralFill } from '@/theme';
 import { Text } from '@/components/Text';
 
 import { DetailRow, RecordCard, type DetailLine } from '../memberships/RecordCard';

@@ -1,12 +1,12 @@
 import { useQuery } from '@apollo/client';
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useColors } from '@/app/theme';
-import { velkoraClubClient } from '@/api';
+import { useClubClient } from '@/api';
+import { useColors } from '@/theme';
 import { imageUrl } from '@/api/image';
 import { formatDay } from '@/lib/dates';
 import { formatMoney } from '@/lib/money';
-import { bookedDateTime, localDateTime } from '@/lib/orderDates';
+import { bookedDateTime, localDateTime } from '@/lib/payments/orderDates';
 
 import { CLUB_GROUP } from '../Orders.operations';
 
@@ -73,7 +73,7 @@ export function OrderCourse({
   profileName: string;
 }) {
   const { data, loading } = useQuery<GroupData>(CLUB_GROUP, {
-    client: velkoraClubClient,
+    client: useClubClient(),
     variables: { id: velkoraClubGroupId ?? '' },
     fetchPolicy: 'no-cache',
   });

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { colors, useColors } from '@/app/theme';
+import { colors, useColors } from '@/theme';
 import { Text } from '@/components/Text';
-import { planPrices } from '@/lib/plusPrice';
+import { planPrices } from '@/lib/payments/plusPrice';
 
 type Props = {
   id: string;

@@ -3,17 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppScreenProps } from '@/navigation/types';
 
-import { scriptedClient, type ScriptedRequest } from '../../../../test/mockClient';
-import { renderWithProviders } from '../../../../test/render';
+import { scriptedClient, type ScriptedRequest } from '@test/mockClient';
+import { renderWithProviders } from '@test/render';
 import { Athlete } from '../Athlete';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
-jest.mock('@/api', () => ({
-  get velkoraStatsClient() {
-    return mockStats.client;
-  },
-}));
-
 const athlete = {
   id: 'a1',
   name: 'Болд',
@@ -104,6 +98,7 @@ describe('Athlete screen', () => {
     const stats = server();
     mockStats.client = stats.client;
     renderWithProviders(<Athlete {...({} as AppScreenProps<'Athlete'>)} />, {
+      stats: mockStats.client ?? undefined,
       route: { name: 'Athlete', params: { id: 'a1' } },
       routes: ['Game'],
     });
@@ -138,6 +133,7 @@ describe('Athlete screen', () => {
     const stats = server();
     mockStats.client = stats.client;
     renderWithProviders(<Athlete {...({} as AppScreenProps<'Athlete'>)} />, {
+      stats: mockStats.client ?? undefined,
       route: { name: 'Athlete', params: { id: 'a1' } },
     });
     expect(await screen.findByText('Өнгөрсөн тоглолтууд')).toBeTruthy();

@@ -10,17 +10,11 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { scriptedClient } from '../../../../test/mockClient';
-import { renderWithProviders } from '../../../../test/render';
+import { scriptedClient } from '@test/mockClient';
+import { renderWithProviders } from '@test/render';
 import { FetchTournament } from '../FetchTournament';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
-jest.mock('@/api', () => ({
-  get velkoraStatsClient() {
-    return mockStats.client;
-  },
-}));
-
 const answer = (children: number) => ({
   id: 't-1',
   name: 'Лиг',
@@ -58,6 +52,7 @@ const show = (tournament: object | null) => {
         <Stack.Screen name="Tournament" component={StandIn} />
       </Stack.Navigator>
     </NavigationContainer>,
+    { stats: mockStats.client ?? undefined },
   );
   return stats;
 };

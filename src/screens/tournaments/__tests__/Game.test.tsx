@@ -3,21 +3,15 @@ import { act, fireEvent, renderHook, screen, within } from '@testing-library/rea
 
 import type { AppScreenProps } from '@/navigation/types';
 
-import { scriptedClient, type ScriptedAnswer } from '../../../../test/mockClient';
-import { renderWithProviders } from '../../../../test/render';
+import { scriptedClient, type ScriptedAnswer } from '@test/mockClient';
+import { renderWithProviders } from '@test/render';
 import { Game } from '../Game';
-import type { GameRecord } from '../types';
+import type { GameRecord } from '@/lib/tournaments/types';
 import { GAME_POLL_MS, useGamePoll } from '../useGamePoll';
 
-import { gameParams, gameRecord } from '../../../../test/gameFixtures';
+import { gameParams, gameRecord } from '@test/gameFixtures';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
-jest.mock('@/api', () => ({
-  get velkoraStatsClient() {
-    return mockStats.client;
-  },
-}));
-
 /** A server whose answers the test releases one by one. */
 const heldServer = () => {
   const pending: ((answer: ScriptedAnswer) => void)[] = [];
@@ -35,6 +29,7 @@ const answering = (game: GameRecord | null) => {
 
 const showGame = () =>
   renderWithProviders(<Game {...({} as AppScreenProps<'Game'>)} />, {
+    stats: mockStats.client ?? undefined,
     route: { name: 'Game', params: gameParams },
     routes: ['Athlete', 'Team'],
   });

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../../../test/render';
+import { renderWithProviders } from '@test/render';
 import { GameCard, gameParamsOf } from '../GameCard';
-import type { GameRecord } from '../types';
+import type { GameRecord } from '@/lib/tournaments/types';
 
 const game: GameRecord = {
   id: 'gm-7',

@@ -3,20 +3,14 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { AppScreenProps } from '@/navigation/types';
 
-import { gameParams, gameRecord } from '../../../../test/gameFixtures';
-import { scriptedClient } from '../../../../test/mockClient';
-import { renderWithProviders } from '../../../../test/render';
+import { gameParams, gameRecord } from '@test/gameFixtures';
+import { scriptedClient } from '@test/mockClient';
+import { renderWithProviders } from '@test/render';
 import { Game } from '../Game';
-import type { GameRecord, StatEvent } from '../types';
+import type { GameRecord, StatEvent } from '@/lib/tournaments/types';
 import { GAME_POLL_MS } from '../useGamePoll';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
-jest.mock('@/api', () => ({
-  get velkoraStatsClient() {
-    return mockStats.client;
-  },
-}));
-
 // Every drawing of a text with a test id (each box-score and points cell has one).
 const mockDrawn: string[] = [];
 jest.mock('@/components/Text', () => {
@@ -61,6 +55,7 @@ describe('Game screen across polls', () => {
     const server = scriptedClient(() => ({ data: { game: JSON.parse(JSON.stringify(current)) } }));
     mockStats.client = server.client;
     renderWithProviders(<Game {...({} as AppScreenProps<'Game'>)} />, {
+      stats: mockStats.client ?? undefined,
       route: { name: 'Game', params: gameParams },
       routes: ['Athlete', 'Team'],
     });

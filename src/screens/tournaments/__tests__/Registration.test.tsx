@@ -5,22 +5,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import type { TournamentRegistrationParams } from '@/navigation/types';
+import type { TournamentRegistrationParams } from '@/lib/records';
 import { LANDING_MS } from '@/navigation/useLandingGuard';
 
-import { scriptedClient, type ScriptedAnswer } from '../../../../test/mockClient';
-import { renderWithProviders, signedInState } from '../../../../test/render';
+import { scriptedClient, type ScriptedAnswer } from '@test/mockClient';
+import { renderWithProviders, signedInState } from '@test/render';
 import { TournamentRegistration } from '../TournamentRegistration';
 import { TournamentRegistrationForm } from '../TournamentRegistrationForm';
 import { TournamentTeamRegistration } from '../TournamentTeamRegistration';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
-jest.mock('@/api', () => ({
-  get velkoraStatsClient() {
-    return mockStats.client;
-  },
-}));
-
 const params = (
   type: string,
   extra: Partial<TournamentRegistrationParams> = {},
@@ -110,7 +104,7 @@ const show = (summary: Summary, answer: () => ScriptedAnswer | Promise<ScriptedA
         <Stack.Screen name="TournamentPayment" component={StandIn} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { state: signedInState() },
+    { stats: mockStats.client ?? undefined, state: signedInState() },
   );
   return stats;
 };

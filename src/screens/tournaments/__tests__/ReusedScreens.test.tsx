@@ -14,17 +14,12 @@ import { Text } from 'react-native';
 
 import { navigate } from '@/navigation/navigate';
 
-import { scriptedClient, type ScriptedRequest } from '../../../../test/mockClient';
-import { renderWithProviders } from '../../../../test/render';
+import { scriptedClient, type ScriptedRequest } from '@test/mockClient';
+import { renderWithProviders } from '@test/render';
 import { Athlete } from '../Athlete';
 import { Team } from '../Team';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
-jest.mock('@/api', () => ({
-  get velkoraStatsClient() {
-    return mockStats.client;
-  },
-}));
 
 const division = (id: string, tournamentId: string) => ({
   id,
@@ -107,6 +102,7 @@ describe.each(cases)(
             <Stack.Screen name="Other" component={opener(route)} />
           </Stack.Navigator>
         </NavigationContainer>,
+        { stats: mockStats.client ?? undefined },
       );
       // On record "a" the member picks its second division.
       fireEvent.press(await screen.findByRole('button', { name: 'Тэмцээнүүд' }));

@@ -3,17 +3,11 @@ import { screen } from '@testing-library/react-native';
 
 import type { AppScreenProps } from '@/navigation/types';
 
-import { scriptedClient } from '../../../../test/mockClient';
-import { renderWithProviders } from '../../../../test/render';
+import { scriptedClient } from '@test/mockClient';
+import { renderWithProviders } from '@test/render';
 import { Staff } from '../Staff';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
-jest.mock('@/api', () => ({
-  get velkoraStatsClient() {
-    return mockStats.client;
-  },
-}));
-
 const yearsAgo = (years: number, dayShift = 0) => {
   const now = new Date();
   return new Date(
@@ -27,6 +21,7 @@ const show = (staffMember: object | null) => {
   const server = scriptedClient(() => ({ data: { staffMember } }));
   mockStats.client = server.client;
   renderWithProviders(<Staff {...({} as AppScreenProps<'Staff'>)} />, {
+    stats: mockStats.client ?? undefined,
     route: { name: 'Staff', params: { id: 'stf-1' } },
   });
   return server;

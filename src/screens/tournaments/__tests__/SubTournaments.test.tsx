@@ -2,20 +2,14 @@ import type { ApolloClient } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { scriptedClient } from '../../../../test/mockClient';
-import { renderWithProviders } from '../../../../test/render';
+import { scriptedClient } from '@test/mockClient';
+import { renderWithProviders } from '@test/render';
 import { SubTournaments } from '../SubTournaments';
 import { TournamentRemainder } from '../TournamentRemainder';
 
-import { bannerClient, tournament } from '../../../../test/tournamentFixtures';
+import { bannerClient, tournament } from '@test/tournamentFixtures';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
-jest.mock('@/api', () => ({
-  get velkoraStatsClient() {
-    return mockStats.client;
-  },
-}));
-
 const parent = {
   id: 't-1',
   name: 'Лиг',
@@ -35,6 +29,7 @@ const show = (children: object) => {
     data: { tournament: { ...tournament('t-1'), children } },
   })).client;
   renderWithProviders(<Screen />, {
+    stats: mockStats.client ?? undefined,
     client: bannerClient().client,
     route: { name: 'SubTournaments', params: parent },
     routes: ['Tournament'],

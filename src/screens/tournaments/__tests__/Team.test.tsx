@@ -3,17 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppScreenProps } from '@/navigation/types';
 
-import { scriptedClient, type ScriptedRequest } from '../../../../test/mockClient';
-import { renderWithProviders } from '../../../../test/render';
+import { scriptedClient, type ScriptedRequest } from '@test/mockClient';
+import { renderWithProviders } from '@test/render';
 import { Team } from '../Team';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
-jest.mock('@/api', () => ({
-  get velkoraStatsClient() {
-    return mockStats.client;
-  },
-}));
-
 const team = {
   id: 'tm-1',
   name: 'Сүхбаатар',
@@ -110,6 +104,7 @@ describe('Team screen', () => {
   it("shows the tiles, the team's averages without playing time, and opens athletes, staff and games", async () => {
     mockStats.client = server().client;
     renderWithProviders(<Team {...({} as AppScreenProps<'Team'>)} />, {
+      stats: mockStats.client ?? undefined,
       route: { name: 'Team', params: { id: 'tm-1' } },
       routes: ['Athlete', 'Staff', 'Game'],
     });
@@ -134,6 +129,7 @@ describe('Team screen', () => {
   ])('pressing %s opens %s', async (label, landing) => {
     mockStats.client = server().client;
     renderWithProviders(<Team {...({} as AppScreenProps<'Team'>)} />, {
+      stats: mockStats.client ?? undefined,
       route: { name: 'Team', params: { id: 'tm-1' } },
       routes: ['Athlete', 'Staff', 'Game'],
     });

@@ -3,19 +3,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { scriptedClient } from '../../../../test/mockClient';
-import { renderWithProviders, signedInState, signedOutState } from '../../../../test/render';
+import { scriptedClient } from '@test/mockClient';
+import { renderWithProviders, signedInState, signedOutState } from '@test/render';
 import { Tournament } from '../Tournament';
 
-import { bannerClient } from '../../../../test/tournamentFixtures';
+import { bannerClient } from '@test/tournamentFixtures';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
-jest.mock('@/api', () => ({
-  get velkoraStatsClient() {
-    return mockStats.client;
-  },
-}));
-
 const DAY = 86_400_000;
 const at = (ms: number) => new Date(Date.now() + ms).toISOString();
 
@@ -78,6 +72,7 @@ function Screen() {
 const show = (data: object, state = signedInState()) => {
   mockStats.client = scriptedClient(() => ({ data: { tournament: data } })).client;
   renderWithProviders(<Screen />, {
+    stats: mockStats.client ?? undefined,
     state,
     client: bannerClient().client,
     route: { name: 'Tournament', params: header },

@@ -2,19 +2,13 @@ import type { ApolloClient } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { scriptedClient } from '../../../../test/mockClient';
-import { renderWithProviders } from '../../../../test/render';
+import { scriptedClient } from '@test/mockClient';
+import { renderWithProviders } from '@test/render';
 import { playoffUrl, TournamentDivision } from '../TournamentDivision';
 
-import { bannerClient } from '../../../../test/tournamentFixtures';
+import { bannerClient } from '@test/tournamentFixtures';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
-jest.mock('@/api', () => ({
-  get velkoraStatsClient() {
-    return mockStats.client;
-  },
-}));
-
 const standing = (id: string, rank: number, name: string, extra: object = {}) => ({
   id,
   rank,
@@ -73,6 +67,7 @@ const show = (answer: object) => {
   const stats = scriptedClient(() => answer);
   mockStats.client = stats.client;
   renderWithProviders(<Screen />, {
+    stats: mockStats.client ?? undefined,
     client: bannerClient().client,
     route: { name: 'TournamentDivision', params: { divisionId: 'dv-2', title: 'Нээлттэй' } },
     routes: ['Team', 'Athlete'],

@@ -2,19 +2,13 @@ import type { ApolloClient } from '@apollo/client';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { scriptedClient } from '../../../../test/mockClient';
-import { renderWithProviders } from '../../../../test/render';
+import { scriptedClient } from '@test/mockClient';
+import { renderWithProviders } from '@test/render';
 import { Tournaments } from '../Tournaments';
 
-import { bannerClient, tournament } from '../../../../test/tournamentFixtures';
+import { bannerClient, tournament } from '@test/tournamentFixtures';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
-jest.mock('@/api', () => ({
-  get velkoraStatsClient() {
-    return mockStats.client;
-  },
-}));
-
 function Tab() {
   return <Tournaments navigation={useNavigation() as never} route={useRoute() as never} />;
 }
@@ -32,6 +26,7 @@ const show = (list: object[]) => {
   const stats = statsServer(list);
   mockStats.client = stats.client;
   renderWithProviders(<Tab />, {
+    stats: mockStats.client ?? undefined,
     client: bannerClient({ AT1: [{ id: 'b1', url: 'banners/1.jpg', link: null }] }).client,
     route: { name: 'Tournaments' },
     routes: ['Tournament', 'SubTournaments'],

@@ -1,4 +1,4 @@
-import type { CourseParams } from '@/navigation/types';
+import type { CourseParams } from '@/lib/records';
 
 /** The selection of a listed course; `ClubCourseListItem` is what it delivers. */
 export const CLUB_COURSE_LIST_FIELDS = `

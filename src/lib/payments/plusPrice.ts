@@ -1,5 +1,5 @@
 // Prices of the Plus plans, and the order a chosen plan becomes.
-import { formatComputedMoney, formatMoney } from './money';
+import { formatComputedMoney, formatMoney } from '../money';
 
 /** A promo code's rate changes what a plan shows only when it is a number other than 0. */
 export const showsDiscount = (rate: number | null | undefined): rate is number =>

@@ -1,4 +1,4 @@
-import type { DivisionRecord, FormItemRecord, NodeList, SportRef } from '@/navigation/types';
+import type { DivisionRecord, FormItemRecord, NodeList, SportRef } from '@/lib/records';
 
 export type {
   DivisionRecord,
@@ -8,7 +8,7 @@ export type {
   SportRef,
   TournamentHeader,
   TournamentParams,
-} from '@/navigation/types';
+} from '@/lib/records';
 
 /** A tournament of the statistics endpoint; each query selects a subset of it. */
 export type TournamentRecord = {

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 
-import { notificationTarget } from './notificationLinks';
+import { notificationTarget } from '../notificationLinks';
+import { readDate } from '../dates';
 
 // Start-up extends the date library already; extending again changes nothing.
 dayjs.extend(relativeTime);
@@ -45,8 +46,5 @@ export const notificationFill = (readAt: string | null | undefined): 'card' | 'u
   readAt ? 'card' : 'unreadFill';
 
 /** The age of a notification in the locale's relative words; "" for a missing or odd date. */
-export const notificationAge = (createdAt: string | null | undefined, now: Date = new Date()) => {
-  if (!createdAt) return '';
-  const created = dayjs(createdAt);
-  return created.isValid() ? created.from(now) : '';
-};
+export const notificationAge = (createdAt: string | null | undefined, now: Date = new Date()) =>
+  readDate(createdAt)?.from(now) ?? '';

@@ -1,5 +1,5 @@
-import { displayName } from './person';
-import { gateRoute, type PlusState } from './plus';
+import { displayName } from '../person';
+import { gateRoute, type PlusState } from '../plus';
 
 type Profile = { avatar?: string | null; name?: string | null; surname?: string | null };
 

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { readDate } from '../dates';
 
 /** One code the member holds; either bound may be open. */
 export type PromoCodeRecord = {
@@ -32,11 +32,8 @@ export const isPromoCodeUsable = (
   return true;
 };
 
-const day = (value: string | null | undefined): string | null => {
-  if (!value) return null;
-  const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.format('YYYY.MM.DD') : null;
-};
+const day = (value: string | null | undefined): string | null =>
+  readDate(value)?.format('YYYY.MM.DD') ?? null;
 
 /** "YYYY.MM.DD -  YYYY.MM.DD", a single date for one bound, "" for none (local time). */
 export const promoValidityText = ({ from, to }: Pick<PromoCodeRecord, 'from' | 'to'>): string => {

@@ -1,11 +1,8 @@
-import dayjs from 'dayjs';
+import { formatDate } from '@/lib/dates';
 
 /** A tournament day as "YYYY.MM.DD" in local time; "" when missing or unreadable. */
-export const tournamentDay = (value: string | null | undefined): string => {
-  if (!value) return '';
-  const day = dayjs(value);
-  return day.isValid() ? day.format('YYYY.MM.DD') : '';
-};
+export const tournamentDay = (value: string | null | undefined): string =>
+  formatDate(value, 'YYYY.MM.DD');
 
 export const tournamentDays = (
   start: string | null | undefined,

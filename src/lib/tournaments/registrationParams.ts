@@ -3,7 +3,7 @@ import type {
   FormItemRecord,
   NodeList,
   TournamentRegistrationParams,
-} from '@/navigation/types';
+} from '@/lib/records';
 
 import type { TournamentRecord } from './types';
 

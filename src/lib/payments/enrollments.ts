@@ -1,5 +1,5 @@
 // The member's club enrollments: their labels in pickers and the amounts their cards show.
-import { formatDay } from './dates';
+import { formatDay } from '../dates';
 
 export type EnrollmentGroup = {
   id: string;

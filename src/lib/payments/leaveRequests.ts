@@ -1,5 +1,5 @@
 // Leave requests: the form's variables, the status texts and the paging of a list without a total.
-import { formatDay } from './dates';
+import { formatDay } from '../dates';
 
 export const LEAVE_REQUESTS_PAGE_SIZE = 10;
 

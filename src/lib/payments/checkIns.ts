@@ -1,5 +1,6 @@
 // Attendance lines and the month the check-in screen asks for.
 import dayjs from 'dayjs';
+import { formatDate } from '../dates';
 
 /** `tone` names the theme colour the status is shown in. */
 export type CheckInLook = { label: string; tone: 'success' | 'warning' | 'danger' };
@@ -15,11 +16,7 @@ export const checkInLook = (status: string | null | undefined): CheckInLook => {
 export const currentMonth = (now: Date = new Date()): string => dayjs(now).format('YYYY-MM');
 
 /** The month button's text for the held date value ("YYYY-MM", or a picked day's ISO text). */
-export const monthOf = (value: string | null | undefined): string => {
-  if (!value) return '';
-  const day = dayjs(value);
-  return day.isValid() ? day.format('YYYY-MM') : '';
-};
+export const monthOf = (value: string | null | undefined): string => formatDate(value, 'YYYY-MM');
 
 /** The check-ins are asked only once both a group and a date are known. */
 export const checkInVariables = (

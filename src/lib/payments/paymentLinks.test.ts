@@ -1,4 +1,4 @@
-import { paymentSchemes } from '../../app.config';
+import { paymentSchemes } from '../../../app.config';
 
 import {
   bankAppLink,

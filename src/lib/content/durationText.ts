@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { readDate } from '../dates';
 
 /**
  * A length in seconds as one rounded unit in the app's locale ("5 минут", "Хэдхэн секунд"),
@@ -11,8 +12,7 @@ export const humanizeSeconds = (seconds: number | null | undefined): string =>
 
 /** `createdAt` relative to now ("Дөнгөж сая", "3 өдрийн өмнө"); "" for a missing or bad date. */
 export const relativeTo = (iso: string | null | undefined, now?: number): string => {
-  if (!iso) return '';
-  const date = dayjs(iso);
-  if (!date.isValid()) return '';
+  const date = readDate(iso);
+  if (!date) return '';
   return now === undefined ? date.fromNow() : date.from(dayjs(now));
 };

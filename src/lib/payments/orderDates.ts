@@ -1,21 +1,16 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+import { readDate } from '../dates';
 
 dayjs.extend(utc);
 
-const parsed = (value: string | null | undefined) => {
-  if (!value) return null;
-  const day = dayjs(value);
-  return day.isValid() ? day : null;
-};
-
 /** When an order was made, in the phone's own time zone: "YYYY-MM-DD HH:mm". */
 export const localDateTime = (value: string | null | undefined): string =>
-  parsed(value)?.format('YYYY-MM-DD HH:mm') ?? '';
+  readDate(value)?.format('YYYY-MM-DD HH:mm') ?? '';
 
 /**
  * A booked time as the booking stored it: the instant's UTC date and time, the same on every
  * phone whatever its time zone.
  */
 export const bookedDateTime = (value: string | null | undefined): string =>
-  parsed(value)?.utc().format('YYYY-MM-DD HH:mm') ?? '';
+  readDate(value)?.utc().format('YYYY-MM-DD HH:mm') ?? '';

@@ -1,5 +1,5 @@
 // The staff's free-trial desk: who the scanned user is, and whether another trial can be registered.
-import { plusOf } from './plus';
+import { plusOf } from '../plus';
 
 type Profile = { surname?: string | null; name?: string | null } | null | undefined;
 

@@ -1,4 +1,4 @@
-import type { CourseParams } from '@/navigation/types';
+import type { CourseParams } from '@/lib/records';
 
 /** The part of a club course that a liked course's card shows. */
 export type CoursePreview = {

@@ -1,5 +1,4 @@
-import type { UpdateProfileParams } from '@/navigation/types';
-import type { PersonProfile, UserAccount } from '@/state/types';
+import type { PersonProfile, UpdateProfileParams, UserAccount } from '@/lib/records';
 
 /** The held user record with only its main profile replaced by the saved one. */
 export const withMainProfile = (user: UserAccount, saved: PersonProfile): UserAccount => ({
