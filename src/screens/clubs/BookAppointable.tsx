@@ -25,12 +25,13 @@ import { ProfileCard } from './booking/ProfileCard';
 import { useBookOrder } from './booking/useBookOrder';
 import { useScrollToEnd } from './booking/useScrollToEnd';
 import { useSlots } from './booking/useSlots';
+import { restartOnParams } from '@/navigation/restartOnParams';
 
 type Props = AppScreenProps<'BookAppointable'>;
 
 const pickSlots = (data: AppointableSlotsData | undefined) => data?.appointableSlots;
 
-export function BookAppointable({ navigation, route }: Props) {
+function BookAppointablePage({ navigation, route }: Props) {
   const params = route.params;
   const colors = useColors();
   const scroll = useRef<ScrollView>(null);
@@ -177,3 +178,9 @@ const styles = StyleSheet.create({
   },
   serviceName: { flex: 1 },
 });
+
+// Handed another bookappointable while open, the screen starts over for it.
+export const BookAppointable = restartOnParams<'BookAppointable'>(
+  BookAppointablePage,
+  (params) => params.id,
+);

@@ -36,6 +36,7 @@ import { Group, type CoursePlan, type GroupSchedule } from './course/Group';
 import { OrganizationVariant } from './course/OrganizationVariant';
 import { PriceLine } from './course/PriceLine';
 import { ProfileSheet, type SheetProfile } from './course/ProfileSheet';
+import { restartOnParams } from '@/navigation/restartOnParams';
 
 const plusPicture = require('@/assets/plus.png');
 
@@ -86,7 +87,7 @@ type OrderData = { createOrder?: PaymentParams | null };
 const present = <T,>(list: (T | null | undefined)[] | null | undefined): T[] =>
   (list ?? []).filter((item): item is T => item != null);
 
-export function Course({ navigation, route }: Props) {
+function CoursePage({ navigation, route }: Props) {
   const { id, name, organization } = route.params;
   const colors = useColors();
   const plus = useAppSelector(isPlus);
@@ -295,3 +296,6 @@ const styles = StyleSheet.create({
   },
   plus: { width: 20, height: 20, marginRight: 4 },
 });
+
+// Handed another course while open, the screen starts over for it.
+export const Course = restartOnParams<'Course'>(CoursePage, (params) => params.id);

@@ -38,6 +38,7 @@ import {
   type OrganizationCoursesData,
   type OrganizationFeaturesData,
 } from './Organization.operations';
+import { restartOnParams } from '@/navigation/restartOnParams';
 
 type Props = AppScreenProps<'Organization'>;
 
@@ -55,7 +56,7 @@ function Line({ icon, children }: { icon: string; children: ReactNode }) {
   );
 }
 
-export function Organization({ navigation, route }: Props) {
+function OrganizationPage({ navigation, route }: Props) {
   const params = route.params;
   // Openers build these with toOrganizationParams; a partial record still draws.
   const tags = useMemo(() => params.tags ?? [], [params.tags]);
@@ -405,3 +406,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
   },
 });
+
+// Handed another organization while open, the screen starts over for it.
+export const Organization = restartOnParams<'Organization'>(
+  OrganizationPage,
+  (params) => params.id,
+);

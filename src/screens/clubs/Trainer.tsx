@@ -27,12 +27,13 @@ import {
   type CreateTrainerOrderData,
   type TrainerSlotsData,
 } from './Trainer.operations';
+import { restartOnParams } from '@/navigation/restartOnParams';
 
 type Props = AppScreenProps<'Trainer'>;
 
 const pickSlots = (data: TrainerSlotsData | undefined) => data?.trainerSlots;
 
-export function Trainer({ navigation, route }: Props) {
+function TrainerPage({ navigation, route }: Props) {
   const params = route.params;
   const colors = useColors();
   const user = useAppSelector(selectUser);
@@ -136,3 +137,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 24 },
 });
+
+// Handed another trainer while open, the screen starts over for it.
+export const Trainer = restartOnParams<'Trainer'>(TrainerPage, (params) => params.id);

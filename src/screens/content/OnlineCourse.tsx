@@ -18,9 +18,10 @@ import { HlsPlayer } from '@/platform/video';
 
 import { ONLINE_COURSE, type OnlineCourseData } from './OnlineCourse.operations';
 import { usePlusReader } from './usePlusReader';
+import { restartOnParams } from '@/navigation/restartOnParams';
 
 /** One online course: cover, trailer, description and total length, and the way to its lessons. */
-export function OnlineCourse({ navigation, route }: AppScreenProps<'OnlineCourse'>) {
+function OnlineCoursePage({ navigation, route }: AppScreenProps<'OnlineCourse'>) {
   const { id, name, description, cover, trailerM3U8, instructorName } = route.params;
   const { width } = useWindowDimensions();
   const focused = useIsFocused();
@@ -116,3 +117,9 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
 });
+
+// Handed another onlinecourse while open, the screen starts over for it.
+export const OnlineCourse = restartOnParams<'OnlineCourse'>(
+  OnlineCoursePage,
+  (params) => params.id,
+);

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
+import { Text } from 'react-native';
 
 import type { TrainerParams } from '@/lib/records';
 
@@ -278,5 +279,43 @@ describe('Trainer booking', () => {
     await waitFor(() => expect(bookButton()).toBeEnabled());
     expect(screen.queryByText(/^Payment/)).toBeNull();
     expect(screen.getByRole('button', { name: '10:00, 45,000₮' })).toBeSelected();
+  });
+});
+
+describe('Trainer handed another trainer', () => {
+  // The app's navigate returns to a Trainer already on the stack with the new trainer's params.
+  function Reused() {
+    const navigation = useNavigation();
+    const route = useRoute();
+    return (
+      <>
+        <Trainer navigation={navigation as never} route={route as never} />
+        <Text onPress={() => navigation.setParams({ ...params, id: 'tr-02' } as never)}>
+          Нөгөө дасгалжуулагч
+        </Text>
+      </>
+    );
+  }
+
+  it('drops the day and time chosen for the previous trainer', async () => {
+    renderWithProviders(<Reused />, {
+      state: signedInState(),
+      mocks: [
+        slotsOf(DAY_1, [{ time: '10:00', price: 45000 }]),
+        {
+          request: { query: TRAINER_SLOTS, variables: { id: 'tr-02', date: DAY_1 } },
+          result: { data: { trainerSlots: [{ time: '10:00', price: 45000 }] } },
+        },
+      ] as never[],
+      route: { name: 'Trainer', params },
+      routes: ['Payment'],
+    });
+    pressDay(DAY_1);
+    fireEvent.press(await screen.findByRole('button', { name: '10:00, 45,000₮' }));
+    expect(bookButton()).toBeEnabled();
+
+    fireEvent.press(screen.getByText('Нөгөө дасгалжуулагч'));
+    await waitFor(() => expect(screen.queryByText('Цаг сонгох')).toBeNull());
+    expect(bookButton()).toBeDisabled();
   });
 });
