@@ -27,17 +27,19 @@ export const signOut = (store: AuthStore) => {
 export const authorizationHeader = (token: string | null) => (token ? `Bearer ${token}` : '');
 
 export const createMainLink = (store: AuthStore, uri = `${baseURL}/graphql`): ApolloLink => {
-  const errorLink = onError(({ graphQLErrors, networkError }) => {
-    if (isUnauthenticated(graphQLErrors) || isUnauthenticated(networkError)) signOut(store);
+  // Only a refusal of the token still in use signs out: a visitor's request, or one sent with
+  // an earlier token, answered after a sign-in must not sign the new member out.
+  const errorLink = onError(({ graphQLErrors, networkError, operation }) => {
+    if (!isUnauthenticated(graphQLErrors) && !isUnauthenticated(networkError)) return;
+    const sent = (operation.getContext() as { sentToken?: string | null }).sentToken ?? null;
+    if (sent !== null && sent === sessionToken(store.getState().auth)) signOut(store);
   });
   // The token is read as each request leaves, so a sign-in or sign-out applies at once; a
   // token without the member the screens show is never sent.
-  const authLink = setContext((_, { headers }) => ({
-    headers: {
-      ...headers,
-      authorization: authorizationHeader(sessionToken(store.getState().auth)),
-    },
-  }));
+  const authLink = setContext((_, { headers }) => {
+    const token = sessionToken(store.getState().auth);
+    return { sentToken: token, headers: { ...headers, authorization: authorizationHeader(token) } };
+  });
   return ApolloLink.from([errorLink, authLink, new HttpLink({ uri })]);
 };
 

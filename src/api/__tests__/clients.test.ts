@@ -96,6 +96,52 @@ describe('main client', () => {
     expect(store.getState().auth).toMatchObject({ accessToken: null, user: null });
   });
 
+  it('keeps a member signed in when the refused request left before the sign-in, or with an older token', async () => {
+    const store = makeStore();
+    const sent: string[] = [];
+    const held: (() => void)[] = [];
+    const original = global.fetch;
+    // Every answer is a refusal, held until the state has changed under the request.
+    global.fetch = ((_: string, init: { headers: Record<string, string> }) => {
+      sent.push(init.headers.authorization);
+      return new Promise<Response>((resolve) =>
+        held.push(() =>
+          resolve(
+            new Response(
+              JSON.stringify({
+                errors: [{ message: 'y', extensions: { code: 'UNAUTHENTICATED' } }],
+              }),
+              { status: 200, headers: { 'content-type': 'application/json' } },
+            ),
+          ),
+        ),
+      );
+    }) as unknown as typeof fetch;
+    const client = new ApolloClient({
+      link: createMainLink(store, 'http://main/graphql'),
+      cache: createCache(),
+    });
+    const answerAfter = async (change: () => void) => {
+      const request = client
+        .query({ query: QUERY, fetchPolicy: 'no-cache' })
+        .catch((e: unknown) => e);
+      while (held.length === 0) await new Promise((resolve) => setTimeout(resolve, 0));
+      change();
+      held.shift()!();
+      await request;
+    };
+
+    await answerAfter(() => signIn(store));
+    expect(store.getState().auth.accessToken).toBe('tok');
+    await answerAfter(() => store.dispatch(setAccessToken('newer')));
+    expect(store.getState().auth.accessToken).toBe('newer');
+    // The refusal of the token in use still signs out.
+    await answerAfter(() => undefined);
+    global.fetch = original;
+    expect(sent).toEqual(['', 'Bearer tok', 'Bearer newer']);
+    expect(store.getState().auth).toMatchObject({ accessToken: null, user: null });
+  });
+
   it.each([
     [
       'another code',
