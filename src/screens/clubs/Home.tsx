@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client';
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import {
   BottomTabBarHeightContext,
   type BottomTabScreenProps,
@@ -15,6 +14,7 @@ import { PLANS, type BannerRecord, type PlansData } from '@/api/clubs.operations
 import { Instructor, InstructorSkeleton } from '@/components/Instructor';
 import { OrganizationRow } from '@/components/OrganizationRow';
 import { OrganizationSkeleton } from '@/components/OrganizationSkeleton';
+import { SnapSheet } from '@/components/SnapSheet';
 import { Text } from '@/components/Text';
 import { useHidePurchase } from '@/components/useHidePurchase';
 import { useLightStatusBar } from '@/components/useLightStatusBar';
@@ -107,7 +107,7 @@ export function Home({ navigation }: Props) {
       insets.top -
       (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0) -
       tabBarHeight;
-    return [Math.max(free - 350, 120), Math.max(free - 80, 160)];
+    return [Math.max(free - 350, 120), Math.max(free - 80, 160)] as const;
   });
 
   const postEntries = useMemo(() => present(posts.data?.featuredPosts?.edges), [posts.data]);
@@ -184,112 +184,104 @@ export function Home({ navigation }: Props) {
         onUpgrade={() => navigate(navigation, { name: 'UpgradeToPlus' })}
       />
       {/* Drawn at its resting place from the first frame, not slid in from below. */}
-      <BottomSheet
-        index={0}
-        animateOnMount={false}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        handleIndicatorStyle={styles.noIndicator}
-      >
-        <BottomSheetScrollView contentContainerStyle={styles.content} testID="home-sheet">
-          <SectionTitle>Онцлох</SectionTitle>
-          <FlatList
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            data={postEntries}
-            keyExtractor={(entry, index) => entry.post?.id ?? `post-${index}`}
-            contentContainerStyle={styles.row}
-            renderItem={({ item }) => (
-              <FeaturedPost
-                style={styles.postCard}
-                title={item.post?.title}
-                createdAt={item.post?.createdAt}
-                type={item.post?.type}
-                thumbnail={item.image}
-                onPress={() => openPost(item)}
-              />
-            )}
-            ListFooterComponent={
-              posts.loading ? (
-                <View style={styles.footer}>
-                  {THREE.map((key) => (
-                    <FeaturedPostSkeleton key={key} style={styles.postCard} />
-                  ))}
-                </View>
-              ) : null
-            }
-          />
+      <SnapSheet snapPoints={snapPoints} contentContainerStyle={styles.content} testID="home-sheet">
+        <SectionTitle>Онцлох</SectionTitle>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={postEntries}
+          keyExtractor={(entry, index) => entry.post?.id ?? `post-${index}`}
+          contentContainerStyle={styles.row}
+          renderItem={({ item }) => (
+            <FeaturedPost
+              style={styles.postCard}
+              title={item.post?.title}
+              createdAt={item.post?.createdAt}
+              type={item.post?.type}
+              thumbnail={item.image}
+              onPress={() => openPost(item)}
+            />
+          )}
+          ListFooterComponent={
+            posts.loading ? (
+              <View style={styles.footer}>
+                {THREE.map((key) => (
+                  <FeaturedPostSkeleton key={key} style={styles.postCard} />
+                ))}
+              </View>
+            ) : null
+          }
+        />
 
-          <SectionTitle>Нэмэлт цэс</SectionTitle>
-          <FlatList
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            data={shortcuts}
-            keyExtractor={(item) => item.key}
-            contentContainerStyle={styles.row}
-            renderItem={({ item }) => (
-              <Feature
-                imageSource={item.image}
-                title={item.title}
-                onPress={() => openShortcut(item.key)}
-              />
-            )}
-          />
+        <SectionTitle>Нэмэлт цэс</SectionTitle>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={shortcuts}
+          keyExtractor={(item) => item.key}
+          contentContainerStyle={styles.row}
+          renderItem={({ item }) => (
+            <Feature
+              imageSource={item.image}
+              title={item.title}
+              onPress={() => openShortcut(item.key)}
+            />
+          )}
+        />
 
-          <View style={styles.banners}>
-            {banners.loading ? (
-              <Banner />
-            ) : bannerEntries.length > 0 ? (
-              <BannerCarousel
-                banners={bannerEntries}
-                onOpenLink={(url) => navigate(navigation, { name: 'ExternalWeb', params: { url } })}
-              />
-            ) : null}
-          </View>
+        <View style={styles.banners}>
+          {banners.loading ? (
+            <Banner />
+          ) : bannerEntries.length > 0 ? (
+            <BannerCarousel
+              banners={bannerEntries}
+              onOpenLink={(url) => navigate(navigation, { name: 'ExternalWeb', params: { url } })}
+            />
+          ) : null}
+        </View>
 
-          <SectionTitle>Видео хичээл</SectionTitle>
-          <FlatList
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            data={courseEntries}
-            keyExtractor={(course) => course.id}
-            contentContainerStyle={styles.row}
-            renderItem={({ item }) => (
-              <Instructor
-                style={styles.instructorCard}
-                name={item.instructor?.name}
-                bio={item.instructor?.bio}
-                avatar={item.instructor?.avatar}
-                onPress={() => openCourse(item)}
-              />
-            )}
-            ListFooterComponent={
-              courses.loading ? (
-                <View style={styles.footer}>
-                  {THREE.map((key) => (
-                    <InstructorSkeleton key={key} style={styles.instructorCard} />
-                  ))}
-                </View>
-              ) : null
-            }
-          />
+        <SectionTitle>Видео хичээл</SectionTitle>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={courseEntries}
+          keyExtractor={(course) => course.id}
+          contentContainerStyle={styles.row}
+          renderItem={({ item }) => (
+            <Instructor
+              style={styles.instructorCard}
+              name={item.instructor?.name}
+              bio={item.instructor?.bio}
+              avatar={item.instructor?.avatar}
+              onPress={() => openCourse(item)}
+            />
+          )}
+          ListFooterComponent={
+            courses.loading ? (
+              <View style={styles.footer}>
+                {THREE.map((key) => (
+                  <InstructorSkeleton key={key} style={styles.instructorCard} />
+                ))}
+              </View>
+            ) : null
+          }
+        />
 
-          <SectionTitle>Онцлох газрууд</SectionTitle>
-          <View style={styles.column}>
-            {organizationEntries.map((record) => (
-              <OrganizationRow
-                key={record.id}
-                record={record}
-                onOpen={openOrganization}
-                style={styles.organization}
-              />
-            ))}
-            {organizations.loading
-              ? FIVE.map((key) => <OrganizationSkeleton key={key} mb={16} />)
-              : null}
-          </View>
-        </BottomSheetScrollView>
-      </BottomSheet>
+        <SectionTitle>Онцлох газрууд</SectionTitle>
+        <View style={styles.column}>
+          {organizationEntries.map((record) => (
+            <OrganizationRow
+              key={record.id}
+              record={record}
+              onOpen={openOrganization}
+              style={styles.organization}
+            />
+          ))}
+          {organizations.loading
+            ? FIVE.map((key) => <OrganizationSkeleton key={key} mb={16} />)
+            : null}
+        </View>
+      </SnapSheet>
       <UpdateDialog showUpdateModal={showUpdateModal} updateUrl={updateUrl} />
     </View>
   );
@@ -297,7 +289,6 @@ export function Home({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  noIndicator: { display: 'none' },
   content: { paddingBottom: 32 },
   title: { marginTop: 16, marginBottom: 8, paddingHorizontal: 16 },
   row: { paddingHorizontal: 16, gap: 8 },

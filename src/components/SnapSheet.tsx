@@ -1,0 +1,183 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/theme';
+import { clampOffset, settleStop, sheetTakesMove } from '@/lib/sheetDrag';
+
+type Props = {
+  /** Visible heights from the bottom of the parent: lowered, then raised. */
+  snapPoints: readonly [number, number];
+  children: ReactNode;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const web = Platform.OS === 'web';
+const adjustActions = [{ name: 'increment' }, { name: 'decrement' }];
+
+/** The drag state lives between events, outside what React draws. */
+const createSheetGesture = (
+  offset: Animated.Value,
+  travel: number,
+  onStop: (raised: boolean) => void,
+) => {
+  let span = travel;
+  let at = travel;
+  let start = travel;
+  let scrolled = 0;
+  let active = false;
+
+  const moveTo = (stop: 0 | 1) => {
+    at = stop === 1 ? 0 : span;
+    onStop(stop === 1);
+    Animated.spring(offset, {
+      toValue: at,
+      useNativeDriver: false,
+      overshootClamping: true,
+      speed: 16,
+      bounciness: 0,
+    }).start();
+  };
+  const takes = (dx: number, dy: number) => sheetTakesMove({ dx, dy, offset: at, scrolled });
+  const release = (dy: number, vy: number) => {
+    active = false;
+    moveTo(settleStop(start + dy, vy, span));
+  };
+
+  return {
+    moveTo,
+    /** A new size keeps the sheet at the stop it was at. */
+    resize(next: number) {
+      span = next;
+      at = at > 0 ? next : 0;
+      offset.setValue(at);
+    },
+    scrolledTo(y: number) {
+      scrolled = y;
+    },
+    /** While lowered or dragged, a touch moves the sheet and not the content. */
+    holdsTouch: () => active || at > 0,
+    handlers: PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, { dx, dy }) => takes(dx, dy),
+      onMoveShouldSetPanResponder: (_, { dx, dy }) => takes(dx, dy),
+      onPanResponderGrant: () => {
+        active = true;
+        // Synchronous with the JS driver: the drag starts where the sheet is now.
+        offset.stopAnimation((value) => {
+          start = value;
+        });
+      },
+      onPanResponderMove: (_, { dy }) => {
+        at = clampOffset(start + dy, span);
+        offset.setValue(at);
+      },
+      onPanResponderRelease: (_, { dy, vy }) => release(dy, vy),
+      onPanResponderTerminate: (_, { dy, vy }) => release(dy, vy),
+      onPanResponderTerminationRequest: () => false,
+    }).panHandlers,
+  };
+};
+
+/**
+ * A sheet resting at the lower of two heights, dragged between them; its content scrolls once
+ * it is raised, and a pull down at the content's top lowers it again. Placed by its own sizes
+ * (anchored to the parent's bottom), so the first frame draws it where it rests.
+ */
+export function SnapSheet({
+  snapPoints: [low, high],
+  children,
+  contentContainerStyle,
+  testID,
+}: Props) {
+  const travel = Math.max(high - low, 0);
+  const [offset] = useState(() => new Animated.Value(travel));
+  const [raised, setRaised] = useState(false);
+  const [gesture] = useState(() => createSheetGesture(offset, travel, setRaised));
+  const scroll = useRef<ScrollView>(null);
+
+  useEffect(() => gesture.resize(travel), [gesture, travel]);
+  useEffect(() => () => offset.stopAnimation(), [offset]);
+
+  // A browser scrolls a touched box by itself: the sheet takes such touches while it holds them.
+  useEffect(() => {
+    if (!web) return;
+    // react-native-web hands the scrolling element; its type is the native one's (`any`).
+    const node = scroll.current?.getScrollableNode() as HTMLElement | null | undefined;
+    if (!node?.addEventListener) return;
+    const hold = (event: TouchEvent) => {
+      if (gesture.holdsTouch() && event.cancelable) event.preventDefault();
+    };
+    node.addEventListener('touchmove', hold, { passive: false });
+    return () => node.removeEventListener('touchmove', hold);
+  }, [gesture]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event?.nativeEvent?.contentOffset?.y;
+      if (typeof y === 'number') gesture.scrolledTo(y);
+    },
+    [gesture],
+  );
+  const onAdjust = useCallback(
+    (event: AccessibilityActionEvent) =>
+      gesture.moveTo(event.nativeEvent.actionName === 'increment' ? 1 : 0),
+    [gesture],
+  );
+
+  return (
+    <Animated.View
+      style={[styles.sheet, { height: high, transform: [{ translateY: offset }] }]}
+      {...gesture.handlers}
+    >
+      <View
+        style={styles.handle}
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityActions={adjustActions}
+        onAccessibilityAction={onAdjust}
+      />
+      <ScrollView
+        ref={scroll}
+        testID={testID}
+        style={styles.fill}
+        contentContainerStyle={contentContainerStyle}
+        // Phones hand a drag to the sheet until it is raised; the web keeps the wheel working.
+        scrollEnabled={web || raised}
+        bounces={false}
+        overScrollMode="never"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      >
+        {children}
+      </ScrollView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    // A mouse drag moves the sheet; it does not select the texts it passes.
+    ...(web ? { userSelect: 'none' as const } : null),
+  },
+  handle: { height: 20, ...(web ? { cursor: 'pointer' as const } : null) },
+  fill: { flex: 1 },
+});
