@@ -32,18 +32,19 @@ export const datePickerTranslationMn: TranslationsType = {
 
 /**
  * The date picker takes its month and weekday names from Intl, and some browsers ship no
- * Mongolian date data (English names would show): there Mongolian requests get ours.
+ * Mongolian date data (English names would show): there Mongolian requests get ours. Whether
+ * the runtime has them is asked at the first formatter made, not at start-up: the first use of
+ * Intl loads its locale data, which the first screen does not need.
  */
 export const giveMongolianDateNames = () => {
   const Native = Intl.DateTimeFormat;
-  const make = withMongolianNames(
-    (locales?: string | string[], options?: Intl.DateTimeFormatOptions) =>
-      new Native(locales, options),
-  );
-  if (!make) return;
+  const native = (locales?: string | string[], options?: Intl.DateTimeFormatOptions) =>
+    new Native(locales, options);
+  let make: typeof native | null | undefined;
   // Callable with or without `new`, like the constructor it stands in for.
   function DateTimeFormat(locales?: string | string[], options?: Intl.DateTimeFormatOptions) {
-    return make!(locales, options);
+    if (make === undefined) make = withMongolianNames(native);
+    return (make ?? native)(locales, options);
   }
   DateTimeFormat.prototype = Native.prototype;
   DateTimeFormat.supportedLocalesOf = Native.supportedLocalesOf.bind(Native);
