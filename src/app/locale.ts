@@ -6,29 +6,9 @@ import relativeTime from 'dayjs/plugin/relativeTime';
 import timezone from 'dayjs/plugin/timezone';
 import updateLocale from 'dayjs/plugin/updateLocale';
 import utc from 'dayjs/plugin/utc';
-import { registerTranslation, type TranslationsType } from 'react-native-paper-dates';
 
 import { withMongolianNames } from '@/lib/mongolianDateText';
 import { relativeTimeLocaleMn } from '@/lib/relativeTime';
-
-export const datePickerTranslationMn: TranslationsType = {
-  save: 'Хадгалах',
-  selectSingle: 'Өдөр сонгох',
-  selectMultiple: 'Өдрүүд сонгох',
-  selectRange: 'Хугацаа сонгох',
-  notAccordingToDateFormat: (format) => `Огноо ${format} форматтай байх ёстой`,
-  mustBeHigherThan: (date) => `${date}-с дараа байх ёстой`,
-  mustBeLowerThan: (date) => `${date}-с өмнө байх ёстой`,
-  mustBeBetween: (start, end) => `${start} - ${end} хооронд байх ёстой`,
-  dateIsDisabled: 'Өдөр сонгох боломжгүй',
-  previous: 'Өмнөх',
-  next: 'Дараах',
-  typeInDate: 'Type in date',
-  pickDateFromCalendar: 'Календараас өдөр сонгох',
-  close: 'Хаах',
-  hour: 'Цаг',
-  minute: 'Минут',
-};
 
 /**
  * The date picker takes its month and weekday names from Intl, and some browsers ship no
@@ -54,7 +34,6 @@ export const giveMongolianDateNames = () => {
 /** Date texts in Mongolian; runs once at start-up before any screen. */
 export const setUpLocale = () => {
   giveMongolianDateNames();
-  registerTranslation('mn', datePickerTranslationMn);
   // Time zones rely on UTC, so UTC comes first.
   dayjs.extend(utc);
   dayjs.extend(timezone);

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { DatePickerModal } from 'react-native-paper-dates';
 
 import { formatDay, parseDate, pickedDayToIso } from '@/lib/dates';
+import { DatePickerModal } from '@/components/datePicker';
 
 import { TextInput } from './TextInput';
 

@@ -2,8 +2,6 @@ import { useApolloClient, useQuery } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DatePickerModal } from 'react-native-paper-dates';
-
 import { useMainClient } from '@/api';
 import { colors, neutralFill, useColors } from '@/theme';
 import { Button } from '@/components/Button';
@@ -12,6 +10,7 @@ import { checkInVariables, currentMonth, monthOf } from '@/lib/payments/checkIns
 import { parseDate, pickedDayToIso } from '@/lib/dates';
 import { enrollmentChoices, groupById } from '@/lib/payments/enrollments';
 import type { AppScreenProps } from '@/navigation/types';
+import { DatePickerModal } from '@/components/datePicker';
 
 import {
   CURRENT_USER_CLUB_CHECK_INS,

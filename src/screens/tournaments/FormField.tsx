@@ -1,6 +1,5 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox, Icon, Switch, TextInput as PaperTextInput } from 'react-native-paper';
-import { DatePickerModal } from 'react-native-paper-dates';
 
 import { useColors } from '@/theme';
 import { AvatarUploader } from '@/components/AvatarUploader';
@@ -9,6 +8,7 @@ import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { formatDay, parseDate } from '@/lib/dates';
+import { DatePickerModal } from '@/components/datePicker';
 import {
   NUMBER_MAX_LENGTH,
   optionValues,
