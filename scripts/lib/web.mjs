@@ -7,6 +7,7 @@ import { bin, root, run } from './processes.mjs';
 const STAMP = '.velkora-build';
 const inputs = [
   'src',
+  'public',
   'index.ts',
   'app.config.ts',
   'babel.config.js',

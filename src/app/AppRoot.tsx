@@ -17,8 +17,6 @@ import { splash } from '@/platform/splash';
 import { persistor, store } from '@/state/store';
 import { theme } from '@/theme';
 
-import { loadWebFonts } from './fonts';
-
 splash.keep();
 
 const paperSettings = { icon: paperIcon };
@@ -32,7 +30,6 @@ export function AppRoot() {
   useEffect(() => {
     // Asked at every start; the system decides whether a dialog shows.
     void push.requestPermission().catch(() => undefined);
-    loadWebFonts();
   }, []);
 
   return (
