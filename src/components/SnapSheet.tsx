@@ -1,38 +1,24 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   PanResponder,
-  Platform,
   ScrollView,
   StyleSheet,
   View,
   type AccessibilityActionEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
 import { colors } from '@/theme';
 import { clampOffset, settleStop, sheetTakesMove } from '@/lib/sheetDrag';
 
-type Props = {
-  /** Visible heights from the bottom of the parent: lowered, then raised. */
-  snapPoints: readonly [number, number];
-  children: ReactNode;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+import type { SnapSheetProps } from './snapSheetProps';
 
-const web = Platform.OS === 'web';
 const adjustActions = [{ name: 'increment' }, { name: 'decrement' }];
 
 /** The drag state lives between events, outside what React draws. */
-const createSheetGesture = (
-  offset: Animated.Value,
-  travel: number,
-  onStop: (raised: boolean) => void,
-) => {
+const createSheetGesture = (offset: Animated.Value, travel: number) => {
   let span = travel;
   let at = travel;
   let start = travel;
@@ -41,7 +27,6 @@ const createSheetGesture = (
 
   const moveTo = (stop: 0 | 1) => {
     at = stop === 1 ? 0 : span;
-    onStop(stop === 1);
     Animated.spring(offset, {
       toValue: at,
       useNativeDriver: false,
@@ -91,20 +76,21 @@ const createSheetGesture = (
 };
 
 /**
- * A sheet resting at the lower of two heights, dragged between them; its content scrolls once
- * it is raised, and a pull down at the content's top lowers it again. Placed by its own sizes
- * (anchored to the parent's bottom), so the first frame draws it where it rests.
+ * The browser's sheet: it rests at the lower of two heights and is dragged between them; a
+ * touch scrolls its content once it is raised, a pull down at the content's top lowers it
+ * again, and the wheel scrolls the content. Placed by its own sizes (anchored to the parent's
+ * bottom), so the first frame draws it where it rests: the library's sheet measures first and
+ * runs its animations in JS here, which slid it in late.
  */
 export function SnapSheet({
   snapPoints: [low, high],
   children,
   contentContainerStyle,
   testID,
-}: Props) {
+}: SnapSheetProps) {
   const travel = Math.max(high - low, 0);
   const [offset] = useState(() => new Animated.Value(travel));
-  const [raised, setRaised] = useState(false);
-  const [gesture] = useState(() => createSheetGesture(offset, travel, setRaised));
+  const [gesture] = useState(() => createSheetGesture(offset, travel));
   const scroll = useRef<ScrollView>(null);
 
   useEffect(() => gesture.resize(travel), [gesture, travel]);
@@ -112,7 +98,6 @@ export function SnapSheet({
 
   // A browser scrolls a touched box by itself: the sheet takes such touches while it holds them.
   useEffect(() => {
-    if (!web) return;
     // react-native-web hands the scrolling element; its type is the native one's (`any`).
     const node = scroll.current?.getScrollableNode() as HTMLElement | null | undefined;
     if (!node?.addEventListener) return;
@@ -153,10 +138,6 @@ export function SnapSheet({
         testID={testID}
         style={styles.fill}
         contentContainerStyle={contentContainerStyle}
-        // Phones hand a drag to the sheet until it is raised; the web keeps the wheel working.
-        scrollEnabled={web || raised}
-        bounces={false}
-        overScrollMode="never"
         onScroll={onScroll}
         scrollEventThrottle={16}
       >
@@ -176,8 +157,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 15,
     borderTopRightRadius: 15,
     // A mouse drag moves the sheet; it does not select the texts it passes.
-    ...(web ? { userSelect: 'none' as const } : null),
+    userSelect: 'none',
   },
-  handle: { height: 20, ...(web ? { cursor: 'pointer' as const } : null) },
+  handle: { height: 20, cursor: 'pointer' },
   fill: { flex: 1 },
 });
