@@ -15,7 +15,7 @@ import shardKit from './lib/shards.js';
 import { serveStatic } from './lib/static.mjs';
 import { exportWeb } from './lib/web.mjs';
 
-const { planShards, shardPorts, shardCountOf } = shardKit;
+const { blockPorts, freeBlock, planShards, shardCountOf } = shardKit;
 const env = process.env;
 const durationsFile = path.join(root, 'e2e', 'durations.json');
 const reporter = path.join(root, 'scripts', 'lib', 'e2eReporter.js');
@@ -27,23 +27,18 @@ const isFree = (port) =>
     probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
   });
 
-const portsOf = (base, webPort, count) =>
-  Array.from({ length: count }, (_, index) => shardPorts(base, webPort, index));
-
 // 4500… and 8581… unless taken (another run of the tests, say): then the next block of a hundred
 // up where every shard's ports are free.
 const choosePorts = async (count) => {
   if (env.E2E_PORT_BASE || env.E2E_WEB_PORT) {
     return { base: Number(env.E2E_PORT_BASE || 4500), webPort: Number(env.E2E_WEB_PORT || 8581) };
   }
-  for (let shift = 0; shift <= 900; shift += 100) {
-    const ports = portsOf(4500 + shift, 8581 + shift, count).flatMap(Object.values);
-    if ((await Promise.all(ports.map(isFree))).every(Boolean))
-      return { base: 4500 + shift, webPort: 8581 + shift };
-  }
-  throw new Error(
-    'no free ports for the sandboxes and the web servers (set E2E_PORT_BASE and E2E_WEB_PORT)',
-  );
+  const block = await freeBlock(count, isFree);
+  if (!block)
+    throw new Error(
+      'no free ports for the sandboxes and the web servers (set E2E_PORT_BASE and E2E_WEB_PORT)',
+    );
+  return block;
 };
 
 const allFiles = () =>
@@ -162,9 +157,9 @@ try {
   const named = process.argv.slice(2);
   const files = named.length ? named : allFiles();
   if (!files.length) throw new Error('no e2e/*.test.ts files');
-  const plan = planShards(files, readDurations(), shardCountOf(env.E2E_SHARDS, 3));
+  const plan = planShards(files, readDurations(), shardCountOf(env.E2E_SHARDS, 4));
   const { base, webPort } = await choosePorts(plan.length);
-  const ports = portsOf(base, webPort, plan.length);
+  const ports = blockPorts(base, webPort, plan.length);
   const shards = plan.map((entry, index) => {
     const dir = path.join(tmp, `shard-${index + 1}`);
     fs.mkdirSync(dir);

@@ -6,10 +6,14 @@ type Shard = { files: string[]; seconds: number };
 type Event = { type: string; data: Record<string, unknown> };
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the runner's CommonJS helpers */
-const { planShards, shardCountOf, shardPorts } = require('../scripts/lib/shards.js') as {
+const { blockPorts, freeBlock, planShards, shardCountOf } = require('../scripts/lib/shards.js') as {
+  blockPorts: (base: number, webPort: number, count: number) => Record<string, number>[];
+  freeBlock: (
+    count: number,
+    isFree: (port: number) => Promise<boolean>,
+  ) => Promise<{ base: number; webPort: number } | null>;
   planShards: (files: string[], durations: Record<string, number>, count: number) => Shard[];
   shardCountOf: (value: string | undefined, fallback: number) => number;
-  shardPorts: (base: number, webPort: number, index: number) => Record<string, number>;
 };
 const { retargetBuild } = require('../scripts/lib/retarget.js') as {
   retargetBuild: (from: string, to: string, origins: [string, string][]) => void;
@@ -52,12 +56,30 @@ describe('splitting the e2e files over shards', () => {
       expect(() => shardCountOf(bad, 3)).toThrow(/E2E_SHARDS/);
   });
 
-  it("gives each shard ports that no other shard's overlap", () => {
-    const ports = Array.from({ length: 10 }, (_, index) =>
-      Object.values(shardPorts(4500, 8581, index)),
-    ).flat();
+  it("gives each shard ports that no other shard's overlap, inside one block of a hundred", () => {
+    const ports = blockPorts(4500, 8581, 10).flatMap(Object.values);
     expect(new Set(ports).size).toBe(ports.length);
-    expect(Math.max(...ports.filter((port) => port < 8000))).toBeLessThan(4600);
+    expect(
+      ports.every((port) => (port >= 4500 && port < 4600) || (port >= 8581 && port < 8681)),
+    ).toBe(true);
+  });
+
+  it('moves up to the first block where every port of every shard is free', async () => {
+    const cases: [string, number[], number, { base: number; webPort: number } | null][] = [
+      ['all free', [], 3, { base: 4500, webPort: 8581 }],
+      // The third shard's sandbox and the second's web server: another run is on the first block.
+      ['a later shard taken', [4522], 3, { base: 4600, webPort: 8681 }],
+      ['the first sandbox, then a web port taken', [4500, 8682], 2, { base: 4700, webPort: 8781 }],
+      ['a port one shard does not reach', [4520], 2, { base: 4500, webPort: 8581 }],
+    ];
+    for (const [name, taken, count, block] of cases) {
+      const busy = new Set(taken);
+      expect([name, await freeBlock(count, async (port) => !busy.has(port))]).toEqual([
+        name,
+        block,
+      ]);
+    }
+    expect(await freeBlock(1, async () => false)).toBeNull();
   });
 });
 

@@ -44,6 +44,23 @@ const shardPorts = (base, webPort, index) => ({
   web: webPort + index,
 });
 
+/** The ports of `count` shards from (base, webPort). */
+const blockPorts = (base, webPort, count) =>
+  Array.from({ length: count }, (_, index) => shardPorts(base, webPort, index));
+
+/**
+ * The first block of a hundred from (base, webPort) up where every port of `count` shards is free
+ * by `isFree(port)`; null when none of ten is.
+ */
+const freeBlock = async (count, isFree, base = 4500, webPort = 8581) => {
+  for (let shift = 0; shift <= 900; shift += 100) {
+    const ports = blockPorts(base + shift, webPort + shift, count).flatMap(Object.values);
+    if ((await Promise.all(ports.map(isFree))).every(Boolean))
+      return { base: base + shift, webPort: webPort + shift };
+  }
+  return null;
+};
+
 /** What E2E_SHARDS asks for: a whole number from 1 to MAX_SHARDS. */
 const shardCountOf = (value, fallback) => {
   if (value === undefined || value === '') return fallback;
@@ -53,4 +70,4 @@ const shardCountOf = (value, fallback) => {
   return count;
 };
 
-module.exports = { MAX_SHARDS, planShards, shardPorts, shardCountOf };
+module.exports = { MAX_SHARDS, blockPorts, freeBlock, planShards, shardPorts, shardCountOf };
