@@ -359,7 +359,11 @@ describe('paged lists reach their last record', () => {
         assert.ok((answers.get(road.operation)?.length ?? 0) >= 2, `${road.name}: one page asked`);
         // Every record once: the pages held no record twice, and each was drawn.
         assert.equal(new Set(answered).size, answered.length, `${road.name}: a record came twice`);
-        assert.equal(answered.length, total, `${road.name}: ${answered.length} of ${total} held`);
+        assert.equal(
+          answered.length,
+          total,
+          `${road.name}: ${answered.length} of ${total} held; pages answered at ${(answers.get(road.operation) ?? []).map((answer) => answer.skip).join(', ')}`,
+        );
         const missing = answered.filter((id) => !seen.has(id));
         const extra = [...seen].filter((id) => !answered.includes(id));
         assert.deepEqual(
