@@ -1,10 +1,11 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { selectUser, useAppSelector } from '@/state/hooks';
 
 import { AppContext, type AppContextValue } from './AppContext';
+import { preloadScreens } from './lazyScreen';
 import { commonHeaderOptions, modalHeaderOptions, routeHeaderOptions } from './headerOptions';
 import { mainRoutesFor, routeGroups } from './routeTable';
 import { routes } from './routes';
@@ -34,6 +35,8 @@ export function App({ navigation }: DrawerScreenProps<DrawerParamList, 'App'>) {
     () => ({ openDrawer: () => navigation.openDrawer() }),
     [navigation],
   );
+  // The first screen is up: the other screens' chunks come in the background from here on.
+  useEffect(() => preloadScreens(), []);
   const initialRouteName = mainRoutes.includes('BottomTab') ? 'BottomTab' : mainRoutes[0];
 
   return (
