@@ -1,26 +1,15 @@
-// Jest runs the modules as CommonJS without Node's VM modules, where `import()` cannot run:
-// there it becomes a require one turn later, as in a bundle whose chunk is already loaded.
-module.exports = function dynamicImport({ types: t }) {
+// Jest runs the modules as CommonJS without Node's VM modules, where `import()` cannot run.
+// The tests run the phones' build, where every module is in the one bundle and Expo's
+// `import()` hands the module back at once beside the promise: the same here.
+module.exports = function dynamicImport({ types: t, template }) {
+  const build = template.expression(
+    '((module) => Object.assign(Promise.resolve(module), { _result: module }))(require(SOURCE))',
+  );
   return {
     visitor: {
       CallExpression(path) {
         if (!t.isImport(path.node.callee)) return;
-        const load = t.arrowFunctionExpression(
-          [],
-          t.callExpression(t.identifier('require'), path.node.arguments),
-        );
-        path.replaceWith(
-          t.callExpression(
-            t.memberExpression(
-              t.callExpression(
-                t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
-                [],
-              ),
-              t.identifier('then'),
-            ),
-            [load],
-          ),
-        );
+        path.replaceWith(build({ SOURCE: path.node.arguments[0] }));
       },
     },
   };

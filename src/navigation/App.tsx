@@ -2,6 +2,8 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
 
+import { DatePickerModal } from '@/components/DatePickerModal';
+import { RenderHtml } from '@/components/RenderHtml';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
 import { AppContext, type AppContextValue } from './AppContext';
@@ -36,7 +38,7 @@ export function App({ navigation }: DrawerScreenProps<DrawerParamList, 'App'>) {
     [navigation],
   );
   // The first screen is up: the other screens' chunks come in the background from here on.
-  useEffect(() => preloadScreens(), []);
+  useEffect(() => preloadScreens([RenderHtml.load, DatePickerModal.load]), []);
   const initialRouteName = mainRoutes.includes('BottomTab') ? 'BottomTab' : mainRoutes[0];
 
   return (

@@ -10,9 +10,6 @@ const body =
   '<h1>Гарчиг</h1><p>Том &amp; жижиг <a href="javascript:alert(1)">муу</a> <a href="tel:70001234">утас</a></p>';
 
 describe('RenderHtml', () => {
-  // Phones have the renderer in their bundle; here it is loaded once up front, as there.
-  beforeAll(() => RenderHtml.load());
-
   it.each<[string, TextStyle]>([
     ['тод', { fontFamily: 'Nunito-Bold', fontWeight: '700', textAlign: 'center' }],
     ['b', { fontFamily: 'Nunito-Bold', textAlign: 'right' }],

@@ -1,7 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { setUpLocale } from '@/app/locale';
-import { RenderHtml } from '@/components/RenderHtml';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { renderWithProviders } from '@test/render';
@@ -13,8 +12,6 @@ import { Video } from '../Video';
 import { POST_VIDEO } from '../Video.operations';
 
 beforeAll(setUpLocale);
-// Phones have the HTML renderer in their bundle; here it is loaded once up front, as there.
-beforeAll(() => RenderHtml.load());
 
 const params = {
   id: 'p1',
