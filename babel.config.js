@@ -3,6 +3,6 @@ module.exports = function (api) {
   api.cache.using(() => test);
   return {
     presets: ['babel-preset-expo'],
-    plugins: test ? ['./test/dynamicImport.js'] : [],
+    plugins: test ? ['./test/syncImport.js'] : [],
   };
 };
