@@ -145,7 +145,11 @@ const screens: Screen[] = [
   { name: 'Tournaments', open: tab('Тэмцээн'), tab: true },
   {
     name: 'Tournament',
-    road: (page) => openTab(page, 'Тэмцээн'),
+    // The list is on screen before the faults start: a tab's screen may still be on its way.
+    road: async (page) => {
+      await openTab(page, 'Тэмцээн');
+      await shown(page, CITY_CUP).waitFor();
+    },
     open: (page) => shown(page, CITY_CUP).click(),
   },
   {
@@ -178,7 +182,10 @@ const screens: Screen[] = [
   { name: 'Posts', open: tab('Контент'), tab: true },
   {
     name: 'Article',
-    road: (page) => openTab(page, 'Контент'),
+    road: async (page) => {
+      await openTab(page, 'Контент');
+      await shown(page, 'Сагсан бөмбөгийн улсын лигийн шигшээ тоглолт эхэллээ').waitFor();
+    },
     open: (page) => shown(page, 'Сагсан бөмбөгийн улсын лигийн шигшээ тоглолт эхэллээ').click(),
   },
   {
