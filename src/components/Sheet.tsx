@@ -1,7 +1,4 @@
-import BottomSheet, {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheet, BottomSheetBackdrop, type BottomSheetBackdropProps } from './bottomSheet';
 import {
   useCallback,
   useEffect,

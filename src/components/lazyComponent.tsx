@@ -1,4 +1,10 @@
+// Expo's loader of split chunks comes with the `expo` package's start-up, which this app's own
+// entry does not run: without it a chunk asked for before anything else loads `expo` is never
+// fetched. (Required, not imported: its sources are not written for this app's compiler settings.)
 import { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a side effect only
+require('expo/src/async-require');
 
 type LoadState<P> =
   { status: 'idle' | 'loading' | 'failed' } | { status: 'ready'; Component: ComponentType<P> };

@@ -2,6 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
 
+import { preloadSheets } from '@/components/bottomSheet';
 import { DatePickerModal } from '@/components/DatePickerModal';
 import { RenderHtml } from '@/components/RenderHtml';
 import { selectUser, useAppSelector } from '@/state/hooks';
@@ -14,6 +15,9 @@ import { routes } from './routes';
 import type { AppRoute, AppStackParamList, DrawerParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+// Parts that several screens draw, loaded ahead of the screens themselves.
+const sharedChunks = [preloadSheets, RenderHtml.load, DatePickerModal.load];
 
 // The table holds each route to its screen; a loop over route names cannot show the compiler
 // that pairing, so registration sees plain components.
@@ -38,7 +42,7 @@ export function App({ navigation }: DrawerScreenProps<DrawerParamList, 'App'>) {
     [navigation],
   );
   // The first screen is up: the other screens' chunks come in the background from here on.
-  useEffect(() => preloadScreens([RenderHtml.load, DatePickerModal.load]), []);
+  useEffect(() => preloadScreens(sharedChunks), []);
   const initialRouteName = mainRoutes.includes('BottomTab') ? 'BottomTab' : mainRoutes[0];
 
   return (

@@ -38,13 +38,14 @@ const idle = (run: () => void): (() => void) => {
 };
 
 /**
- * On the web, loads every screen's chunk (and `extra` ones) in the background, one at a time
- * when the page is idle, so that a first visit to a screen does not wait for the network.
+ * On the web, loads every screen's chunk (after the `extra` ones that many screens share) in the
+ * background, one at a time when the page is idle, so that a first visit to a screen does not
+ * wait for the network.
  * Phones have every screen in their one bundle already. Answers the stop.
  */
 export function preloadScreens(extra: readonly (() => unknown)[] = []): () => void {
   if (Platform.OS !== 'web') return () => undefined;
-  const queue = [...preloads, ...extra];
+  const queue = [...extra, ...preloads];
   let cancel = () => {};
   let stopped = false;
   const next = () => {

@@ -1,4 +1,4 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
+import type { BottomSheet } from '@/components/bottomSheet';
 import { useMutation, useQuery } from '@apollo/client';
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
