@@ -21,7 +21,8 @@ const part = <Name extends keyof typeof Kit, R = never>(name: Name) =>
     Quiet,
   );
 
-export type BottomSheet = GorhomSheet;
+/** What a sheet's ref holds: the library's sheet, with `snapToIndex`, `close`… */
+export type BottomSheetRef = GorhomSheet;
 export const BottomSheet = part<'BottomSheet', GorhomSheet>('BottomSheet');
 export const BottomSheetBackdrop = part('BottomSheetBackdrop');
 const FlatListPart = part('BottomSheetFlatList');
