@@ -113,7 +113,10 @@ const screens: Screen[] = [
   { name: 'Courses', open: tab('Сургалт'), tab: true },
   {
     name: 'Course',
-    road: (page) => openTab(page, 'Сургалт'),
+    road: async (page) => {
+      await openTab(page, 'Сургалт');
+      await page.getByTestId('course-cc-007').waitFor();
+    },
     open: (page) => page.getByTestId('course-cc-007').click(),
   },
   {
@@ -193,6 +196,7 @@ const screens: Screen[] = [
     road: async (page) => {
       await openTab(page, 'Сургалт');
       await page.getByRole('tab', { name: 'Видео хичээл' }).first().click();
+      await shown(page, 'Ганзориг Болд').waitFor();
     },
     open: (page) => shown(page, 'Ганзориг Болд').click(),
   },
