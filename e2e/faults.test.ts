@@ -113,7 +113,10 @@ const screens: Screen[] = [
   { name: 'Courses', open: tab('Сургалт'), tab: true },
   {
     name: 'Course',
-    road: (page) => openTab(page, 'Сургалт'),
+    road: async (page) => {
+      await openTab(page, 'Сургалт');
+      await page.getByTestId('course-cc-007').waitFor();
+    },
     open: (page) => page.getByTestId('course-cc-007').click(),
   },
   {
@@ -145,7 +148,11 @@ const screens: Screen[] = [
   { name: 'Tournaments', open: tab('Тэмцээн'), tab: true },
   {
     name: 'Tournament',
-    road: (page) => openTab(page, 'Тэмцээн'),
+    // The list is on screen before the faults start: a tab's screen may still be on its way.
+    road: async (page) => {
+      await openTab(page, 'Тэмцээн');
+      await shown(page, CITY_CUP).waitFor();
+    },
     open: (page) => shown(page, CITY_CUP).click(),
   },
   {
@@ -178,7 +185,10 @@ const screens: Screen[] = [
   { name: 'Posts', open: tab('Контент'), tab: true },
   {
     name: 'Article',
-    road: (page) => openTab(page, 'Контент'),
+    road: async (page) => {
+      await openTab(page, 'Контент');
+      await shown(page, 'Сагсан бөмбөгийн улсын лигийн шигшээ тоглолт эхэллээ').waitFor();
+    },
     open: (page) => shown(page, 'Сагсан бөмбөгийн улсын лигийн шигшээ тоглолт эхэллээ').click(),
   },
   {
@@ -186,6 +196,7 @@ const screens: Screen[] = [
     road: async (page) => {
       await openTab(page, 'Сургалт');
       await page.getByRole('tab', { name: 'Видео хичээл' }).first().click();
+      await shown(page, 'Ганзориг Болд').waitFor();
     },
     open: (page) => shown(page, 'Ганзориг Болд').click(),
   },

@@ -51,6 +51,9 @@ describe('framed pages', () => {
         assert.ok(sandbox.includes('allow-scripts'), sandbox);
         assert.ok(!sandbox.includes('allow-same-origin'), sandbox);
         assert.ok(!sandbox.includes('allow-top-navigation'), sandbox);
+        // The frame is in the page before its document has arrived: give it a moment.
+        const loaded = () => page.frames().some((candidate) => candidate.url() === foreignPage);
+        for (let tries = 0; tries < 50 && !loaded(); tries++) await page.waitForTimeout(100);
         const framed = page.frames().find((candidate) => candidate.url() === foreignPage);
         assert.ok(framed, 'the page did not load');
         assert.equal(await framed.evaluate(() => self.origin), 'null');

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { formatDay, parseDate, pickedDayToIso } from '@/lib/dates';
-import { DatePickerModal } from '@/components/datePicker';
+import { DatePickerModal } from '@/components/DatePickerModal';
 
 import { TextInput } from './TextInput';
 

@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, BottomSheetTextInput } from './bottomSheet';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   Platform,

@@ -1,7 +1,9 @@
-import BottomSheet, {
+import {
+  BottomSheet,
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+  type BottomSheetRef,
+} from './bottomSheet';
 import {
   useCallback,
   useEffect,
@@ -40,7 +42,7 @@ export type SheetProps = {
  * every press and never reports itself closed.
  */
 export function Sheet({ open, onClose, snapPoints, handleRef, children }: SheetProps) {
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<BottomSheetRef>(null);
   // Closed by a pick or the backdrop while the caller's flag is still up.
   const [dismissed, setDismissed] = useState(false);
   // Once the caller's flag is down, the next opening starts afresh.

@@ -1,16 +1,23 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { useEffect, useMemo, type ComponentType } from 'react';
 
+import { preloadSheets } from '@/components/bottomSheet';
+import { DatePickerModal } from '@/components/DatePickerModal';
+import { RenderHtml } from '@/components/RenderHtml';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
 import { AppContext, type AppContextValue } from './AppContext';
+import { preloadScreens } from './lazyScreen';
 import { commonHeaderOptions, modalHeaderOptions, routeHeaderOptions } from './headerOptions';
 import { mainRoutesFor, routeGroups } from './routeTable';
 import { routes } from './routes';
 import type { AppRoute, AppStackParamList, DrawerParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+
+// Parts that several screens draw, loaded ahead of the screens themselves.
+const sharedChunks = [preloadSheets, RenderHtml.load, DatePickerModal.load];
 
 // The table holds each route to its screen; a loop over route names cannot show the compiler
 // that pairing, so registration sees plain components.
@@ -34,6 +41,8 @@ export function App({ navigation }: DrawerScreenProps<DrawerParamList, 'App'>) {
     () => ({ openDrawer: () => navigation.openDrawer() }),
     [navigation],
   );
+  // The first screen is up: the other screens' chunks come in the background from here on.
+  useEffect(() => preloadScreens(sharedChunks), []);
   const initialRouteName = mainRoutes.includes('BottomTab') ? 'BottomTab' : mainRoutes[0];
 
   return (

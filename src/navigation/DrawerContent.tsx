@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/drawer';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
-import QRCode from 'react-native-qrcode-svg';
 
 import { neutralFill, useColors } from '@/theme';
 import { tablerIcons, type TablerIconName } from '@/assets/tabler-icons';
@@ -16,6 +15,7 @@ import { useHidePurchase } from '@/components/useHidePurchase';
 import { formatDay } from '@/lib/dates';
 import { isPlus } from '@/lib/plus';
 import { selectUser, useAppDispatch, useAppSelector } from '@/state/hooks';
+import { lazyComponent } from '@/components/lazyComponent';
 import type { UserAccount } from '@/lib/records';
 
 import { logout } from './logout';
@@ -138,6 +138,13 @@ function MemberPanel({ user, open, closeDrawer }: MemberPanelProps) {
   );
 }
 
+// The code generator is a chunk of its own on the web, needed only once a member opens the menu.
+const MemberQr = lazyComponent(
+  () => import('react-native-qrcode-svg'),
+  (module) => module.default,
+  () => <View style={styles.qr} />,
+);
+
 function MembershipCard({ user, onUpgrade }: { user: UserAccount; onUpgrade: () => void }) {
   const colors = useColors();
   const plus = useAppSelector(isPlus) === true;
@@ -145,7 +152,7 @@ function MembershipCard({ user, onUpgrade }: { user: UserAccount; onUpgrade: () 
     <View style={[styles.card, { borderColor: colors.outlineVariant }]}>
       <View style={styles.row}>
         <View accessible accessibilityLabel="Гишүүний QR код">
-          {user.id ? <QRCode value={user.id} size={96} /> : <View style={styles.qr} />}
+          {user.id ? <MemberQr value={user.id} size={96} /> : <View style={styles.qr} />}
         </View>
         <View style={styles.cardText}>
           <Text color="textSecondary">Гишүүнчлэлийн эрх</Text>

@@ -1,73 +1,11 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen is required when its route first opens */
+/* eslint-disable @typescript-eslint/no-require-imports -- the first screens are required on first use */
 import type { ComponentType } from 'react';
 
-// Type-only: a screen's module is required when its route is first opened, not at start-up.
-import type { AddPromoCode } from '@/screens/account/AddPromoCode';
-import type { Authenticate } from '@/screens/account/Authenticate';
-import type { ChangePassword } from '@/screens/account/ChangePassword';
-import type { CreateProfile } from '@/screens/account/CreateProfile';
-import type { CreateUserDetails } from '@/screens/account/CreateUserDetails';
-import type { ForgotPassword } from '@/screens/account/ForgotPassword';
-import type { Notifications } from '@/screens/account/Notifications';
-import type { Profiles } from '@/screens/account/Profiles';
-import type { PromoCodes } from '@/screens/account/PromoCodes';
-import type { SignUp } from '@/screens/account/SignUp';
-import type { SignUpVerify } from '@/screens/account/SignUpVerify';
-import type { UpdateProfile } from '@/screens/account/UpdateProfile';
-import type { UserDetails } from '@/screens/account/UserDetails';
-import type { BookAppointable } from '@/screens/clubs/BookAppointable';
-import type { Course } from '@/screens/clubs/Course';
-import type { FetchCourse } from '@/screens/clubs/FetchCourse';
-import type { FetchOrganization } from '@/screens/clubs/FetchOrganization';
-import type { FetchTrainer } from '@/screens/clubs/FetchTrainer';
-import type { Likes } from '@/screens/clubs/Likes';
-import type { Organization } from '@/screens/clubs/Organization';
-import type { SearchCourses } from '@/screens/clubs/SearchCourses';
-import type { SearchOrganizations } from '@/screens/clubs/SearchOrganizations';
-import type { Trainer } from '@/screens/clubs/Trainer';
-import type { Trainers } from '@/screens/clubs/Trainers';
-import type { Adviser } from '@/screens/content/Adviser';
-import type { Advisers } from '@/screens/content/Advisers';
-import type { Article } from '@/screens/content/Article';
-import type { FetchAdviser } from '@/screens/content/FetchAdviser';
-import type { FetchArticle } from '@/screens/content/FetchArticle';
-import type { FetchOnlineCourse } from '@/screens/content/FetchOnlineCourse';
-import type { Gallery } from '@/screens/content/Gallery';
-import type { OnlineCourse } from '@/screens/content/OnlineCourse';
-import type { OnlineCourses } from '@/screens/content/OnlineCourses';
-import type { SearchPosts } from '@/screens/content/SearchPosts';
-import type { Video } from '@/screens/content/Video';
-import type { WatchOnlineCourse } from '@/screens/content/WatchOnlineCourse';
-import type { ExternalWeb } from '@/screens/ExternalWeb';
-import type { AboutUs } from '@/screens/info/AboutUs';
-import type { ContactUs } from '@/screens/info/ContactUs';
-import type { PublishingEthics } from '@/screens/info/PublishingEthics';
-import type { TermsAndConditions } from '@/screens/info/TermsAndConditions';
-import type { ActiveCourses } from '@/screens/payments/ActiveCourses';
-import type { CheckIn } from '@/screens/payments/CheckIn';
-import type { FreeTrial } from '@/screens/payments/FreeTrial';
-import type { Invoices } from '@/screens/payments/Invoices';
-import type { Orders } from '@/screens/payments/Orders';
-import type { Payment } from '@/screens/payments/Payment';
-import type { QRReader } from '@/screens/payments/QRReader';
-import type { Requests } from '@/screens/payments/Requests';
-import type { SendRequest } from '@/screens/payments/SendRequest';
-import type { TournamentPayment } from '@/screens/payments/TournamentPayment';
-import type { UpgradeToPlus } from '@/screens/payments/UpgradeToPlus';
-import type { Athlete } from '@/screens/tournaments/Athlete';
-import type { FetchTournament } from '@/screens/tournaments/FetchTournament';
-import type { Game } from '@/screens/tournaments/Game';
-import type { Staff } from '@/screens/tournaments/Staff';
-import type { SubTournaments } from '@/screens/tournaments/SubTournaments';
-import type { Team } from '@/screens/tournaments/Team';
-import type { Tournament } from '@/screens/tournaments/Tournament';
-import type { TournamentDivision } from '@/screens/tournaments/TournamentDivision';
-import type { TournamentRegistration } from '@/screens/tournaments/TournamentRegistration';
-import type { TournamentRegistrationForm } from '@/screens/tournaments/TournamentRegistrationForm';
-import type { TournamentTeamRegistration } from '@/screens/tournaments/TournamentTeamRegistration';
-
+// Type-only: the tabs' host and the onboarding come with the first screens; every other
+// screen is a chunk of its own, loaded when its route first opens (or in the background).
 import type { BottomTab } from './BottomTab';
 import type { OnBoardingScreen } from './OnBoardingScreen';
+import { lazyScreen } from './lazyScreen';
 import type { AppRoute, AppScreenProps } from './types';
 
 /**
@@ -99,82 +37,122 @@ export const routes = {
   AboutUs: {
     group: 'always',
     header: { title: 'Бидний тухай' },
-    getComponent: () => require('@/screens/info/AboutUs').AboutUs as typeof AboutUs,
+    getComponent: lazyScreen(
+      () => import('@/screens/info/AboutUs'),
+      (m) => m.AboutUs,
+    ),
   },
   Advisers: {
     group: 'always',
     header: { title: 'Зөвлөгөө' },
-    getComponent: () => require('@/screens/content/Advisers').Advisers as typeof Advisers,
+    getComponent: lazyScreen(
+      () => import('@/screens/content/Advisers'),
+      (m) => m.Advisers,
+    ),
   },
   Adviser: {
     group: 'always',
     header: { titleFrom: 'title' },
-    getComponent: () => require('@/screens/content/Adviser').Adviser as typeof Adviser,
+    getComponent: lazyScreen(
+      () => import('@/screens/content/Adviser'),
+      (m) => m.Adviser,
+    ),
   },
   Article: {
     group: 'always',
     header: 'none',
-    getComponent: () => require('@/screens/content/Article').Article as typeof Article,
+    getComponent: lazyScreen(
+      () => import('@/screens/content/Article'),
+      (m) => m.Article,
+    ),
   },
   Athlete: {
     group: 'always',
     header: { title: 'Тамирчин' },
-    getComponent: () => require('@/screens/tournaments/Athlete').Athlete as typeof Athlete,
+    getComponent: lazyScreen(
+      () => import('@/screens/tournaments/Athlete'),
+      (m) => m.Athlete,
+    ),
   },
   Staff: {
     group: 'always',
     header: { title: 'Албаны ажилтан' },
-    getComponent: () => require('@/screens/tournaments/Staff').Staff as typeof Staff,
+    getComponent: lazyScreen(
+      () => import('@/screens/tournaments/Staff'),
+      (m) => m.Staff,
+    ),
   },
   FetchArticle: {
     group: 'always',
     header: 'none',
-    getComponent: () =>
-      require('@/screens/content/FetchArticle').FetchArticle as typeof FetchArticle,
+    getComponent: lazyScreen(
+      () => import('@/screens/content/FetchArticle'),
+      (m) => m.FetchArticle,
+    ),
   },
   FetchOrganization: {
     group: 'always',
     header: 'none',
-    getComponent: () =>
-      require('@/screens/clubs/FetchOrganization').FetchOrganization as typeof FetchOrganization,
+    getComponent: lazyScreen(
+      () => import('@/screens/clubs/FetchOrganization'),
+      (m) => m.FetchOrganization,
+    ),
   },
   FetchOnlineCourse: {
     group: 'always',
     header: 'none',
-    getComponent: () =>
-      require('@/screens/content/FetchOnlineCourse').FetchOnlineCourse as typeof FetchOnlineCourse,
+    getComponent: lazyScreen(
+      () => import('@/screens/content/FetchOnlineCourse'),
+      (m) => m.FetchOnlineCourse,
+    ),
   },
   FetchTrainer: {
     group: 'always',
     header: 'none',
-    getComponent: () => require('@/screens/clubs/FetchTrainer').FetchTrainer as typeof FetchTrainer,
+    getComponent: lazyScreen(
+      () => import('@/screens/clubs/FetchTrainer'),
+      (m) => m.FetchTrainer,
+    ),
   },
   FetchCourse: {
     group: 'always',
     header: 'none',
-    getComponent: () => require('@/screens/clubs/FetchCourse').FetchCourse as typeof FetchCourse,
+    getComponent: lazyScreen(
+      () => import('@/screens/clubs/FetchCourse'),
+      (m) => m.FetchCourse,
+    ),
   },
   FetchAdviser: {
     group: 'always',
     header: 'none',
-    getComponent: () =>
-      require('@/screens/content/FetchAdviser').FetchAdviser as typeof FetchAdviser,
+    getComponent: lazyScreen(
+      () => import('@/screens/content/FetchAdviser'),
+      (m) => m.FetchAdviser,
+    ),
   },
   FetchTournament: {
     group: 'always',
     header: 'none',
-    getComponent: () =>
-      require('@/screens/tournaments/FetchTournament').FetchTournament as typeof FetchTournament,
+    getComponent: lazyScreen(
+      () => import('@/screens/tournaments/FetchTournament'),
+      (m) => m.FetchTournament,
+    ),
   },
   ContactUs: {
     group: 'always',
     header: { title: 'Холбоо барих' },
-    getComponent: () => require('@/screens/info/ContactUs').ContactUs as typeof ContactUs,
+    getComponent: lazyScreen(
+      () => import('@/screens/info/ContactUs'),
+      (m) => m.ContactUs,
+    ),
   },
   Gallery: {
     group: 'always',
     header: { titleFrom: 'title' },
-    getComponent: () => require('@/screens/content/Gallery').Gallery as typeof Gallery,
+    getComponent: lazyScreen(
+      () => import('@/screens/content/Gallery'),
+      (m) => m.Gallery,
+    ),
   },
   OnBoardingScreen: {
     group: 'always',
@@ -184,275 +162,389 @@ export const routes = {
   OnlineCourses: {
     group: 'always',
     header: { title: 'Видео хичээл' },
-    getComponent: () =>
-      require('@/screens/content/OnlineCourses').OnlineCourses as typeof OnlineCourses,
+    getComponent: lazyScreen(
+      () => import('@/screens/content/OnlineCourses'),
+      (m) => m.OnlineCourses,
+    ),
   },
   OnlineCourse: {
     group: 'always',
     header: { titleFrom: 'instructorName' },
-    getComponent: () =>
-      require('@/screens/content/OnlineCourse').OnlineCourse as typeof OnlineCourse,
+    getComponent: lazyScreen(
+      () => import('@/screens/content/OnlineCourse'),
+      (m) => m.OnlineCourse,
+    ),
   },
   Organization: {
     group: 'always',
     header: 'none',
-    getComponent: () => require('@/screens/clubs/Organization').Organization as typeof Organization,
+    getComponent: lazyScreen(
+      () => import('@/screens/clubs/Organization'),
+      (m) => m.Organization,
+    ),
   },
   Game: {
     group: 'always',
     header: 'none',
-    getComponent: () => require('@/screens/tournaments/Game').Game as typeof Game,
+    getComponent: lazyScreen(
+      () => import('@/screens/tournaments/Game'),
+      (m) => m.Game,
+    ),
   },
   PublishingEthics: {
     group: 'always',
     header: { title: 'Редакцын ёс зүй' },
-    getComponent: () =>
-      require('@/screens/info/PublishingEthics').PublishingEthics as typeof PublishingEthics,
+    getComponent: lazyScreen(
+      () => import('@/screens/info/PublishingEthics'),
+      (m) => m.PublishingEthics,
+    ),
   },
   SearchCourses: {
     group: 'always',
     header: 'none',
-    getComponent: () =>
-      require('@/screens/clubs/SearchCourses').SearchCourses as typeof SearchCourses,
+    getComponent: lazyScreen(
+      () => import('@/screens/clubs/SearchCourses'),
+      (m) => m.SearchCourses,
+    ),
   },
   SearchOrganizations: {
     group: 'always',
     header: 'none',
-    getComponent: () =>
-      require('@/screens/clubs/SearchOrganizations')
-        .SearchOrganizations as typeof SearchOrganizations,
+    getComponent: lazyScreen(
+      () => import('@/screens/clubs/SearchOrganizations'),
+      (m) => m.SearchOrganizations,
+    ),
   },
   SearchPosts: {
     group: 'always',
     header: 'none',
-    getComponent: () => require('@/screens/content/SearchPosts').SearchPosts as typeof SearchPosts,
+    getComponent: lazyScreen(
+      () => import('@/screens/content/SearchPosts'),
+      (m) => m.SearchPosts,
+    ),
   },
   SubTournaments: {
     group: 'always',
     header: 'none',
-    getComponent: () =>
-      require('@/screens/tournaments/SubTournaments').SubTournaments as typeof SubTournaments,
+    getComponent: lazyScreen(
+      () => import('@/screens/tournaments/SubTournaments'),
+      (m) => m.SubTournaments,
+    ),
   },
   TermsAndConditions: {
     group: 'always',
     header: { title: 'Үйлчилгээний нөхцөл' },
-    getComponent: () =>
-      require('@/screens/info/TermsAndConditions').TermsAndConditions as typeof TermsAndConditions,
+    getComponent: lazyScreen(
+      () => import('@/screens/info/TermsAndConditions'),
+      (m) => m.TermsAndConditions,
+    ),
   },
   Team: {
     group: 'always',
     header: { title: 'Баг' },
-    getComponent: () => require('@/screens/tournaments/Team').Team as typeof Team,
+    getComponent: lazyScreen(
+      () => import('@/screens/tournaments/Team'),
+      (m) => m.Team,
+    ),
   },
   Tournament: {
     group: 'always',
     header: 'none',
-    getComponent: () => require('@/screens/tournaments/Tournament').Tournament as typeof Tournament,
+    getComponent: lazyScreen(
+      () => import('@/screens/tournaments/Tournament'),
+      (m) => m.Tournament,
+    ),
   },
   TournamentDivision: {
     group: 'always',
     header: { titleFrom: 'title' },
-    getComponent: () =>
-      require('@/screens/tournaments/TournamentDivision')
-        .TournamentDivision as typeof TournamentDivision,
+    getComponent: lazyScreen(
+      () => import('@/screens/tournaments/TournamentDivision'),
+      (m) => m.TournamentDivision,
+    ),
   },
   Trainers: {
     group: 'always',
     header: { title: 'Хувийн дасгалжуулагч' },
-    getComponent: () => require('@/screens/clubs/Trainers').Trainers as typeof Trainers,
+    getComponent: lazyScreen(
+      () => import('@/screens/clubs/Trainers'),
+      (m) => m.Trainers,
+    ),
   },
   Trainer: {
     group: 'always',
     header: { title: 'Цаг авах' },
-    getComponent: () => require('@/screens/clubs/Trainer').Trainer as typeof Trainer,
+    getComponent: lazyScreen(
+      () => import('@/screens/clubs/Trainer'),
+      (m) => m.Trainer,
+    ),
   },
   Video: {
     group: 'always',
     header: { title: '' },
-    getComponent: () => require('@/screens/content/Video').Video as typeof Video,
+    getComponent: lazyScreen(
+      () => import('@/screens/content/Video'),
+      (m) => m.Video,
+    ),
   },
   // signedOut: while nobody is signed in
   Authenticate: {
     group: 'signedOut',
     header: { title: 'Нэвтрэх' },
-    getComponent: () =>
-      require('@/screens/account/Authenticate').Authenticate as typeof Authenticate,
+    getComponent: lazyScreen(
+      () => import('@/screens/account/Authenticate'),
+      (m) => m.Authenticate,
+    ),
   },
   ForgotPassword: {
     group: 'signedOut',
     header: { title: 'Нууц үг шинэчлэх' },
-    getComponent: () =>
-      require('@/screens/account/ForgotPassword').ForgotPassword as typeof ForgotPassword,
+    getComponent: lazyScreen(
+      () => import('@/screens/account/ForgotPassword'),
+      (m) => m.ForgotPassword,
+    ),
   },
   SignUp: {
     group: 'signedOut',
     header: { title: 'Бүртгүүлэх' },
-    getComponent: () => require('@/screens/account/SignUp').SignUp as typeof SignUp,
+    getComponent: lazyScreen(
+      () => import('@/screens/account/SignUp'),
+      (m) => m.SignUp,
+    ),
   },
   SignUpVerify: {
     group: 'signedOut',
     header: { title: 'Баталгаажуулах' },
-    getComponent: () =>
-      require('@/screens/account/SignUpVerify').SignUpVerify as typeof SignUpVerify,
+    getComponent: lazyScreen(
+      () => import('@/screens/account/SignUpVerify'),
+      (m) => m.SignUpVerify,
+    ),
   },
   // signedIn: while a member is signed in
   ActiveCourses: {
     group: 'signedIn',
     header: { title: 'Идэвхитэй сургалтууд' },
-    getComponent: () =>
-      require('@/screens/payments/ActiveCourses').ActiveCourses as typeof ActiveCourses,
+    getComponent: lazyScreen(
+      () => import('@/screens/payments/ActiveCourses'),
+      (m) => m.ActiveCourses,
+    ),
   },
   AddPromoCode: {
     group: 'signedIn',
     header: { title: 'Промо код нэмэх' },
-    getComponent: () =>
-      require('@/screens/account/AddPromoCode').AddPromoCode as typeof AddPromoCode,
+    getComponent: lazyScreen(
+      () => import('@/screens/account/AddPromoCode'),
+      (m) => m.AddPromoCode,
+    ),
   },
   BookAppointable: {
     group: 'signedIn',
     header: { title: 'Цаг авах' },
-    getComponent: () =>
-      require('@/screens/clubs/BookAppointable').BookAppointable as typeof BookAppointable,
+    getComponent: lazyScreen(
+      () => import('@/screens/clubs/BookAppointable'),
+      (m) => m.BookAppointable,
+    ),
   },
   CheckIn: {
     group: 'signedIn',
     header: { title: 'Сургалтын ирц' },
-    getComponent: () => require('@/screens/payments/CheckIn').CheckIn as typeof CheckIn,
+    getComponent: lazyScreen(
+      () => import('@/screens/payments/CheckIn'),
+      (m) => m.CheckIn,
+    ),
   },
   ChangePassword: {
     group: 'signedIn',
     header: { title: 'Нууц үг солих' },
-    getComponent: () =>
-      require('@/screens/account/ChangePassword').ChangePassword as typeof ChangePassword,
+    getComponent: lazyScreen(
+      () => import('@/screens/account/ChangePassword'),
+      (m) => m.ChangePassword,
+    ),
   },
   Course: {
     group: 'signedIn',
     header: { title: 'Сургалт' },
-    getComponent: () => require('@/screens/clubs/Course').Course as typeof Course,
+    getComponent: lazyScreen(
+      () => import('@/screens/clubs/Course'),
+      (m) => m.Course,
+    ),
   },
   CreateProfile: {
     group: 'signedIn',
     header: { title: 'Гэр бүлийн гишүүн нэмэх' },
-    getComponent: () =>
-      require('@/screens/account/CreateProfile').CreateProfile as typeof CreateProfile,
+    getComponent: lazyScreen(
+      () => import('@/screens/account/CreateProfile'),
+      (m) => m.CreateProfile,
+    ),
   },
   FreeTrial: {
     group: 'signedIn',
     header: { title: 'Хэрэглэгчийн мэдээлэл' },
-    getComponent: () => require('@/screens/payments/FreeTrial').FreeTrial as typeof FreeTrial,
+    getComponent: lazyScreen(
+      () => import('@/screens/payments/FreeTrial'),
+      (m) => m.FreeTrial,
+    ),
   },
   Invoices: {
     group: 'signedIn',
     header: { title: 'Нэхэмжлэх' },
-    getComponent: () => require('@/screens/payments/Invoices').Invoices as typeof Invoices,
+    getComponent: lazyScreen(
+      () => import('@/screens/payments/Invoices'),
+      (m) => m.Invoices,
+    ),
   },
   Likes: {
     group: 'signedIn',
     header: { title: 'Таалагдсан' },
-    getComponent: () => require('@/screens/clubs/Likes').Likes as typeof Likes,
+    getComponent: lazyScreen(
+      () => import('@/screens/clubs/Likes'),
+      (m) => m.Likes,
+    ),
   },
   Notifications: {
     group: 'signedIn',
     header: { title: 'Мэдэгдэл' },
-    getComponent: () =>
-      require('@/screens/account/Notifications').Notifications as typeof Notifications,
+    getComponent: lazyScreen(
+      () => import('@/screens/account/Notifications'),
+      (m) => m.Notifications,
+    ),
   },
   Orders: {
     group: 'signedIn',
     header: { title: 'Худалдан авсан' },
-    getComponent: () => require('@/screens/payments/Orders').Orders as typeof Orders,
+    getComponent: lazyScreen(
+      () => import('@/screens/payments/Orders'),
+      (m) => m.Orders,
+    ),
   },
   Payment: {
     group: 'signedIn',
     header: { title: 'Төлбөр төлөх' },
-    getComponent: () => require('@/screens/payments/Payment').Payment as typeof Payment,
+    getComponent: lazyScreen(
+      () => import('@/screens/payments/Payment'),
+      (m) => m.Payment,
+    ),
   },
   Profiles: {
     group: 'signedIn',
     header: { title: 'Гэр бүлийн гишүүд' },
-    getComponent: () => require('@/screens/account/Profiles').Profiles as typeof Profiles,
+    getComponent: lazyScreen(
+      () => import('@/screens/account/Profiles'),
+      (m) => m.Profiles,
+    ),
   },
   PromoCodes: {
     group: 'signedIn',
     header: { title: 'Промо код' },
-    getComponent: () => require('@/screens/account/PromoCodes').PromoCodes as typeof PromoCodes,
+    getComponent: lazyScreen(
+      () => import('@/screens/account/PromoCodes'),
+      (m) => m.PromoCodes,
+    ),
   },
   QRReader: {
     group: 'signedIn',
     header: { title: 'QR код' },
-    getComponent: () => require('@/screens/payments/QRReader').QRReader as typeof QRReader,
+    getComponent: lazyScreen(
+      () => import('@/screens/payments/QRReader'),
+      (m) => m.QRReader,
+    ),
   },
   Requests: {
     group: 'signedIn',
     header: { title: 'Чөлөөний хүсэлтүүд' },
-    getComponent: () => require('@/screens/payments/Requests').Requests as typeof Requests,
+    getComponent: lazyScreen(
+      () => import('@/screens/payments/Requests'),
+      (m) => m.Requests,
+    ),
   },
   SendRequest: {
     group: 'signedIn',
     header: { title: 'Чөлөөний хүсэлт илгээх' },
-    getComponent: () => require('@/screens/payments/SendRequest').SendRequest as typeof SendRequest,
+    getComponent: lazyScreen(
+      () => import('@/screens/payments/SendRequest'),
+      (m) => m.SendRequest,
+    ),
   },
   TournamentPayment: {
     group: 'signedIn',
     header: { title: 'Төлбөр төлөх' },
-    getComponent: () =>
-      require('@/screens/payments/TournamentPayment').TournamentPayment as typeof TournamentPayment,
+    getComponent: lazyScreen(
+      () => import('@/screens/payments/TournamentPayment'),
+      (m) => m.TournamentPayment,
+    ),
   },
   TournamentRegistration: {
     group: 'signedIn',
     header: 'none',
-    getComponent: () =>
-      require('@/screens/tournaments/TournamentRegistration')
-        .TournamentRegistration as typeof TournamentRegistration,
+    getComponent: lazyScreen(
+      () => import('@/screens/tournaments/TournamentRegistration'),
+      (m) => m.TournamentRegistration,
+    ),
   },
   TournamentRegistrationForm: {
     group: 'signedIn',
     header: { title: 'Бүртгэлийн мэдээлэл' },
-    getComponent: () =>
-      require('@/screens/tournaments/TournamentRegistrationForm')
-        .TournamentRegistrationForm as typeof TournamentRegistrationForm,
+    getComponent: lazyScreen(
+      () => import('@/screens/tournaments/TournamentRegistrationForm'),
+      (m) => m.TournamentRegistrationForm,
+    ),
   },
   TournamentTeamRegistration: {
     group: 'signedIn',
     header: 'none',
-    getComponent: () =>
-      require('@/screens/tournaments/TournamentTeamRegistration')
-        .TournamentTeamRegistration as typeof TournamentTeamRegistration,
+    getComponent: lazyScreen(
+      () => import('@/screens/tournaments/TournamentTeamRegistration'),
+      (m) => m.TournamentTeamRegistration,
+    ),
   },
   UpdateProfile: {
     group: 'signedIn',
     header: { titleFrom: 'title' },
-    getComponent: () =>
-      require('@/screens/account/UpdateProfile').UpdateProfile as typeof UpdateProfile,
+    getComponent: lazyScreen(
+      () => import('@/screens/account/UpdateProfile'),
+      (m) => m.UpdateProfile,
+    ),
   },
   UpgradeToPlus: {
     group: 'signedIn',
     header: { title: 'Plus эрх авах' },
-    getComponent: () =>
-      require('@/screens/payments/UpgradeToPlus').UpgradeToPlus as typeof UpgradeToPlus,
+    getComponent: lazyScreen(
+      () => import('@/screens/payments/UpgradeToPlus'),
+      (m) => m.UpgradeToPlus,
+    ),
   },
   UserDetails: {
     group: 'signedIn',
     header: { title: 'Хувийн мэдээлэл' },
-    getComponent: () => require('@/screens/account/UserDetails').UserDetails as typeof UserDetails,
+    getComponent: lazyScreen(
+      () => import('@/screens/account/UserDetails'),
+      (m) => m.UserDetails,
+    ),
   },
   WatchOnlineCourse: {
     group: 'signedIn',
     header: { titleFrom: 'title' },
-    getComponent: () =>
-      require('@/screens/content/WatchOnlineCourse').WatchOnlineCourse as typeof WatchOnlineCourse,
+    getComponent: lazyScreen(
+      () => import('@/screens/content/WatchOnlineCourse'),
+      (m) => m.WatchOnlineCourse,
+    ),
   },
   // noMainProfile: a member without personal details sees only this
   CreateUserDetails: {
     group: 'noMainProfile',
     header: { title: 'Хувийн мэдээлэл' },
-    getComponent: () =>
-      require('@/screens/account/CreateUserDetails').CreateUserDetails as typeof CreateUserDetails,
+    getComponent: lazyScreen(
+      () => import('@/screens/account/CreateUserDetails'),
+      (m) => m.CreateUserDetails,
+    ),
   },
   // modal: over whatever is open, in every sign-in state
   ExternalWeb: {
     group: 'modal',
     header: { title: '' },
-    getComponent: () => require('@/screens/ExternalWeb').ExternalWeb as typeof ExternalWeb,
+    getComponent: lazyScreen(
+      () => import('@/screens/ExternalWeb'),
+      (m) => m.ExternalWeb,
+    ),
   },
 } satisfies { [Name in AppRoute]: RouteSpec<Name> };

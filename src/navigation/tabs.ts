@@ -1,15 +1,12 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen is required when its route first opens */
+/* eslint-disable @typescript-eslint/no-require-imports -- Home is required on first use */
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 
 import type { TablerIconName } from '@/assets/tabler-icons';
-// Type-only: a tab's module is required when the tab is first shown.
-import type { Courses } from '@/screens/clubs/Courses';
+// Type-only: Home comes with the first screen; the other tabs load when first shown.
 import type { Home } from '@/screens/clubs/Home';
-import type { Organizations } from '@/screens/clubs/Organizations';
-import type { Posts } from '@/screens/content/Posts';
-import type { Tournaments } from '@/screens/tournaments/Tournaments';
 
+import { lazyScreen } from './lazyScreen';
 import type { BottomTabParamList, TabRoute } from './types';
 
 export type TabSpec<Name extends TabRoute> = {
@@ -28,24 +25,34 @@ export const tabs = {
   Organizations: {
     label: 'Газрууд',
     icon: 'map-2',
-    getComponent: () =>
-      require('@/screens/clubs/Organizations').Organizations as typeof Organizations,
+    getComponent: lazyScreen(
+      () => import('@/screens/clubs/Organizations'),
+      (m) => m.Organizations,
+    ),
   },
   Posts: {
     label: 'Контент',
     icon: 'device-tv',
-    getComponent: () => require('@/screens/content/Posts').Posts as typeof Posts,
+    getComponent: lazyScreen(
+      () => import('@/screens/content/Posts'),
+      (m) => m.Posts,
+    ),
   },
   Tournaments: {
     label: 'Тэмцээн',
     icon: 'trophy',
-    getComponent: () =>
-      require('@/screens/tournaments/Tournaments').Tournaments as typeof Tournaments,
+    getComponent: lazyScreen(
+      () => import('@/screens/tournaments/Tournaments'),
+      (m) => m.Tournaments,
+    ),
   },
   Courses: {
     label: 'Сургалт',
     icon: 'school',
-    getComponent: () => require('@/screens/clubs/Courses').Courses as typeof Courses,
+    getComponent: lazyScreen(
+      () => import('@/screens/clubs/Courses'),
+      (m) => m.Courses,
+    ),
   },
 } satisfies { [Name in TabRoute]: TabSpec<Name> };
 

@@ -67,13 +67,20 @@ describe('the route table', () => {
 
   // Each screen loads only when its route opens: here every one is loaded, so a wrong module
   // path or export name fails now rather than on a member's phone.
-  it.each(Object.keys(routes) as AppRoute[])('loads the screen of %s', (name) => {
+  it.each(Object.keys(routes) as AppRoute[])('loads the screen of %s', async (name) => {
     const screen = routes[name].getComponent();
     expect([name, typeof screen]).toEqual([name, 'function']);
+    // A screen of its own chunk: the module it names must give the screen.
+    const getComponent = routes[name].getComponent;
+    if ('load' in getComponent)
+      expect([name, typeof (await getComponent.load())]).toEqual([name, 'function']);
   });
 
-  it.each(tabNames)('loads the screen of the %s tab', (name) => {
+  it.each(tabNames)('loads the screen of the %s tab', async (name) => {
     expect([name, typeof tabs[name].getComponent()]).toEqual([name, 'function']);
+    const getComponent = tabs[name].getComponent;
+    if ('load' in getComponent)
+      expect([name, typeof (await getComponent.load())]).toEqual([name, 'function']);
   });
 
   it('lists the five tabs, Home first', () => {

@@ -1,4 +1,4 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
+import type { BottomSheetRef } from '@/components/bottomSheet';
 import { useMutation, useQuery } from '@apollo/client';
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
@@ -101,7 +101,7 @@ function CoursePage({ navigation, route }: Props) {
     group: { id: string };
     plan: { id: string; price: number };
   } | null>(null);
-  const sheet = useRef<BottomSheet>(null);
+  const sheet = useRef<BottomSheetRef>(null);
   // The sheet lives in the portal above every screen: it goes while another screen is on top.
   const focused = useIsFocused();
 

@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client';
-import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
+import { BottomSheet, BottomSheetFlatList } from '@/components/bottomSheet';
 import {
   BottomTabBarHeightContext,
   type BottomTabScreenProps,

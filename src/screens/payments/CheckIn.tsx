@@ -10,7 +10,7 @@ import { checkInVariables, currentMonth, monthOf } from '@/lib/payments/checkIns
 import { parseDate, pickedDayToIso } from '@/lib/dates';
 import { enrollmentChoices, groupById } from '@/lib/payments/enrollments';
 import type { AppScreenProps } from '@/navigation/types';
-import { DatePickerModal } from '@/components/datePicker';
+import { DatePickerModal } from '@/components/DatePickerModal';
 
 import {
   CURRENT_USER_CLUB_CHECK_INS,

@@ -8,7 +8,7 @@ import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { formatDay, parseDate } from '@/lib/dates';
-import { DatePickerModal } from '@/components/datePicker';
+import { DatePickerModal } from '@/components/DatePickerModal';
 import {
   NUMBER_MAX_LENGTH,
   optionValues,

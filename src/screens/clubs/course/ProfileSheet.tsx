@@ -1,8 +1,10 @@
-import BottomSheet, {
+import {
+  BottomSheet,
   BottomSheetBackdrop,
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+  type BottomSheetRef,
+} from '@/components/bottomSheet';
 import { forwardRef, useCallback, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Icon, Portal } from 'react-native-paper';
@@ -26,7 +28,7 @@ type Props = {
 };
 
 /** "Хэнээр бүртгүүлэх вэ?": the person the place is bought for, then the order button. */
-export const ProfileSheet = forwardRef<BottomSheet, Props>(function ProfileSheet(
+export const ProfileSheet = forwardRef<BottomSheetRef, Props>(function ProfileSheet(
   { loading, profiles, chosenId, onChoose, ordering, onOrder },
   ref,
 ) {
