@@ -128,15 +128,11 @@ const exportArgs = (platform: string, outDir: string) => [
 // The CLI exports the project of its working folder: the bare app is built from its own.
 const exportBare = (scripts: Scripts, platform: string, outDir: string, cache: string) => {
   fs.mkdirSync(cache, { recursive: true });
-  const result = spawnSync(
-    scripts.processes.bin('expo'),
-    exportArgs(platform, outDir),
-    {
-      cwd: path.join(scripts.processes.root, 'bench', 'bare'),
-      env: { ...process.env, CI: '1', TMPDIR: cache },
-      encoding: 'utf8',
-    },
-  );
+  const result = spawnSync(scripts.processes.bin('expo'), exportArgs(platform, outDir), {
+    cwd: path.join(scripts.processes.root, 'bench', 'bare'),
+    env: { ...process.env, CI: '1', TMPDIR: cache },
+    encoding: 'utf8',
+  });
   if (result.status !== 0)
     throw new Error(`expo export of bench/bare for ${platform} failed:\n${result.stderr}`);
 };

@@ -9,7 +9,6 @@ export const fileNameOf = (uri: string): string => {
   return name || 'image.jpg';
 };
 
-
 // Pictures are all the app uploads or shows from a key: a table of their types is enough.
 const imageTypes = new Map<string, string>([
   ['apng', 'image/apng'],
