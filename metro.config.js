@@ -50,6 +50,13 @@ const iconModules = new Set([
   '@expo/vector-icons/MaterialCommunityIcons',
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
+// The QR code imports react-native-svg's CSS parser for a logo the app never draws.
+const qrLogoSvg = path.join(__dirname, 'src', 'components', 'qrLogoSvg.ts');
+const qrCodePackage = `${path.sep}node_modules${path.sep}react-native-qrcode-svg${path.sep}`;
+// The UI kit and the date picker each carry their own major of `color` (3 and 5); the calls they
+// make (alpha, fade, lighten, darken, rgb().string(), hex, isLight, isDark) give the same results
+// in the app's copy (4), so one copy serves all.
+const colorPackage = require.resolve('color', { paths: [__dirname] });
 // Packages installed more than once at the same version (the HTML parser's helpers) come into
 // the bundle once: every copy resolves to the shallowest one.
 const copiesOf = new Map();
@@ -93,6 +100,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql' && context.originModulePath !== graphqlLanguage)
     return { type: 'sourceFile', filePath: graphqlLanguage };
   if (iconModules.has(moduleName)) return { type: 'sourceFile', filePath: materialIconSet };
+  if (moduleName === 'color') return { type: 'sourceFile', filePath: colorPackage };
+  if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(qrCodePackage))
+    return { type: 'sourceFile', filePath: qrLogoSvg };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   return resolution.type === 'sourceFile'
     ? { ...resolution, filePath: oneCopy(resolution.filePath) }

@@ -113,18 +113,26 @@ const hermesBytes = (dir: string) => {
   return sizeOf(path.join(folder, files[0]));
 };
 
+// The phone build compiles with a source map beside the bytecode (React Native's Gradle default
+// `-O -output-source-map`), which keeps the debug tables out of the .hbc; an export without maps
+// writes them into it, about a fifth more. Android is measured as the phone carries it.
+const exportArgs = (platform: string, outDir: string) => [
+  'export',
+  '--platform',
+  platform,
+  '--output-dir',
+  outDir,
+  ...(platform === 'android' ? ['--source-maps'] : []),
+];
+
 // The CLI exports the project of its working folder: the bare app is built from its own.
 const exportBare = (scripts: Scripts, platform: string, outDir: string, cache: string) => {
   fs.mkdirSync(cache, { recursive: true });
-  const result = spawnSync(
-    scripts.processes.bin('expo'),
-    ['export', '--platform', platform, '--output-dir', outDir],
-    {
-      cwd: path.join(scripts.processes.root, 'bench', 'bare'),
-      env: { ...process.env, CI: '1', TMPDIR: cache },
-      encoding: 'utf8',
-    },
-  );
+  const result = spawnSync(scripts.processes.bin('expo'), exportArgs(platform, outDir), {
+    cwd: path.join(scripts.processes.root, 'bench', 'bare'),
+    env: { ...process.env, CI: '1', TMPDIR: cache },
+    encoding: 'utf8',
+  });
   if (result.status !== 0)
     throw new Error(`expo export of bench/bare for ${platform} failed:\n${result.stderr}`);
 };
@@ -138,7 +146,7 @@ const exportAndroid = async (
   fs.mkdirSync(cache, { recursive: true });
   const code = await scripts.processes.run(
     scripts.processes.bin('expo'),
-    ['export', '--platform', 'android', '--output-dir', outDir],
+    exportArgs('android', outDir),
     { env: { ...env, CI: '1', TMPDIR: cache }, quiet: true },
   );
   if (code !== 0) throw new Error(`expo export of the app for android failed (${code})`);

@@ -28,6 +28,12 @@ describe('content', () => {
         await waitForRequests({ operationName: 'SportsCagePosts', since }, { count: 1 });
         await waitForRequests({ operationName: 'TenFactsPosts', since }, { count: 1 });
         await waitForRequests({ operationName: 'Advisers', since }, { count: 1 });
+        // The cards' dates are Mongolian ("2 жилийн өмнө"): the date library's locale is in the build.
+        await page
+          .getByText(/^\d+ жилийн өмнө$/)
+          .filter({ visible: true })
+          .first()
+          .waitFor();
 
         await shown(page, newest).click();
         const [post] = await waitForRequests({ operationName: 'Post', since }, { count: 1 });

@@ -14,6 +14,9 @@ const inputs = [
   'metro.config.js',
   'package-lock.json',
   'tsconfig.json',
+  // Expo CLI reads these into the build (the production one turns tree shaking on).
+  '.env',
+  '.env.production',
 ];
 
 const filesOf = (entry) => {

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/mn';
+// Taken as a value: the production build drops a bare import of this module.
+import mn from 'dayjs/locale/mn';
 import duration from 'dayjs/plugin/duration';
 import isBetween from 'dayjs/plugin/isBetween';
 import relativeTime from 'dayjs/plugin/relativeTime';
@@ -41,7 +42,7 @@ export const setUpLocale = () => {
   dayjs.extend(relativeTime);
   dayjs.extend(isBetween);
   dayjs.extend(updateLocale);
-  dayjs.locale('mn');
+  dayjs.locale(mn);
   dayjs.updateLocale('mn', { relativeTime: relativeTimeLocaleMn });
   dayjs.tz.setDefault('Asia/Hong_Kong');
 };

@@ -1,5 +1,3 @@
-import debounce from 'lodash.debounce';
-
 /** Searches apply their text this long after the last keystroke. */
 export const SEARCH_DELAY_MS = 500;
 
@@ -15,6 +13,19 @@ export const createSearchApplier = (
   apply: (text: string) => void,
   wait: number = SEARCH_DELAY_MS,
 ): SearchApplier => {
-  const debounced = debounce(apply, wait);
-  return { change: (text) => debounced(text), cancel: () => debounced.cancel() };
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cancel = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+  return {
+    change: (text) => {
+      cancel();
+      timer = setTimeout(() => {
+        timer = undefined;
+        apply(text);
+      }, wait);
+    },
+    cancel,
+  };
 };

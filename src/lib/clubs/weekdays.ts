@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/mn';
+// Taken as a value: the production build drops a bare import of this module.
+import mn from 'dayjs/locale/mn';
 
 /** The full name of a weekday number (0 = Sunday … 6 = Saturday) in Mongolian; "" for anything else. */
 export const weekdayName = (dayOfWeek: number | null | undefined): string => {
@@ -10,5 +11,5 @@ export const weekdayName = (dayOfWeek: number | null | undefined): string => {
     dayOfWeek > 6
   )
     return '';
-  return dayjs().locale('mn').day(dayOfWeek).format('dddd');
+  return dayjs().locale(mn).day(dayOfWeek).format('dddd');
 };

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { fileNameOf, mimeTypeOf, uploadUri } from '@/lib/files';
+import { fileNameOf, imageTypeOf, uploadUri } from '@/lib/files';
 
 import type { ImagePickerService, ImageSource, PickImageResult } from './types';
 
@@ -30,7 +30,7 @@ export const pickImage = async (source: ImageSource): Promise<PickImageResult> =
     status: 'picked',
     image: {
       name,
-      type: asset.mimeType || mimeTypeOf(name) || 'image/jpeg',
+      type: asset.mimeType || imageTypeOf(name) || 'image/jpeg',
       uri: uploadUri(asset.uri, Platform.OS),
     },
   };
