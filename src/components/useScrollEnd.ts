@@ -11,7 +11,8 @@ export const END_THRESHOLD = 40;
 
 /**
  * On the web no momentum event comes: a scroll is taken to have come to rest once no scroll
- * event has come for this long (react-native-web sends its last one 100 ms after the last move).
+ * event has come for this long (react-native-web sends its last one 100 ms after the last move),
+ * or this long after it came within reach of the end.
  */
 export const WEB_REST_MS = 150;
 
@@ -35,6 +36,10 @@ type Tracker = {
   view: number;
   content: number;
   resting: ReturnType<typeof setTimeout> | null;
+  /** The latest scroll's metrics, read when the wait ends. */
+  scrolled: Metrics | null;
+  /** Whether the latest scroll event came within reach of the end. */
+  near: boolean;
 };
 
 const report = (tracker: Tracker, near: boolean) => {
@@ -56,7 +61,15 @@ const reportWhenFits = (tracker: Tracker) =>
  * Returns the caller's handlers wrapped; they stay the same functions between renders.
  */
 export function useScrollEnd(onScrollEnd: (() => void) | undefined, handlers: ScrollEndHandlers) {
-  const ref = useRef<Tracker>({ onScrollEnd, handlers, view: 0, content: 0, resting: null });
+  const ref = useRef<Tracker>({
+    onScrollEnd,
+    handlers,
+    view: 0,
+    content: 0,
+    resting: null,
+    scrolled: null,
+    near: false,
+  });
   useLayoutEffect(() => {
     ref.current.onScrollEnd = onScrollEnd;
     ref.current.handlers = handlers;
@@ -75,10 +88,17 @@ export function useScrollEnd(onScrollEnd: (() => void) | undefined, handlers: Sc
     if (Platform.OS !== 'web' || !event?.nativeEvent) return;
     // react-native-web's event reads the element's live values, so the check sees where it rests.
     const metrics = event.nativeEvent;
+    tracker.scrolled = metrics;
+    const near = isNearEnd(metrics);
+    // Once within reach of the end the wait is not restarted: a virtualized list re-laying out
+    // its last rows keeps sending scroll events there, and would otherwise never come to rest.
+    const stillNear = near && tracker.near;
+    tracker.near = near;
+    if (tracker.resting !== null && stillNear) return;
     if (tracker.resting !== null) clearTimeout(tracker.resting);
     tracker.resting = setTimeout(() => {
       tracker.resting = null;
-      report(tracker, isNearEnd(metrics));
+      if (tracker.scrolled) report(tracker, isNearEnd(tracker.scrolled));
     }, WEB_REST_MS);
   }, []);
 

@@ -116,6 +116,25 @@ describe.each(shells)('%s in the web build (scroll events only, no momentum)', (
     expect(onScrollEnd).toHaveBeenCalledTimes(2);
   });
 
+  it('reports while a list re-laying out its last rows keeps sending scroll events at the end', () => {
+    const onScrollEnd = jest.fn();
+    renderWithProviders(shell(onScrollEnd));
+    const list = screen.getByTestId('list');
+    const atEnd = (content: number) => ({
+      nativeEvent: {
+        ...scrollAt(content - 600).nativeEvent,
+        contentSize: { height: content, width: 390 },
+      },
+    });
+    fireEvent.scroll(list, scrollAt(900));
+    // The row heights settle back and forth: the end moves, the offset follows, never quiet.
+    for (let tick = 0; tick < 10; tick += 1) {
+      fireEvent.scroll(list, atEnd(tick % 2 ? 2000 : 2300));
+      act(() => jest.advanceTimersByTime(60));
+    }
+    expect(onScrollEnd).toHaveBeenCalled();
+  });
+
   it.each([
     [40, 1],
     [41, 0],
