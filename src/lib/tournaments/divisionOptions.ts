@@ -1,4 +1,5 @@
-type DivisionChoice = {
+/** A division as the division pickers and game lists select it. */
+export type DivisionChoice = {
   id: string;
   name?: string | null;
   tournament?: {

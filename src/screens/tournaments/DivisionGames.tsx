@@ -11,19 +11,12 @@ import {
   divisionOptionText,
   gameListVariables,
   tournamentOfDivision,
+  type DivisionChoice,
 } from '@/lib/tournaments/divisionOptions';
 import { GameList } from './GameCard';
 import type { GameRecord } from '@/lib/tournaments/types';
 
-export type GamesDivision = {
-  id: string;
-  name?: string | null;
-  tournament?: {
-    id?: string | null;
-    name?: string | null;
-    parent?: { name?: string | null } | null;
-  } | null;
-};
+export type GamesDivision = DivisionChoice;
 
 type GamesVariables = { where: object; orderBy: readonly object[] };
 

@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import { GAME_CARD_SIDES } from '@/lib/tournaments/gameSelections';
 
-import type { CompetitorRef, GameRecord, NodeList, SportRef } from '@/lib/tournaments/types';
+import type { CompetitorRef, GameRecord, GameTournament, NodeList } from '@/lib/tournaments/types';
 
 /** Everything the division screen lists, in one answer, ordered by the server. */
 export const STATS_TOURNAMENT_DIVISION = gql`
@@ -149,15 +149,8 @@ export type DivisionRanking = {
   ranks?: NodeList<RankingEntry> | null;
 };
 
-export type DivisionTournament = {
-  id?: string | null;
-  name?: string | null;
-  logo?: string | null;
-  cover?: string | null;
-  city?: string | null;
-  country?: string | null;
-  sports?: NodeList<SportRef> | null;
-};
+/** The game lists' tournament header, without the terms this screen does not select. */
+export type DivisionTournament = Omit<GameTournament, 'terms'>;
 
 export type DivisionScreenRecord = {
   id: string;
