@@ -9,6 +9,8 @@ import { after } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { keepJournal } from './journal';
+
 // Read once: the names below are fixed, the lookup by name is only to report a missing one.
 const env: Record<string, string | undefined> = { ...process.env };
 
@@ -100,6 +102,7 @@ export const openApp = async (options: OpenAppOptions = {}): Promise<App> => {
     }, options.localStorage);
   }
   const page = await context.newPage();
+  keepJournal(page);
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
   await page.goto(new URL(options.path ?? '/', appUrl).toString());
   return { context, page, close: () => context.close() };

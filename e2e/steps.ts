@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core';
 
 import { snap } from './harness';
+import { describePage } from './journal';
 
 /** Screens of other tabs and below the top one stay in the page: look only at what is on screen. */
 export const shown = (page: Page, text: string) =>
@@ -13,6 +14,7 @@ export const withScreenshot = async (page: Page, name: string, test: () => Promi
     await test();
   } catch (error) {
     console.error(`screenshot: ${await snap(page, name).catch(() => 'none')}`);
+    console.error(await describePage(page));
     throw error;
   }
 };

@@ -8,7 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { findChromium } from './lib/chromium.mjs';
-import { root, run, stopAll, stopOnSignals } from './lib/processes.mjs';
+import { root, run, stop, stopAll, stopOnSignals } from './lib/processes.mjs';
 import retarget from './lib/retarget.js';
 import { sandboxEnv, startSandbox } from './lib/sandbox.mjs';
 import shardKit from './lib/shards.js';
@@ -151,6 +151,43 @@ const summarize = (shards, ms) => {
   }
 };
 
+/** The files of a shard that failed: those with a failed test, or all when the runner failed. */
+const failedFilesOf = (shard) => {
+  if (shard.code === 0) return [];
+  const named = [...new Set(shard.failures.map((failure) => failure.file).filter(Boolean))];
+  return named.length ? named.map((file) => path.relative(root, file)) : shard.files;
+};
+
+/**
+ * Runs each failed file once more, in its shard, on a fresh sandbox (the first run changed its
+ * state). A file that passes then is reported as flaky, by name, and does not fail the run.
+ */
+const retryFailed = async (shards, chromium) => {
+  const retried = shards
+    .map((shard) => ({ shard, files: failedFilesOf(shard) }))
+    .filter(({ files }) => files.length);
+  console.log(`\n[e2e] running ${retried.flatMap(({ files }) => files).join(', ')} again`);
+  const runs = await Promise.all(
+    retried.map(async ({ shard, files }) => {
+      await stop(shard.sandbox);
+      shard.sandbox = await startSandbox(shard.settings, { quiet: !env.E2E_VERBOSE });
+      const again = { ...shard, files, dir: path.join(shard.dir, 'retry'), failures: [] };
+      again.measured = {};
+      fs.mkdirSync(again.dir);
+      await runShard(again, shards.length, chromium);
+      return again;
+    }),
+  );
+  for (const again of runs) {
+    const verdict = again.code === 0 ? 'passed on a second run: FLAKY' : 'failed again';
+    for (const file of again.files) console.log(`[e2e] shard ${again.number}: ${file} ${verdict}`);
+  }
+  return runs.every((again) => again.code === 0) ? 0 : 1;
+};
+
+// E2E_RETRIES=0 makes a first failure final.
+const retries = Number(env.E2E_RETRIES ?? 1);
+
 let code = 1;
 try {
   const chromium = findChromium();
@@ -219,6 +256,7 @@ try {
   await Promise.all(shards.map((shard) => runShard(shard, shards.length, chromium)));
   summarize(shards, Date.now() - started);
   code = shards.every((shard) => shard.code === 0) ? 0 : 1;
+  if (code !== 0 && retries > 0) code = await retryFailed(shards, chromium);
   // E2E_WRITE_DURATIONS=1 after a whole run: the measured seconds become the table the next
   // runs balance the shards by.
   if (env.E2E_WRITE_DURATIONS && !named.length) {

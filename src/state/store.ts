@@ -13,6 +13,7 @@ import {
 } from 'redux-persist';
 
 import { authSlice } from './authSlice';
+import { persistAtOnce } from './persistAtOnce';
 import { createSecureAuthStorage } from './persistStorage';
 import { pairedAuth } from './session';
 import { followOtherTabs } from './tabSync';
@@ -52,6 +53,7 @@ export const persistor = persistStore(store, null, () => {
   following = true;
   followOtherTabs(store);
 });
+persistAtOnce(store, persistor);
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,66 @@
+/**
+ * What a page went through, kept so that a failing test can say more than "timed out": the
+ * addresses it loaded, failed requests, refused GraphQL answers and console errors, with times.
+ * Printed by withScreenshot on a failure, which is all a CI log keeps.
+ */
+import type { Page } from 'playwright-core';
+
+const LIMIT = 60;
+const journals = new WeakMap<Page, string[]>();
+
+const note = (page: Page, started: number, text: string) => {
+  const lines = journals.get(page);
+  if (!lines) return;
+  lines.push(`+${((Date.now() - started) / 1000).toFixed(2)}s ${text}`);
+  if (lines.length > LIMIT) lines.shift();
+};
+
+const operationOf = (body: string | null) => {
+  try {
+    return (JSON.parse(body ?? '') as { operationName?: string }).operationName ?? '?';
+  } catch {
+    return '?';
+  }
+};
+
+/** Starts keeping the page's journal. */
+export const keepJournal = (page: Page) => {
+  const started = Date.now();
+  journals.set(page, []);
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) note(page, started, `loaded ${frame.url()}`);
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning')
+      note(page, started, `console.${message.type()}: ${message.text().slice(0, 300)}`);
+  });
+  page.on('requestfailed', (request) =>
+    note(page, started, `failed ${request.url()}: ${request.failure()?.errorText ?? ''}`),
+  );
+  page.on('response', (response) => {
+    const request = response.request();
+    const url = response.url();
+    if (response.status() >= 400) note(page, started, `HTTP ${response.status()} ${url}`);
+    if (request.method() !== 'POST' || !url.endsWith('/graphql')) return;
+    void response
+      .text()
+      .then((text) => {
+        const codes = [...text.matchAll(/"code"\s*:\s*"([A-Z_]+)"/g)].map((match) => match[1]);
+        if (codes.length)
+          note(page, started, `${operationOf(request.postData())} answered ${codes.join(', ')}`);
+      })
+      .catch(() => undefined);
+  });
+};
+
+/** Where the page is, what it shows and its journal, for a failure report. */
+export const describePage = async (page: Page): Promise<string> => {
+  const shown = await page
+    .evaluate(() => document.body.innerText.replace(/\s+/g, ' ').trim().slice(0, 600))
+    .catch(() => '(unreadable)');
+  return [
+    `page: ${page.url()}`,
+    `shows: ${shown}`,
+    ...(journals.get(page) ?? []).map((line) => `  ${line}`),
+  ].join('\n');
+};
