@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp } from './harness';
-import { shown, withScreenshot } from './steps';
+import { shown, skipOnboarding, withScreenshot } from './steps';
 
 /** The page the dots mark (1-5). */
 const dotsPage = async (page: Page) =>
@@ -47,6 +47,51 @@ describe('onboarding on the web', () => {
         assert.equal(await shown(page, 'Алгасах').count(), 0);
         await page.getByRole('button', { name: 'Дуусгах' }).click();
         await page.getByRole('button', { name: 'Цэс нээх' }).waitFor();
+      });
+    } finally {
+      await close();
+    }
+  });
+
+  it('keeps a page reached while the app starts beneath, and a double tap on "Алгасах" lands once', async () => {
+    const { page, context, close } = await openApp();
+    try {
+      await withScreenshot(page, 'onboarding-first-run', async () => {
+        // Slowed down as a phone's browser is, from a start with nothing stored.
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+        await shown(page, 'Алгасах').waitFor();
+        await page.evaluate(() => localStorage.clear());
+        await page.reload();
+        await shown(page, 'Алгасах').waitFor();
+        await swipe(page);
+        await waitForPage(page, 2);
+        // The app beneath has started once its store writes the (still unlaunched) state.
+        await page.waitForFunction(() => localStorage.getItem('persist:redux') !== null);
+        await page.waitForTimeout(600);
+        await waitForPage(page, 2);
+        await shown(page, 'Дараах').click();
+        await waitForPage(page, 3);
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+        await shown(page, 'Алгасах').dblclick();
+        await page.getByRole('button', { name: 'Цэс нээх' }).waitFor();
+        assert.equal(await shown(page, 'Алгасах').count(), 0);
+        const stored = await page.evaluate(() => localStorage.getItem('persist:redux'));
+        assert.equal(JSON.parse(JSON.parse(stored ?? '{}').auth).launched, true);
+      });
+    } finally {
+      await close();
+    }
+  });
+
+  it('opens a link followed on a first visit once the onboarding is skipped', async () => {
+    const { page, close } = await openApp({ path: '/fetch-article/post-6' });
+    try {
+      await withScreenshot(page, 'onboarding-first-link', async () => {
+        await shown(page, 'Алгасах').waitFor();
+        await skipOnboarding(page);
+        await shown(page, 'Өвлийн улиралд гадаа гүйхэд анхаарах зүйлс').waitFor();
+        assert.equal(new URL(page.url()).pathname, '/fetch-article/post-6');
       });
     } finally {
       await close();

@@ -9,7 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { clearCacheOnMemberChange, ClientsProvider, createAppClients } from '@/api';
 import { LightboxProvider } from '@/components/Lightbox';
-import { paperIcon } from '@/components/MaterialIcon';
+import { paperSettings } from '@/components/MaterialIcon';
 import { linking } from '@/navigation/linking';
 import { Main } from '@/navigation/Main';
 import { push } from '@/platform/push';
@@ -17,11 +17,13 @@ import { splash } from '@/platform/splash';
 import { persistor, store } from '@/state/store';
 import { theme } from '@/theme';
 
+import { startMetrics } from './startMetrics';
+
 splash.keep();
 
-const paperSettings = { icon: paperIcon };
-
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
+
+const initialMetrics = startMetrics();
 
 export function AppRoot() {
   // Made once for the app's life; the token is read from the store as each request leaves.
@@ -37,7 +39,7 @@ export function AppRoot() {
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <ClientsProvider clients={clients}>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={initialMetrics}>
               <PaperProvider theme={theme} settings={paperSettings}>
                 <LightboxProvider>
                   <NavigationContainer linking={linking} theme={theme}>

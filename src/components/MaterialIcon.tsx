@@ -58,3 +58,6 @@ export const paperIcon = ({
   color?: string;
   testID?: string;
 }) => <MaterialIcon name={name} size={size} color={color} testID={testID} />;
+
+/** The kit provider's `settings`, one object for every provider of the app. */
+export const paperSettings = { icon: paperIcon };

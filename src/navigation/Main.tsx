@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { splash } from '@/platform/splash';
@@ -8,6 +8,7 @@ import { selectLaunched, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 
 import { Drawer } from './Drawer';
+import { OnboardingDrawnOutside } from './OnboardingDrawnOutside';
 import { OnBoardingScreen } from './OnBoardingScreen';
 import { registerDevice } from './registerDevice';
 
@@ -17,6 +18,7 @@ export function Main() {
   const launched = useAppSelector(selectLaunched);
   const client = useApolloClient();
   const store = useStore<RootState>();
+  const drawnOutside = useContext(OnboardingDrawnOutside);
 
   // Once per start, with the restored user; later changes of owner register on their own.
   useEffect(() => {
@@ -24,7 +26,7 @@ export function Main() {
     splash.hide();
   }, [client, store]);
 
-  if (!launched) return <OnBoardingScreen />;
+  if (!launched) return drawnOutside ? null : <OnBoardingScreen />;
   return (
     <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Drawer" component={Drawer} />

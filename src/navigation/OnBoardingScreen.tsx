@@ -1,138 +1,16 @@
-import { useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { IconButton } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback } from 'react';
 
-import { colors } from '@/theme';
-import { Button } from '@/components/Button';
 import { setLaunched } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
 
-const pages: { key: string; image: ImageSourcePropType }[] = [
-  { key: '1', image: require('@/assets/onboarding-1.png') },
-  { key: '2', image: require('@/assets/onboarding-2.png') },
-  { key: '3', image: require('@/assets/onboarding-3.png') },
-  { key: '4', image: require('@/assets/onboarding-4.png') },
-  { key: '5', image: require('@/assets/onboarding-5.png') },
-];
+import { OnboardingPager } from './OnboardingPager';
 
-/** The page most in view at a horizontal offset, within the five. */
-export const pageAt = (x: number, width: number) =>
-  Math.min(pages.length - 1, Math.max(0, Math.round(x / width)));
+export { pageAt } from './OnboardingPager';
 
 export function OnBoardingScreen() {
   const dispatch = useAppDispatch();
-  const { width, height } = useWindowDimensions();
-  const list = useRef<FlatList<(typeof pages)[number]>>(null);
-  const [page, setPage] = useState(0);
-  const last = page === pages.length - 1;
-
   const finish = useCallback(() => {
     dispatch(setLaunched(true));
   }, [dispatch]);
-
-  const next = useCallback(() => {
-    const target = Math.min(page + 1, pages.length - 1);
-    // The web build snaps pages with CSS, which may cut a smooth scroll short: it moves at once.
-    list.current?.scrollToIndex({ index: target, animated: Platform.OS !== 'web' });
-    setPage(target);
-  }, [page]);
-
-  // The page follows the scroll position itself: the web build sends no momentum end, and a
-  // trackpad or a drag there moves the pager all the same.
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const x = event?.nativeEvent?.contentOffset?.x;
-      if (width > 0 && typeof x === 'number') setPage(pageAt(x, width));
-    },
-    [width],
-  );
-
-  return (
-    <View style={[styles.fill, { backgroundColor: colors.darkCover }]} testID="onboarding">
-      <FlatList
-        ref={list}
-        data={pages}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(item) => item.key}
-        onScroll={onScroll}
-        onMomentumScrollEnd={onScroll}
-        scrollEventThrottle={32}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        renderItem={({ item, index }) => (
-          <Image
-            source={item.image}
-            style={{ width, height }}
-            resizeMode="cover"
-            accessibilityLabel={`${index + 1} / ${pages.length}`}
-          />
-        )}
-      />
-      <SafeAreaView edges={['bottom']} style={styles.controls} pointerEvents="box-none">
-        <View style={styles.side}>
-          {last ? null : (
-            <Button mode="text" textColor={colors.onDark} onPress={finish}>
-              Алгасах
-            </Button>
-          )}
-        </View>
-        <View
-          style={styles.dots}
-          accessibilityRole="adjustable"
-          aria-valuenow={page + 1}
-          aria-valuemin={1}
-          aria-valuemax={pages.length}
-        >
-          {pages.map((p, index) => (
-            <View key={p.key} style={[styles.dot, index === page && styles.dotActive]} />
-          ))}
-        </View>
-        <View style={[styles.side, styles.right]}>
-          {last ? (
-            <IconButton
-              icon="check"
-              iconColor={colors.onDark}
-              accessibilityLabel="Дуусгах"
-              onPress={finish}
-            />
-          ) : (
-            <Button mode="text" textColor={colors.onDark} onPress={next}>
-              Дараах
-            </Button>
-          )}
-        </View>
-      </SafeAreaView>
-    </View>
-  );
+  return <OnboardingPager onFinish={finish} />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  controls: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingBottom: 8,
-  },
-  side: { flex: 1, alignItems: 'flex-start' },
-  right: { alignItems: 'flex-end' },
-  dots: { flexDirection: 'row', gap: 6 },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.onDarkLine },
-  dotActive: { backgroundColor: colors.card, width: 14 },
-});

@@ -10,7 +10,9 @@ import { Provider } from 'react-redux';
 import { createCache } from '@/api/clients';
 import { theme } from '@/theme';
 import { Main } from '@/navigation/Main';
+import { OnboardingDrawnOutside } from '@/navigation/OnboardingDrawnOutside';
 import { CREATE_OR_UPDATE_DEVICE } from '@/navigation/Main.operations';
+import { setLaunched } from '@/state/authSlice';
 import { makeStore, type RootState } from '@/state/store';
 
 import { pushMock } from '@test/mocks/push';
@@ -27,7 +29,11 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-const renderMain = (auth: Partial<RootState['auth']>, userId: string | null) => {
+const renderMain = (
+  auth: Partial<RootState['auth']>,
+  userId: string | null,
+  drawnOutside = false,
+) => {
   const store = makeStore({ auth: { accessToken: null, user: null, launched: false, ...auth } });
   const registered = jest.fn(() => ({
     data: { createOrUpdateDevice: { token: 'device-token-1', userId } },
@@ -45,7 +51,9 @@ const renderMain = (auth: Partial<RootState['auth']>, userId: string | null) => 
         <SafeAreaProvider initialMetrics={metrics}>
           <PaperProvider theme={theme}>
             <NavigationContainer>
-              <Main />
+              <OnboardingDrawnOutside.Provider value={drawnOutside}>
+                <Main />
+              </OnboardingDrawnOutside.Provider>
             </NavigationContainer>
           </PaperProvider>
         </SafeAreaProvider>
@@ -67,6 +75,17 @@ describe('Main', () => {
     expect(store.getState().auth.launched).toBe(true);
     expect(await screen.findByText('app shell')).toBeTruthy();
     await waitFor(() => expect(registered).toHaveBeenCalledTimes(1));
+  });
+
+  it('leaves the pages to a start that draws them above it, still registering once', async () => {
+    const { store, registered } = renderMain({}, null, true);
+    expect(screen.queryByText('Алгасах')).toBeNull();
+    await waitFor(() => expect(registered).toHaveBeenCalledTimes(1));
+    act(() => {
+      store.dispatch(setLaunched(true));
+    });
+    expect(await screen.findByText('app shell')).toBeTruthy();
+    expect(registered).toHaveBeenCalledTimes(1);
   });
 
   it('registers the restored member on a restart', async () => {

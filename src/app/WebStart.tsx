@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { paperSettings } from '@/components/MaterialIcon';
+import { useSingleFlight } from '@/components/useSingleFlight';
+import { OnboardingDrawnOutside } from '@/navigation/OnboardingDrawnOutside';
+import { OnboardingPager } from '@/navigation/OnboardingPager';
+import { authOfStoredEntry } from '@/state/session';
+import { PERSISTED_ENTRY } from '@/state/tabSync';
+import { theme } from '@/theme';
+
+import { startMetrics } from './startMetrics';
+
+type Shell = typeof import('./shell');
+
+// The bundle runs a module when it is first required: until then the app's providers, store,
+// clients and navigation cost nothing, and a first run's first page draws without them.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on demand
+const loadShell = (): Shell => require('./shell') as Shell;
+
+// The browser's storage is synchronous: whether the onboarding is due is known before drawing.
+// Unreadable storage is a first run, as the store would restore it.
+const onboardingDue = (): boolean => {
+  try {
+    return authOfStoredEntry(localStorage.getItem(PERSISTED_ENTRY))?.launched !== true;
+  } catch {
+    return true;
+  }
+};
+
+const afterFirstPaint = (run: () => void): (() => void) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+};
+
+const initialMetrics = startMetrics();
+const noSubscription = () => () => {};
+const notLaunched = () => false;
+
+/** The web build's root: the app, or on a first run the onboarding while the app loads beneath. */
+export function WebStart() {
+  const [firstRun] = useState(onboardingDue);
+  return firstRun ? <FirstRun /> : <App />;
+}
+
+function App() {
+  const { AppRoot } = loadShell();
+  return <AppRoot />;
+}
+
+function FirstRun() {
+  const [shell, setShell] = useState<Shell | null>(null);
+  const { run } = useSingleFlight();
+
+  // The app starts beneath the pages once the first one is on screen: the stored state is
+  // restored, the push token registered, the navigation root made, as on any start.
+  useEffect(() => afterFirstPaint(() => setShell(loadShell())), []);
+
+  // The pages go once the flag is set, here or in another tab of the app.
+  const launched = useSyncExternalStore(
+    shell?.launchedState.subscribe ?? noSubscription,
+    shell?.launchedState.get ?? notLaunched,
+  );
+
+  const finish = useCallback(() => {
+    const loaded = loadShell();
+    setShell(loaded);
+    void run(loaded.finishOnboarding);
+  }, [run]);
+
+  return (
+    <View style={styles.fill}>
+      {shell ? (
+        <OnboardingDrawnOutside.Provider value>
+          <shell.AppRoot />
+        </OnboardingDrawnOutside.Provider>
+      ) : null}
+      {launched ? null : (
+        <View style={StyleSheet.absoluteFill}>
+          <SafeAreaProvider initialMetrics={initialMetrics}>
+            <PaperProvider theme={theme} settings={paperSettings}>
+              <OnboardingPager onFinish={finish} />
+            </PaperProvider>
+          </SafeAreaProvider>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

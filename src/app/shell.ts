@@ -1,0 +1,41 @@
+// Everything the app needs before its screens, and the app itself. Phones run it at once; the web
+// build evaluates it when first required (src/app/WebStart.tsx), after a first run's first page.
+// Gesture handling and the secure random source come before any screen code.
+import 'react-native-gesture-handler';
+import 'react-native-get-random-values';
+
+import { setLaunched } from '@/state/authSlice';
+import { persistor, store } from '@/state/store';
+
+import { setUpLocale } from './locale';
+
+setUpLocale();
+
+export { AppRoot } from './AppRoot';
+
+/** Whether the onboarding is behind us, for a start that draws it before the store exists. */
+export const launchedState = {
+  subscribe: (listener: () => void) => store.subscribe(listener),
+  get: () => store.getState().auth.launched,
+};
+
+/**
+ * Ends the onboarding as its own screen does (`setLaunched(true)`, persisted as usual), once the
+ * stored state is restored: a restore coming later would put the stored flag back.
+ */
+export const finishOnboarding = (): Promise<void> =>
+  new Promise((resolve) => {
+    const finish = () => {
+      store.dispatch(setLaunched(true));
+      resolve();
+    };
+    if (persistor.getState().bootstrapped) {
+      finish();
+      return;
+    }
+    const stop = persistor.subscribe(() => {
+      if (!persistor.getState().bootstrapped) return;
+      stop();
+      finish();
+    });
+  });
