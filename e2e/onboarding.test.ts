@@ -53,10 +53,19 @@ describe('onboarding on the web', () => {
     }
   });
 
-  it('keeps a page reached while the app starts beneath, and a double tap on "Алгасах" lands once', async () => {
+  it('keeps the first pages drawn while the app starts beneath, and a double tap on "Алгасах" lands once', async () => {
     const { page, context, close } = await openApp();
     try {
       await withScreenshot(page, 'onboarding-first-run', async () => {
+        // Marks the pager as soon as it is in the page: drawn again later, it would lose the mark.
+        await context.addInitScript(() => {
+          new MutationObserver((_, observer) => {
+            const pager = document.querySelector<HTMLElement>('[data-testid="onboarding"]');
+            if (!pager) return;
+            pager.dataset.firstDrawn = 'yes';
+            observer.disconnect();
+          }).observe(document, { childList: true, subtree: true });
+        });
         // Slowed down as a phone's browser is, from a start with nothing stored.
         const cdp = await context.newCDPSession(page);
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -68,6 +77,11 @@ describe('onboarding on the web', () => {
         await waitForPage(page, 2);
         // The app beneath has started once its store writes the (still unlaunched) state.
         await page.waitForFunction(() => localStorage.getItem('persist:redux') !== null);
+        assert.equal(
+          await page.getByTestId('onboarding').getAttribute('data-first-drawn'),
+          'yes',
+          'the pages were drawn again when the app started',
+        );
         await page.waitForTimeout(600);
         await waitForPage(page, 2);
         await shown(page, 'Дараах').click();
