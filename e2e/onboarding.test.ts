@@ -82,6 +82,8 @@ describe('onboarding on the web', () => {
           'yes',
           'the pages were drawn again when the app started',
         );
+        // No screen of the app is focused yet: the page keeps the app's name.
+        assert.equal(await page.title(), 'Velkora');
         await page.waitForTimeout(600);
         await waitForPage(page, 2);
         await shown(page, 'Дараах').click();

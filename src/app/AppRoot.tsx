@@ -17,6 +17,7 @@ import { splash } from '@/platform/splash';
 import { persistor, store } from '@/state/store';
 import { theme } from '@/theme';
 
+import { appInfo } from './appInfo';
 import { startMetrics } from './startMetrics';
 
 splash.keep();
@@ -24,6 +25,12 @@ splash.keep();
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 const initialMetrics = startMetrics();
+
+// With no screen focused (the onboarding is not one) the page keeps the app's name.
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    options?.title ?? route?.name ?? appInfo.displayName,
+};
 
 export function AppRoot() {
   // Made once for the app's life; the token is read from the store as each request leaves.
@@ -42,7 +49,11 @@ export function AppRoot() {
             <SafeAreaProvider initialMetrics={initialMetrics}>
               <PaperProvider theme={theme} settings={paperSettings}>
                 <LightboxProvider>
-                  <NavigationContainer linking={linking} theme={theme}>
+                  <NavigationContainer
+                    linking={linking}
+                    theme={theme}
+                    documentTitle={documentTitle}
+                  >
                     <Main />
                   </NavigationContainer>
                 </LightboxProvider>
