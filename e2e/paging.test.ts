@@ -216,6 +216,18 @@ const roads: Road[] = [
     total: countOf(at('ordersByCurrentUser')),
   },
   {
+    name: 'invoices',
+    open: (page) => openFromDrawer(page, 'Нэхэмжлэх'),
+    list: 'invoices-list',
+    row: 'invoice-',
+    operation: 'CurrentUserInvoices',
+    records: (data) =>
+      ((at('invoicesByCurrentUser', 'edges')(data) as { order: unknown }[] | null) ?? []).map(
+        (edge) => edge.order,
+      ),
+    total: countOf(at('invoicesByCurrentUser')),
+  },
+  {
     name: 'leave requests',
     open: (page) => openFromDrawer(page, 'Чөлөөний хүсэлтүүд'),
     list: 'requests-list',

@@ -20,6 +20,7 @@ import {
   TEN_FACTS_POSTS,
 } from '@/screens/content/Posts.operations';
 import { SEARCH_POSTS } from '@/screens/content/SearchPosts.operations';
+import { CURRENT_USER_INVOICES } from '@/screens/payments/Invoices.operations';
 import { CURRENT_USER_ORDERS } from '@/screens/payments/Orders.operations';
 import { CURRENT_CLUB_USER_REQUESTS } from '@/screens/payments/Requests.operations';
 import { STATS_TOURNAMENTS } from '@/screens/tournaments/Tournaments.operations';
@@ -59,6 +60,16 @@ const lists: [string, DocumentNode, Record<string, unknown>, (data: Data) => Lis
   ['online courses', ONLINE_COURSES, {}, (d) => d.onlineCourses, 45],
   ['notifications', NOTIFICATIONS_BY_CURRENT_USER, {}, (d) => d.notificationsByCurrentUser, 45],
   ['orders', CURRENT_USER_ORDERS, {}, (d) => d.ordersByCurrentUser, 25],
+  [
+    'invoices',
+    CURRENT_USER_INVOICES,
+    {},
+    (d) => ({
+      count: d.invoicesByCurrentUser.count,
+      edges: d.invoicesByCurrentUser.edges.map((edge: Data) => edge.order),
+    }),
+    25,
+  ],
   ['trainers', TRAINERS, {}, (d) => d.trainers, 21],
 ];
 

@@ -23,6 +23,8 @@ export const GENERATED = {
   notifications: 22,
   orders: 26,
   requests: 26,
+  /** Unpaid orders, made in seedOrders.ts beside the hand-written one. */
+  invoices: 24,
 } as const;
 
 /** The adviser whose own post list is made long. */

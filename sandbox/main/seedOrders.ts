@@ -8,6 +8,8 @@ import {
 } from '../club/courseData';
 import { collection, db, type OrderRecord, type Row } from '../core/db';
 
+import { GENERATED } from './pagedSeeds';
+
 type InvoiceSeed = Row & {
   id: string;
   userId: string;
@@ -21,7 +23,19 @@ type InvoiceSeed = Row & {
 
 const DAY = 24 * 60 * 60 * 1000;
 
-for (const seed of collection<InvoiceSeed>('invoiceSeeds')) {
+// Older unpaid orders of the member after the hand-written ones, so that the invoices list
+// holds more than one page (they hold no place: only paid bookings do).
+const handWritten = collection<InvoiceSeed>('invoiceSeeds');
+const generated = handWritten.length
+  ? Array.from({ length: GENERATED.invoices }, (_, index): InvoiceSeed => ({
+      ...handWritten[0],
+      id: `ord-g-invoice-${index + 1}`,
+      amount: handWritten[0].amount + (index + 1) * 500,
+      createdDaysAgo: 30 + index * 4,
+    }))
+  : [];
+
+for (const seed of [...handWritten, ...generated]) {
   if (db.orders.some((order) => order.id === seed.id)) continue;
   const group = findClubGroup(seed.groupId);
   const course = group ? findClubCourse(group.courseId) : undefined;

@@ -47,13 +47,15 @@ export const makeStore = (preloadedState?: Partial<RootState>) =>
 
 export const store = makeStore();
 let following = false;
-// Other tabs are followed for the whole run, from the moment the stored state is in place.
+// From the moment the stored state is in place: other tabs are followed for the whole run, and
+// each later change of the sign-in is written at once. (Not the restore itself: a write then
+// would only repeat what was read, and notify the store while the first screen renders.)
 export const persistor = persistStore(store, null, () => {
   if (following) return;
   following = true;
   followOtherTabs(store);
+  persistAtOnce(store, persistor);
 });
-persistAtOnce(store, persistor);
 
 export type AppStore = ReturnType<typeof makeStore>;
 export type AppDispatch = AppStore['dispatch'];

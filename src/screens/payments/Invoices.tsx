@@ -27,17 +27,18 @@ type RowProps = { order: InvoiceOrder; first: boolean; onPay: (order: InvoiceOrd
 const InvoiceRow = memo(function InvoiceRow({ order, first, onPay }: RowProps) {
   const pay = useCallback(() => onPay(order), [onPay, order]);
   return (
-    <Invoice
-      id={order.id}
-      amount={order.amount}
-      createdAt={order.createdAt}
-      courseName={order.clubCourse?.course?.name ?? ''}
-      profileName={order.profile?.name ?? ''}
-      organizationName={order.organization?.name ?? ''}
-      organizationProfileImage={order.organization?.profileImage}
-      style={first ? undefined : styles.next}
-      onPressPay={pay}
-    />
+    <View testID={`invoice-${order.id}`} style={first ? undefined : styles.next}>
+      <Invoice
+        id={order.id}
+        amount={order.amount}
+        createdAt={order.createdAt}
+        courseName={order.clubCourse?.course?.name ?? ''}
+        profileName={order.profile?.name ?? ''}
+        organizationName={order.organization?.name ?? ''}
+        organizationProfileImage={order.organization?.profileImage}
+        onPressPay={pay}
+      />
+    </View>
   );
 });
 
