@@ -160,32 +160,39 @@ const failedFilesOf = (shard) => {
 
 /**
  * Runs each failed file once more, in its shard, on a fresh sandbox (the first run changed its
- * state). A file that passes then is reported as flaky, by name, and does not fail the run.
+ * state). Answers the runs made, which carry the files that failed again.
  */
-const retryFailed = async (shards, chromium) => {
-  const retried = shards
+const retryFailed = async (runs, shardTotal, chromium) => {
+  const retried = runs
     .map((shard) => ({ shard, files: failedFilesOf(shard) }))
     .filter(({ files }) => files.length);
   console.log(`\n[e2e] running ${retried.flatMap(({ files }) => files).join(', ')} again`);
-  const runs = await Promise.all(
+  const again = await Promise.all(
     retried.map(async ({ shard, files }) => {
       await stop(shard.sandbox);
       shard.sandbox = await startSandbox(shard.settings, { quiet: !env.E2E_VERBOSE });
-      const again = { ...shard, files, dir: path.join(shard.dir, 'retry'), failures: [] };
-      again.measured = {};
-      fs.mkdirSync(again.dir);
-      await runShard(again, shards.length, chromium);
-      return again;
+      const next = {
+        ...shard,
+        files,
+        dir: path.join(shard.dir, 'retry'),
+        failures: [],
+        measured: {},
+      };
+      fs.mkdirSync(next.dir);
+      await runShard(next, shardTotal, chromium);
+      return next;
     }),
   );
-  for (const again of runs) {
-    const verdict = again.code === 0 ? 'passed on a second run: FLAKY' : 'failed again';
-    for (const file of again.files) console.log(`[e2e] shard ${again.number}: ${file} ${verdict}`);
+  for (const result of again) {
+    const verdict = result.code === 0 ? 'passed on a later run: FLAKY' : 'failed again';
+    for (const file of result.files)
+      console.log(`[e2e] shard ${result.number}: ${file} ${verdict}`);
   }
-  return runs.every((again) => again.code === 0) ? 0 : 1;
+  return again;
 };
 
-// E2E_RETRIES=0 makes a first failure final.
+// How many more runs a failed file gets (E2E_RETRIES, 1 by default; 0 makes a first failure
+// final). A file that passes on one is named flaky and does not fail the run.
 const retries = Number(env.E2E_RETRIES ?? 1);
 
 let code = 1;
@@ -256,7 +263,11 @@ try {
   await Promise.all(shards.map((shard) => runShard(shard, shards.length, chromium)));
   summarize(shards, Date.now() - started);
   code = shards.every((shard) => shard.code === 0) ? 0 : 1;
-  if (code !== 0 && retries > 0) code = await retryFailed(shards, chromium);
+  let failing = shards;
+  for (let attempt = 0; code !== 0 && attempt < retries; attempt += 1) {
+    failing = await retryFailed(failing, shards.length, chromium);
+    code = failing.every((run) => run.code === 0) ? 0 : 1;
+  }
   // E2E_WRITE_DURATIONS=1 after a whole run: the measured seconds become the table the next
   // runs balance the shards by.
   if (env.E2E_WRITE_DURATIONS && !named.length) {
