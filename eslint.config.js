@@ -36,10 +36,49 @@ const appLayers = [
   '@/theme/*',
 ];
 const areas = ['account', 'clubs', 'content', 'info', 'payments', 'tournaments'];
+// The kit's components that draw icons by name are taken from components/kit.ts, where their
+// icon props are typed from the icon subset.
+const kitIcons = [
+  {
+    name: 'react-native-paper',
+    importNames: [
+      'Appbar',
+      'Avatar',
+      'Button',
+      'Chip',
+      'Dialog',
+      'Icon',
+      'IconButton',
+      'List',
+      'TextInput',
+    ],
+    message: 'Take it from @/components/kit: its icon names are typed from the icon subset.',
+  },
+  {
+    name: 'react-native-paper',
+    importNames: [
+      'AnimatedFAB',
+      'Banner',
+      'BottomNavigation',
+      'Drawer',
+      'FAB',
+      'Menu',
+      'Searchbar',
+      'SegmentedButtons',
+      'Snackbar',
+      'ToggleButton',
+    ],
+    message: 'Its icon props take any string: add it to @/components/kit with typed icons first.',
+  },
+  {
+    name: 'react-native-paper/lib/typescript/components/Icon',
+    message: 'Take IconSource from @/components/kit: it is typed from the icon subset.',
+  },
+];
 const layer = (files, patterns) => ({
   files,
   ignores: tests,
-  rules: { 'no-restricted-imports': ['error', { patterns }] },
+  rules: { 'no-restricted-imports': ['error', { patterns, paths: kitIcons }] },
 });
 const layers = [
   layer(
@@ -156,6 +195,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Layers below repeat this rule with their own patterns.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: tests,
+    rules: { 'no-restricted-imports': ['error', { paths: kitIcons }] },
   },
   ...layers,
 ]);

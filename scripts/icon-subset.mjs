@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // Writes src/assets/icons/materialIconPaths.ts: the outlines of the MaterialCommunityIcons the
-// app draws (names found in src/ and in the UI kit's and date picker's own components), taken
-// from the icon font as SVG paths. The app then needs neither the full glyph map nor the font.
-// Run again after a new icon name is used: node scripts/icon-subset.mjs
+// app draws (the UI kit's and date picker's own, and the names src/ writes where an icon name is
+// expected), taken from the icon font as SVG paths, and their names as the `MaterialIconName`
+// type. The app then needs neither the full glyph map nor the font. Run again after a new icon
+// name is used (typecheck fails on it until then): node scripts/icon-subset.mjs
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -126,7 +127,10 @@ const pathOf = (glyph) => {
   return d;
 };
 
-const names = iconNames.iconNamesIn(root, new Set(Object.keys(glyphMap)));
+const known = new Set(Object.keys(glyphMap));
+const names = [...new Set([...iconNames.KIT_ICONS, ...iconNames.appIconNames(root, known)])].sort();
+const unknown = names.filter((name) => !known.has(name));
+if (unknown.length) throw new Error(`not in the icon font: ${unknown.join(', ')}`);
 const lines = names.map((name) => `  '${name}': '${pathOf(glyphIndexOf(glyphMap[name]))}',`);
 const out = path.join(root, 'src/assets/icons/materialIconPaths.ts');
 fs.mkdirSync(path.dirname(out), { recursive: true });
@@ -134,6 +138,8 @@ fs.writeFileSync(
   out,
   `// Written by scripts/icon-subset.mjs from the MaterialCommunityIcons font: do not edit.\n` +
     `export const ICON_BOX = ${unitsPerEm};\n\n` +
-    `export const materialIconPaths: Record<string, string> = {\n${lines.join('\n')}\n};\n`,
+    `/** The glyphs the app carries: every icon prop of the app takes one of these. */\n` +
+    `export type MaterialIconName =\n${names.map((name) => `  | '${name}'`).join('\n')};\n\n` +
+    `export const materialIconPaths: Record<MaterialIconName, string> = {\n${lines.join('\n')}\n};\n`,
 );
 console.log(`${names.length} icons → ${path.relative(root, out)} (${fs.statSync(out).size} bytes)`);

@@ -36,6 +36,7 @@ import { Provider } from 'react-redux';
 import { ClientsProvider } from '@/api';
 import { createCache, type AppClients } from '@/api/clients';
 import { createRestClient, type RestClient } from '@/api/restClient';
+import { paperSettings } from '@/components/MaterialIcon';
 import { theme } from '@/theme';
 import { initialAuthState } from '@/state/authSlice';
 import { makeStore, type AppStore, type RootState } from '@/state/store';
@@ -125,7 +126,7 @@ export function renderWithProviders(ui: ReactElement, options: ProvidersOptions 
     return (
       <Provider store={store}>
         <SafeAreaProvider initialMetrics={testMetrics}>
-          <PaperProvider theme={theme}>
+          <PaperProvider theme={theme} settings={paperSettings}>
             <ClientsProvider clients={clients}>{content}</ClientsProvider>
           </PaperProvider>
         </SafeAreaProvider>

@@ -1,10 +1,12 @@
+import { Icon, IconButton } from './kit';
 import { BottomSheetView } from './bottomSheet';
 import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Divider, HelperText, Icon, IconButton, useTheme } from 'react-native-paper';
+import { Divider, HelperText, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
 import { imageUrl } from '@/api/image';
 import { useUpload } from '@/api/useUpload';
 import { neutralFill } from '@/theme';
@@ -125,7 +127,7 @@ function PictureSheet({ open, onClose, onChoose }: PictureSheetProps) {
   const insets = useSafeAreaInsets();
   const snapPoints = useMemo(() => ['20%', Math.max(height - insets.top, 1)], [height, insets.top]);
 
-  const lines: { source: ImageSource; icon: string; text: string }[] = [
+  const lines: { source: ImageSource; icon: MaterialIconName; text: string }[] = [
     { source: 'camera', icon: 'camera-outline', text: 'Зураг авах' },
     { source: 'library', icon: 'image-outline', text: 'Зураг оруулах' },
   ];

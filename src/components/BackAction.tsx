@@ -1,7 +1,8 @@
-import { Appbar } from 'react-native-paper';
 
 import { colors } from '@/theme';
 import { tablerIcons } from '@/assets/tabler-icons';
+
+import { Appbar } from './kit';
 
 const ChevronLeft = tablerIcons['chevron-left'];
 

@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
-import { Button as PaperButton } from 'react-native-paper';
+
+import { Button as PaperButton } from './kit';
 
 export type ButtonProps = ComponentProps<typeof PaperButton>;
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon, Modal } from 'react-native-paper';
-import type { IconSource } from 'react-native-paper/lib/typescript/components/Icon';
+import { Modal } from 'react-native-paper';
 
+import { Icon, type IconSource } from './kit';
 import { Button, type ButtonProps } from './Button';
 import { Text } from './Text';
 

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import { neutralFill, useColors } from '@/theme';
 import { createUseState } from '@/components/form';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
+
+import { Icon } from './kit';
 
 export type FilterChipProps = {
   label: string;

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
+import { Dialog } from './kit';
 import { Button } from './Button';
 import { Text } from './Text';
 

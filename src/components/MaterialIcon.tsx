@@ -2,11 +2,16 @@ import type { ComponentProps } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { ICON_BOX, materialIconPaths } from '@/assets/icons/materialIconPaths';
+import {
+  ICON_BOX,
+  materialIconPaths,
+  type MaterialIconName,
+} from '@/assets/icons/materialIconPaths';
+import { unknownIconMessage } from '@/lib/unknownIcon';
 
 export type MaterialIconProps = {
-  /** A MaterialCommunityIcons name (scripts/icon-subset.mjs writes the ones the app uses). */
-  name: string;
+  /** A glyph of the subset (scripts/icon-subset.mjs writes the ones the app uses). */
+  name: MaterialIconName;
   size?: number;
   color?: string;
   style?: StyleProp<ViewStyle>;
@@ -20,31 +25,45 @@ export type MaterialIconProps = {
   | 'accessibilityLabel'
 >;
 
+/** Own keys only: "constructor" or "toString" is no glyph. */
+export const isMaterialIconName = (name: string): name is MaterialIconName =>
+  Object.prototype.hasOwnProperty.call(materialIconPaths, name);
+
+const reported = new Set<string>();
+
 const viewBox = `0 0 ${ICON_BOX} ${ICON_BOX}`;
 
 /**
- * The UI kit's icons drawn from their outlines: the same shapes as the icon font, without its
- * glyph map in the bundle or the font fetched by the browser. An unknown name keeps its room.
+ * An icon drawn from its outline: the same shapes as the icon font, without its glyph map in the
+ * bundle or the font fetched by the browser. The kit hands its names over as plain strings; one
+ * the subset lacks keeps its room and is logged as an error, once per name.
  */
-export function MaterialIcon({
+export function NamedIcon({
   name,
   size = 24,
   color,
   style,
   testID,
   ...rest
-}: MaterialIconProps) {
-  const d = materialIconPaths[name];
+}: Omit<MaterialIconProps, 'name'> & { name: string }) {
+  const known = isMaterialIconName(name);
+  if (!known && !reported.has(name)) {
+    reported.add(name);
+    console.error(unknownIconMessage(name));
+  }
   return (
     <View style={[{ width: size, height: size }, style]} testID={testID} {...rest}>
-      {d ? (
+      {known ? (
         <Svg width={size} height={size} viewBox={viewBox}>
-          <Path d={d} fill={color} />
+          <Path d={materialIconPaths[name]} fill={color} />
         </Svg>
       ) : null}
     </View>
   );
 }
+
+/** The app's icons: a name outside the subset fails typecheck. */
+export const MaterialIcon: (props: MaterialIconProps) => ReturnType<typeof NamedIcon> = NamedIcon;
 
 /** The kit's icon setting: every icon the kit draws by name comes from here. */
 export const paperIcon = ({
@@ -57,7 +76,7 @@ export const paperIcon = ({
   size: number;
   color?: string;
   testID?: string;
-}) => <MaterialIcon name={name} size={size} color={color} testID={testID} />;
+}) => <NamedIcon name={name} size={size} color={color} testID={testID} />;
 
 /** The kit provider's `settings`, one object for every provider of the app. */
 export const paperSettings = { icon: paperIcon };

@@ -8,8 +8,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Icon } from 'react-native-paper';
 
+import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
 import { colors, neutralFill } from '@/theme';
 import { imageUrl } from '@/api/image';
 import {
@@ -27,6 +27,7 @@ import {
 } from '@/lib/organization';
 import { countRender } from '@/lib/renderCount';
 
+import { Icon } from './kit';
 import { TagRow } from './TagRow';
 import { Text, textColors } from './Text';
 
@@ -60,7 +61,7 @@ export const organizationCardFields = (record: OrganizationRecord) => ({
   tags: sportNames(record),
 });
 
-function Badge({ icon, text }: { icon: string; text: string }) {
+function Badge({ icon, text }: { icon: MaterialIconName; text: string }) {
   return (
     <View style={styles.badge}>
       <Icon source={icon} size={14} color={colors.plus} />

@@ -8,12 +8,14 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Divider, Icon, useTheme } from 'react-native-paper';
+import { Divider, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
 import { colors, neutralFill } from '@/theme';
 import { pickOption, searchOptions, toggleOption } from '@/lib/optionSearch';
 
+import { Icon } from './kit';
 import { Sheet, type SheetHandle } from './Sheet';
 import { Text } from './Text';
 
@@ -118,7 +120,7 @@ export function Select(props: SelectProps) {
           const option = options[index];
           const label = optionTexts?.[index] ?? option;
           const chosen = isChosen(option);
-          const icon = props.multiple
+          const icon: MaterialIconName = props.multiple
             ? chosen
               ? 'checkbox-marked'
               : 'checkbox-blank-outline'

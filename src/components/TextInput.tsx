@@ -1,8 +1,10 @@
 import type { ComponentProps, ComponentPropsWithRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { HelperText, TextInput as PaperTextInput } from 'react-native-paper';
+import { HelperText } from 'react-native-paper';
 
 import { colors } from '@/theme';
+
+import { TextInput as PaperTextInput } from './kit';
 
 export type TextInputProps = Omit<
   ComponentPropsWithRef<typeof PaperTextInput>,

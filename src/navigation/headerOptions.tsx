@@ -3,8 +3,8 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { Appbar } from 'react-native-paper';
 
+import { Appbar } from '@/components/kit';
 import { colors, nunito } from '@/theme';
 import { tablerIcons } from '@/assets/tabler-icons';
 import { BackAction } from '@/components/BackAction';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
+import { Icon } from '@/components/kit';
 import { Button } from '@/components/Button';
 import { Text, textColors } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import type { ImageViewerProps } from './types';
 
+import { IconButton } from '@/components/kit';
 import { colors } from '@/theme';
 
 // The phone viewer has no browser build: a plain full-window viewer with arrows.

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
 import type { AnimationProps } from './types';
 
+import { Icon } from '@/components/kit';
 import { colors } from '@/theme';
 
 export type { AnimationDocument, AnimationProps } from './types';

@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
+
 /** A Lottie animation document (the JSON an animation file holds). */
 export type AnimationDocument = {
   v: string;
@@ -19,5 +21,5 @@ export type AnimationProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Icon name shown instead where no player exists (the browser build). */
-  still?: string;
+  still?: MaterialIconName;
 };

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
+import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
+import { Icon } from '@/components/kit';
 import { useColors } from '@/theme';
 
 /** The centred picture at the top of the sign-in forms. */
-export function IconTile({ icon }: { icon: string }) {
+export function IconTile({ icon }: { icon: MaterialIconName }) {
   const colors = useColors();
   return (
     <View style={[styles.tile, { backgroundColor: colors.primaryContainer }]} accessible={false}>

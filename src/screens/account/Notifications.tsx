@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { ActivityIndicator, Icon } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Icon } from '@/components/kit';
 import { useMainClient } from '@/api';
 import { colors } from '@/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';

@@ -1,8 +1,8 @@
 import { useMutation } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
+import { IconButton } from '@/components/kit';
 import { colors, useColors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
+import { Icon } from '@/components/kit';
 import { colors, useColors } from '@/theme';
 import { Text } from '@/components/Text';
 import { offersTime } from '@/lib/clubs/booking';

@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, IconButton } from 'react-native-paper';
 
+import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
+import { Icon, IconButton } from '@/components/kit';
 import { useColors } from '@/theme';
 import { Text } from '@/components/Text';
 
 type MapSearchBarProps = {
   /** The bar's accessible name. */
   label: string;
-  icon: string;
+  icon: MaterialIconName;
   title: string;
   /** Opens the search screen, from the bar or its magnifier. */
   onPress: () => void;

@@ -3,9 +3,11 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Avatar, Divider, Icon, IconButton } from 'react-native-paper';
+import { ActivityIndicator, Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
+import { Avatar, Icon, IconButton } from '@/components/kit';
 import { useClubClient } from '@/api';
 import { imageUrl } from '@/api/image';
 import { colors, neutralFill, useColors } from '@/theme';
@@ -47,7 +49,7 @@ const open = (url: string | null) => {
   if (url) void openUrl(url).catch(() => undefined);
 };
 
-function Line({ icon, children }: { icon: string; children: ReactNode }) {
+function Line({ icon, children }: { icon: MaterialIconName; children: ReactNode }) {
   return (
     <View style={styles.line}>
       <Icon source={icon} size={16} color={textColors.textSecondary} />

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Icon } from 'react-native-paper';
 
+import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
+import { Icon } from '@/components/kit';
 import { useColors } from '@/theme';
 import { Text } from '@/components/Text';
 
 export type TabBarItemProps = {
   /** A MaterialCommunityIcons name. */
-  icon: string;
+  icon: MaterialIconName;
   children: ReactNode;
   selected?: boolean;
   onPress: () => void;

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
+import { Icon } from '@/components/kit';
 import { neutralFill, useColors } from '@/theme';
 import { imageUrl } from '@/api/image';
 import { useLightbox } from '@/components/Lightbox';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
+import { Icon } from '@/components/kit';
 import { colors } from '@/theme';
 import { Text } from '@/components/Text';
 import { humanizeSeconds } from '@/lib/content/durationText';

@@ -1,8 +1,8 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { Button } from '@/components/kit';
 import { useMainClient } from '@/api';
 import { DateField } from '@/components/DateField';
 import {

@@ -1,9 +1,10 @@
 import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { Chip, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
+import { Chip, IconButton } from '@/components/kit';
 import { useStatsClient } from '@/api';
 import { Text } from '@/components/Text';
 import { isWebAddress } from '@/lib/webLinks';
@@ -81,11 +82,14 @@ function AthletePage({ route, navigation }: AppScreenProps<'Athlete'>) {
   const team = athlete?.memberships?.nodes?.[0]?.team ?? null;
   const sports = athlete?.sports?.nodes ?? [];
   const age = ageInYears(athlete?.dateOfBirth);
-  const socials = [
+  const links: { icon: MaterialIconName; label: string; url?: string | null }[] = [
     { icon: 'facebook', label: 'Facebook', url: athlete?.fbUrl },
     { icon: 'instagram', label: 'Instagram', url: athlete?.igUrl },
     { icon: 'twitter', label: 'Twitter', url: athlete?.twUrl },
-  ].filter((social): social is { icon: string; label: string; url: string } => !!social.url);
+  ];
+  const socials = links.filter(
+    (social): social is (typeof links)[number] & { url: string } => !!social.url,
+  );
 
   return (
     <ScrollView contentContainerStyle={[styles.page, { paddingBottom: insets.bottom + 16 }]}>

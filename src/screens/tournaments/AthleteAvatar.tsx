@@ -1,5 +1,5 @@
-import { Avatar } from 'react-native-paper';
 
+import { Avatar } from '@/components/kit';
 import { imageUrl } from '@/api/image';
 import { neutralFill } from '@/theme';
 

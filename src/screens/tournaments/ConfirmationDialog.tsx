@@ -1,5 +1,7 @@
 import type { ComponentProps } from 'react';
-import { Button as PaperButton, Dialog, Portal, Text } from 'react-native-paper';
+import { Portal, Text } from 'react-native-paper';
+
+import { Button as PaperButton, Dialog } from '@/components/kit';
 
 export type ConfirmationDialogProps = {
   open: boolean;

@@ -1,6 +1,7 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { Checkbox, Icon, Switch, TextInput as PaperTextInput } from 'react-native-paper';
+import { Checkbox, Switch } from 'react-native-paper';
 
+import { Icon, TextInput as PaperTextInput } from '@/components/kit';
 import { useColors } from '@/theme';
 import { AvatarUploader } from '@/components/AvatarUploader';
 import { createUseState } from '@/components/form';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Avatar } from 'react-native-paper';
 
+import { Avatar } from '@/components/kit';
 import { imageUrl } from '@/api/image';
 import { colors, neutralFill, useColors } from '@/theme';
 import { Text } from '@/components/Text';

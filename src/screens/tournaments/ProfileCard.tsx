@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Avatar } from 'react-native-paper';
 
+import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
+import { Avatar } from '@/components/kit';
 import { imageUrl } from '@/api/image';
 import { colors, neutralFill, useColors } from '@/theme';
 
 type ProfileCardProps = {
   image?: string | null;
   /** Drawn when there is no picture. */
-  icon: string;
+  icon: MaterialIconName;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };

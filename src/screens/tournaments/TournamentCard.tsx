@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
-import { Icon } from 'react-native-paper';
 
+import { Icon } from '@/components/kit';
 import { colors, neutralFill, useColors } from '@/theme';
 import { imageUrl } from '@/api/image';
 import { splitSpacing, type Spacing } from '@/components/Box';

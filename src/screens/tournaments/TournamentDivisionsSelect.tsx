@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Checkbox, List } from 'react-native-paper';
+import { Checkbox } from 'react-native-paper';
 
+import { List } from '@/components/kit';
 import { useColors } from '@/theme';
 import { Text } from '@/components/Text';
 import { isGroup } from '@/lib/tournaments/divisionTree';

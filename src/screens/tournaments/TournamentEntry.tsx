@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
-import { Avatar, Card, IconButton } from 'react-native-paper';
+import { Card } from 'react-native-paper';
 
+import { Avatar, IconButton } from '@/components/kit';
 import { colors, neutralFill } from '@/theme';
 import { imageUrl } from '@/api/image';
 import { Grid } from '@/components/Grid';

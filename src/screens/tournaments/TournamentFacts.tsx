@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Button as PaperButton } from 'react-native-paper';
 
 import { DetailRow, hasGuideline, openGuideline } from './DetailRow';
+import { Button as PaperButton } from '@/components/kit';
 import { tournamentDays } from '@/lib/tournaments/tournamentDates';
 import { TournamentRemainder } from './TournamentRemainder';
 

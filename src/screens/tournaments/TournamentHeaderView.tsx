@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { Chip, Icon } from 'react-native-paper';
 
+import { Chip, Icon } from '@/components/kit';
 import { colors, neutralFill, useColors } from '@/theme';
 import { imageUrl } from '@/api/image';
 import { Text } from '@/components/Text';

@@ -2,9 +2,9 @@ import { useQuery } from '@apollo/client';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Icon } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon } from '@/components/kit';
 import { useStatsClient } from '@/api';
 import { colors, useColors } from '@/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';

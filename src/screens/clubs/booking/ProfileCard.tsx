@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Avatar } from 'react-native-paper';
 
+import { Avatar } from '@/components/kit';
 import { imageUrl } from '@/api/image';
 import { colors, neutralFill } from '@/theme';
 import { Text, textColors } from '@/components/Text';

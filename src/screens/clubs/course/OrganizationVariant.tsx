@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
-import { Icon } from 'react-native-paper';
 
+import { Icon } from '@/components/kit';
 import { imageUrl } from '@/api/image';
 import { colors, neutralFill } from '@/theme';
 import { Text } from '@/components/Text';

@@ -1,3 +1,4 @@
+import { Icon } from '@/components/kit';
 import {
   BottomSheet,
   BottomSheetBackdrop,
@@ -7,7 +8,7 @@ import {
 } from '@/components/bottomSheet';
 import { forwardRef, useCallback, useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Icon, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '@/theme';

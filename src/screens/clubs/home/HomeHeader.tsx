@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import { Badge, Icon, IconButton } from 'react-native-paper';
+import { Badge } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon, IconButton } from '@/components/kit';
 import { colors, nunito, useColors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';

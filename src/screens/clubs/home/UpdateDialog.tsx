@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Dialog, Portal } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
+import { Dialog } from '@/components/kit';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { openUrl } from '@/platform/links';

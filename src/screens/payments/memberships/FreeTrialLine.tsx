@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
+import { Icon } from '@/components/kit';
 import { imageUrl } from '@/api/image';
 import { colors, neutralFill, useColors } from '@/theme';
 import { Text } from '@/components/Text';

@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Icon } from 'react-native-paper';
 
+import { Icon } from '@/components/kit';
 import { colors, neutralFill } from '@/theme';
 import { Text } from '@/components/Text';
 

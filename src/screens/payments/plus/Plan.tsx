@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Icon } from 'react-native-paper';
 
+import { Icon } from '@/components/kit';
 import { colors, useColors } from '@/theme';
 import { Text } from '@/components/Text';
 import { planPrices } from '@/lib/payments/plusPrice';
