@@ -9,7 +9,7 @@ import { after } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { keepJournal } from './journal';
+import { checkIcons, keepJournal } from './journal';
 
 // Read once: the names below are fixed, the lookup by name is only to report a missing one.
 const env: Record<string, string | undefined> = { ...process.env };
@@ -70,6 +70,7 @@ export type OpenAppOptions = {
   localStorage?: Record<string, string>;
 };
 
+/** `close` also fails the test when the page drew an icon the build does not carry. */
 export type App = { context: BrowserContext; page: Page; close: () => Promise<void> };
 
 /** Opens the app in a fresh browser context: no stored state, nothing shared with other tests. */
@@ -101,11 +102,23 @@ export const openApp = async (options: OpenAppOptions = {}): Promise<App> => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
     }, options.localStorage);
   }
+  // Every page of the context keeps a journal: a second tab's icons count as well.
+  const pages: Page[] = [];
+  const watch = (opened: Page) => {
+    if (pages.includes(opened)) return;
+    pages.push(opened);
+    keepJournal(opened);
+  };
+  context.on('page', watch);
   const page = await context.newPage();
-  keepJournal(page);
+  watch(page);
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
   await page.goto(new URL(options.path ?? '/', appUrl).toString());
-  return { context, page, close: () => context.close() };
+  const close = async () => {
+    await context.close();
+    for (const opened of pages) checkIcons(opened);
+  };
+  return { context, page, close };
 };
 
 export type LoggedRequest = {

@@ -5,8 +5,12 @@
  */
 import type { Page } from 'playwright-core';
 
+import { isUnknownIconMessage } from '../src/lib/unknownIcon';
+
 const LIMIT = 60;
 const journals = new WeakMap<Page, string[]>();
+/** Every icon the page asked for and does not carry: kept whole, not cut like the journal. */
+const unknownIcons = new WeakMap<Page, string[]>();
 
 const note = (page: Page, started: number, text: string) => {
   const lines = journals.get(page);
@@ -27,10 +31,13 @@ const operationOf = (body: string | null) => {
 export const keepJournal = (page: Page) => {
   const started = Date.now();
   journals.set(page, []);
+  unknownIcons.set(page, []);
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) note(page, started, `loaded ${frame.url()}`);
   });
   page.on('console', (message) => {
+    if (message.type() === 'error' && isUnknownIconMessage(message.text()))
+      unknownIcons.get(page)?.push(message.text());
     if (message.type() === 'error' || message.type() === 'warning')
       note(page, started, `console.${message.type()}: ${message.text().slice(0, 300)}`);
   });
@@ -51,6 +58,12 @@ export const keepJournal = (page: Page) => {
       })
       .catch(() => undefined);
   });
+};
+
+/** Fails when the page was asked for an icon the build carries no outline of. */
+export const checkIcons = (page: Page) => {
+  const found = unknownIcons.get(page) ?? [];
+  if (found.length) throw new Error(`the page lacks icons it was asked for:\n${found.join('\n')}`);
 };
 
 /** Where the page is, what it shows and its journal, for a failure report. */

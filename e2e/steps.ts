@@ -2,16 +2,20 @@
 import type { Page } from 'playwright-core';
 
 import { snap } from './harness';
-import { describePage } from './journal';
+import { checkIcons, describePage } from './journal';
 
 /** Screens of other tabs and below the top one stay in the page: look only at what is on screen. */
 export const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
-/** Runs a test's steps; on a failure saves a screenshot named `name` and reports where. */
+/**
+ * Runs a test's steps; on a failure (an icon the build lacks among them) saves a screenshot named
+ * `name` and reports where.
+ */
 export const withScreenshot = async (page: Page, name: string, test: () => Promise<void>) => {
   try {
     await test();
+    checkIcons(page);
   } catch (error) {
     console.error(`screenshot: ${await snap(page, name).catch(() => 'none')}`);
     console.error(await describePage(page));
