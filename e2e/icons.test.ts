@@ -5,7 +5,7 @@ import type { Locator } from 'playwright-core';
 
 import { unknownIconMessage } from '../src/lib/unknownIcon';
 
-import { openApp, snap } from './harness';
+import { openApp } from './harness';
 import { checkIcons } from './journal';
 import { openFromDrawer, openSignIn, signInAs } from './signIn';
 import { withScreenshot } from './steps';
@@ -33,7 +33,6 @@ describe('marks of the controls are drawn in the browser', () => {
         await box.locator(`svg path:not([d="${before}"])`).waitFor();
         assert.equal(await box.isChecked(), !checked);
         assert.notEqual(await outlineOf(box), before, 'ticked and empty boxes differ');
-        await snap(page, 'icons-remember-me');
       });
     } finally {
       await close();
@@ -57,7 +56,6 @@ describe('marks of the controls are drawn in the browser', () => {
           await choice.waitFor();
           marks.add(await outlineOf(choice));
         }
-        await snap(page, 'icons-gender-picker');
         // Neither is chosen yet: both show the same empty circle.
         assert.equal(marks.size, 1);
       });
