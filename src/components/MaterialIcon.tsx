@@ -26,7 +26,7 @@ export type MaterialIconProps = {
 >;
 
 /** Own keys only: "constructor" or "toString" is no glyph. */
-export const isMaterialIconName = (name: string): name is MaterialIconName =>
+const isMaterialIconName = (name: string): name is MaterialIconName =>
   Object.prototype.hasOwnProperty.call(materialIconPaths, name);
 
 const reported = new Set<string>();
