@@ -6,7 +6,10 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 /** The sources the app bundles of the kit and of the date picker (their package's "react-native"). */
-const kitSources = ['node_modules/react-native-paper/src', 'node_modules/react-native-paper-dates/src'];
+const kitSources = [
+  'node_modules/react-native-paper/src',
+  'node_modules/react-native-paper-dates/src',
+];
 
 /**
  * The glyphs the kit's components draw by themselves: check boxes, radio buttons, chips, search
@@ -114,17 +117,25 @@ const isAppSource = (root, fileName) => {
 const appIconNames = (root, known) => {
   const ts = require(require.resolve('typescript', { paths: [root] }));
   const configFile = path.join(root, 'tsconfig.json');
-  const config = ts.getParsedCommandLineOfConfigFile(configFile, {}, {
-    ...ts.sys,
-    onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
-      throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
+  const config = ts.getParsedCommandLineOfConfigFile(
+    configFile,
+    {},
+    {
+      ...ts.sys,
+      onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
+        throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
+      },
     },
-  });
+  );
   const program = ts.createProgram({ rootNames: config.fileNames, options: config.options });
   const checker = program.getTypeChecker();
-  const subsetFile = program.getSourceFile(path.join(root, 'src/assets/icons/materialIconPaths.ts'));
+  const subsetFile = program.getSourceFile(
+    path.join(root, 'src/assets/icons/materialIconPaths.ts'),
+  );
   const nameSymbol =
-    subsetFile && checker.getExportsOfModule(checker.getSymbolAtLocation(subsetFile))
+    subsetFile &&
+    checker
+      .getExportsOfModule(checker.getSymbolAtLocation(subsetFile))
       .find((symbol) => symbol.name === 'MaterialIconName');
   if (!nameSymbol) throw new Error('src/assets/icons/materialIconPaths.ts has no MaterialIconName');
   const membersOf = (type) => (type.isUnion() ? type.types : [type]);

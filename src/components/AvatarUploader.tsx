@@ -1,4 +1,3 @@
-import { Icon, IconButton } from './kit';
 import { BottomSheetView } from './bottomSheet';
 import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
@@ -14,6 +13,7 @@ import { isImageKey } from '@/lib/files';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImageSource } from '@/platform/imagePicker/types';
 
+import { Icon, IconButton } from './kit';
 import { Sheet } from './Sheet';
 import { Text } from './Text';
 

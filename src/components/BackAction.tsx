@@ -1,4 +1,3 @@
-
 import { colors } from '@/theme';
 import { tablerIcons } from '@/assets/tabler-icons';
 

@@ -1,4 +1,3 @@
-import { IconButton } from '@/components/kit';
 import type { BottomSheetRef } from '@/components/bottomSheet';
 import { useMutation, useQuery } from '@apollo/client';
 import { useIsFocused } from '@react-navigation/native';
@@ -11,6 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useClubClient } from '@/api';
 import { colors, useColors } from '@/theme';
 import { Button } from '@/components/Button';
+import { IconButton } from '@/components/kit';
 import { LoginAlert } from '@/components/LoginAlert';
 import { Text } from '@/components/Text';
 import { useLikeToggle } from '@/components/useLikeToggle';

@@ -1,6 +1,5 @@
-
-import { Avatar } from '@/components/kit';
 import { imageUrl } from '@/api/image';
+import { Avatar } from '@/components/kit';
 import { neutralFill } from '@/theme';
 
 type Props = { image?: string | null; name?: string | null; size?: number };

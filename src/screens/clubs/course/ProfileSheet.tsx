@@ -1,4 +1,3 @@
-import { Icon } from '@/components/kit';
 import {
   BottomSheet,
   BottomSheetBackdrop,
@@ -13,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '@/theme';
 import { Button } from '@/components/Button';
+import { Icon } from '@/components/kit';
 import { Text } from '@/components/Text';
 import { labelOf, relationLabels } from '@/lib/person';
 
