@@ -1,5 +1,6 @@
 /**
- * The lesson stream the sandbox ships: every lesson points at it, and the CDN server serves it.
+ * The lesson stream the sandbox ships: every lesson points at it under its own address, and the
+ * CDN server serves it.
  * @jest-environment node
  */
 import fs from 'node:fs';
@@ -60,14 +61,22 @@ beforeAll(async () => {
 afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 describe('sandbox lesson media', () => {
-  it('gives every lesson the stream it serves itself', async () => {
+  it('gives every lesson an address of its own on the stream it serves itself', async () => {
     const { data } = await ask(ONLINE_COURSE_SUBJECTS, { id: 'oc-1' }, 'u-1001');
-    const urls = data?.onlineCourse.chapters.edges.flatMap(
+    const urls: string[] = data?.onlineCourse.chapters.edges.flatMap(
       (chapter: { subjects: { edges: { urlM3U8: string }[] } }) =>
         chapter.subjects.edges.map((subject) => subject.urlM3U8),
     );
-    expect(urls.length).toBeGreaterThan(0);
-    expect(new Set(urls)).toEqual(new Set([lessonStreamUrl()]));
+    expect(urls.length).toBeGreaterThan(1);
+    expect(new Set(urls).size).toBe(urls.length);
+    const shipped = new URL(lessonStreamUrl());
+    for (const url of urls) {
+      const address = new URL(url);
+      expect(address.origin + address.pathname).toBe(shipped.origin + shipped.pathname);
+      const playlist = await get(`${base}${address.pathname}${address.search}`);
+      expect(playlist.status).toBe(200);
+      expect(playlist.body.toString('utf8').startsWith('#EXTM3U')).toBe(true);
+    }
   });
 
   it('serves the playlist and each segment it names, with their types', async () => {

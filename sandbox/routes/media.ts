@@ -14,9 +14,14 @@ const TYPES: Record<string, string> = {
   '.mpegts': 'video/mp2t',
 };
 
-/** The shipped lesson's address on this run's CDN server. */
-export const lessonStreamUrl = () =>
-  `http://${process.env.SANDBOX_HOST || 'localhost'}:${sandboxConfig.ports.cdn}/media/lesson/index.m3u8`;
+/**
+ * The shipped lesson's address on this run's CDN server. A `name` makes it an address of its own
+ * (a query the server ignores), as every lesson has its own stream on the platform.
+ */
+export const lessonStreamUrl = (name?: string) => {
+  const address = `http://${process.env.SANDBOX_HOST || 'localhost'}:${sandboxConfig.ports.cdn}/media/lesson/index.m3u8`;
+  return name ? `${address}?${new URLSearchParams({ lesson: name })}` : address;
+};
 
 /** GET /media/<folder>/<file>: one of the shipped files, nothing outside the media folder. */
 export const handleMedia = (req: IncomingMessage, res: ServerResponse, url: URL): boolean => {

@@ -88,7 +88,9 @@ export function WatchOnlineCourse({ route }: AppScreenProps<'WatchOnlineCourse'>
   return (
     <View style={styles.screen}>
       <View style={{ width, height: width * 0.5625, backgroundColor: colors.media }}>
+        {/* A player per lesson: two lessons may share a stream, and an ended player stays put. */}
         <HlsPlayer
+          key={chosenId ?? ''}
           source={chosen?.urlM3U8 || null}
           playing
           onProgress={handleProgress}

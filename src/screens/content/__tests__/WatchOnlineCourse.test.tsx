@@ -11,6 +11,7 @@ beforeAll(setUpLocale);
 
 type FakePlayer = {
   source: { uri: string } | null;
+  play: jest.Mock;
   emit: (event: string) => void;
   listenerCount: (event: string) => number;
 };
@@ -69,10 +70,10 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const renderWatch = (mocks: object[]) =>
+const renderWatch = (mocks: object[], programme: object = subjects) =>
   renderWithProviders(<WatchOnlineCourse {...({} as AppScreenProps<'WatchOnlineCourse'>)} />, {
     state: signedInState({ expireAt: new Date(Date.now() + 3_600_000).toISOString() }),
-    mocks: [subjectsMock, ...mocks] as never,
+    mocks: [{ ...subjectsMock, result: programme }, ...mocks] as never,
     route: { name: 'WatchOnlineCourse', params: { id: 'oc-1', title: 'Хүчний дасгал' } },
   });
 
@@ -122,6 +123,42 @@ describe('lesson player', () => {
     now += 30_001;
     await act(async () => player().emit('timeUpdate'));
     await waitFor(() => expect(isTicked('Хичээлийн тухай')).toBe(true));
+  });
+
+  it("plays and marks a lesson that shares the ended lesson's stream", async () => {
+    const shared = {
+      data: {
+        onlineCourse: {
+          chapters: {
+            edges: [
+              {
+                id: 'c1',
+                name: 'Танилцуулга',
+                subjects: {
+                  edges: ['s1', 's2'].map((id, index) => ({
+                    ...subjects.data.onlineCourse.chapters.edges[0].subjects.edges[index],
+                    urlM3U8: 'https://s/same.m3u8',
+                  })),
+                },
+              },
+            ],
+          },
+        },
+      },
+    };
+    renderWatch([markMock('s1'), markMock('s2')], shared);
+    await openAndChoose('Хичээлийн тухай');
+    const first = player();
+    await act(async () => first.emit('playToEnd'));
+    await waitFor(() => expect(isTicked('Хичээлийн тухай')).toBe(true));
+    fireEvent.press(screen.getByLabelText('Халаалт'));
+    // The ended player would stay at its end: the next lesson gets a player of its own.
+    const second = player();
+    expect(second).not.toBe(first);
+    expect(second.source).toEqual({ uri: 'https://s/same.m3u8' });
+    expect(second.play).toHaveBeenCalled();
+    await act(async () => second.emit('playToEnd'));
+    await waitFor(() => expect(isTicked('Халаалт')).toBe(true));
   });
 
   it('restarts the wait on a new choice and stops listening after leaving', async () => {
