@@ -12,6 +12,7 @@ import { LightboxProvider } from '@/components/Lightbox';
 import { paperSettings } from '@/components/MaterialIcon';
 import { linking } from '@/navigation/linking';
 import { Main } from '@/navigation/Main';
+import { pageTitle } from '@/navigation/routeTitles';
 import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';
 import { persistor, store } from '@/state/store';
@@ -26,10 +27,11 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 
 const initialMetrics = startMetrics();
 
-// With no screen focused (the onboarding is not one) the page keeps the app's name.
+// Every route's title comes from the route table; with no screen focused (the onboarding is
+// not one) the page keeps the app's name.
 const documentTitle = {
-  formatter: (options?: { title?: string }, route?: { name: string }) =>
-    options?.title ?? route?.name ?? appInfo.displayName,
+  formatter: (_options: unknown, route?: { name: string; params?: object }) =>
+    pageTitle(route, appInfo.displayName),
 };
 
 export function AppRoot() {

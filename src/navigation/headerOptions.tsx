@@ -9,6 +9,7 @@ import { colors, nunito } from '@/theme';
 import { tablerIcons } from '@/assets/tabler-icons';
 import { BackAction } from '@/components/BackAction';
 
+import { headerTitle } from './routeTitles';
 import type { HeaderSpec } from './routes';
 
 const Close = tablerIcons.x;
@@ -43,16 +44,8 @@ export const modalHeaderOptions = ({ navigation }: ScreenArgs): NativeStackNavig
   ),
 });
 
-const paramText = (params: unknown, key: string): string => {
-  const value = (params as Record<string, unknown> | undefined)?.[key];
-  return typeof value === 'string' ? value : '';
-};
-
 /** A route's own header: hidden, a fixed title, or the title its opener passed. */
 export const routeHeaderOptions =
   (spec: HeaderSpec) =>
-  ({ route }: ScreenArgs): NativeStackNavigationOptions => {
-    if (spec === 'none') return { headerShown: false };
-    if ('title' in spec) return { title: spec.title };
-    return { title: paramText(route.params, spec.titleFrom) };
-  };
+  ({ route }: ScreenArgs): NativeStackNavigationOptions =>
+    spec === 'none' ? { headerShown: false } : { title: headerTitle(spec, route.params) };
