@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { NOTIFICATIONS_BY_CURRENT_USER } from '@/screens/account/Notifications.operations';
 import { FEATURED_POSTS } from '@/screens/clubs/Home.operations';
 import { ADVISER_POSTS } from '@/screens/content/Adviser.operations';
 import { POST } from '@/screens/content/Article.operations';
@@ -18,6 +19,8 @@ import {
 } from '@/screens/content/WatchOnlineCourse.operations';
 
 import { sandboxAsker } from './sandboxAsk';
+
+const DAY = 24 * 60 * 60 * 1000;
 
 process.env.SANDBOX_LOG = path.join(
   fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-content-')),
@@ -55,6 +58,31 @@ describe('sandbox content', () => {
         (p: { requirePlus: boolean }) => p.requirePlus,
       ),
     ).toBe(true);
+  });
+
+  it('dates the seeded posts and notifications back from the start, in their seeded order', async () => {
+    const started = Date.now();
+    const count = (await ask(NEWS_POSTS, { skip: 0, take: 1 })).data?.postCategoryByCode.posts
+      .count;
+    const news: { id: string; createdAt: string }[] = (
+      await ask(NEWS_POSTS, { skip: 0, take: count })
+    ).data?.postCategoryByCode.posts.edges;
+    const inbox: { id: string; createdAt: string }[] = (
+      await ask(NOTIFICATIONS_BY_CURRENT_USER, { skip: 0, take: 100 }, 'u-1001')
+    ).data?.notificationsByCurrentUser.edges;
+    for (const { createdAt } of [...news, ...inbox]) {
+      const age = started - Date.parse(createdAt);
+      expect(age).toBeGreaterThanOrEqual(0);
+      expect(age).toBeLessThan(365 * DAY);
+    }
+    // The newest post is a day or two old, not years.
+    expect(started - Date.parse(news[0].createdAt)).toBeLessThan(3 * DAY);
+    // The hand-written posts first, newest first as seeded, then the bulk ones.
+    const handWritten = ['post-7', 'post-1', 'post-4', 'post-5', 'post-8', 'post-6'];
+    expect(news.slice(0, handWritten.length).map((post) => post.id)).toEqual(handWritten);
+    expect(news.slice(handWritten.length).every((post) => post.id.includes('-g'))).toBe(true);
+    // The hand-written notifications stay the oldest of the inbox, in their order.
+    expect(inbox.slice(-3).map((row) => row.id)).toEqual(['ntf-2', 'ntf-1', 'ntf-3']);
   });
 
   it('answers an article body in order, also for a post Home features', async () => {

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { sandboxConfig } from './config';
+import { fixRelativeDates } from './relativeDates';
 
 /** A record of the sandbox's state; every collection holds plain JSON-like records. */
 export type Row = Record<string, unknown>;
@@ -53,7 +54,7 @@ type Db = {
   [collection: string]: Row[];
 };
 
-const readSeeds = (): Record<string, Row[]> => {
+const readSeeds = (startedAt: number): Record<string, Row[]> => {
   const seeds: Record<string, Row[]> = {};
   if (!fs.existsSync(sandboxConfig.dataDir)) return seeds;
   for (const file of fs.readdirSync(sandboxConfig.dataDir).sort()) {
@@ -71,6 +72,7 @@ const readSeeds = (): Record<string, Row[]> => {
         throw new Error(`sandbox/data/${file}: "${collection}" is not an array`);
       if (seeds[collection])
         throw new Error(`sandbox/data/${file}: collection "${collection}" is seeded twice`);
+      fixRelativeDates(rows as Row[], startedAt);
       seeds[collection] = rows as Row[];
     }
   }
@@ -78,10 +80,10 @@ const readSeeds = (): Record<string, Row[]> => {
 };
 
 /**
- * The sandbox's whole state, in memory for one run: seeded from sandbox/data/*.json at start,
- * changed by the resolvers, gone when the process ends.
+ * The sandbox's whole state, in memory for one run: seeded from sandbox/data/*.json at start
+ * (relative dates fixed against the clock), changed by the resolvers, gone when the process ends.
  */
-export const db: Db = { users: [], devices: [], orders: [], ...readSeeds() } as Db;
+export const db: Db = { users: [], devices: [], orders: [], ...readSeeds(Date.now()) } as Db;
 
 /** A collection by name, created empty when no seed file holds it. */
 export const collection = <T extends Row = Row>(name: string): T[] => {

@@ -39,8 +39,8 @@ const writers = [
 ];
 const sportsOf = ['Сагсан бөмбөг', 'Бөх', 'Волейбол', 'Усан сэлэлт', 'Шатар', 'Бокс', 'Йог'];
 
-// Older than every hand-written post (the oldest is 2024-12-01).
-const postDate = (n: number) => new Date(Date.UTC(2024, 10, 1) - n * DAY).toISOString();
+// Older than every hand-written post (the oldest is about 92 days old).
+const postDate = (n: number) => new Date(startedAt - (122 + n) * DAY).toISOString();
 
 type PostKind = 'article' | 'video' | 'gallery';
 type PostList = {
@@ -151,8 +151,8 @@ for (const n of range(GENERATED.advisers)) {
     name: `${adviserNames[n % adviserNames.length]} ${n}`,
     description: `${adviserFields[n % adviserFields.length]}, ${3 + (n % 15)} жилийн туршлагатай`,
     tags: [sportsOf[n % sportsOf.length]],
-    // Older than the three hand-written advisers.
-    createdAt: new Date(Date.UTC(2024, 11, 1) - n * DAY).toISOString(),
+    // Older than the three hand-written advisers (about 50 days old).
+    createdAt: new Date(startedAt - (92 + n) * DAY).toISOString(),
   });
 }
 

@@ -1,6 +1,6 @@
 // Tournaments, divisions, games with their statistic events, teams, athletes and staff.
-// Seeds in data/tournaments.json; dates written "@now-2d" / "@now+40m" are fixed at start so the
-// sandbox always has a live game, past games and upcoming ones.
+// Seeds in data/tournaments.json; their dates are relative to the start (core/relativeDates.ts), so
+// the sandbox always has a live game, past games and upcoming ones.
 import { collection, type Row } from '../core/db';
 import { paginate } from '../core/paginate';
 
@@ -30,50 +30,33 @@ type TournamentWhere = {
 };
 type Unique = { where?: { id?: string | null } | null };
 
-const COLLECTIONS = [
-  'tournaments',
-  'statsCategories',
-  'statsSports',
-  'statTerms',
-  'galleryItems',
-  'formItems',
-  'divisions',
-  'divisionTeams',
-  'divisionGroups',
-  'groupStandings',
-  'divisionRankings',
-  'rankEntries',
-  'teams',
-  'athletes',
-  'teamMemberships',
-  'staffMembers',
-  'games',
-  'gameScores',
-  'gamePeriods',
-  'gameMemberships',
-  'statEvents',
-] as const;
+/** The collections this module reads. */
+type Collection =
+  | 'tournaments'
+  | 'statsCategories'
+  | 'statsSports'
+  | 'statTerms'
+  | 'galleryItems'
+  | 'formItems'
+  | 'divisions'
+  | 'divisionTeams'
+  | 'divisionGroups'
+  | 'groupStandings'
+  | 'divisionRankings'
+  | 'rankEntries'
+  | 'teams'
+  | 'athletes'
+  | 'teamMemberships'
+  | 'staffMembers'
+  | 'games'
+  | 'gameScores'
+  | 'gamePeriods'
+  | 'gameMemberships'
+  | 'statEvents';
 
-const UNIT_MS = { m: 60_000, h: 3_600_000, d: 86_400_000 } as const;
-const RELATIVE = /^@now([+-]\d+)([mhd])$/;
-
-const fixDates = (startedAt: number) => {
-  for (const name of COLLECTIONS) {
-    for (const row of collection(name)) {
-      for (const [key, value] of Object.entries(row)) {
-        const match = typeof value === 'string' ? RELATIVE.exec(value) : null;
-        if (!match) continue;
-        const unit = match[2] as keyof typeof UNIT_MS;
-        row[key] = new Date(startedAt + Number(match[1]) * UNIT_MS[unit]).toISOString();
-      }
-    }
-  }
-};
-fixDates(Date.now());
-
-const rows = (name: (typeof COLLECTIONS)[number]) => collection<Row>(name);
+const rows = (name: Collection) => collection<Row>(name);
 const str = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const byId = (name: (typeof COLLECTIONS)[number], id: unknown) =>
+const byId = (name: Collection, id: unknown) =>
   typeof id === 'string' ? (rows(name).find((row) => row.id === id) ?? null) : null;
 const nodes = (list: Row[]) => ({ count: list.length, nodes: list });
 
@@ -123,8 +106,6 @@ const sortBy = (list: Row[], key: string, order: Order | null | undefined): Row[
     return (x < y ? -1 : 1) * sign;
   });
 };
-
-type Collection = (typeof COLLECTIONS)[number];
 
 /** A list field: the rows of `name` whose `parentKey` is the row's id, in seed order. */
 const childrenOf = (name: Collection, parentKey: string) => (row: Row) =>
