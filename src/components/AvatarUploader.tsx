@@ -1,12 +1,10 @@
 import { BottomSheetView } from './bottomSheet';
-import { Image } from 'expo-image';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, HelperText, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
-import { imageUrl } from '@/api/image';
 import { useUpload } from '@/api/useUpload';
 import { neutralFill } from '@/theme';
 import { isImageKey } from '@/lib/files';
@@ -15,6 +13,7 @@ import type { ImageSource } from '@/platform/imagePicker/types';
 
 import { Icon, IconButton } from './kit';
 import { Sheet } from './Sheet';
+import { StoredImage } from './StoredImage';
 import { Text } from './Text';
 
 export type AvatarUploaderProps = {
@@ -66,18 +65,18 @@ export function AvatarUploader({
   if (value) {
     return (
       <View style={styles.frame}>
-        {isImageKey(value) ? (
-          <Image
-            source={{ uri: imageUrl(value, SIZE, SIZE) }}
-            style={styles.circle}
-            contentFit="cover"
-            accessibilityLabel={accessibilityLabel}
-          />
-        ) : (
-          <View style={styles.circle} accessibilityLabel={accessibilityLabel}>
-            <Icon source="account" size={40} color={theme.colors.onSurface} />
-          </View>
-        )}
+        <StoredImage
+          imageKey={isImageKey(value) ? value : null}
+          size={[SIZE, SIZE]}
+          style={styles.circle}
+          contentFit="cover"
+          accessibilityLabel={accessibilityLabel}
+          fallback={
+            <View style={styles.circle} accessibilityLabel={accessibilityLabel}>
+              <Icon source="account" size={40} color={theme.colors.onSurface} />
+            </View>
+          }
+        />
         <IconButton
           icon="close"
           size={16}

@@ -12,7 +12,7 @@ import {
 
 import { neutralFill } from '@/theme';
 import type { BannerRecord } from '@/api/clubs.operations';
-import { imageUrl } from '@/api/image';
+import { imageSource } from '@/api/image';
 import { useBannerTurn } from '@/components/useBannerTurn';
 
 export type BannerStripProps = {
@@ -75,7 +75,7 @@ export function BannerStrip({ banners, margin, onOpenLink, testID }: BannerStrip
               style={[styles.slide, { width: slideWidth, height }]}
             >
               <Image
-                source={{ uri: imageUrl(item.url, 600, 200) }}
+                source={imageSource(item.url, 600, 200)}
                 style={StyleSheet.absoluteFill}
                 contentFit="cover"
               />

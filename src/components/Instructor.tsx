@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { colors, neutralFill, nunito } from '@/theme';
-import { imageUrl } from '@/api/image';
+import { StoredImage } from './StoredImage';
 
 import { PulsePlaceholder } from './PulsePlaceholder';
 import { Text } from './Text';
@@ -33,13 +33,12 @@ export function Instructor({ name, bio, avatar, style, ...pressable }: Instructo
       style={[styles.card, style]}
       {...pressable}
     >
-      {avatar ? (
-        <Image
-          source={{ uri: imageUrl(avatar, 900, 1200) }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-        />
-      ) : null}
+      <StoredImage
+        imageKey={avatar}
+        size={[900, 1200]}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
       <Image source={plusMark} style={styles.plus} accessibilityLabel="Plus" />
       <LinearGradient colors={['transparent', colors.shade]} style={styles.band}>
         <Text color="textPrimaryOnDark" style={styles.name}>

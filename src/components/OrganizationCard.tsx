@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import {
   Pressable,
@@ -11,7 +10,6 @@ import {
 
 import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
 import { colors, neutralFill } from '@/theme';
-import { imageUrl } from '@/api/image';
 import {
   addressLine,
   dayHoursText,
@@ -26,6 +24,7 @@ import {
   type WeekSchedule,
 } from '@/lib/organization';
 import { countRender } from '@/lib/renderCount';
+import { StoredImage } from './StoredImage';
 
 import { Icon } from './kit';
 import { TagRow } from './TagRow';
@@ -101,13 +100,12 @@ export const OrganizationCard = memo(function OrganizationCard({
       {...pressable}
     >
       <View style={styles.logo}>
-        {profileImage ? (
-          <Image
-            source={{ uri: imageUrl(profileImage, 300, 300) }}
-            style={styles.logo}
-            contentFit="cover"
-          />
-        ) : null}
+        <StoredImage
+          imageKey={profileImage}
+          size={[300, 300]}
+          style={styles.logo}
+          contentFit="cover"
+        />
       </View>
       <View style={styles.body}>
         <View style={styles.row}>

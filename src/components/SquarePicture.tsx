@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { imageUrl } from '@/api/image';
 import { neutralFill } from '@/theme';
+import { StoredImage } from './StoredImage';
 
 /** A full-width square of a stored picture (500x500), grey while there is none. */
 export function SquarePicture({
@@ -14,13 +13,12 @@ export function SquarePicture({
 }) {
   return (
     <View style={[styles.picture, style]}>
-      {imageKey ? (
-        <Image
-          source={{ uri: imageUrl(imageKey, 500, 500) }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-        />
-      ) : null}
+      <StoredImage
+        imageKey={imageKey}
+        size={[500, 500]}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
     </View>
   );
 }

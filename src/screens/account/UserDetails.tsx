@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Avatar } from '@/components/kit';
 import { colors } from '@/theme';
-import { imageUrl } from '@/api/image';
+import { imageSource } from '@/api/image';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { formatDay } from '@/lib/dates';
@@ -32,13 +32,14 @@ export function UserDetails() {
     { label: 'Төрсөн өдөр', value: formatDay(profile?.birthdate) },
   ];
 
+  const photo = imageSource(avatar, 300, 300);
   return (
     <SafeAreaView edges={['bottom']} style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content}>
-        {avatar ? (
+        {photo ? (
           <Avatar.Image
             size={AVATAR_SIZE}
-            source={{ uri: imageUrl(avatar, 300, 300) }}
+            source={photo}
             style={styles.avatar}
             accessibilityLabel="Зураг"
             testID="avatar-image"

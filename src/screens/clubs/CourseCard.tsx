@@ -12,7 +12,7 @@ import {
 import { colors, neutralFill } from '@/theme';
 import { splitSpacing, type Spacing } from '@/components/Box';
 import { Text } from '@/components/Text';
-import { imageUrl } from '@/api/image';
+import { imageSource } from '@/api/image';
 import { formatMoney } from '@/lib/money';
 
 import type { ClubCourseListItem } from '@/lib/clubs/courseRecord';
@@ -43,7 +43,7 @@ export function CourseCard(props: CourseCardProps) {
     >
       <View style={styles.picture}>
         <Image
-          source={image ? { uri: imageUrl(image, 1280, 720) } : undefined}
+          source={imageSource(image, 1280, 720)}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
         />

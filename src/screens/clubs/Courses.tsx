@@ -130,11 +130,7 @@ export function Courses({ navigation }: Props) {
               testID={`marker-${course.id}`}
               coordinate={position}
               title={course.name ?? ''}
-              imageUri={
-                course.organization?.profileImage
-                  ? imageUrl(course.organization.profileImage, 100, 100)
-                  : null
-              }
+              imageUri={imageUrl(course.organization?.profileImage, 100, 100)}
               size={40}
               onCalloutPress={() => openCourse(course)}
             />

@@ -1,5 +1,4 @@
 import { useMutation, useQuery } from '@apollo/client';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -9,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
 import { Avatar, Icon, IconButton } from '@/components/kit';
 import { useClubClient } from '@/api';
-import { imageUrl } from '@/api/image';
+import { imageSource, imageUrls } from '@/api/image';
 import { colors, neutralFill, useColors } from '@/theme';
 import { Button } from '@/components/Button';
 import { LoginAlert } from '@/components/LoginAlert';
@@ -41,6 +40,7 @@ import {
   type OrganizationFeaturesData,
 } from './Organization.operations';
 import { restartOnParams } from '@/navigation/restartOnParams';
+import { StoredImage } from '@/components/StoredImage';
 
 type Props = AppScreenProps<'Organization'>;
 
@@ -62,7 +62,10 @@ function OrganizationPage({ navigation, route }: Props) {
   const params = route.params;
   // Openers build these with toOrganizationParams; a partial record still draws.
   const tags = useMemo(() => params.tags ?? [], [params.tags]);
-  const galleryItems = useMemo(() => params.galleryItems ?? [], [params.galleryItems]);
+  const galleryItems = useMemo(
+    () => imageUrls(params.galleryItems ?? [], 1280, 720),
+    [params.galleryItems],
+  );
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
@@ -172,17 +175,17 @@ function OrganizationPage({ navigation, route }: Props) {
     Number.isFinite(params.lng);
   const coverHeight = width * 0.5625;
 
+  const photo = imageSource(params.profileImage, 300, 300);
   return (
     <View style={styles.screen}>
       <ScrollView testID="organization-scroll" contentContainerStyle={styles.scroll}>
         <View style={{ height: coverHeight, backgroundColor: neutralFill }}>
-          {params.cover ? (
-            <Image
-              source={{ uri: imageUrl(params.cover, 1280, 720) }}
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-            />
-          ) : null}
+          <StoredImage
+            imageKey={params.cover}
+            size={[1280, 720]}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
           <LinearGradient colors={[colors.shadeTop, 'transparent']} style={styles.coverShade} />
           <IconButton
             icon="arrow-left"
@@ -195,8 +198,8 @@ function OrganizationPage({ navigation, route }: Props) {
 
         <View style={styles.header}>
           <View style={styles.logo}>
-            {params.profileImage ? (
-              <Avatar.Image size={96} source={{ uri: imageUrl(params.profileImage, 300, 300) }} />
+            {photo ? (
+              <Avatar.Image size={96} source={photo} />
             ) : (
               <Avatar.Icon
                 size={96}
@@ -329,7 +332,7 @@ function OrganizationPage({ navigation, route }: Props) {
             >
               Зураг
             </Text>
-            <PhotoGrid keys={galleryItems} width={width} />
+            <PhotoGrid uris={galleryItems} width={width} />
           </>
         ) : null}
 

@@ -1,5 +1,4 @@
 import { useQuery } from '@apollo/client';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -7,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '@/components/kit';
 import { colors, neutralFill } from '@/theme';
-import { imageUrl } from '@/api/image';
 import { Text } from '@/components/Text';
 import { articleItemView } from '@/lib/content/articleItems';
 import type { AppScreenProps } from '@/navigation/types';
@@ -15,6 +13,7 @@ import type { AppScreenProps } from '@/navigation/types';
 import { POST, type PostData } from './Article.operations';
 import { ArticleItemView } from './ArticleItemView';
 import { useLightStatusBar } from '@/components/useLightStatusBar';
+import { StoredImage } from '@/components/StoredImage';
 import { WriterLine } from './WriterLine';
 
 /** An article: cover, title and writer from the params at once, then its items as they load. */
@@ -38,13 +37,12 @@ export function Article({ navigation, route }: AppScreenProps<'Article'>) {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
       <View style={{ width, height: width * 0.5625, backgroundColor: neutralFill }}>
-        {thumbnail ? (
-          <Image
-            source={{ uri: imageUrl(thumbnail, 1280, 720) }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-          />
-        ) : null}
+        <StoredImage
+          imageKey={thumbnail}
+          size={[1280, 720]}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
         <LinearGradient
           colors={[colors.shadeTop, 'transparent']}
           style={[styles.shade, { paddingTop: insets.top }]}

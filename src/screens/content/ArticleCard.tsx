@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Icon } from '@/components/kit';
 import { colors, neutralFill, useColors } from '@/theme';
-import { imageUrl } from '@/api/image';
 import { PulsePlaceholder } from '@/components/PulsePlaceholder';
 import { Text } from '@/components/Text';
 import { clockText } from '@/lib/content/contentPosts';
 import { relativeTo } from '@/lib/content/durationText';
+import { StoredImage } from '@/components/StoredImage';
 
 const plusBadge = require('@/assets/home/plus-mark.png');
 
@@ -44,13 +44,12 @@ export function ArticleCard({
       style={[styles.card, { borderColor: colors.outlineVariant }, style]}
     >
       <View style={styles.picture}>
-        {thumbnail ? (
-          <Image
-            source={{ uri: imageUrl(thumbnail, 420, 300) }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-          />
-        ) : null}
+        <StoredImage
+          imageKey={thumbnail}
+          size={[420, 300]}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
         {duration !== undefined ? (
           <View style={styles.chip} testID="duration-chip">
             <Icon source="play" size={14} color={colors.primary} />

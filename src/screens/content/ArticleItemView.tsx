@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 're
 
 import { Icon } from '@/components/kit';
 import { neutralFill, useColors } from '@/theme';
-import { imageUrl } from '@/api/image';
+import { imageSource, imageUrls } from '@/api/image';
 import { useLightbox } from '@/components/Lightbox';
 import { RenderHtml } from '@/components/RenderHtml';
 import { Text } from '@/components/Text';
@@ -13,14 +13,15 @@ import { HtmlPage } from '@/platform/webView';
 
 import { VideoPlayer } from './VideoPlayer';
 
-const fullImage = (key: string) => imageUrl(key, 1280, 3000, true);
+// Article pictures keep their own shape: the CDN fits them in, never crops.
+const FULL = [1280, 3000, true] as const;
 
 function ArticleImage({ imageKey, width }: { imageKey: string; width: number }) {
   // Height follows the picture's own shape once it has loaded.
   const [ratio, setRatio] = useState<number | null>(null);
   return (
     <Image
-      source={{ uri: fullImage(imageKey) }}
+      source={imageSource(imageKey, ...FULL)}
       style={{
         width,
         height: ratio ? width / ratio : width * 0.5625,
@@ -38,7 +39,7 @@ function ArticleImage({ imageKey, width }: { imageKey: string; width: number }) 
 function GalleryStrip({ keys, width }: { keys: string[]; width: number }) {
   const lightbox = useLightbox();
   const side = width - 32;
-  const uris = keys.map(fullImage);
+  const uris = imageUrls(keys, ...FULL);
   return (
     <ScrollView
       horizontal

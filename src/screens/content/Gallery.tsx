@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '@/theme';
-import { imageUrl } from '@/api/image';
+import { colors, neutralFill } from '@/theme';
+import { imageSource } from '@/api/image';
 import { Text } from '@/components/Text';
 import type { AppScreenProps } from '@/navigation/types';
 
@@ -51,8 +51,8 @@ export function Gallery({ route }: AppScreenProps<'Gallery'>) {
       {pictures.map((picture, index) => (
         <View key={picture.id ?? index} style={styles.picture}>
           <Image
-            source={{ uri: imageUrl(picture.url, 1280, 1280) }}
-            style={{ width, height: width }}
+            source={imageSource(picture.url, 1280, 1280)}
+            style={[styles.photo, { width, height: width }]}
             contentFit="contain"
           />
           {picture.description ? (
@@ -78,5 +78,6 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   picture: { gap: 8 },
+  photo: { backgroundColor: neutralFill },
   caption: { marginHorizontal: 16 },
 });

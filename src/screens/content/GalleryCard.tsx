@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, neutralFill } from '@/theme';
-import { imageUrl } from '@/api/image';
 import { PulsePlaceholder } from '@/components/PulsePlaceholder';
 import { Text } from '@/components/Text';
+import { StoredImage } from '@/components/StoredImage';
 
 export type GalleryCardProps = {
   testID?: string;
@@ -25,13 +24,12 @@ export function GalleryCard({ title, thumbnail, onPress, style, testID }: Galler
       onPress={onPress}
       style={[styles.card, style]}
     >
-      {thumbnail ? (
-        <Image
-          source={{ uri: imageUrl(thumbnail, 300, 500) }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-        />
-      ) : null}
+      <StoredImage
+        imageKey={thumbnail}
+        size={[300, 500]}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
       <LinearGradient colors={['transparent', colors.shade]} style={styles.band}>
         <Text color="textPrimaryOnDark" variant="titleSmall" numberOfLines={1} style={styles.title}>
           {title ?? ''}

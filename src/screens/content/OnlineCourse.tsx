@@ -1,11 +1,9 @@
 import { useQuery } from '@apollo/client';
 import { useIsFocused } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, nunito } from '@/theme';
-import { imageUrl } from '@/api/image';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { useHidePurchase } from '@/components/useHidePurchase';
@@ -19,6 +17,7 @@ import { HlsPlayer } from '@/platform/video';
 import { ONLINE_COURSE, type OnlineCourseData } from './OnlineCourse.operations';
 import { usePlusReader } from './usePlusReader';
 import { restartOnParams } from '@/navigation/restartOnParams';
+import { StoredImage } from '@/components/StoredImage';
 
 /** One online course: cover, trailer, description and total length, and the way to its lessons. */
 function OnlineCoursePage({ navigation, route }: AppScreenProps<'OnlineCourse'>) {
@@ -45,13 +44,12 @@ function OnlineCoursePage({ navigation, route }: AppScreenProps<'OnlineCourse'>)
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <View style={{ width, height: width * 0.5625 }}>
-        {cover ? (
-          <Image
-            source={{ uri: imageUrl(cover, 1280, 720) }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-          />
-        ) : null}
+        <StoredImage
+          imageKey={cover}
+          size={[1280, 720]}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
         <LinearGradient colors={['transparent', colors.shade]} style={StyleSheet.absoluteFill} />
         <View style={styles.overlay}>
           <Text color="textSecondaryOnDark" variant="labelLarge">

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/kit';
 import { colors, neutralFill } from '@/theme';
-import { imageUrl } from '@/api/image';
+import { StoredImage } from '@/components/StoredImage';
 import { Text } from '@/components/Text';
 import { relativeTo } from '@/lib/content/durationText';
 
@@ -17,17 +16,17 @@ type Props = {
 export function WriterLine({ writerAvatar, writerName, createdAt }: Props) {
   return (
     <View style={styles.row}>
-      {writerAvatar ? (
-        <Image
-          source={{ uri: imageUrl(writerAvatar, 100, 100) }}
-          style={styles.avatar}
-          accessibilityLabel="Нийтлэгч"
-        />
-      ) : (
-        <View style={[styles.avatar, styles.placeholder]} testID="writer-icon">
-          <Icon source="account" size={24} color={colors.unchosen} />
-        </View>
-      )}
+      <StoredImage
+        imageKey={writerAvatar}
+        size={[100, 100]}
+        style={styles.avatar}
+        accessibilityLabel="Нийтлэгч"
+        fallback={
+          <View style={[styles.avatar, styles.placeholder]} testID="writer-icon">
+            <Icon source="account" size={24} color={colors.unchosen} />
+          </View>
+        }
+      />
       {writerName ? <Text variant="labelLarge">{writerName}</Text> : null}
       <Text variant="bodySmall" color="textSecondary">
         {relativeTo(createdAt)}

@@ -1,19 +1,14 @@
-import { imageUrl } from '@/api/image';
 import { Avatar } from '@/components/kit';
+import { imageSource } from '@/api/image';
 import { neutralFill } from '@/theme';
 
 type Props = { image?: string | null; name?: string | null; size?: number };
 
 /** A small round picture of an athlete, or the first letter of the name when there is none. */
 export function AthleteAvatar({ image, name, size = 28 }: Props) {
-  if (image) {
-    return (
-      <Avatar.Image
-        size={size}
-        source={{ uri: imageUrl(image, 120, 120) }}
-        style={{ backgroundColor: neutralFill }}
-      />
-    );
+  const photo = imageSource(image, 120, 120);
+  if (photo) {
+    return <Avatar.Image size={size} source={photo} style={{ backgroundColor: neutralFill }} />;
   }
   return <Avatar.Text size={size} label={Array.from(name ?? '')[0] ?? '?'} />;
 }

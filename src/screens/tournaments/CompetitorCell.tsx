@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { neutralFill } from '@/theme';
-import { imageUrl } from '@/api/image';
+import { imageSource } from '@/api/image';
 import { Text } from '@/components/Text';
 import {
   competitorName,
@@ -15,7 +15,7 @@ export function CompetitorCell({ line }: { line: CompetitorLine }) {
   return (
     <View style={styles.cell}>
       <Image
-        source={{ uri: imageUrl(competitorPicture(line), 24, 24) }}
+        source={imageSource(competitorPicture(line), 24, 24)}
         style={styles.avatar}
         contentFit="cover"
       />

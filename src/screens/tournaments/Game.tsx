@@ -5,7 +5,7 @@ import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStatsClient } from '@/api';
-import { imageUrl } from '@/api/image';
+import { imageSource } from '@/api/image';
 import { neutralFill, useColors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Select } from '@/components/Select';
@@ -78,7 +78,7 @@ const Result = memo(function Result({
       accessibilityLabel={competitorName(score)}
     >
       <Image
-        source={{ uri: imageUrl(competitorPicture(score), 100, 100) }}
+        source={imageSource(competitorPicture(score), 100, 100)}
         style={styles.competitorPicture}
         contentFit="cover"
       />

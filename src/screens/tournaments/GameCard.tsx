@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { imageUrl } from '@/api/image';
+import { imageSource } from '@/api/image';
 import { colors, neutralFill, useColors } from '@/theme';
 import { Grid } from '@/components/Grid';
 import { Text } from '@/components/Text';
@@ -32,7 +32,7 @@ export const gameParamsOf = (game: GameRecord): GameParams =>
 function Competitor({ score, side }: { score: GameScore | undefined; side: 'left' | 'right' }) {
   const picture = (
     <Image
-      source={score ? { uri: imageUrl(competitorPicture(score), 300, 300) } : undefined}
+      source={score ? imageSource(competitorPicture(score), 300, 300) : undefined}
       style={styles.picture}
       contentFit="cover"
     />

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Avatar } from '@/components/kit';
-import { imageUrl } from '@/api/image';
+import { imageSource } from '@/api/image';
 import { colors, neutralFill, useColors } from '@/theme';
 import { Text } from '@/components/Text';
 import { displayName } from '@/lib/person';
@@ -19,6 +19,7 @@ export type PersonPreviewProps = {
 function PersonPreview({ id, name, surname, image, position, onPress }: PersonPreviewProps) {
   const colors = useColors();
   const label = displayName(surname, name);
+  const photo = imageSource(image, 300, 300);
   return (
     <Pressable
       onPress={() => onPress(id)}
@@ -30,8 +31,8 @@ function PersonPreview({ id, name, surname, image, position, onPress }: PersonPr
         pressed && styles.pressed,
       ]}
     >
-      {image ? (
-        <Avatar.Image size={64} source={{ uri: imageUrl(image, 300, 300) }} style={styles.avatar} />
+      {photo ? (
+        <Avatar.Image size={64} source={photo} style={styles.avatar} />
       ) : (
         <Avatar.Icon size={64} icon="account" style={styles.avatar} />
       )}

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
 import { Avatar } from '@/components/kit';
-import { imageUrl } from '@/api/image';
+import { imageSource } from '@/api/image';
 import { colors, neutralFill, useColors } from '@/theme';
 
 type ProfileCardProps = {
@@ -17,10 +17,11 @@ type ProfileCardProps = {
 /** The bordered head card of an athlete's, a team's or a staff member's page. */
 export function ProfileCard({ image, icon, style, children }: ProfileCardProps) {
   const colors = useColors();
+  const photo = imageSource(image, 300, 300);
   return (
     <View style={[styles.card, { borderColor: colors.outlineVariant }, style]}>
-      {image ? (
-        <Avatar.Image size={96} source={{ uri: imageUrl(image, 300, 300) }} style={styles.avatar} />
+      {photo ? (
+        <Avatar.Image size={96} source={photo} style={styles.avatar} />
       ) : (
         <Avatar.Icon size={96} icon={icon} style={styles.avatar} />
       )}

@@ -52,14 +52,16 @@ function TournamentPage({ navigation, route }: Props) {
   const record = data?.tournament?.id ? data.tournament : null;
   const open = canRegister(record, new Date());
 
+  // Only the items that name a stored picture become thumbnails.
   const gallery = useMemo(
-    () => (record?.galleryItems?.nodes ?? []).filter((item) => !!item?.id),
+    () =>
+      (record?.galleryItems?.nodes ?? []).flatMap((item) => {
+        const uri = item?.id ? imageUrl(item.key, 1280, 720) : null;
+        return item && uri ? [{ id: item.id, uri }] : [];
+      }),
     [record],
   );
-  const galleryUris = useMemo(
-    () => gallery.map((item) => imageUrl(item.key, 1280, 720)),
-    [gallery],
-  );
+  const galleryUris = useMemo(() => gallery.map((item) => item.uri), [gallery]);
   const thumb = (width - 48) / 5;
 
   const openDivision = useCallback(
@@ -139,7 +141,7 @@ function TournamentPage({ navigation, route }: Props) {
                       onPress={() => lightbox.open(galleryUris, index)}
                     >
                       <Image
-                        source={{ uri: galleryUris[index] }}
+                        source={{ uri: item.uri }}
                         style={{ width: thumb, height: thumb, backgroundColor: neutralFill }}
                         contentFit="cover"
                       />

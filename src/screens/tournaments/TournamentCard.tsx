@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { Icon } from '@/components/kit';
 import { colors, neutralFill, useColors } from '@/theme';
-import { imageUrl } from '@/api/image';
+import { imageSource } from '@/api/image';
 import { splitSpacing, type Spacing } from '@/components/Box';
 import { Text } from '@/components/Text';
 
@@ -46,7 +46,7 @@ export function TournamentCard(props: TournamentCardProps) {
       ]}
     >
       <Image
-        source={{ uri: imageUrl(logo, 300, 300) }}
+        source={imageSource(logo, 300, 300)}
         style={styles.logo}
         contentFit="cover"
         testID="tournament-logo"

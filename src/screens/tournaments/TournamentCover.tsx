@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '@/components/kit';
-import { imageUrl } from '@/api/image';
+import { imageSource } from '@/api/image';
 import { colors, neutralFill } from '@/theme';
 
 type TournamentCoverProps = { cover?: string | null; onBack: () => void };
@@ -15,7 +15,7 @@ export function TournamentCover({ cover, onBack }: TournamentCoverProps) {
   return (
     <View style={styles.cover}>
       <Image
-        source={{ uri: imageUrl(cover, 1280, 720) }}
+        source={imageSource(cover, 1280, 720)}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
       />

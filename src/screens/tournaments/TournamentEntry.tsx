@@ -5,7 +5,7 @@ import { Card } from 'react-native-paper';
 
 import { Avatar, IconButton } from '@/components/kit';
 import { colors, neutralFill } from '@/theme';
-import { imageUrl } from '@/api/image';
+import { imageSource } from '@/api/image';
 import { Grid } from '@/components/Grid';
 import { Text } from '@/components/Text';
 import { formatMoney } from '@/lib/money';
@@ -45,7 +45,7 @@ export function TournamentEntry({
           <View style={styles.top}>
             {avatar.kind === 'image' ? (
               <Image
-                source={{ uri: imageUrl(avatar.key, 40, 40) }}
+                source={imageSource(avatar.key, 40, 40)}
                 style={styles.avatar}
                 contentFit="cover"
               />

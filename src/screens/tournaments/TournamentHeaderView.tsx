@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Chip, Icon } from '@/components/kit';
 import { colors, neutralFill, useColors } from '@/theme';
-import { imageUrl } from '@/api/image';
+import { imageSource } from '@/api/image';
 import { Text } from '@/components/Text';
 
 import { TournamentCover } from './TournamentCover';
@@ -21,11 +21,7 @@ export function TournamentHeaderView({ header, onBack }: TournamentHeaderViewPro
     <View>
       <TournamentCover cover={header.cover} onBack={onBack} />
       <View style={styles.logoRing}>
-        <Image
-          source={{ uri: imageUrl(header.logo, 300, 300) }}
-          style={styles.logo}
-          contentFit="cover"
-        />
+        <Image source={imageSource(header.logo, 300, 300)} style={styles.logo} contentFit="cover" />
       </View>
       <View style={styles.details}>
         <Text variant="titleLarge" numberOfLines={1} style={styles.name}>

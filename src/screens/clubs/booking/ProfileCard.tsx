@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/kit';
-import { imageUrl } from '@/api/image';
+import { imageSource } from '@/api/image';
 import { colors, neutralFill } from '@/theme';
 import { Text, textColors } from '@/components/Text';
 
@@ -19,10 +19,11 @@ export type ProfileCardProps = {
 
 /** The head of a booking screen: round picture, name, a line of text and the tag chips. */
 export function ProfileCard({ picture, name, subtitle, tags, action }: ProfileCardProps) {
+  const photo = imageSource(picture, 300, 300);
   return (
     <View style={styles.card}>
-      {picture ? (
-        <Avatar.Image size={96} source={{ uri: imageUrl(picture, 300, 300) }} />
+      {photo ? (
+        <Avatar.Image size={96} source={photo} />
       ) : (
         <Avatar.Icon
           size={96}

@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Icon } from '@/components/kit';
-import { imageUrl } from '@/api/image';
 import { colors, neutralFill } from '@/theme';
 import { Text } from '@/components/Text';
+import { StoredImage } from '@/components/StoredImage';
 import {
   dayHoursText,
   REST_DAY_TEXT,
@@ -40,13 +39,12 @@ export function OrganizationVariant({
   return (
     <View style={[styles.card, style]} {...rest}>
       <View style={styles.picture}>
-        {profileImage ? (
-          <Image
-            source={{ uri: imageUrl(profileImage, 300, 300) }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-          />
-        ) : null}
+        <StoredImage
+          imageKey={profileImage}
+          size={[300, 300]}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
       </View>
       {loading ? (
         <ActivityIndicator style={styles.column} color={colors.onDark} />

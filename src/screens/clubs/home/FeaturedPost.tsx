@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import {
   Pressable,
@@ -12,10 +11,10 @@ import {
 } from 'react-native';
 
 import { colors, neutralFill } from '@/theme';
-import { imageUrl } from '@/api/image';
 import { PulsePlaceholder } from '@/components/PulsePlaceholder';
 import { Text } from '@/components/Text';
 import { readDate } from '@/lib/dates';
+import { StoredImage } from '@/components/StoredImage';
 
 export type FeaturedPostProps = Omit<PressableProps, 'style' | 'children'> & {
   title?: string | null;
@@ -47,13 +46,12 @@ export function FeaturedPost({
       style={[styles.card, style]}
       {...pressable}
     >
-      {thumbnail ? (
-        <Image
-          source={{ uri: imageUrl(thumbnail, 780, 1040) }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-        />
-      ) : null}
+      <StoredImage
+        imageKey={thumbnail}
+        size={[780, 1040]}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
       <LinearGradient colors={['transparent', colors.shade]} style={styles.band}>
         <Text
           variant="titleSmall"

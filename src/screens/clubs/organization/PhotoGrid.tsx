@@ -1,18 +1,15 @@
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { neutralFill } from '@/theme';
-import { imageUrl } from '@/api/image';
 import { Grid } from '@/components/Grid';
 import { useLightbox } from '@/components/Lightbox';
 
-export type PhotoGridProps = { keys: string[]; width: number };
+export type PhotoGridProps = { uris: string[]; width: number };
 
 /** Five thumbnails a line; a tap opens the pictures full screen at the one tapped. */
-export function PhotoGrid({ keys, width }: PhotoGridProps) {
+export function PhotoGrid({ uris, width }: PhotoGridProps) {
   const lightbox = useLightbox();
-  const uris = useMemo(() => keys.map((key) => imageUrl(key, 1280, 720)), [keys]);
   const side = (width - 48) / 5;
   return (
     <Grid

@@ -34,7 +34,7 @@ export const OrganizationsMap = memo(function OrganizationsMap({
           testID={`marker-${marker.id}`}
           coordinate={{ latitude: marker.lat, longitude: marker.lng }}
           title={marker.name ?? ''}
-          imageUri={marker.profileImage ? imageUrl(marker.profileImage, 100, 100) : null}
+          imageUri={imageUrl(marker.profileImage, 100, 100)}
           size={36}
           onCalloutPress={() => onCalloutPress(marker.id)}
         />

@@ -1,11 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/kit';
-import { imageUrl } from '@/api/image';
 import { colors, neutralFill, useColors } from '@/theme';
 import { Text } from '@/components/Text';
 import { formatDay } from '@/lib/dates';
+import { StoredImage } from '@/components/StoredImage';
 
 type Props = {
   name: string;
@@ -20,13 +19,12 @@ export function FreeTrialLine({ name, profileImage, verified, createdAt }: Props
   return (
     <View style={[styles.line, { borderColor: colors.outlineVariant }]}>
       <View style={styles.picture}>
-        {profileImage ? (
-          <Image
-            source={{ uri: imageUrl(profileImage, 300, 300) }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-          />
-        ) : null}
+        <StoredImage
+          imageKey={profileImage}
+          size={[300, 300]}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
       </View>
       <View style={styles.text}>
         <View style={styles.nameLine}>

@@ -1,12 +1,11 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { imageUrl } from '@/api/image';
 import { neutralFill } from '@/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { formatDay } from '@/lib/dates';
 import { formatMoney } from '@/lib/money';
+import { StoredImage } from '@/components/StoredImage';
 
 import { RecordCard } from './RecordCard';
 
@@ -39,14 +38,13 @@ export function Invoice({
       header={
         <View style={styles.header}>
           <View style={styles.picture}>
-            {organizationProfileImage ? (
-              <Image
-                source={{ uri: imageUrl(organizationProfileImage, 200, 200) }}
-                style={StyleSheet.absoluteFill}
-                contentFit="cover"
-                accessibilityLabel={organizationName}
-              />
-            ) : null}
+            <StoredImage
+              imageKey={organizationProfileImage}
+              size={[200, 200]}
+              style={StyleSheet.absoluteFill}
+              contentFit="cover"
+              accessibilityLabel={organizationName}
+            />
           </View>
           <View style={styles.heading}>
             <Text variant="titleMedium" numberOfLines={2}>

@@ -3,7 +3,7 @@ import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native'
 
 import { useClubClient } from '@/api';
 import { useColors } from '@/theme';
-import { imageUrl } from '@/api/image';
+import { imageSource } from '@/api/image';
 import { formatDay } from '@/lib/dates';
 import { formatMoney } from '@/lib/money';
 import { bookedDateTime, localDateTime } from '@/lib/payments/orderDates';
@@ -21,7 +21,7 @@ type Common = {
   style?: StyleProp<ViewStyle>;
 };
 
-const picture = (key: string | null | undefined) => (key ? { uri: imageUrl(key, 200, 200) } : null);
+const picture = (key: unknown) => imageSource(key, 200, 200) ?? null;
 
 export function OrderPlan({
   amount,
