@@ -104,7 +104,8 @@ const config: ExpoConfig = {
     permissions: androidPermissions,
     blockedPermissions,
   },
-  web: { bundler: 'metro', output: 'single', name: 'Velkora' },
+  // The tab's icon: the export makes favicon.ico from the app icon and declares it in the page.
+  web: { bundler: 'metro', output: 'single', name: 'Velkora', favicon: './src/assets/icon.png' },
   plugins: [
     ['./plugins/withMainComponentName', 'Velkora'],
     ['./plugins/withPaymentAppQueries', paymentSchemes],

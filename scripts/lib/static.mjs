@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
+import { encodedFile } from './compress.mjs';
+
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -64,12 +66,14 @@ export const serveStatic = (dir, port, host = '127.0.0.1') => {
     }
     const type = types[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     const stat = fs.statSync(file);
+    const encoded = encodedFile(req, file, type, stat);
     res.writeHead(200, {
       'Content-Type': type,
-      'Content-Length': stat.size,
+      ...encoded.headers,
       'Cache-Control': file === index ? 'no-cache' : 'public, max-age=300',
     });
     if (req.method === 'HEAD') res.end();
+    else if (encoded.body) res.end(encoded.body);
     else fs.createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {
