@@ -28,9 +28,10 @@ describe('content', () => {
         await waitForRequests({ operationName: 'SportsCagePosts', since }, { count: 1 });
         await waitForRequests({ operationName: 'TenFactsPosts', since }, { count: 1 });
         await waitForRequests({ operationName: 'Advisers', since }, { count: 1 });
-        // The cards' dates are Mongolian ("2 жилийн өмнө"): the date library's locale is in the build.
+        // The cards' dates are Mongolian ("2 цагийн өмнө" for the newest, seeded two hours
+        // before the sandbox started): the date library's locale is in the build.
         await page
-          .getByText(/^\d+ жилийн өмнө$/)
+          .getByText(/^\d+ (цагийн|өдрийн) өмнө$/)
           .filter({ visible: true })
           .first()
           .waitFor();

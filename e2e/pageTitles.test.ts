@@ -27,11 +27,12 @@ describe('page titles', () => {
     const { page, context, close } = await openApp({ localStorage: visitor });
     try {
       await context.addInitScript(() => {
+        if (window !== window.top) return;
         const seen: string[] = [];
         (window as { __titles?: string[] }).__titles = seen;
         new MutationObserver(() => {
           if (seen[seen.length - 1] !== document.title) seen.push(document.title);
-        }).observe(document.documentElement, {
+        }).observe(document, {
           subtree: true,
           childList: true,
           characterData: true,
@@ -54,7 +55,9 @@ describe('page titles', () => {
         await shown(page, 'Д.Ганзориг').waitFor();
         await titleBecomes(page, 'Цаг авах');
 
-        const routeNames = [...passing, ...(await titlesSeen(page))].filter(
+        const seen = [...passing, ...(await titlesSeen(page))];
+        assert.ok(seen.includes('Цаг авах'), `the titles seen: ${seen.join(', ')}`);
+        const routeNames = seen.filter(
           (title) => title !== 'Velkora' && !/[\u0400-\u04FF]/.test(title),
         );
         assert.deepEqual(routeNames, [], 'the tab showed titles that are not Mongolian');
