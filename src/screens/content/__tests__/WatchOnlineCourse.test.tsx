@@ -126,26 +126,16 @@ describe('lesson player', () => {
   });
 
   it("plays and marks a lesson that shares the ended lesson's stream", async () => {
-    const shared = {
-      data: {
-        onlineCourse: {
-          chapters: {
-            edges: [
-              {
-                id: 'c1',
-                name: 'Танилцуулга',
-                subjects: {
-                  edges: ['s1', 's2'].map((id, index) => ({
-                    ...subjects.data.onlineCourse.chapters.edges[0].subjects.edges[index],
-                    urlM3U8: 'https://s/same.m3u8',
-                  })),
-                },
-              },
-            ],
-          },
-        },
+    const chapters = subjects.data.onlineCourse.chapters.edges.map((chapter) => ({
+      ...chapter,
+      subjects: {
+        edges: chapter.subjects.edges.map((lesson) => ({
+          ...lesson,
+          urlM3U8: 'https://s/same.m3u8',
+        })),
       },
-    };
+    }));
+    const shared = { data: { onlineCourse: { chapters: { edges: chapters } } } };
     renderWatch([markMock('s1'), markMock('s2')], shared);
     await openAndChoose('Хичээлийн тухай');
     const first = player();
