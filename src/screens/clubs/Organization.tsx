@@ -62,7 +62,8 @@ function OrganizationPage({ navigation, route }: Props) {
   const params = route.params;
   // Openers build these with toOrganizationParams; a partial record still draws.
   const tags = useMemo(() => params.tags ?? [], [params.tags]);
-  const galleryItems = useMemo(
+  // The gallery keys that name a stored picture; the section shows only with one.
+  const photos = useMemo(
     () => imageUrls(params.galleryItems ?? [], 1280, 720),
     [params.galleryItems],
   );
@@ -322,7 +323,7 @@ function OrganizationPage({ navigation, route }: Props) {
           </>
         ) : null}
 
-        {galleryItems.length > 0 ? (
+        {photos.length > 0 ? (
           <>
             <Divider />
             <Text
@@ -332,7 +333,7 @@ function OrganizationPage({ navigation, route }: Props) {
             >
               Зураг
             </Text>
-            <PhotoGrid uris={galleryItems} width={width} />
+            <PhotoGrid uris={photos} width={width} />
           </>
         ) : null}
 
