@@ -1,27 +1,68 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Every address is a build setting; the defaults point at the local sandbox.
-const env = (name: string, fallback: string): string => process.env[name] || fallback;
+type Environment = Record<string, string | undefined>;
 
-const sandboxHost = env('SANDBOX_HOST', 'localhost');
+// The EAS profiles that make builds for testers and the stores.
+export const releaseProfiles = ['preview', 'production'];
 
-export const buildSettings = {
-  baseURL: env('VELKORA_BASE_URL', `http://${sandboxHost}:${env('SANDBOX_MAIN_PORT', '4000')}`),
-  statsUrl: env(
-    'VELKORA_STATS_URL',
-    `http://${sandboxHost}:${env('SANDBOX_STATS_PORT', '4001')}/graphql`,
-  ),
-  clubUrl: env(
-    'VELKORA_CLUB_URL',
-    `http://${sandboxHost}:${env('SANDBOX_CLUB_PORT', '4002')}/graphql`,
-  ),
-  cdnUrl: env('VELKORA_CDN_URL', `http://${sandboxHost}:${env('SANDBOX_CDN_PORT', '4003')}`),
-  webUrl: env('VELKORA_WEB_URL', `http://${sandboxHost}:${env('SANDBOX_MAIN_PORT', '4000')}`),
-  scheme: env('VELKORA_SCHEME', 'velkoramn'),
-  iosBundleId: env('VELKORA_IOS_BUNDLE_ID', 'mn.velkora.sandbox'),
-  androidPackage: env('VELKORA_ANDROID_PACKAGE', 'mn.velkora.sandbox'),
-  iosAppStoreId: env('VELKORA_IOS_APP_STORE_ID', ''),
+// A release build needs each of these from its environment: without them it would talk to the
+// sandbox on localhost, carry the sandbox's bundle id, or open its first tabs on a blank map.
+export const releaseSettings = [
+  'VELKORA_BASE_URL',
+  'VELKORA_STATS_URL',
+  'VELKORA_CLUB_URL',
+  'VELKORA_CDN_URL',
+  'VELKORA_WEB_URL',
+  'VELKORA_IOS_BUNDLE_ID',
+  'VELKORA_ANDROID_PACKAGE',
+  'GOOGLE_MAPS_API_KEY',
+];
+
+const addressSettings = releaseSettings.filter((name) => /_URL$/.test(name));
+
+/**
+ * Every address is a build setting. Development defaults to the local sandbox; a preview or
+ * production build stops naming each setting it lacks, and each address that is not https
+ * (a release Android build refuses cleartext anyway).
+ */
+export const readBuildSettings = (environment: Environment) => {
+  const env = (name: string, fallback: string): string => environment[name] || fallback;
+  const profile = environment.EAS_BUILD_PROFILE ?? '';
+  if (releaseProfiles.includes(profile)) {
+    const missing = releaseSettings.filter((name) => !environment[name]);
+    const insecure = addressSettings.filter(
+      (name) => environment[name] && !/^https:\/\//i.test(environment[name] ?? ''),
+    );
+    if (missing.length || insecure.length) {
+      throw new Error(
+        `The ${profile} build needs its own settings, not the sandbox's:` +
+          (missing.length ? ` set ${missing.join(', ')}.` : '') +
+          (insecure.length ? ` Use https:// for ${insecure.join(', ')}.` : ''),
+      );
+    }
+  }
+  const sandboxHost = env('SANDBOX_HOST', 'localhost');
+  return {
+    baseURL: env('VELKORA_BASE_URL', `http://${sandboxHost}:${env('SANDBOX_MAIN_PORT', '4000')}`),
+    statsUrl: env(
+      'VELKORA_STATS_URL',
+      `http://${sandboxHost}:${env('SANDBOX_STATS_PORT', '4001')}/graphql`,
+    ),
+    clubUrl: env(
+      'VELKORA_CLUB_URL',
+      `http://${sandboxHost}:${env('SANDBOX_CLUB_PORT', '4002')}/graphql`,
+    ),
+    cdnUrl: env('VELKORA_CDN_URL', `http://${sandboxHost}:${env('SANDBOX_CDN_PORT', '4003')}`),
+    webUrl: env('VELKORA_WEB_URL', `http://${sandboxHost}:${env('SANDBOX_MAIN_PORT', '4000')}`),
+    scheme: env('VELKORA_SCHEME', 'velkoramn'),
+    iosBundleId: env('VELKORA_IOS_BUNDLE_ID', 'mn.velkora.sandbox'),
+    androidPackage: env('VELKORA_ANDROID_PACKAGE', 'mn.velkora.sandbox'),
+    iosAppStoreId: env('VELKORA_IOS_APP_STORE_ID', ''),
+    mapsApiKey: environment.GOOGLE_MAPS_API_KEY || undefined,
+  };
 };
+
+export const buildSettings = readBuildSettings(process.env);
 
 const nunito = [
   'Nunito-Regular.ttf',
@@ -79,6 +120,15 @@ export const blockedPermissions = [
   'android.permission.SYSTEM_ALERT_WINDOW',
 ];
 
+// The icon's red, behind the adaptive icon's V and as the tint of the notification icon.
+const brandRed = '#D60E27';
+
+// A release build is signed for the App Store's push service, a development build for the
+// sandbox one.
+const apsEnvironment = releaseProfiles.includes(process.env.EAS_BUILD_PROFILE ?? '')
+  ? 'production'
+  : 'development';
+
 const config: ExpoConfig = {
   name: 'Velkora',
   slug: 'velkora',
@@ -91,16 +141,28 @@ const config: ExpoConfig = {
     bundleIdentifier: buildSettings.iosBundleId,
     supportsTablet: false,
     googleServicesFile: process.env.GOOGLE_SERVICES_PLIST || undefined,
+    // Push needs the APNs entitlement, and a background wake for the messages that carry data.
+    entitlements: { 'aps-environment': apsEnvironment },
     infoPlist: {
       CFBundleDisplayName: 'Velkora',
       LSApplicationQueriesSchemes: paymentSchemes,
+      UIBackgroundModes: ['remote-notification'],
+      // Only the system's HTTPS: no encryption of the app's own needs an export filing.
+      ITSAppUsesNonExemptEncryption: false,
     },
   },
   android: {
     package: buildSettings.androidPackage,
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON || undefined,
     // Google's map tiles on Android need the project's key; iOS draws Apple's maps.
-    config: { googleMaps: { apiKey: process.env.GOOGLE_MAPS_API_KEY || undefined } },
+    config: { googleMaps: { apiKey: buildSettings.mapsApiKey } },
+    // Launchers cut their own shape: the V stays inside the safe circle on the icon's red, and
+    // themed icons (Android 13+) draw the same V in the phone's colours.
+    adaptiveIcon: {
+      foregroundImage: './src/assets/adaptive-icon.png',
+      monochromeImage: './src/assets/adaptive-icon.png',
+      backgroundColor: brandRed,
+    },
     permissions: androidPermissions,
     blockedPermissions,
   },
@@ -118,7 +180,16 @@ const config: ExpoConfig = {
       { image: './src/assets/splash.png', backgroundColor: '#ffffff', imageWidth: 200 },
     ],
     '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
+    [
+      '@react-native-firebase/messaging',
+      {
+        android: {
+          notificationIcon: './src/assets/notification-icon/xxxhdpi.png',
+          notificationColor: brandRed,
+        },
+      },
+    ],
+    ['./plugins/withNotificationIcon', { folder: 'src/assets/notification-icon', color: brandRed }],
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ['expo-secure-store', { faceIDPermission: false }],
     [

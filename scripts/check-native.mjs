@@ -1,8 +1,10 @@
 #!/usr/bin/env node
 // Generates the Android and iOS projects (`expo prebuild`) in a temporary copy of the project,
 // with stand-in Firebase files, and checks what a phone build would carry: permissions, purpose
-// texts, the link scheme, the payment apps the app may open, the Firebase and maps settings.
-// Exits 1 naming every difference. KEEP_NATIVE=1 keeps the copy for a look.
+// texts, the link scheme, the payment apps the app may open, the Firebase and maps settings, push
+// (entitlements, notification icon), icons and the light style. Then evaluates the app config as
+// a production build: with every release setting it must pass, without the maps key stop naming
+// it; a development build still builds without it. Exits 1 naming every difference. KEEP_NATIVE=1 keeps the copy for a look.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
@@ -13,7 +15,9 @@ import { fileURLToPath } from 'node:url';
 import { PLACEHOLDER_PROJECT, writeFirebasePlaceholders } from './lib/firebasePlaceholders.mjs';
 import {
   checkAndroidManifest,
+  checkAndroidResources,
   checkContains,
+  checkEntitlements,
   checkFonts,
   checkInfoPlist,
 } from './lib/nativeChecks.mjs';
@@ -60,8 +64,8 @@ const fail = (message) => {
   process.exit(1);
 };
 
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 for (const platform of ['android', 'ios']) {
-  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
   const run = spawnSync(
     npx,
     ['expo', 'prebuild', '--no-install', '--clean', '--platform', platform],
@@ -94,6 +98,66 @@ const mainActivity = mainActivityFile ? read('android/app/src/main/java', mainAc
 const appDelegate = read('ios', iosProject, 'AppDelegate.swift');
 const xcodeProject = read('ios', `${iosProject}.xcodeproj`, 'project.pbxproj') ?? '';
 
+const entitlementsText = read('ios', iosProject, `${iosProject}.entitlements`);
+const resRoot = path.join(copy, 'android/app/src/main/res');
+const resFiles = fs
+  .readdirSync(resRoot, { recursive: true, encoding: 'utf8' })
+  .map((file) => file.split(path.sep).join('/'));
+const res = (file) => read('android/app/src/main/res', file);
+
+// The app config as EAS evaluates it for a store build (no prebuild: only the settings differ).
+const releaseEnv = {
+  EAS_BUILD_PROFILE: 'production',
+  VELKORA_BASE_URL: 'https://api.example.mn',
+  VELKORA_STATS_URL: 'https://stats.example.mn/graphql',
+  VELKORA_CLUB_URL: 'https://club.example.mn/graphql',
+  VELKORA_CDN_URL: 'https://cdn.example.mn',
+  VELKORA_WEB_URL: 'https://example.mn',
+  VELKORA_IOS_BUNDLE_ID: 'mn.example.app',
+  VELKORA_ANDROID_PACKAGE: 'mn.example.app',
+  GOOGLE_MAPS_API_KEY: MAPS_KEY,
+};
+const evaluate = (overrides) => {
+  const clean = Object.fromEntries(
+    Object.entries(env).filter(
+      ([name]) => !/^(VELKORA_|GOOGLE_MAPS_API_KEY$|EAS_BUILD)/.test(name),
+    ),
+  );
+  const run = spawnSync(npx, ['expo', 'config', '--json'], {
+    cwd: copy,
+    env: { ...clean, ...overrides },
+    encoding: 'utf8',
+  });
+  return { ...run, output: `${run.stdout}${run.stderr}` };
+};
+const releaseProblems = [];
+const release = evaluate(releaseEnv);
+if (release.status !== 0) {
+  releaseProblems.push(`production config with every release setting fails:\n${release.output}`);
+} else {
+  const exp = JSON.parse(release.stdout);
+  if (exp.ios?.entitlements?.['aps-environment'] !== 'production') {
+    releaseProblems.push('production config: aps-environment is not production');
+  }
+  if (exp.android?.config?.googleMaps?.apiKey !== MAPS_KEY) {
+    releaseProblems.push('production config: the maps key does not reach the Android config');
+  }
+}
+const { GOOGLE_MAPS_API_KEY: _key, ...withoutMapsKey } = releaseEnv;
+const noKey = evaluate(withoutMapsKey);
+if (noKey.status === 0 || !noKey.output.includes('GOOGLE_MAPS_API_KEY')) {
+  releaseProblems.push(
+    `production config without GOOGLE_MAPS_API_KEY: expected it to stop naming the key; exit ${noKey.status}`,
+  );
+}
+const devNoKey = evaluate({ EAS_BUILD_PROFILE: 'development' });
+if (devNoKey.status !== 0) {
+  releaseProblems.push(
+    `development config without GOOGLE_MAPS_API_KEY: expected it to build on the sandbox:\n${devNoKey.output}`,
+  );
+}
+console.log('check-native: evaluated the production and development configs');
+
 const ttf = (folder) =>
   fs.existsSync(folder) ? fs.readdirSync(folder).filter((file) => file.endsWith('.ttf')) : [];
 
@@ -104,6 +168,15 @@ const problems = [
   }),
   ...checkAndroidManifest(manifest, expected),
   ...checkInfoPlist(info, xcodeProject, expected),
+  ...(entitlementsText === null
+    ? [`iOS entitlements (ios/${iosProject}/${iosProject}.entitlements): the file is missing`]
+    : checkEntitlements(plist.default.parse(entitlementsText), 'development')),
+  ...checkAndroidResources(resFiles, {
+    colors: res('values/colors.xml'),
+    strings: res('values/strings.xml'),
+    launcher: res('mipmap-anydpi-v26/ic_launcher.xml'),
+  }),
+  ...releaseProblems,
   ...checkContains(
     'Android Firebase file (android/app/google-services.json)',
     read('android/app/google-services.json'),
@@ -143,7 +216,7 @@ if (problems.length) {
   );
 }
 console.log(
-  `check-native: AndroidManifest.xml and ios/${iosProject}/Info.plist carry the expected permissions, purpose texts, scheme, payment apps, fonts, Firebase and maps settings`,
+  `check-native: AndroidManifest.xml and ios/${iosProject}/Info.plist carry the expected permissions, purpose texts, scheme, payment apps, fonts, Firebase, maps, push, icon and style settings; a production config without its settings stops`,
 );
 if (process.env.KEEP_NATIVE === '1') console.log(`check-native: kept ${copy}`);
 else fs.rmSync(work, { recursive: true, force: true });

@@ -34,6 +34,13 @@ export const DEV_LAUNCHER_STRIP_PHASE = '[Expo Dev Launcher] Strip Local Network
 
 export const MAPS_KEY_NAME = 'com.google.android.geo.API_KEY';
 
+// FCM's small icon and tint: the resources withNotificationIcon writes.
+export const NOTIFICATION_META = {
+  'com.google.firebase.messaging.default_notification_icon': '@drawable/notification_icon',
+  'com.google.firebase.messaging.default_notification_color': '@color/notification_icon_color',
+};
+export const ANDROID_DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
 const list = (values) => (values.length ? [...values].sort().join(', ') : 'none');
 
 const sameSet = (what, expected, found) => {
@@ -126,8 +133,57 @@ export const checkAndroidManifest = (manifest, { scheme, paymentSchemes, mapsKey
       `Android maps key (${MAPS_KEY_NAME}): expected ${mapsKey}; found ${attr(mapsEntry, 'android:value') ?? 'none'}`,
     );
   }
+  for (const [name, resource] of Object.entries(NOTIFICATION_META)) {
+    const entry = all(application, 'meta-data').find((m) => attr(m, 'android:name') === name);
+    if (attr(entry, 'android:resource') !== resource) {
+      problems.push(
+        `Android ${name}: expected ${resource}; found ${attr(entry, 'android:resource') ?? 'none'}`,
+      );
+    }
+  }
   return problems;
 };
+
+/**
+ * The Android resources behind the manifest: `files` lists the paths under res/, `texts` holds
+ * the text of values/colors.xml, values/strings.xml and mipmap-anydpi-v26/ic_launcher.xml.
+ */
+export const checkAndroidResources = (files, texts) => {
+  const problems = [];
+  const missing = ANDROID_DENSITIES.flatMap((density) =>
+    [`drawable-${density}/notification_icon.png`].filter((file) => !files.includes(file)),
+  );
+  if (missing.length) problems.push(`Android notification icon: missing ${missing.join(', ')}`);
+  if (!/<color name="notification_icon_color">#[0-9A-Fa-f]{6}<\/color>/.test(texts.colors ?? '')) {
+    problems.push('Android notification icon colour: no notification_icon_color in colors.xml');
+  }
+  // expo-system-ui applies the app's light style to native dialogs and pickers.
+  if (!/name="expo_system_ui_user_interface_style"[^>]*>light</.test(texts.strings ?? '')) {
+    problems.push(
+      'Android user interface style: expected expo_system_ui_user_interface_style light in strings.xml (expo-system-ui)',
+    );
+  }
+  const launcher = texts.launcher ?? '';
+  if (!/<foreground android:drawable="@mipmap\/ic_launcher_foreground"/.test(launcher)) {
+    problems.push('Android adaptive icon: mipmap-anydpi-v26/ic_launcher.xml has no foreground');
+  }
+  const foregrounds = ANDROID_DENSITIES.filter(
+    (density) =>
+      !files.some((file) => file.startsWith(`mipmap-${density}/ic_launcher_foreground.`)),
+  );
+  if (foregrounds.length) {
+    problems.push(`Android adaptive icon foreground: missing for ${foregrounds.join(', ')}`);
+  }
+  return problems;
+};
+
+/** `entitlements` is the parsed <project>.entitlements; `aps` the push environment expected. */
+export const checkEntitlements = (entitlements, aps) =>
+  entitlements?.['aps-environment'] === aps
+    ? []
+    : [
+        `iOS entitlements aps-environment: expected ${aps}; found ${entitlements?.['aps-environment'] ?? 'none'}`,
+      ];
 
 /** `plist` is the parsed Info.plist, `project` the text of the Xcode project. */
 export const checkInfoPlist = (plist, project, { scheme, paymentSchemes }) => {
@@ -158,6 +214,19 @@ export const checkInfoPlist = (plist, project, { scheme, paymentSchemes }) => {
   const background = plist.UIBackgroundModes ?? [];
   if (background.includes('location')) {
     problems.push('iOS UIBackgroundModes: location is not expected (position only while in use)');
+  }
+  if (!background.includes('remote-notification')) {
+    problems.push(`iOS UIBackgroundModes: expected remote-notification; found ${list(background)}`);
+  }
+  if (plist.ITSAppUsesNonExemptEncryption !== false) {
+    problems.push(
+      `iOS ITSAppUsesNonExemptEncryption: expected false; found ${plist.ITSAppUsesNonExemptEncryption ?? 'none'}`,
+    );
+  }
+  if (plist.UIUserInterfaceStyle !== 'Light') {
+    problems.push(
+      `iOS UIUserInterfaceStyle: expected Light; found ${plist.UIUserInterfaceStyle ?? 'none'}`,
+    );
   }
   return problems;
 };
