@@ -2,13 +2,11 @@
 // the same on every machine. Workers inherit it from this process.
 process.env.TZ = 'Asia/Hong_Kong';
 
-module.exports = {
-  preset: 'jest-expo',
+// The sandbox's, the schema contract's and the build tools' tests need no phone: they run once.
+const noPhone = '/test/(sandbox[^/]*|schema|e2eShards|appConfig)\\.test\\.ts$';
+
+const shared = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/'],
-  // Screen tests render whole navigators; a CI runner busy with other jobs can take well over
-  // jest's 5 s default for one of them.
-  testTimeout: 30000,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
@@ -19,5 +17,36 @@ module.exports = {
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-.*|@gorhom/.*|@tabler/.*|@native-html/.*|dayjs|lottie-react-native|mime|color|color-string|color-name|simple-swizzle|is-arrayish|immer|react-redux))',
+  ],
+};
+const phoneIgnore = ['/node_modules/', '/e2e/', '/sandbox/', noPhone];
+
+module.exports = {
+  // Screen tests render whole navigators; a CI runner busy with other jobs can take well over
+  // jest's 5 s default for one of them.
+  testTimeout: 30000,
+  // The app's tests run as each phone runs them: jest-expo resolves `.ios`/`.android` files and
+  // sets Platform.OS, so each platform's branches are proven.
+  projects: [
+    {
+      ...shared,
+      displayName: 'iOS',
+      preset: 'jest-expo/ios',
+      testPathIgnorePatterns: phoneIgnore,
+    },
+    {
+      ...shared,
+      displayName: 'Android',
+      preset: 'jest-expo/android',
+      testPathIgnorePatterns: phoneIgnore,
+    },
+    {
+      ...shared,
+      displayName: 'node',
+      preset: 'jest-expo/ios',
+      testMatch: undefined,
+      testRegex: noPhone,
+      testPathIgnorePatterns: ['/node_modules/'],
+    },
   ],
 };

@@ -1,5 +1,6 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { Platform } from 'react-native';
 
 import { AvatarUploader } from '@/components/AvatarUploader';
 import { uploadUri } from '@/lib/files';
@@ -168,8 +169,13 @@ describe('AvatarUploader', () => {
       expect.anything(),
     );
     expect(partsOf(post.mock.calls[0][1])).toEqual([
-      // jest runs as iOS: the part's address loses its "file://" prefix.
-      { fieldName: 'file', uri: '/data/cat.png', name: 'cat.png', type: 'image/png' },
+      // iOS sends the file's path without its "file://" prefix; Android keeps the address.
+      {
+        fieldName: 'file',
+        uri: Platform.OS === 'ios' ? '/data/cat.png' : 'file:///data/cat.png',
+        name: 'cat.png',
+        type: 'image/png',
+      },
     ]);
   });
 

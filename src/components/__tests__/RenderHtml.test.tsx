@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, View, type TextStyle } from 'react-native';
+import { Linking, Platform, View, type TextStyle } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 import { RenderHtml } from '../RenderHtml';
@@ -11,7 +11,16 @@ const body =
 
 describe('RenderHtml', () => {
   it.each<[string, TextStyle]>([
-    ['тод', { fontFamily: 'Nunito-Bold', fontWeight: '700', textAlign: 'center' }],
+    // iOS picks the face by weight; on Android the app sets none and the renderer's own
+    // <strong> style stays.
+    [
+      'тод',
+      {
+        fontFamily: 'Nunito-Bold',
+        fontWeight: Platform.OS === 'ios' ? '700' : 'bold',
+        textAlign: 'center',
+      },
+    ],
     ['b', { fontFamily: 'Nunito-Bold', textAlign: 'right' }],
     ['налуу', { fontStyle: 'italic', fontFamily: 'Nunito-Regular', textAlign: 'center' }],
     ['i', { fontStyle: 'italic', textAlign: 'right' }],

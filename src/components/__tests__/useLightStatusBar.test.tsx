@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StatusBar, Text } from 'react-native';
+import { Platform, StatusBar, Text } from 'react-native';
 
 import { useLightStatusBar } from '@/components/useLightStatusBar';
 
@@ -13,14 +13,17 @@ function DarkCover() {
 }
 
 describe('useLightStatusBar', () => {
-  it('turns the bar light while the screen has focus and back to dark when another covers it', async () => {
+  // Android draws its bar over the app's own header colour: the hook leaves it alone there.
+  it('on iOS turns the bar light while the screen has focus and back to dark when another covers it', async () => {
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
     setBarStyle.mockClear();
     renderWithProviders(<DarkCover />, { route: { name: 'Cover' }, routes: ['Next'] });
     await screen.findByText('Дараах');
-    expect(setBarStyle).toHaveBeenLastCalledWith('light-content');
+    if (Platform.OS === 'ios') expect(setBarStyle).toHaveBeenLastCalledWith('light-content');
+    else expect(setBarStyle).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Дараах'));
     await screen.findByText('Next');
-    expect(setBarStyle).toHaveBeenLastCalledWith('dark-content');
+    if (Platform.OS === 'ios') expect(setBarStyle).toHaveBeenLastCalledWith('dark-content');
+    else expect(setBarStyle).not.toHaveBeenCalled();
   });
 });

@@ -6,6 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { OPTION_BY_KEY, USER_ORGANIZATIONS } from '@/api/plus.operations';
 import { Drawer } from '@/navigation/Drawer';
@@ -85,13 +86,15 @@ describe('App stack', () => {
   it('opens a visitor on the five tabs with Home selected', async () => {
     const { stack } = renderShell(signedOutState());
     expect(await screen.findByText('Home {}')).toBeTruthy();
+    // The tab bar's items are buttons to iOS's accessibility and tabs to Android's.
+    const tab = Platform.OS === 'ios' ? 'button' : 'tab';
     for (const label of ['Нүүр', 'Газрууд', 'Контент', 'Тэмцээн', 'Сургалт']) {
-      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+      expect(screen.getByRole(tab, { name: label })).toBeTruthy();
     }
-    expect(screen.getByRole('button', { name: 'Нүүр' }).props.accessibilityState).toMatchObject({
+    expect(screen.getByRole(tab, { name: 'Нүүр' }).props.accessibilityState).toMatchObject({
       selected: true,
     });
-    expect(screen.getByRole('button', { name: 'Сургалт' }).props.accessibilityState).toMatchObject({
+    expect(screen.getByRole(tab, { name: 'Сургалт' }).props.accessibilityState).toMatchObject({
       selected: false,
     });
     expect(screen.getByText('Нүүр')).toHaveStyle({
@@ -128,7 +131,8 @@ describe('App stack', () => {
       hideShadow: true,
       titleFontFamily: 'Nunito-Bold',
       titleFontSize: 16,
-      titleFontWeight: '700', // iOS; elsewhere the family alone carries the weight
+      // iOS picks the face by weight; on Android the family alone carries it.
+      titleFontWeight: Platform.OS === 'ios' ? '700' : 'normal',
       titleColor: 'rgb(26, 37, 77)',
     });
     fireEvent.press(screen.getByLabelText('Буцах'));

@@ -82,12 +82,13 @@ describe('the update check on a phone', () => {
     settings.iosAppStoreId = appStoreId;
   });
 
-  it('needs an update when the App Store lists a later version than the installed 1.0.0', async () => {
+  it('needs an update when the App Store lists a later version than the installed 1.0.0, on iOS', async () => {
     appStore.lists('1.1.0');
-    await expect(shouldUpdateApp(storeVersion)).resolves.toEqual({
-      needed: true,
-      url: 'https://apps.apple.com/app/id1234567890',
-    });
+    await expect(shouldUpdateApp(storeVersion)).resolves.toEqual(
+      Platform.OS === 'ios'
+        ? { needed: true, url: 'https://apps.apple.com/app/id1234567890' }
+        : null,
+    );
   });
 
   it.each<[string, () => void]>([

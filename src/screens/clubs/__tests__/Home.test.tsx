@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { PLANS } from '@/api/clubs.operations';
 import { settings } from '@/api/config';
@@ -231,19 +231,22 @@ describe('Home', () => {
 
   it('offers a visitor "Нэвтрэх" once the option says purchases show, and no bell', async () => {
     show();
-    // iOS hides purchases until the server's option has arrived.
-    expect(screen.queryByText('Нэвтрэх')).toBeNull();
+    // iOS hides purchases until the server's option has arrived; Android shows them at once.
+    if (Platform.OS === 'ios') expect(screen.queryByText('Нэвтрэх')).toBeNull();
+    else expect(screen.getByText('Нэвтрэх')).toBeTruthy();
     fireEvent.press(await screen.findByText('Нэвтрэх'));
     expect(await screen.findByText('Authenticate')).toBeTruthy();
     expect(screen.queryByLabelText('Мэдэгдэл')).toBeNull();
   });
 
-  it('keeps both buttons hidden while the option hides purchases', async () => {
+  // The option is the App Store's: Android keeps the purchase button whatever it says.
+  it('keeps both buttons hidden on iOS while the option hides purchases', async () => {
     show({ hideAppstore: 'true' }, signedInState());
     expect(await screen.findByText('Хүннү усан спорт төв')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByText('Нэвтрэх')).toBeNull();
-    expect(screen.queryByLabelText('Plus эрх авах')).toBeNull();
+    if (Platform.OS === 'ios') expect(screen.queryByLabelText('Plus эрх авах')).toBeNull();
+    else expect(screen.getByLabelText('Plus эрх авах')).toBeTruthy();
     expect(screen.getByLabelText('Мэдэгдэл')).toBeTruthy();
   });
 
@@ -286,7 +289,7 @@ describe('Home', () => {
 });
 
 describe('Home update prompt', () => {
-  // The tests run as iOS: the App Store lookup and page need the build's App Store id.
+  // The App Store lookup and page (iOS) need the build's App Store id.
   const appStoreId = settings.iosAppStoreId;
   beforeAll(() => {
     settings.iosAppStoreId = '1234567890';
@@ -295,10 +298,17 @@ describe('Home update prompt', () => {
     settings.iosAppStoreId = appStoreId;
   });
 
-  it('shows the prompt when the store has a newer version, and "Татах" opens the store page', async () => {
+  it('shows the prompt on iOS when the store has a newer version, and "Татах" opens the store page', async () => {
     appStore.lists('2.0.0');
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     show();
+    if (Platform.OS !== 'ios') {
+      // Google Play has no lookup: Android asks no store and shows no prompt.
+      expect(await screen.findByText('Хүннү усан спорт төв')).toBeTruthy();
+      expect(screen.queryByText('Шинэ хувилбар')).toBeNull();
+      expect(appStore.requests).toEqual([]);
+      return;
+    }
     expect(await screen.findByText('Шинэ хувилбар')).toBeTruthy();
     // Asked the Mongolian storefront for this app; the binary is 1.0.0.
     expect(appStore.requests).toEqual(['https://itunes.apple.com/lookup?id=1234567890&country=mn']);

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Button, Text } from 'react-native';
+import { Button, Platform, Text } from 'react-native';
 
 import type { AppScreenProps } from '@/navigation/types';
 
@@ -28,6 +28,9 @@ function Landing({
     </>
   );
 }
+
+/** What a native button shows of its title: Android writes it in capitals. */
+const shown = (title: string) => (Platform.OS === 'android' ? title.toUpperCase() : title);
 
 function Start({ navigation }: { navigation: { navigate(name: string, params: object): void } }) {
   return (
@@ -88,11 +91,11 @@ describe('post link', () => {
     ],
   ])('%s', async (_case, state, answer, landing) => {
     renderLink(state, answer);
-    fireEvent.press(screen.getByText('open link'));
+    fireEvent.press(screen.getByText(shown('open link')));
     expect(await screen.findByText(landing)).toBeTruthy();
     // Replaced, not pushed: back returns to what lay below the link screen.
-    fireEvent.press(screen.getByText('back'));
-    expect(await screen.findByText('open link')).toBeTruthy();
+    fireEvent.press(screen.getByText(shown('back')));
+    expect(await screen.findByText(shown('open link'))).toBeTruthy();
   });
 
   it.each([
@@ -100,7 +103,7 @@ describe('post link', () => {
     ['no post', null],
   ])('keeps its placeholders for %s', async (_case, answer) => {
     renderLink(signedOutState(), answer);
-    fireEvent.press(screen.getByText('open link'));
+    fireEvent.press(screen.getByText(shown('open link')));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getAllByTestId('article-skeleton')).toHaveLength(5);
     expect(screen.queryByText(/^(Article|Video|Gallery)/)).toBeNull();

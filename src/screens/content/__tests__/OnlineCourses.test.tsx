@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Button, processColor, StyleSheet } from 'react-native';
+import { Button, Platform, processColor, StyleSheet } from 'react-native';
 
 import { OPTION_BY_KEY } from '@/api/plus.operations';
 import { setUpLocale } from '@/app/locale';
@@ -99,10 +99,12 @@ describe('online course screen', () => {
       .pop()!;
     expect(trailer.play).toHaveBeenCalled();
     fireEvent.press(screen.getByText('Яг одоо үзэх'));
-    await screen.findByText('back');
+    // Android's native button writes its title in capitals.
+    const back = Platform.OS === 'android' ? 'BACK' : 'back';
+    await screen.findByText(back);
     expect(trailer.pause).toHaveBeenCalled();
     trailer.play.mockClear();
-    fireEvent.press(screen.getByText('back'));
+    fireEvent.press(screen.getByText(back));
     await act(async () => undefined);
     expect(trailer.play).toHaveBeenCalled();
   });
@@ -135,13 +137,19 @@ describe('online courses list', () => {
     expect(await screen.findByText(`OnlineCourse ${JSON.stringify(params)}`)).toBeTruthy();
   });
 
-  it('shows the PLUS wording and no button while purchases are hidden', async () => {
+  // Only iOS hides purchases; Android keeps the plain wording and the button.
+  it('shows the PLUS wording and no button while purchases are hidden on iOS', async () => {
     renderWithProviders(<OnlineCourses {...({} as AppScreenProps<'OnlineCourses'>)} />, {
       mocks: [option('true'), courses],
       route: { name: 'OnlineCourses' },
     });
-    expect(await screen.findByText('ХИЧЭЭЛИЙГ PLUS ҮЙЛЧИЛГЭЭНЭЭС')).toBeTruthy();
-    expect(screen.queryByLabelText('Яг одоо бүртгүүлээрэй')).toBeNull();
+    if (Platform.OS === 'ios') {
+      expect(await screen.findByText('ХИЧЭЭЛИЙГ PLUS ҮЙЛЧИЛГЭЭНЭЭС')).toBeTruthy();
+      expect(screen.queryByLabelText('Яг одоо бүртгүүлээрэй')).toBeNull();
+    } else {
+      expect(await screen.findByLabelText('Яг одоо бүртгүүлээрэй')).toBeTruthy();
+      expect(screen.queryByText('ХИЧЭЭЛИЙГ PLUS ҮЙЛЧИЛГЭЭНЭЭС')).toBeNull();
+    }
   });
 
   it('sends even a Plus member to UpgradeToPlus from the banner', async () => {
