@@ -214,6 +214,9 @@ const config: ExpoConfig = {
     'expo-video',
   ],
   extra: {
+    // The app has no file routes (no expo-router): Expo CLI would otherwise take src/app for
+    // their folder, and say so on every start. `app` is its default when there is none.
+    router: { root: 'app' },
     displayName: 'Velkora',
     baseURL: buildSettings.baseURL,
     statsUrl: buildSettings.statsUrl,
