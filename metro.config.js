@@ -57,8 +57,10 @@ const qrCodePackage = `${path.sep}node_modules${path.sep}react-native-qrcode-svg
 // make (alpha, fade, lighten, darken, rgb().string(), hex, isLight, isDark) give the same results
 // in the app's copy (4), so one copy serves all.
 const colorPackage = require.resolve('color', { paths: [__dirname] });
-// Packages installed more than once at the same version (the HTML parser's helpers) come into
-// the bundle once: every copy resolves to the shallowest one.
+// Packages installed more than once at the same version come into the bundle once: every copy
+// resolves to the shallowest one. npm cannot lay these out once: the HTML renderer and its parser
+// need the DOM helpers' major 4 while the root holds the SVG library's major 5, so each of the two
+// gets a nested copy of the same files.
 const copiesOf = new Map();
 const scan = (modules) => {
   for (const entry of fs.readdirSync(modules, { withFileTypes: true })) {
