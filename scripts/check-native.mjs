@@ -106,15 +106,10 @@ const resFiles = fs
 const res = (file) => read('android/app/src/main/res', file);
 
 // The app config as EAS evaluates it for a store build (no prebuild: only the settings differ).
+// Stand-in addresses and ids of a store build (also the jest test's fixture).
 const releaseEnv = {
   EAS_BUILD_PROFILE: 'production',
-  VELKORA_BASE_URL: 'https://api.example.mn',
-  VELKORA_STATS_URL: 'https://stats.example.mn/graphql',
-  VELKORA_CLUB_URL: 'https://club.example.mn/graphql',
-  VELKORA_CDN_URL: 'https://cdn.example.mn',
-  VELKORA_WEB_URL: 'https://example.mn',
-  VELKORA_IOS_BUNDLE_ID: 'mn.example.app',
-  VELKORA_ANDROID_PACKAGE: 'mn.example.app',
+  ...JSON.parse(fs.readFileSync(path.join(root, 'scripts/lib/releaseEnvironment.json'), 'utf8')),
   GOOGLE_MAPS_API_KEY: MAPS_KEY,
 };
 const evaluate = (overrides) => {

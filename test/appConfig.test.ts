@@ -1,15 +1,7 @@
 import { readBuildSettings, releaseSettings } from '../app.config';
+import releaseEnvironment from '../scripts/lib/releaseEnvironment.json';
 
-const release = {
-  VELKORA_BASE_URL: 'https://api.example.mn',
-  VELKORA_STATS_URL: 'https://stats.example.mn/graphql',
-  VELKORA_CLUB_URL: 'https://club.example.mn/graphql',
-  VELKORA_CDN_URL: 'https://cdn.example.mn',
-  VELKORA_WEB_URL: 'https://example.mn',
-  VELKORA_IOS_BUNDLE_ID: 'mn.example.app',
-  VELKORA_ANDROID_PACKAGE: 'mn.example.app',
-  GOOGLE_MAPS_API_KEY: 'maps-key',
-};
+const release: Record<string, string> = releaseEnvironment;
 
 describe('build settings', () => {
   it('names every release setting the fixture sets', () => {
@@ -42,7 +34,7 @@ describe('build settings', () => {
         iosBundleId: 'mn.example.app',
         androidPackage: 'mn.example.app',
         iosAppStoreId: '',
-        mapsApiKey: 'maps-key',
+        mapsApiKey: 'placeholder-not-a-real-maps-key',
       });
     });
   });
