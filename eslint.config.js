@@ -3,6 +3,9 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // The layers, top first: app → navigation → screens/<area> → components, api, platform → state
 // → lib, theme. A layer imports only from the layers below it (see src/README.md).
+const rawEncoders = ['encodeURIComponent', 'encodeURI'];
+const useEncoder =
+  'Encode through uriComponent (src/lib/uriComponent.ts): it gives null, never a throw.';
 const tests = ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'];
 const nativeOnly = [
   '@react-native-firebase/*',
@@ -201,6 +204,25 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: tests,
     rules: { 'no-restricted-imports': ['error', { paths: kitIcons }] },
+  },
+  {
+    // Server text may hold a lone surrogate, on which the platform's encoders throw: the app
+    // encodes through the one encoder that gives no address instead. The sandbox, the scripts
+    // and the end-to-end tests are not the app.
+    files: ['**/*.{js,mjs,cjs,ts,tsx}'],
+    ignores: ['src/lib/uriComponent.ts', 'sandbox/**', 'scripts/**', 'e2e/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        ...rawEncoders.map((name) => ({ name, message: useEncoder })),
+      ],
+      'no-restricted-properties': [
+        'error',
+        ...['globalThis', 'window', 'global', 'self'].flatMap((object) =>
+          rawEncoders.map((property) => ({ object, property, message: useEncoder })),
+        ),
+      ],
+    },
   },
   ...layers,
 ]);

@@ -1,3 +1,5 @@
+import { uriComponent } from './uriComponent';
+
 /** What a notification points at, by its type: the route and the key of the id in its data. */
 export const notificationTargets = {
   text: { path: 'notifications', route: 'Notifications', key: null },
@@ -39,15 +41,6 @@ const readData = (additionalData: unknown): Record<string, unknown> | null => {
     : null;
 };
 
-/** The id as a link segment; null for text no link can carry (a lone surrogate). */
-export const encodeLinkSegment = (id: string): string | null => {
-  try {
-    return encodeURIComponent(id);
-  } catch {
-    return null;
-  }
-};
-
 const readId = (value: unknown): string | null => {
   const id =
     typeof value === 'string'
@@ -57,7 +50,7 @@ const readId = (value: unknown): string | null => {
         : '';
   // An id that cannot be put into a link cannot become a route either (the web build writes
   // every route into the address bar), so it is dropped here for the list and for pushes alike.
-  return id !== '' && encodeLinkSegment(id) !== null ? id : null;
+  return id !== '' && uriComponent(id) !== null ? id : null;
 };
 
 /** The route a notification opens, or null when its type is unknown or its id is missing. */
@@ -84,6 +77,6 @@ export const buildDeepLinkFromNotificationData = (
   const target = notificationTarget(data);
   if (!target) return null;
   if (target.id === null) return prefix + target.path;
-  const segment = encodeLinkSegment(target.id);
+  const segment = uriComponent(target.id);
   return segment === null ? null : `${prefix}${target.path}/${segment}`;
 };

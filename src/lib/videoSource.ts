@@ -1,3 +1,5 @@
+import { uriComponent } from './uriComponent';
+
 /** Where posts' videos live. */
 export const videoHosts = {
   /** A video address holding this text plays through the social network's plugin page. */
@@ -7,7 +9,7 @@ export const videoHosts = {
 };
 
 export type VideoSource =
-  { kind: 'social'; pageUrl: string } | { kind: 'youtube'; videoId: string | null };
+  { kind: 'social'; pageUrl: string | null } | { kind: 'youtube'; videoId: string | null };
 
 const ID_CHARS = /^[A-Za-z0-9_-]+/;
 
@@ -36,16 +38,21 @@ export const isYoutubeId = (id: unknown): id is string =>
 
 /**
  * How a video address plays. The address goes into the plugin page's `href` percent-encoded, so
- * an "&" or "#" inside it stays part of the address instead of adding parameters to the page.
+ * an "&" or "#" inside it stays part of the address instead of adding parameters to the page;
+ * an address no page can carry gives no page.
  */
 export const videoSource = (
   url: string | null | undefined,
   hosts: typeof videoHosts = videoHosts,
 ): VideoSource => {
   if (typeof url === 'string' && url.includes(hosts.socialDomain)) {
+    const href = uriComponent(url);
     return {
       kind: 'social',
-      pageUrl: `${hosts.socialWebUrl}/plugins/video.php?href=${encodeURIComponent(url)}&show_text=false`,
+      pageUrl:
+        href === null
+          ? null
+          : `${hosts.socialWebUrl}/plugins/video.php?href=${href}&show_text=false`,
     };
   }
   return { kind: 'youtube', videoId: youtubeVideoId(url, hosts.youtubeDomain) };

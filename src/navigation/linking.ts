@@ -6,7 +6,8 @@ import {
 import { Linking } from 'react-native';
 
 import { linkPrefix } from '@/api/config';
-import { buildDeepLinkFromNotificationData, encodeLinkSegment } from '@/lib/notificationLinks';
+import { buildDeepLinkFromNotificationData } from '@/lib/notificationLinks';
+import { uriComponent } from '@/lib/uriComponent';
 import { push } from '@/platform/push';
 
 export const linkPaths = {
@@ -99,7 +100,7 @@ export const getPathFromState = (state: Parameters<typeof findFocusedRoute>[0]):
   if (!linkRoute) return '/';
   if (linkRoute === 'Notifications') return `/${linkPaths.Notifications}`;
   const id = (route.params as { id?: unknown } | undefined)?.id;
-  const segment = typeof id === 'string' && id !== '' ? encodeLinkSegment(id) : null;
+  const segment = id !== '' ? uriComponent(id) : null;
   return segment === null ? '/' : `/${linkPaths[linkRoute].replace(':id', segment)}`;
 };
 

@@ -5,8 +5,11 @@ describe('video source', () => {
     const url = 'https://m.facebook.com/watch?v=1&t=5#x';
     expect(videoSource(url)).toEqual({
       kind: 'social',
-      pageUrl: `https://www.facebook.com/plugins/video.php?href=${encodeURIComponent(url)}&show_text=false`,
+      pageUrl:
+        'https://www.facebook.com/plugins/video.php?href=https%3A%2F%2Fm.facebook.com%2Fwatch%3Fv%3D1%26t%3D5%23x&show_text=false',
     });
+    // An address no page can carry plays nothing rather than throwing.
+    expect(videoSource('https://facebook.com/v/\uD800')).toEqual({ kind: 'social', pageUrl: null });
     // Anywhere in the address, also inside its query.
     expect(videoSource('https://example.mn/v?src=facebook.com/x').kind).toBe('social');
   });

@@ -16,10 +16,11 @@ describe('payment links', () => {
     );
   });
 
-  it('keeps an odd checkout id inside its path segment', () => {
+  it('keeps an odd checkout id inside its path segment, and gives no link for a broken one', () => {
     expect(hipayCheckoutLink('a/b?c', 'velkoramn://payment')).toBe(
       'hipaywallet://checkout/a%2Fb%3Fc/velkoramn://payment',
     );
+    expect(hipayCheckoutLink('ck\uD800', 'velkoramn://payment')).toBeNull();
   });
 
   it.each([
@@ -59,7 +60,7 @@ describe('payment links', () => {
     const opened = [
       hipayCheckoutLink('x', 'velkoramn://payment'),
       ...[...bankApps, ...tournamentBankApps].map((app) => bankAppLink(app.code, 'qr')),
-    ].map((link) => link.split('://')[0]);
+    ].map((link) => link?.split('://')[0]);
     expect(new Set(opened)).toEqual(new Set(schemes));
     // The app configuration declares exactly these to iOS and Android.
     expect([...paymentSchemes].sort()).toEqual([...schemes].sort());

@@ -1,5 +1,7 @@
 // Deep links into the wallet and bank apps that pay an order.
 
+import { uriComponent } from '../uriComponent';
+
 export type BankLogo =
   | 'khan-bank'
   | 'tdb'
@@ -49,10 +51,13 @@ export const HIPAY_SCHEME = 'hipaywallet';
 /**
  * The Hipay wallet's checkout of one invoice; the wallet returns to `returnAddress`
  * (the app's own scheme with the path "payment") when it is done. The checkout id is a
- * path segment, so it is encoded: a well-formed id is left as it is.
+ * path segment, so it is encoded: a well-formed id is left as it is, and one no link can carry
+ * gives no link.
  */
-export const hipayCheckoutLink = (checkoutId: string, returnAddress: string): string =>
-  `${HIPAY_SCHEME}://checkout/${encodeURIComponent(checkoutId)}/${returnAddress}`;
+export const hipayCheckoutLink = (checkoutId: string, returnAddress: string): string | null => {
+  const segment = uriComponent(checkoutId);
+  return segment === null ? null : `${HIPAY_SCHEME}://checkout/${segment}/${returnAddress}`;
+};
 
 /** A bank app paying a QPay invoice: the QR text goes in exactly as the provider gave it. */
 export const bankAppLink = (code: string, qrText: string): string =>

@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 
 import { settings } from '@/api/config';
+import { uriComponent } from '@/lib/uriComponent';
 
 import { appStorePageUrl, fetchAppStoreVersion } from './appStoreLookup';
 import { isNewerVersion } from './compareVersions';
@@ -28,6 +29,6 @@ export const storeVersion: StoreVersionService = {
   async getStoreUrl() {
     if (Platform.OS === 'ios')
       return appStorePageUrl(required(settings.iosAppStoreId, 'App Store id'));
-    return `https://play.google.com/store/apps/details?id=${encodeURIComponent(settings.androidPackage)}`;
+    return `https://play.google.com/store/apps/details?id=${required(uriComponent(settings.androidPackage), 'Android package')}`;
   },
 };

@@ -11,6 +11,8 @@ export function VideoPlayer({ url }: { url: string | null | undefined }) {
   const source = useMemo(() => videoSource(url), [url]);
   const height = width * 0.5625;
   if (source.kind === 'social') {
+    // An address no plugin page can carry plays nothing.
+    if (source.pageUrl === null) return null;
     return (
       <View style={{ width, height }} testID="social-video">
         <WebPage url={source.pageUrl} domStorageEnabled style={styles.fill} />

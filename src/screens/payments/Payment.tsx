@@ -37,7 +37,7 @@ function PaymentPage({ navigation, route }: Props) {
 
   // The order button that opened this screen sits where its buttons come: a double tap opens no app.
   const landing = useLandingGuard();
-  const open = (value: string | null, link: (value: string) => string) => {
+  const open = (value: string | null, link: (value: string) => string | null) => {
     // Until its invoice has answered a button does nothing.
     if (value && !landing()) void openAppLink(link(value));
   };

@@ -26,6 +26,7 @@ import {
   type TournamentDivisionData,
 } from './TournamentDivision.operations';
 import type { GameRecord } from '@/lib/tournaments/types';
+import { uriComponent } from '@/lib/uriComponent';
 import { useBanners } from './useBanners';
 
 type Props = AppScreenProps<'TournamentDivision'>;
@@ -44,9 +45,11 @@ const present = <T extends { id?: string | null }>(
   nodes: readonly (T | null)[] | null | undefined,
 ) => (nodes ?? []).filter((node): node is T => !!node?.id);
 
-/** The public site's playoff bracket of one division. */
-export const playoffUrl = (divisionId: string) =>
-  `${settings.webUrl}/playoff/${encodeURIComponent(divisionId)}`;
+/** The public site's playoff bracket of one division; null for an id no address can carry. */
+export const playoffUrl = (divisionId: string): string | null => {
+  const segment = uriComponent(divisionId);
+  return segment === null ? null : `${settings.webUrl}/playoff/${segment}`;
+};
 
 /** One division in four tabs: groups, schedule, playoff bracket and standings, all as served. */
 function DivisionPage({ navigation, route }: Props) {
@@ -127,8 +130,10 @@ function DivisionPage({ navigation, route }: Props) {
             </View>
           </>,
         );
-      case 'playoffs':
-        return <WebPage url={playoffUrl(divisionId)} style={styles.web} />;
+      case 'playoffs': {
+        const url = playoffUrl(divisionId);
+        return url === null ? null : <WebPage url={url} style={styles.web} />;
+      }
       default:
         return scroll(<DivisionStandings rankings={rankings} onOpen={openCompetitor} />);
     }

@@ -70,7 +70,7 @@ describe('article screen', () => {
     const pages = screen.getAllByTestId('web-view');
     expect(pages.map((page) => page.props.source)).toEqual([
       {
-        uri: `https://www.facebook.com/plugins/video.php?href=${encodeURIComponent('https://www.facebook.com/v/1?a=1&b=2')}&show_text=false`,
+        uri: 'https://www.facebook.com/plugins/video.php?href=https%3A%2F%2Fwww.facebook.com%2Fv%2F1%3Fa%3D1%26b%3D2&show_text=false',
       },
       { html: '<blockquote>Пост</blockquote>' },
     ]);

@@ -203,6 +203,25 @@ describe('Payment', () => {
     expect(alert).toHaveBeenCalledWith('Алдаа гарлаа', 'Апп суулгаагүй байна');
   });
 
+  it('says the app cannot be opened for a checkout id no link can carry', async () => {
+    open(
+      serve({
+        invoice: (provider) => ({
+          data: {
+            createOrderInvoice:
+              provider === 'hipay' ? { providerId: 'HP\uD800', qrText: null } : invoices[provider],
+          },
+        }),
+      }),
+    );
+    await flush();
+    later();
+    fireEvent.press(screen.getByRole('button', { name: 'Hipay' }));
+    await flush();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(alert).toHaveBeenCalledWith('Алдаа гарлаа', 'Апп суулгаагүй байна');
+  });
+
   it('leaves a failed invoice without an app to open', async () => {
     open(serve({ invoice: () => Promise.reject(new Error('provider down')) }));
     await flush();

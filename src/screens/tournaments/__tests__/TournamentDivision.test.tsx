@@ -110,5 +110,6 @@ describe('TournamentDivision', () => {
   it('asks the playoff page for the division id, encoded', () => {
     expect(playoffUrl('dv-2')).toMatch(/\/playoff\/dv-2$/);
     expect(playoffUrl('a/b?c')).toMatch(/\/playoff\/a%2Fb%3Fc$/);
+    expect(playoffUrl('dv\uDC00')).toBeNull();
   });
 });
