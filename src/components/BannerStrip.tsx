@@ -13,6 +13,7 @@ import {
 import { neutralFill } from '@/theme';
 import type { BannerRecord } from '@/api/clubs.operations';
 import { imageSource } from '@/api/image';
+import { textOf } from '@/lib/textOf';
 import { useBannerTurn } from '@/components/useBannerTurn';
 
 export type BannerStripProps = {
@@ -63,7 +64,7 @@ export function BannerStrip({ banners, margin, onOpenLink, testID }: BannerStrip
       getItemLayout={(_data, at) => ({ length: width, offset: width * at, index: at })}
       style={{ height, flexGrow: 0 }}
       renderItem={({ item, index: at }) => {
-        const link = item.link?.trim();
+        const link = textOf(item.link)?.trim();
         return (
           <View style={{ width, alignItems: 'center' }}>
             <Pressable

@@ -155,8 +155,10 @@ describe('contact links', () => {
     ['99112233?body=x', 'tel:99112233'],
     ['', null],
     [null, null],
+    [99112233, null],
+    [{ phone: '99112233' }, null],
   ])('phone %p opens %p', (phone, url) => {
-    expect(telUrl(phone)).toBe(url);
+    expect(telUrl(phone as string | null)).toBe(url);
   });
 
   it.each([
@@ -165,7 +167,9 @@ describe('contact links', () => {
     ['info@club.mn?cc=other@x.mn', null],
     ['not an address', null],
     ['', null],
+    [['info@club.mn'], null],
+    [false, null],
   ])('mail %p opens %p', (email, url) => {
-    expect(mailtoUrl(email)).toBe(url);
+    expect(mailtoUrl(email as string | null)).toBe(url);
   });
 });

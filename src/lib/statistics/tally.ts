@@ -1,6 +1,8 @@
 // Counts and clock sums of an event set, gathered in one pass, from which every cell of a table
 // is read. Only what the shown terms need is counted: the ids of registrable terms, the names
 // their formulas use, and the substitution clocks.
+import { textOf } from '../textOf';
+
 import { compileFormula, type CompiledFormula } from './formula';
 
 export type TermLike = {
@@ -60,7 +62,7 @@ export const termTable = (terms: readonly TermLike[]): TermTable => {
         kind: 'formula',
         formula,
         slots: formula.names.map((name) => slot(nameSlots, name)),
-        rate: (term.shortName ?? '').includes('%'),
+        rate: (textOf(term.shortName) ?? '').includes('%'),
       };
     } else reading = { kind: 'zero' };
     readings.set(term.id, reading);

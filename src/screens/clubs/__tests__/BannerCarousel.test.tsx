@@ -70,4 +70,20 @@ describe('banner timer', () => {
     fireEvent.press(screen.getByLabelText('Баннер 1'));
     expect(onOpenLink).toHaveBeenCalledWith('https://velkora.mn/plus');
   });
+
+  it('draws a banner whose link is not text as one without a link', () => {
+    const onOpenLink = jest.fn();
+    const odd = [7, { href: 'x' }, ['https://velkora.mn'], true].map((link, i) => ({
+      id: `bn-${i}`,
+      url: `banners/${i}.jpg`,
+      link: link as unknown as string,
+    }));
+    renderWithProviders(<BannerCarousel banners={odd} onOpenLink={onOpenLink} />);
+    odd.forEach((_, i) => {
+      const banner = screen.getByLabelText(`Баннер ${i + 1}`);
+      expect(banner).toHaveProp('accessibilityRole', 'image');
+      fireEvent.press(banner);
+    });
+    expect(onOpenLink).not.toHaveBeenCalled();
+  });
 });
