@@ -6,6 +6,8 @@ import { muteDeprecations } from '@apollo/client/utilities';
 import { setAccessToken, setUser } from '@/state/authSlice';
 import { sessionToken } from '@/state/session';
 
+import { guardAnswer, type AnswerTypes } from './answerGuard';
+import { answerTypes } from './answerTypes';
 import { baseURL, settings } from './config';
 import { isUnauthenticated } from './errors';
 import { createRestClient, type RestClient } from './restClient';
@@ -24,6 +26,22 @@ export const signOut = (store: AuthStore) => {
   store.dispatch(setUser(null));
 };
 
+/** Reads each answer against the endpoint's types: a value of the wrong type arrives as null. */
+export const createGuardLink = (types: AnswerTypes) =>
+  new ApolloLink((operation, forward) =>
+    forward(operation).map((result) =>
+      result.data
+        ? {
+            ...result,
+            data: guardAnswer(operation.query, result.data, types) as typeof result.data,
+          }
+        : result,
+    ),
+  );
+
+const guardedHttp = (types: AnswerTypes, uri: string) =>
+  ApolloLink.from([createGuardLink(types), new HttpLink({ uri })]);
+
 export const authorizationHeader = (token: string | null) => (token ? `Bearer ${token}` : '');
 
 export const createMainLink = (store: AuthStore, uri = `${baseURL}/graphql`): ApolloLink => {
@@ -40,7 +58,7 @@ export const createMainLink = (store: AuthStore, uri = `${baseURL}/graphql`): Ap
     const token = sessionToken(store.getState().auth);
     return { sentToken: token, headers: { ...headers, authorization: authorizationHeader(token) } };
   });
-  return ApolloLink.from([errorLink, authLink, new HttpLink({ uri })]);
+  return ApolloLink.from([errorLink, authLink, guardedHttp(answerTypes.main, uri)]);
 };
 
 export type AppClients = {
@@ -55,8 +73,14 @@ export type AppClients = {
 /** The app's clients, made once by the app root and handed down through `ClientsProvider`. */
 export const createAppClients = (store: AuthStore): AppClients => ({
   main: new ApolloClient({ link: createMainLink(store), cache: createCache() }),
-  stats: new ApolloClient({ link: new HttpLink({ uri: settings.statsUrl }), cache: createCache() }),
-  club: new ApolloClient({ link: new HttpLink({ uri: settings.clubUrl }), cache: createCache() }),
+  stats: new ApolloClient({
+    link: guardedHttp(answerTypes.stats, settings.statsUrl),
+    cache: createCache(),
+  }),
+  club: new ApolloClient({
+    link: guardedHttp(answerTypes.club, settings.clubUrl),
+    cache: createCache(),
+  }),
   rest: createRestClient(store, baseURL),
 });
 
