@@ -39,3 +39,27 @@ export const answerJson = async (route: Route, body: unknown, status = 200) => {
   });
   return 'handled' as const;
 };
+
+/** What becomes of one leaf (a string, number or boolean) of an answer; undefined keeps it. */
+export type LeafSwap = (leaf: string | number | boolean, key: string) => unknown;
+
+/** The answer with every leaf passed through `swap`; objects and lists keep their shape. */
+export const swapLeaves = (value: unknown, swap: LeafSwap, key = ''): unknown => {
+  if (Array.isArray(value)) return value.map((inner) => swapLeaves(inner, swap, key));
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([name, inner]) => [name, swapLeaves(inner, swap, name)]),
+    );
+  }
+  if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+    const swapped = swap(value, key);
+    return swapped === undefined ? value : swapped;
+  }
+  return value;
+};
+
+/** Answers with the real answer's data passed through `change`. */
+export const answerChanged = async (route: Route, change: (data: unknown) => unknown) => {
+  const real = (await (await route.fetch()).json()) as { data?: unknown; errors?: unknown };
+  return answerJson(route, { ...real, data: change(real.data ?? null) });
+};

@@ -3,10 +3,9 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { LANDING_MS } from '../src/lib/landing';
-
 import { openApp, payOrder, snap, waitForRequests } from './harness';
 import { passOnboarding, passwordField, sandboxPassword, signInField } from './signIn';
+import { pressForDialog } from './steps';
 
 const visible = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: true }).locator('visible=true');
@@ -16,9 +15,6 @@ const button = (page: Page, name: string | RegExp) =>
 // A seeded course of "Төв спорт ордон" (all three payment methods, 10% off, 20% with Plus).
 const COURSE = 'Фитнесс бокс';
 const courseCard = (page: Page) => page.getByTestId('course-cc-007');
-
-const triedLink = (page: Page) =>
-  page.evaluate(() => (globalThis as { __velkoraLinks?: string[] }).__velkoraLinks?.[0] ?? null);
 
 describe('paying for a course', () => {
   it('a visitor finds a course, signs in, orders it, pays and finds it among the orders', async () => {
@@ -80,21 +76,11 @@ describe('paying for a course', () => {
       await snap(page, 'payment-4-methods');
 
       // A browser has no bank app: the link is tried, and the member is told it cannot open.
-      await page.evaluate(() => {
-        (globalThis as { __velkoraLinks?: string[] }).__velkoraLinks = [];
-      });
-      const alerted = new Promise<string>((resolve) => {
-        page.once('dialog', (dialog) => {
-          resolve(dialog.message());
-          void dialog.dismiss();
-        });
-      });
-      // The screen drops taps for a moment after it opens (a double tap's second one).
-      await page.waitForTimeout(LANDING_MS + 100);
-      await button(page, 'Khan Bank').click();
-      assert.equal(await alerted, 'Алдаа гарлаа\nАпп суулгаагүй байна');
-      const qrText = await triedLink(page);
-      assert.match(qrText ?? '', /^khanbank:\/\/q\?qPay_QRcode=0002/);
+      const { message, links } = await pressForDialog(page, () =>
+        button(page, 'Khan Bank').click(),
+      );
+      assert.equal(message, 'Алдаа гарлаа\nАпп суулгаагүй байна');
+      assert.match(links[0] ?? '', /^khanbank:\/\/q\?qPay_QRcode=0002/);
 
       // The bank app pays; the next poll sees it.
       await payOrder('latest');

@@ -1,6 +1,8 @@
 /** Steps many e2e tests take on the way to what they check. */
 import type { Page } from 'playwright-core';
 
+import { LANDING_MS } from '../src/lib/landing';
+
 import { snap } from './harness';
 import { checkIcons, describePage } from './journal';
 
@@ -50,3 +52,27 @@ export const storedAuthEntry = (auth: {
     auth: JSON.stringify(auth),
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
+
+/**
+ * Presses once the screen takes presses (it drops them for a moment after it opens) and answers
+ * the browser dialog the press opened and the app links the app tried to open meanwhile.
+ */
+export const pressForDialog = async (page: Page, press: () => Promise<void>) => {
+  await page.evaluate(() => {
+    (globalThis as { __velkoraLinks?: string[] }).__velkoraLinks = [];
+  });
+  const message = new Promise<string>((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.dismiss();
+    });
+  });
+  await page.waitForTimeout(LANDING_MS + 100);
+  await press();
+  return {
+    message: await message,
+    links: await page.evaluate(
+      () => (globalThis as { __velkoraLinks?: string[] }).__velkoraLinks ?? [],
+    ),
+  };
+};

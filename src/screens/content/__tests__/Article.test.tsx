@@ -115,6 +115,12 @@ describe('video and gallery screens', () => {
       false,
     ],
     ['no video record', null, false, false],
+    [
+      'a social-network address no page can carry',
+      { url: 'https://www.facebook.com/v/1\uD800', description: 'Гурван дасгал' },
+      false,
+      true,
+    ],
   ])('a video post with %s', async (_case, video, player, description) => {
     renderWithProviders(<Video {...({} as AppScreenProps<'Video'>)} />, {
       mocks: [
@@ -128,6 +134,7 @@ describe('video and gallery screens', () => {
     await waitFor(() => expect(screen.queryByLabelText('Ачаалж байна')).toBeNull());
     expect(screen.getByText('Йогийн амьсгал')).toBeTruthy();
     expect(screen.queryByTestId('youtube-player') !== null).toBe(player);
+    expect(screen.queryByTestId('web-view')).toBeNull();
     expect(screen.queryByText('Гурван дасгал') !== null).toBe(description);
   });
 

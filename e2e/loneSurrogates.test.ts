@@ -1,0 +1,143 @@
+/**
+ * Addresses the app builds from server text, when that text holds a lone surrogate (which no
+ * address can carry): every id and every web address in the answers gets one. The screen draws
+ * without the address, a press that would open it says the app cannot be opened, and nothing
+ * is thrown.
+ */
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appUrl, openApp, type App } from './harness';
+import { answerChanged, interceptGraphql, swapLeaves } from './intercept';
+import { signInAs } from './signIn';
+import { openTab, pressForDialog, shown, withScreenshot } from './steps';
+
+const LONE = '\uD800';
+
+const broken = (data: unknown) =>
+  swapLeaves(data, (leaf, key) =>
+    typeof leaf === 'string' && (key === 'id' || /Id$/.test(key) || /^https?:\/\//.test(leaf))
+      ? leaf + LONE
+      : undefined,
+  );
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+
+const frameSources = (page: Page) =>
+  page.evaluate(() => Array.from(document.querySelectorAll('iframe'), (frame) => frame.src));
+
+describe('server text no address can carry', () => {
+  let app: App;
+  let armed: { spare: string[] } | null = null;
+  const errors: string[] = [];
+  const arm = (spare: string[] = []) => {
+    armed = { spare };
+  };
+
+  before(async () => {
+    app = await openApp();
+    app.page.on('pageerror', (error) => errors.push(error.message));
+    await signInAs(app.page, '99000001');
+    await interceptGraphql(app.page, async ({ operationName }, route) => {
+      if (!armed || armed.spare.includes(operationName)) return undefined;
+      return answerChanged(route, broken);
+    });
+  });
+  beforeEach(async () => {
+    armed = null;
+    errors.length = 0;
+    await app.page.goto(appUrl);
+    await button(app.page, 'Цэс нээх').waitFor();
+  });
+  after(() => app?.close());
+
+  const settled = async (page: Page) => {
+    await page.waitForTimeout(500);
+    assert.deepEqual(errors, [], 'uncaught errors');
+  };
+
+  it('a social-network video address plays nothing', async () => {
+    const { page } = app;
+    await withScreenshot(page, 'lone-video', async () => {
+      const title = 'Йогийн амьсгалын дасгал эхлэгчдэд';
+      // Home's featured posts hold the video post.
+      await shown(page, title).waitFor();
+      arm();
+      await shown(page, title).click();
+      await shown(page, 'Йогийн амьсгалын гурван дасгал.').waitFor();
+      await settled(page);
+      assert.deepEqual(
+        (await frameSources(page)).filter((src) => src.includes('/plugins/video.php')),
+        [],
+      );
+    });
+  });
+
+  it("a division's playoff tab shows no page", async () => {
+    const { page } = app;
+    await withScreenshot(page, 'lone-division', async () => {
+      await openTab(page, 'Тэмцээн');
+      await shown(page, 'Улаанбаатар хотын аварга шалгаруулах сагсан бөмбөгийн тэмцээн').click();
+      arm();
+      await shown(page, 'Эрэгтэй').click();
+      await shown(page, 'Нээлттэй ангилал').click();
+      await page.getByRole('tab', { name: 'Плэй-офф' }).filter({ visible: true }).first().click();
+      await settled(page);
+      assert.deepEqual(
+        (await frameSources(page)).filter((src) => src.includes('/playoff/')),
+        [],
+      );
+    });
+  });
+
+  it('a Hipay invoice id: the press says the app cannot be opened', async () => {
+    const { page } = app;
+    await withScreenshot(page, 'lone-invoice', async () => {
+      await openTab(page, 'Сургалт');
+      await page.getByTestId('course-cc-007').click();
+      await page.getByRole('radio', { name: '12 удаа 84,000₮' }).first().click();
+      await button(page, 'Бүртгүүлэх').click();
+      await page.getByRole('radio', { name: /^Бат-Эрдэнэ/ }).click();
+      arm(['createCourseOrder']);
+      await page
+        .getByRole('button', { name: 'Бүртгүүлэх', exact: true })
+        .filter({ visible: true })
+        .last()
+        .click();
+      const hipay = button(page, 'Hipay');
+      await hipay.waitFor();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[aria-label="Hipay"][aria-busy="true"]') === null &&
+          document.querySelector('[aria-label="Hipay"]') !== null,
+      );
+      const { message, links } = await pressForDialog(page, () => hipay.click());
+      assert.equal(message, 'Алдаа гарлаа\nАпп суулгаагүй байна');
+      assert.deepEqual(links, []);
+      await settled(page);
+    });
+  });
+
+  for (const [name, tab, card] of [
+    ['an organization', null, (page: Page) => button(page, 'Төв спорт ордон')],
+    ['a course', 'Сургалт', (page: Page) => page.getByTestId(/^course-cc-007/).first()],
+  ] as const) {
+    it(`${name} opens, its address left at the app's root`, async () => {
+      const { page } = app;
+      await withScreenshot(page, `lone-${tab ?? 'home'}`, async () => {
+        arm();
+        // Home lists the organizations itself; the course is on its tab.
+        if (tab === null) await page.reload();
+        else await openTab(page, tab);
+        await card(page).click();
+        await button(page, 'Буцах').waitFor();
+        await settled(page);
+        assert.equal(new URL(page.url()).pathname, '/');
+        await button(page, 'Буцах').click();
+      });
+    });
+  }
+});
