@@ -2,7 +2,7 @@
  * Addresses the app builds from server text, when that text holds a lone surrogate (which no
  * address can carry): every id and every web address in the answers gets one. The screen draws
  * without the address, a press that would open it says the app cannot be opened, and nothing
- * is thrown.
+ * is thrown; then every main screen is swept with the same answers.
  */
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
@@ -12,6 +12,7 @@ import type { Page } from 'playwright-core';
 import { appUrl, openApp, type App } from './harness';
 import { answerChanged, interceptGraphql, swapLeaves } from './intercept';
 import { signInAs } from './signIn';
+import { mainScreens, screenSweep } from './screenSweep';
 import { openTab, pressForDialog, shown, withScreenshot } from './steps';
 
 const LONE = '\uD800';
@@ -140,4 +141,12 @@ describe('server text no address can carry', () => {
       });
     });
   }
+});
+
+describe('every main screen, its ids and web addresses holding a lone surrogate', () => {
+  const sweep = screenSweep(
+    [{ name: 'lone surrogates', answer: (route) => answerChanged(route, broken) }],
+    { strict: true },
+  );
+  for (const screen of mainScreens) it(`${screen.name} stays up and usable`, () => sweep(screen));
 });
