@@ -80,9 +80,12 @@ describe('server text no address can carry', () => {
   it("a division's playoff tab shows no page", async () => {
     const { page } = app;
     await withScreenshot(page, 'lone-division', async () => {
+      const cup = shown(page, 'Улаанбаатар хотын аварга шалгаруулах сагсан бөмбөгийн тэмцээн');
       await openTab(page, 'Тэмцээн');
-      await shown(page, 'Улаанбаатар хотын аварга шалгаруулах сагсан бөмбөгийн тэмцээн').click();
+      await cup.waitFor();
+      // The tournament's own answer holds its divisions: it is asked as the press lands.
       arm();
+      await cup.click();
       await shown(page, 'Эрэгтэй').click();
       await shown(page, 'Нээлттэй ангилал').click();
       await page.getByRole('tab', { name: 'Плэй-офф' }).filter({ visible: true }).first().click();
