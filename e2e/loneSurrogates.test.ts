@@ -132,10 +132,13 @@ describe('server text no address can carry', () => {
     it(`${name} opens, its address left at the app's root`, async () => {
       const { page } = app;
       await withScreenshot(page, `lone-${tab ?? 'home'}`, async () => {
+        // Every answer from the start holds them; Home lists the organizations itself.
         arm();
-        // Home lists the organizations itself; the course is on its tab.
-        if (tab === null) await page.reload();
-        else await openTab(page, tab);
+        await page.reload();
+        if (tab !== null) {
+          await button(page, 'Цэс нээх').waitFor();
+          await openTab(page, tab);
+        }
         await card(page).click();
         await button(page, 'Буцах').waitFor();
         await settled(page);
