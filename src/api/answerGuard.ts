@@ -22,15 +22,27 @@ const scalarChecks: Record<string, (value: unknown) => boolean> = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
-const fieldsOf = (selections: SelectionSetNode, fragments: Fragments): FieldNode[] =>
+const flatFields = (selections: SelectionSetNode, fragments: Fragments): FieldNode[] =>
   selections.selections.flatMap((selection) => {
     if (selection.kind === 'Field') return [selection];
     const set =
       selection.kind === 'InlineFragment'
         ? selection.selectionSet
         : fragments[selection.name.value]?.selectionSet;
-    return set ? fieldsOf(set, fragments) : [];
+    return set ? flatFields(set, fragments) : [];
   });
+
+// A selection set belongs to one document, so its flattened fields hold for every answer to it:
+// a list of thousands of records flattens its selection once.
+const flattened = new WeakMap<SelectionSetNode, FieldNode[]>();
+const fieldsOf = (selections: SelectionSetNode, fragments: Fragments): FieldNode[] => {
+  let fields = flattened.get(selections);
+  if (!fields) {
+    fields = flatFields(selections, fragments);
+    flattened.set(selections, fields);
+  }
+  return fields;
+};
 
 /**
  * An answer read against its operation and the endpoint's types: a value of the wrong type
