@@ -1,4 +1,3 @@
-import { BottomSheetView } from './bottomSheet';
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, HelperText, useTheme } from 'react-native-paper';
@@ -14,6 +13,7 @@ import type { ImageSource } from '@/platform/imagePicker/types';
 import { Icon, IconButton } from './kit';
 import { Sheet } from './Sheet';
 import { StoredImage } from './StoredImage';
+import { SheetView } from './sheetParts';
 import { Text } from './Text';
 
 export type AvatarUploaderProps = {
@@ -133,7 +133,7 @@ function PictureSheet({ open, onClose, onChoose }: PictureSheetProps) {
 
   return (
     <Sheet open={open} onClose={onClose} snapPoints={snapPoints}>
-      <BottomSheetView>
+      <SheetView>
         {lines.map((line, index) => (
           <View key={line.source}>
             {index > 0 ? <Divider /> : null}
@@ -150,7 +150,7 @@ function PictureSheet({ open, onClose, onChoose }: PictureSheetProps) {
             </Pressable>
           </View>
         ))}
-      </BottomSheetView>
+      </SheetView>
     </Sheet>
   );
 }

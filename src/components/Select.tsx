@@ -1,13 +1,5 @@
-import { BottomSheetFlatList, BottomSheetTextInput } from './bottomSheet';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput as NativeTextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, useTheme } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +9,7 @@ import { pickOption, searchOptions, toggleOption } from '@/lib/optionSearch';
 
 import { Icon } from './kit';
 import { Sheet, type SheetHandle } from './Sheet';
+import { SheetFlatList, SheetTextInput } from './sheetParts';
 import { Text } from './Text';
 
 type CommonProps = {
@@ -47,10 +40,6 @@ export type SelectMultipleProps = CommonProps & {
 };
 
 export type SelectProps = SelectSingleProps | SelectMultipleProps;
-
-// The sheet's own input keeps the keyboard clear of the sheet on phones; the browser has no such
-// keyboard, and that input relies on focus helpers react-native-web lacks.
-const SearchInput = Platform.OS === 'web' ? NativeTextInput : BottomSheetTextInput;
 
 /** Bottom-sheet picker of one or several values, drawn in the portal layer above the screen. */
 export function Select(props: SelectProps) {
@@ -100,7 +89,7 @@ export function Select(props: SelectProps) {
     <Sheet open={open} onClose={onClosed} snapPoints={snapPoints} handleRef={sheet}>
       {shown && showSearch ? (
         <View style={styles.searchBox}>
-          <SearchInput
+          <SheetTextInput
             value={search}
             onChangeText={setSearch}
             placeholder={searchPlaceholder}
@@ -111,7 +100,7 @@ export function Select(props: SelectProps) {
           />
         </View>
       ) : null}
-      <BottomSheetFlatList
+      <SheetFlatList
         data={shown ? kept : []}
         keyExtractor={(index: number) => `${index}:${options[index]}`}
         keyboardShouldPersistTaps="handled"

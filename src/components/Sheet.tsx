@@ -1,144 +1,149 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
-  BottomSheet,
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  type BottomSheetRef,
-} from './bottomSheet';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  type ReactNode,
-  type RefObject,
-} from 'react';
+  Animated,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type AccessibilityActionEvent,
+} from 'react-native';
 import { Portal } from 'react-native-paper';
 
-/** Longer than any opening takes: a close still waiting then is sent regardless. */
-const SETTLE_MS = 1000;
+import { colors } from '@/theme';
+import { releasedModalStop, snapHeight, type ModalStop } from '@/lib/sheetDrag';
 
-export type SheetHandle = {
-  /** Closes the sheet (after a pick, say); safe at any moment of its animation. */
-  close: () => void;
-};
+import type { SheetProps } from './sheetProps';
+import { useSheetDismiss } from './useSheetDismiss';
 
-export type SheetProps = {
-  /** true opens the sheet at its first snap point, false closes it. */
-  open: boolean;
-  /** Called whenever the sheet reaches its closed state, however it closed. */
-  onClose: () => void;
-  snapPoints: (string | number)[];
-  /** For a caller that closes the sheet itself (e.g. after a pick). */
-  handleRef?: RefObject<SheetHandle | null>;
-  children: ReactNode;
-};
+export type { SheetHandle, SheetProps } from './sheetProps';
+
+const adjustActions = [{ name: 'increment' }, { name: 'decrement' }];
 
 /**
- * A bottom sheet in the portal layer above the screen, closed by pulling it down or the backdrop.
- *
- * A close asked while the sheet is still sliding open waits until the opening has settled: the
- * library, told to close mid-opening, can leave an invisible sheet over the screen that takes
- * every press and never reports itself closed.
+ * The browser's sheet over the screen, closed by pulling its handle down, by the backdrop or by
+ * the caller. Whether it is there is React state alone, drawn in place from its first frame:
+ * the library's sheet runs its opening in JS here, and a pick during that opening could leave
+ * an empty sheet over the form that no press would take away.
  */
 export function Sheet({ open, onClose, snapPoints, handleRef, children }: SheetProps) {
-  const sheet = useRef<BottomSheetRef>(null);
-  // Closed by a pick or the backdrop while the caller's flag is still up.
-  const [dismissed, setDismissed] = useState(false);
-  // Once the caller's flag is down, the next opening starts afresh.
-  if (!open && dismissed) setDismissed(false);
-  const wanted = open && !dismissed;
-  const wantedRef = useRef(wanted);
+  const { height } = useWindowDimensions();
+  const { wanted, dismiss } = useSheetDismiss(open, handleRef);
+  const [raised, setRaised] = useState(false);
+  if (!wanted && raised) setRaised(false);
+
+  const onCloseRef = useRef(onClose);
   useLayoutEffect(() => {
-    wantedRef.current = wanted;
+    onCloseRef.current = onClose;
   });
-  // An animation to an open snap point is under way (as the sheet itself reports it).
-  const opening = useRef(false);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const stopWaiting = () => {
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = null;
-  };
-
-  const closeWhenSettled = useCallback(() => {
-    if (!opening.current) {
-      sheet.current?.close();
-      return;
-    }
-    if (settleTimer.current) return;
-    settleTimer.current = setTimeout(() => {
-      settleTimer.current = null;
-      opening.current = false;
-      if (!wantedRef.current) sheet.current?.close();
-    }, SETTLE_MS);
-  }, []);
-
-  useEffect(() => stopWaiting, []);
-
+  // Closed after having been open, however it closed: the caller hears it once.
+  const wasOpen = useRef(false);
   useEffect(() => {
-    if (wanted) sheet.current?.snapToIndex(0);
-    else closeWhenSettled();
-  }, [closeWhenSettled, wanted]);
+    if (wanted) wasOpen.current = true;
+    else if (wasOpen.current) {
+      wasOpen.current = false;
+      onCloseRef.current();
+    }
+  }, [wanted]);
 
-  const dismiss = useCallback(() => setDismissed(true), []);
-  useLayoutEffect(() => {
-    if (!handleRef) return undefined;
-    handleRef.current = { close: dismiss };
-    return () => {
-      handleRef.current = null;
-    };
-  }, [dismiss, handleRef]);
-
-  const onAnimate = useCallback((_from: number, to: number) => {
-    opening.current = to >= 0;
-  }, []);
-
-  const onChange = useCallback(
-    (index: number) => {
-      opening.current = false;
-      stopWaiting();
-      if (index === -1) {
-        setDismissed(false);
-        onClose();
-      } else if (!wantedRef.current) {
-        // A close asked during the opening, or the sheet settling open after one.
-        sheet.current?.close();
-      }
-    },
-    [onClose],
-  );
-
-  // The dimmed backdrop, shown from the first snap point; a press closes the way a pick does.
-  // (Its own "close" would close at once, mid-opening too; the snap to 0 it does instead is
-  // where the sheet is or is going anyway.)
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior={0}
-        onPress={dismiss}
-      />
-    ),
-    [dismiss],
-  );
-
+  if (!wanted) return null;
+  const low = Math.min(snapHeight(snapPoints[0], height), height);
+  const high = Math.min(snapHeight(snapPoints[1] ?? snapPoints[0], height), height);
   return (
     <Portal>
-      <BottomSheet
-        ref={sheet}
-        index={-1}
-        snapPoints={snapPoints}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        backdropComponent={renderBackdrop}
-        onAnimate={onAnimate}
-        onChange={onChange}
-      >
-        {children}
-      </BottomSheet>
+      <View style={StyleSheet.absoluteFill}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={dismiss}
+          accessibilityLabel="Хаах"
+        />
+        <Panel
+          shown={raised ? Math.max(high, low) : low}
+          onRelease={(dy, velocity) => {
+            const stop = releasedModalStop(raised, dy, velocity, low, high);
+            if (stop === 'closed') dismiss();
+            else setRaised(stop === 'raised');
+          }}
+          onAdjust={(stop) => (stop === 'closed' ? dismiss() : setRaised(stop === 'raised'))}
+          raised={raised}
+        >
+          {children}
+        </Panel>
+      </View>
     </Portal>
   );
 }
+
+type PanelProps = {
+  /** The height it stands at. */
+  shown: number;
+  raised: boolean;
+  onRelease: (dy: number, velocity: number) => void;
+  onAdjust: (stop: ModalStop) => void;
+  children: SheetProps['children'];
+};
+
+/** The drag of the handle lives between events, outside what React draws. */
+const createPull = (pull: Animated.Value) => {
+  let released: (dy: number, velocity: number) => void = () => undefined;
+  const release = (dy: number, velocity: number) => {
+    pull.setValue(0);
+    released(dy, velocity);
+  };
+  return {
+    onRelease(next: (dy: number, velocity: number) => void) {
+      released = next;
+    },
+    handlers: PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderMove: (_, { dy }) => pull.setValue(Math.max(dy, 0)),
+      onPanResponderRelease: (_, { dy, vy }) => release(dy, vy),
+      onPanResponderTerminate: (_, { dy, vy }) => release(dy, vy),
+      onPanResponderTerminationRequest: () => false,
+    }).panHandlers,
+  };
+};
+
+/** The sheet itself: a pull on its handle follows the finger down, the release picks a stop. */
+function Panel({ shown, raised, onRelease, onAdjust, children }: PanelProps) {
+  const [pull] = useState(() => new Animated.Value(0));
+  const [gesture] = useState(() => createPull(pull));
+  useLayoutEffect(() => gesture.onRelease(onRelease), [gesture, onRelease]);
+
+  return (
+    <Animated.View style={[styles.panel, { height: shown, transform: [{ translateY: pull }] }]}>
+      <View
+        style={styles.handle}
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityActions={adjustActions}
+        onAccessibilityAction={(event: AccessibilityActionEvent) => {
+          const up = event.nativeEvent.actionName === 'increment';
+          onAdjust(up ? 'raised' : raised ? 'lowered' : 'closed');
+        }}
+        {...gesture.handlers}
+      >
+        <View style={styles.indicator} />
+      </View>
+      <View style={styles.fill}>{children}</View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: colors.dim },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: colors.surface,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    overflow: 'hidden',
+  },
+  handle: { height: 24, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
+  indicator: { width: 32, height: 4, borderRadius: 2, backgroundColor: colors.unchosen },
+  fill: { flex: 1 },
+});

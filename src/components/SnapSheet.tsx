@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -78,8 +78,8 @@ const createSheetGesture = (offset: Animated.Value, travel: number) => {
 /**
  * The browser's sheet: it rests at the lower of two heights and is dragged between them; a
  * touch scrolls its content once it is raised, a pull down at the content's top lowers it
- * again, and the wheel scrolls the content. Placed by its own sizes (anchored to the parent's
- * bottom), so the first frame draws it where it rests: the library's sheet measures first and
+ * again, and the wheel scrolls the content to its end at either stop. Placed by its own sizes
+ * (anchored to the parent's bottom), so the first frame draws it where it rests: the library's sheet measures first and
  * runs its animations in JS here, which slid it in late.
  */
 export function SnapSheet({
@@ -92,6 +92,9 @@ export function SnapSheet({
   const [offset] = useState(() => new Animated.Value(travel));
   const [gesture] = useState(() => createSheetGesture(offset, travel));
   const scroll = useRef<ScrollView>(null);
+  // As tall as it shows, not translated below the parent: the content's end stays above the
+  // parent's bottom (the tab bar) at either stop.
+  const height = useMemo(() => Animated.subtract(high, offset), [high, offset]);
 
   useEffect(() => gesture.resize(travel), [gesture, travel]);
   useEffect(() => () => offset.stopAnimation(), [offset]);
@@ -122,10 +125,7 @@ export function SnapSheet({
   );
 
   return (
-    <Animated.View
-      style={[styles.sheet, { height: high, transform: [{ translateY: offset }] }]}
-      {...gesture.handlers}
-    >
+    <Animated.View style={[styles.sheet, { height }]} {...gesture.handlers}>
       <View
         style={styles.handle}
         accessible

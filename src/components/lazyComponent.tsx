@@ -85,10 +85,11 @@ export function lazyComponent<M, P extends object>(
 
   function Lazy(props: P) {
     const current = useSyncExternalStore(subscribe, snapshot, snapshot);
-    // A load that failed before is tried again when the component is next used.
+    // A load that failed is tried again on the next use: when drawn anew or given new props
+    // (the field pressed again), not when its own failure redraws it, which would ask forever.
     useEffect(() => {
       if (state.status === 'failed') start();
-    }, []);
+    }, [props]);
     if (current.status === 'ready') return <current.Component {...props} />;
     // Loading starts on first use; the fallback's retry tries a failed load again.
     if (current.status === 'idle') start();

@@ -31,3 +31,39 @@ export const sheetTakesMove = ({ dx, dy, offset, scrolled }: DragStart) => {
   if (Math.abs(dy) < 6 || Math.abs(dy) <= Math.abs(dx)) return false;
   return offset > 0 || (scrolled <= 0 && dy > 0);
 };
+
+/** A snap point in points: a number as it is, a percentage of the screen's height. */
+export const snapHeight = (point: number | string | undefined, screenHeight: number) => {
+  if (typeof point === 'number') return point;
+  const percent = /^(\d+(?:\.\d+)?)%$/.exec(point ?? '');
+  return percent ? (Number(percent[1]) / 100) * screenHeight : 0;
+};
+
+export type ModalStop = 'closed' | 'lowered' | 'raised';
+
+/**
+ * Where a sheet that can be pulled closed goes when a drag of its handle ends: the stop
+ * nearest to the height it was let go at, or the next one the way it was thrown.
+ */
+export const releasedModalStop = (
+  raised: boolean,
+  dy: number,
+  velocity: number,
+  low: number,
+  high: number,
+): ModalStop => {
+  const stops: [ModalStop, number][] = [
+    ['closed', 0],
+    ['lowered', low],
+    ['raised', Math.max(high, low)],
+  ];
+  const from = raised ? 2 : 1;
+  if (velocity <= -FLING) return stops[Math.min(from + 1, 2)][0];
+  if (velocity >= FLING) return stops[from - 1][0];
+  const shown = stops[from][1] - dy;
+  let nearest = stops[0];
+  for (const stop of stops) {
+    if (Math.abs(stop[1] - shown) < Math.abs(nearest[1] - shown)) nearest = stop;
+  }
+  return nearest[0];
+};

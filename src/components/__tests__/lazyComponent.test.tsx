@@ -68,6 +68,24 @@ describe('lazyComponent', () => {
     expect(screen.getByText('real b')).toBeTruthy();
   });
 
+  it('asks again when a component drawn after a failure is used again, and only then', async () => {
+    const { importModule, calls } = controlledImport();
+    const Lazy = lazyComponent(importModule, (m) => m.Real, Fallback);
+    const view = render(<Lazy name="a" />);
+    await act(async () => calls[0].reject(new Error('offline')));
+    await act(async () => undefined);
+    // Its own failure redraws it without asking again.
+    expect(screen.getByText('failed')).toBeTruthy();
+    expect(calls).toHaveLength(1);
+
+    // Still in place, pressed again (new props): asked again, and drawn once it comes.
+    view.rerender(<Lazy name="b" />);
+    await act(async () => undefined);
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1].resolve(module));
+    expect(screen.getByText('real b')).toBeTruthy();
+  });
+
   it('answers the component from load, and a failed load rejects', async () => {
     const { importModule, calls } = controlledImport();
     const Lazy = lazyComponent(importModule, (m) => m.Real, Fallback);

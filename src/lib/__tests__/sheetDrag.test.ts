@@ -1,4 +1,4 @@
-import { settleStop, sheetTakesMove } from '@/lib/sheetDrag';
+import { releasedModalStop, settleStop, sheetTakesMove, snapHeight } from '@/lib/sheetDrag';
 
 const travel = 270;
 
@@ -30,5 +30,37 @@ describe('sheetTakesMove', () => {
     ['a jitter under the slop is a tap', { dx: 0, dy: 4, offset: travel, scrolled: 0 }, false],
   ])('%s', (_, move, takes) => {
     expect(sheetTakesMove(move)).toBe(takes);
+  });
+});
+
+describe('snapHeight', () => {
+  it.each([
+    [288, 288],
+    ['40%', 320],
+    ['12.5%', 100],
+    ['40', 0], // neither points nor a percentage
+    [undefined, 0],
+  ])('%j of 800 is %j', (point, height) => {
+    expect(snapHeight(point, 800)).toBe(height);
+  });
+});
+
+describe('releasedModalStop', () => {
+  // Stands at 320 lowered, 760 raised.
+  it.each([
+    ['a short pull on the lowered sheet keeps it', false, 40, 0, 'lowered'],
+    ['a pull below half its height closes it', false, 200, 0, 'closed'],
+    ['a drag up past half the way raises it', false, -300, 0, 'raised'],
+    ['a fling down from lowered closes it', false, 10, 0.8, 'closed'],
+    ['a fling up from lowered raises it', false, -10, -0.8, 'raised'],
+    ['a fling down from raised lowers it, not closes it', true, 10, 0.8, 'lowered'],
+    ['a fling up from raised keeps it raised', true, -10, -0.8, 'raised'],
+    ['a long pull from raised closes it', true, 700, 0, 'closed'],
+  ] as const)('%s', (_, raised, dy, velocity, stop) => {
+    expect(releasedModalStop(raised, dy, velocity, 320, 760)).toBe(stop);
+  });
+
+  it('has no raised stop above a single one', () => {
+    expect(releasedModalStop(false, -200, 0, 288, 288)).toBe('lowered');
   });
 });

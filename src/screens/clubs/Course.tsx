@@ -1,8 +1,7 @@
-import type { BottomSheetRef } from '@/components/bottomSheet';
 import { useMutation, useQuery } from '@apollo/client';
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -102,8 +101,8 @@ function CoursePage({ navigation, route }: Props) {
     group: { id: string };
     plan: { id: string; price: number };
   } | null>(null);
-  const sheet = useRef<BottomSheetRef>(null);
-  // The sheet lives in the portal above every screen: it goes while another screen is on top.
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // The sheet lives in the portal above every screen: it closes while another screen is on top.
   const focused = useIsFocused();
 
   const like = useQuery<LikeData>(LIKED_COURSE_BY_COURSE_ID, {
@@ -148,7 +147,7 @@ function CoursePage({ navigation, route }: Props) {
     onCompleted: (data) => {
       const order = data.createOrder;
       if (!order) return;
-      sheet.current?.close();
+      setSheetOpen(false);
       navigate(navigation, {
         name: 'Payment',
         params: {
@@ -240,7 +239,7 @@ function CoursePage({ navigation, route }: Props) {
             <Button
               mode="contained"
               disabled={!choice || methodCount === 0 || !mainId}
-              onPress={() => sheet.current?.snapToIndex(0)}
+              onPress={() => setSheetOpen(true)}
               style={styles.register}
             >
               Бүртгүүлэх
@@ -260,17 +259,16 @@ function CoursePage({ navigation, route }: Props) {
         ) : null}
       </ScrollView>
 
-      {focused ? (
-        <ProfileSheet
-          ref={sheet}
-          loading={profiles.loading}
-          profiles={profileList}
-          chosenId={chosenProfile?.id ?? null}
-          onChoose={setChosenProfile}
-          ordering={orderState.loading}
-          onOrder={order}
-        />
-      ) : null}
+      <ProfileSheet
+        open={sheetOpen && focused}
+        onClose={() => setSheetOpen(false)}
+        loading={profiles.loading}
+        profiles={profileList}
+        chosenId={chosenProfile?.id ?? null}
+        onChoose={setChosenProfile}
+        ordering={orderState.loading}
+        onOrder={order}
+      />
       <LoginAlert {...loginAlert} />
     </SafeAreaView>
   );

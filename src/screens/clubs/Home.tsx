@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useMemo, useRef } from 'react';
 import { FlatList, Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import { SnapSheet } from '@/components/SnapSheet';
 import { Text } from '@/components/Text';
 import { useHidePurchase } from '@/components/useHidePurchase';
 import { useLightStatusBar } from '@/components/useLightStatusBar';
+import { homeSheetStops } from '@/lib/clubs/homeSheet';
 import { toOrganizationParams, type OrganizationRecord } from '@/lib/organization';
 import { useAppContext } from '@/navigation/AppContext';
 import { navigate } from '@/navigation/navigate';
@@ -100,15 +101,13 @@ export function Home({ navigation }: Props) {
   );
   useLightStatusBar();
 
-  // Measured once, when Home is first shown.
-  const [snapPoints] = useState(() => {
-    const free =
-      window.height -
-      insets.top -
-      (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0) -
-      tabBarHeight;
-    return [Math.max(free - 350, 120), Math.max(free - 80, 160)] as const;
-  });
+  // Follows the window: a phone turned on its side gets stops that fit its new height.
+  const free =
+    window.height -
+    insets.top -
+    (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0) -
+    tabBarHeight;
+  const snapPoints = useMemo(() => homeSheetStops(free), [free]);
 
   const postEntries = useMemo(() => present(posts.data?.featuredPosts?.edges), [posts.data]);
   const courseEntries = useMemo(() => present(courses.data?.onlineCourses?.edges), [courses.data]);

@@ -29,6 +29,7 @@ import { OrganizationRow } from '@/components/OrganizationRow';
 import { OrganizationSkeleton } from '@/components/OrganizationSkeleton';
 import { mapSpan } from '@/lib/clubs/clubCourses';
 import { toOrganizationParams, type OrganizationRecord } from '@/lib/organization';
+import { snapHeight } from '@/lib/sheetDrag';
 import { organizationFilterVariables } from '@/lib/clubs/organizationFilters';
 import { navigate } from '@/navigation/navigate';
 import type { BottomTabParamList } from '@/navigation/types';
@@ -52,13 +53,6 @@ const extractOrganizations = (data: OrganizationsData | undefined) => ({
 });
 
 const toggle = (value: boolean) => !value;
-
-/** A snap point in points: a number as it is, a percentage of the screen's height. */
-const sheetHeight = (point: number | string | undefined, screenHeight: number) => {
-  if (typeof point === 'number') return point;
-  const percent = /^(\d+(?:\.\d+)?)%$/.exec(point ?? '');
-  return percent ? (Number(percent[1]) / 100) * screenHeight : 0;
-};
 
 export function Organizations({ navigation }: Props) {
   const insets = useSafeAreaInsets();
@@ -180,8 +174,8 @@ export function Organizations({ navigation }: Props) {
   const listContent = useMemo(() => {
     const hidden = Math.max(
       0,
-      sheetHeight(snapPoints[snapPoints.length - 1], screenHeight) -
-        sheetHeight(snapPoints[sheetIndex] ?? snapPoints[1], screenHeight),
+      snapHeight(snapPoints[snapPoints.length - 1], screenHeight) -
+        snapHeight(snapPoints[sheetIndex] ?? snapPoints[1], screenHeight),
     );
     return [styles.list, { paddingBottom: styles.list.padding + hidden }];
   }, [screenHeight, sheetIndex, snapPoints]);

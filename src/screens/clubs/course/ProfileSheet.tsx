@@ -1,24 +1,21 @@
-import {
-  BottomSheet,
-  BottomSheetBackdrop,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-  type BottomSheetRef,
-} from '@/components/bottomSheet';
-import { forwardRef, useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useColors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/kit';
+import { Sheet } from '@/components/Sheet';
+import { SheetScrollView } from '@/components/sheetParts';
 import { Text } from '@/components/Text';
 import { labelOf, relationLabels } from '@/lib/person';
 
 export type SheetProfile = { id: string; name?: string | null; relation?: string | null };
 
 type Props = {
+  open: boolean;
+  /** The sheet has closed, however it closed. */
+  onClose: () => void;
   loading: boolean;
   /** null when the profiles could not be read: the sheet shows its title alone. */
   profiles: SheetProfile[] | null;
@@ -29,88 +26,74 @@ type Props = {
 };
 
 /** "Хэнээр бүртгүүлэх вэ?": the person the place is bought for, then the order button. */
-export const ProfileSheet = forwardRef<BottomSheetRef, Props>(function ProfileSheet(
-  { loading, profiles, chosenId, onChoose, ordering, onOrder },
-  ref,
-) {
+export function ProfileSheet({
+  open,
+  onClose,
+  loading,
+  profiles,
+  chosenId,
+  onChoose,
+  ordering,
+  onOrder,
+}: Props) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const snapPoints = useMemo(() => ['60%', height - insets.top], [height, insets.top]);
-  const backdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-      />
-    ),
-    [],
-  );
 
   return (
-    <Portal>
-      <BottomSheet
-        ref={ref}
-        index={-1}
-        snapPoints={snapPoints}
-        enablePanDownToClose
-        enableDynamicSizing={false}
-        backdropComponent={backdrop}
-      >
-        <BottomSheetScrollView contentContainerStyle={styles.content}>
-          <Text variant="titleMedium" style={styles.title}>
-            Хэнээр бүртгүүлэх вэ?
-          </Text>
-          {loading ? <ActivityIndicator size={40} style={styles.spinner} /> : null}
-          {(profiles ?? []).map((profile) => {
-            const chosen = profile.id === chosenId;
-            const relation = labelOf(relationLabels, profile.relation);
-            return (
-              <Pressable
-                key={profile.id}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: chosen }}
-                accessibilityLabel={[profile.name ?? '', relation].filter(Boolean).join(', ')}
-                onPress={() => onChoose({ id: profile.id })}
-                style={[
-                  styles.profile,
-                  { borderColor: chosen ? colors.success : colors.outlineVariant },
-                ]}
-              >
-                <Icon
-                  source={chosen ? 'check-circle' : 'circle-outline'}
-                  size={22}
-                  color={chosen ? colors.success : colors.unchosen}
-                />
-                <View style={styles.profileText}>
-                  <Text variant="titleSmall">{profile.name ?? ''}</Text>
-                  {relation ? (
-                    <Text variant="bodySmall" color="textSecondary">
-                      {relation}
-                    </Text>
-                  ) : null}
-                </View>
-              </Pressable>
-            );
-          })}
-          {profiles && profiles.length > 0 ? (
-            <Button
-              mode="contained"
-              disabled={chosenId === null}
-              loading={ordering}
-              onPress={onOrder}
-              style={styles.order}
+    <Sheet open={open} onClose={onClose} snapPoints={snapPoints}>
+      <SheetScrollView contentContainerStyle={styles.content}>
+        <Text variant="titleMedium" style={styles.title}>
+          Хэнээр бүртгүүлэх вэ?
+        </Text>
+        {loading ? <ActivityIndicator size={40} style={styles.spinner} /> : null}
+        {(profiles ?? []).map((profile) => {
+          const chosen = profile.id === chosenId;
+          const relation = labelOf(relationLabels, profile.relation);
+          return (
+            <Pressable
+              key={profile.id}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen }}
+              accessibilityLabel={[profile.name ?? '', relation].filter(Boolean).join(', ')}
+              onPress={() => onChoose({ id: profile.id })}
+              style={[
+                styles.profile,
+                { borderColor: chosen ? colors.success : colors.outlineVariant },
+              ]}
             >
-              Бүртгүүлэх
-            </Button>
-          ) : null}
-        </BottomSheetScrollView>
-      </BottomSheet>
-    </Portal>
+              <Icon
+                source={chosen ? 'check-circle' : 'circle-outline'}
+                size={22}
+                color={chosen ? colors.success : colors.unchosen}
+              />
+              <View style={styles.profileText}>
+                <Text variant="titleSmall">{profile.name ?? ''}</Text>
+                {relation ? (
+                  <Text variant="bodySmall" color="textSecondary">
+                    {relation}
+                  </Text>
+                ) : null}
+              </View>
+            </Pressable>
+          );
+        })}
+        {profiles && profiles.length > 0 ? (
+          <Button
+            mode="contained"
+            disabled={chosenId === null}
+            loading={ordering}
+            onPress={onOrder}
+            style={styles.order}
+          >
+            Бүртгүүлэх
+          </Button>
+        ) : null}
+      </SheetScrollView>
+    </Sheet>
   );
-});
+}
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },

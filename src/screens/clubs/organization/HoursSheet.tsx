@@ -1,4 +1,3 @@
-import { BottomSheetView } from '@/components/bottomSheet';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
 import { Sheet } from '@/components/Sheet';
+import { SheetView } from '@/components/sheetParts';
 import { Text } from '@/components/Text';
 import {
   dayHoursText,
@@ -30,7 +30,7 @@ export function HoursSheet({ open, onClose, schedule, scheduleType }: HoursSheet
 
   return (
     <Sheet open={open} onClose={onClose} snapPoints={snapPoints}>
-      <BottomSheetView
+      <SheetView
         style={[styles.content, { paddingBottom: insets.bottom + 8 }]}
         testID="hours-sheet"
       >
@@ -59,7 +59,7 @@ export function HoursSheet({ open, onClose, schedule, scheduleType }: HoursSheet
               );
             })
           : null}
-      </BottomSheetView>
+      </SheetView>
     </Sheet>
   );
 }
