@@ -88,3 +88,84 @@ describe('Home sheet', () => {
     }
   });
 });
+
+const visitor = { 'persist:redux': storedAuthEntry({ user: null, launched: true }) };
+
+describe("Home sheet's stops", () => {
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ]) {
+    it(`at ${viewport.width}x${viewport.height} let the last featured organization be scrolled to and pressed at rest`, async () => {
+      const { page, close } = await openApp({ viewport, localStorage: visitor });
+      try {
+        await withScreenshot(page, `home-sheet-end-${viewport.width}`, async () => {
+          await shown(page, 'Төв спорт ордон').waitFor();
+          await settledTop(page);
+          const sheetTop = async () => (await page.getByTestId('home-sheet').boundingBox())?.y;
+          const rest = await sheetTop();
+          const cards = page.getByTestId('home-sheet').getByRole('button');
+          const last = cards.last();
+          const name = await last.getAttribute('aria-label');
+          assert.ok(name, 'the last card has a name');
+
+          await page.mouse.move(viewport.width / 2, viewport.height - 120);
+          await page.mouse.wheel(0, 5000);
+          await page.waitForTimeout(300);
+          const box = await last.boundingBox();
+          assert.ok(box);
+          // The card is above the tab bar and a press at its middle reaches it, not the bar.
+          const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+          const reached = await page.evaluate(
+            ({ x, y }) =>
+              document
+                .elementFromPoint(x, y)
+                ?.closest('[role="button"]')
+                ?.getAttribute('aria-label'),
+            middle,
+          );
+          assert.equal(reached, name, `a press on ${name} reaches it`);
+          assert.equal(await sheetTop(), rest, 'the sheet is still at rest');
+          await page.mouse.click(middle.x, middle.y);
+          await shown(page, 'Онцлох').waitFor({ state: 'hidden' });
+          await shown(page, name).waitFor();
+        });
+      } finally {
+        await close();
+      }
+    });
+  }
+
+  const drawerOpens = async (page: Page) => {
+    await shown(page, 'Онцлох').waitFor();
+    await settledTop(page);
+    await page.getByRole('button', { name: 'Цэс нээх' }).click({ timeout: 5000 });
+    await page.getByLabel('Close drawer', { exact: true }).waitFor();
+  };
+
+  it('leave the drawer opener free in a landscape window', async () => {
+    const { page, close } = await openApp({
+      viewport: { width: 844, height: 390 },
+      localStorage: visitor,
+    });
+    try {
+      await withScreenshot(page, 'home-sheet-landscape', () => drawerOpens(page));
+    } finally {
+      await close();
+    }
+  });
+
+  it('follow the window when it turns from portrait to landscape', async () => {
+    const { page, close } = await openApp({ localStorage: visitor });
+    try {
+      await withScreenshot(page, 'home-sheet-turned', async () => {
+        await shown(page, 'Онцлох').waitFor();
+        await settledTop(page);
+        await page.setViewportSize({ width: 844, height: 390 });
+        await drawerOpens(page);
+      });
+    } finally {
+      await close();
+    }
+  });
+});

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type App } from './harness';
-import { openSignIn } from './signIn';
+import { openFromDrawer, openSignIn, signInAs } from './signIn';
 import { withScreenshot } from './steps';
 
 const devCode = process.env.SANDBOX_DEV_CODE || '0000';
@@ -15,12 +15,24 @@ const button = (page: Page, name: string) =>
 const genderValue = (page: Page) =>
   page.getByRole('textbox', { name: 'Хүйс', exact: true }).inputValue();
 
-/** Where each option stands once the sheet is open, measured before the cases run. */
-const places = new Map<string, { x: number; y: number }>();
+/** Where each option stands once the sheet is open, per page, measured before the cases run. */
+const places = new WeakMap<Page, Map<string, { x: number; y: number }>>();
+
+const measurePlaces = async (page: Page) => {
+  await button(page, 'Хүйс').click();
+  await page.waitForTimeout(1500);
+  const measured = new Map<string, { x: number; y: number }>();
+  for (const label of ['Эр', 'Эм']) {
+    const box = await page.getByRole('radio', { name: label, exact: true }).last().boundingBox();
+    assert.ok(box);
+    measured.set(label, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
+  places.set(page, measured);
+};
 
 /** A finger's tap where the option stands in the open sheet, wherever the sheet is by then. */
 const tapOption = async (page: Page, label: string) => {
-  const place = places.get(label);
+  const place = places.get(page)?.get(label);
   assert.ok(place, `the place of ${label} is known`);
   await page.mouse.move(place.x, place.y);
   await page.mouse.down();
@@ -32,11 +44,11 @@ const tapOption = async (page: Page, label: string) => {
 const tapBackdrop = (page: Page) => page.mouse.click(195, 200);
 
 /** No sheet is left over the form: its own buttons are what a press at their place reaches. */
-const formUsable = async (page: Page) => {
+const formUsable = async (page: Page, buttons = ['Хадгалах', 'Болих']) => {
   // The lines go once the sheet reports itself closed (the picker's open flag is down); a close
   // asked mid-opening waits for the opening to settle first.
   await page.getByRole('radio', { name: 'Эм' }).waitFor({ state: 'detached', timeout: 3000 });
-  for (const name of ['Хадгалах', 'Болих']) {
+  for (const name of buttons) {
     const box = await button(page, name).boundingBox();
     assert.ok(box, `${name} is drawn`);
     const reached = await page.evaluate(
@@ -45,6 +57,24 @@ const formUsable = async (page: Page) => {
     );
     assert.equal(reached, name, `a press on ${name} reaches it`);
   }
+};
+
+/** A new member's details screen, as after sign-up, where "Болих" is the only way out. */
+const openNewMemberDetails = async (page: Page) => {
+  await openSignIn(page);
+  await button(page, 'Шинээр бүртгүүлэх').click();
+  await page.getByLabel('Утасны дугаар', { exact: true }).fill(newPhone());
+  await button(page, 'Бүртгүүлэх').click();
+  await page.getByTestId('verify-code').pressSequentially(devCode);
+  await page.getByLabel('Овог', { exact: true }).waitFor();
+};
+
+/** The family member form of a signed-in member. */
+const openFamilyMemberForm = async (page: Page) => {
+  await signInAs(page, '99000001');
+  await openFromDrawer(page, 'Гэр бүлийн гишүүд');
+  await button(page, 'Шинэ').click();
+  await page.getByLabel('Овог', { exact: true }).waitFor();
 };
 
 type Case = {
@@ -79,20 +109,8 @@ describe('a picker pressed while its sheet slides in', () => {
 
   before(async () => {
     app = await openApp();
-    const { page } = app;
-    await openSignIn(page);
-    await button(page, 'Шинээр бүртгүүлэх').click();
-    await page.getByLabel('Утасны дугаар', { exact: true }).fill(newPhone());
-    await button(page, 'Бүртгүүлэх').click();
-    await page.getByTestId('verify-code').pressSequentially(devCode);
-    await page.getByLabel('Овог', { exact: true }).waitFor();
-    await button(page, 'Хүйс').click();
-    await page.waitForTimeout(1500);
-    for (const label of ['Эр', 'Эм']) {
-      const box = await page.getByRole('radio', { name: label, exact: true }).last().boundingBox();
-      assert.ok(box);
-      places.set(label, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
-    }
+    await openNewMemberDetails(app.page);
+    await measurePlaces(app.page);
   });
   after(() => app.close());
 
@@ -117,4 +135,130 @@ describe('a picker pressed while its sheet slides in', () => {
       });
     });
   }
+});
+
+const SWEEP_END = 1500;
+const SWEEP_STEP = 20;
+
+/** The middle of what the locator shows, for presses that need no wait for it. */
+const middle = async (page: Page, name: string) => {
+  const box = await button(page, name).boundingBox();
+  assert.ok(box, `${name} is drawn`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+};
+
+/**
+ * One page, the picker opened again each round: at every step after the press on the field, a
+ * pick (of the option not held, so the value always changes) or a press on the backdrop. The
+ * places are measured once, so a round costs little more than its wait.
+ */
+const sweep = async (page: Page, action: 'pick' | 'dismiss', buttons: string[]) => {
+  const field = await middle(page, 'Хүйс');
+  const places = await Promise.all(buttons.map((name) => middle(page, name)));
+  let value = await genderValue(page);
+  for (let ms = 0; ms <= SWEEP_END; ms += SWEEP_STEP) {
+    const round = `a ${action} ${ms} ms after the press`;
+    const wanted = action === 'pick' ? (value === 'Эр' ? 'Эм' : 'Эр') : value;
+    await page.mouse.click(field.x, field.y);
+    if (ms > 0) await page.waitForTimeout(ms);
+    if (action === 'pick') await tapOption(page, wanted);
+    else await tapBackdrop(page);
+    await page
+      .getByRole('radio', { name: 'Эм' })
+      .waitFor({ state: 'detached', timeout: 3000 })
+      .catch(() => assert.fail(`${round}: the sheet is still open`));
+    const reached = await page.evaluate(
+      (points) =>
+        points.map(
+          ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.textContent,
+        ),
+      places,
+    );
+    assert.deepEqual(reached, buttons, `${round}: the form's buttons take presses`);
+    value = await genderValue(page);
+    assert.equal(value, wanted, round);
+  }
+};
+
+describe('a picker pressed at any moment after it was opened', () => {
+  const forms = [
+    { name: 'new-member', open: openNewMemberDetails, buttons: ['Хадгалах', 'Болих'] },
+    { name: 'family-member', open: openFamilyMemberForm, buttons: ['Хадгалах'] },
+  ];
+
+  it('closes on a pick or a dismissal at every 20 ms, leaving the form free and the value set', async () => {
+    // Each form and action on a page of its own, all at once: the sweep's waits overlap.
+    const runs = forms.flatMap((form) =>
+      (['pick', 'dismiss'] as const).map((action) => ({ ...form, action })),
+    );
+    const apps = await Promise.all(runs.map(() => openApp()));
+    try {
+      await Promise.all(
+        runs.map(async ({ name, open, buttons, action }, index) => {
+          const { page } = apps[index];
+          await withScreenshot(page, `picker-sweep-${name}-${action}`, async () => {
+            await open(page);
+            await measurePlaces(page);
+            await tapBackdrop(page);
+            await formUsable(page, buttons);
+            await sweep(page, action, buttons);
+          });
+        }),
+      );
+    } finally {
+      await Promise.all(apps.map((app) => app.close()));
+    }
+  });
+});
+
+const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
+
+describe('the form when a shared chunk did not arrive', () => {
+  it('picks without the sheet library, and opens the date picker once its chunk comes', async () => {
+    const { page, context, close } = await openApp();
+    try {
+      await withScreenshot(page, 'picker-chunk-offline', async () => {
+        // The sheet library never arrives; the date picker's chunk not until the network is back.
+        await context.route(chunk('bottomSheetKit'), (route) =>
+          route.abort('internetdisconnected'),
+        );
+        let dateFailures = 0;
+        await context.route(chunk('datePicker'), (route) => {
+          dateFailures += 1;
+          return route.abort('internetdisconnected');
+        });
+        await page.reload();
+        await openNewMemberDetails(page);
+        await page.getByLabel('Овог', { exact: true }).fill('Батболд');
+
+        await button(page, 'Хүйс').click();
+        await page.getByRole('radio', { name: 'Эм' }).filter({ visible: true }).click();
+        await formUsable(page);
+        assert.equal(await genderValue(page), 'Эм');
+
+        const dateField = button(page, 'Төрсөн огноо');
+        const dialog = page
+          .getByText(/ сар \d{4}$/)
+          .filter({ visible: true })
+          .first();
+        await dateField.click();
+        for (let tries = 0; dateFailures === 0 && tries < 100; tries += 1) {
+          await page.waitForTimeout(100);
+        }
+        assert.ok(dateFailures > 0, "the date picker's chunk was asked for");
+        assert.equal(await dialog.isVisible(), false);
+
+        await context.unroute(chunk('datePicker'));
+        await dateField.click();
+        await dialog.waitFor();
+        assert.equal(
+          await page.getByLabel('Овог', { exact: true }).inputValue(),
+          'Батболд',
+          'what was typed is kept',
+        );
+      });
+    } finally {
+      await close();
+    }
+  });
 });

@@ -14,6 +14,7 @@ import { colors } from '@/theme';
 import { releasedModalStop, snapHeight, type ModalStop } from '@/lib/sheetDrag';
 
 import type { SheetProps } from './sheetProps';
+import { sheetSurface } from './sheetSurface';
 import { useSheetDismiss } from './useSheetDismiss';
 
 export type { SheetHandle, SheetProps } from './sheetProps';
@@ -112,7 +113,9 @@ function Panel({ shown, raised, onRelease, onAdjust, children }: PanelProps) {
   useLayoutEffect(() => gesture.onRelease(onRelease), [gesture, onRelease]);
 
   return (
-    <Animated.View style={[styles.panel, { height: shown, transform: [{ translateY: pull }] }]}>
+    <Animated.View
+      style={[sheetSurface, styles.panel, { height: shown, transform: [{ translateY: pull }] }]}
+    >
       <View
         style={styles.handle}
         accessible
@@ -133,16 +136,7 @@ function Panel({ shown, raised, onRelease, onAdjust, children }: PanelProps) {
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: colors.dim },
-  panel: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    overflow: 'hidden',
-  },
+  panel: { overflow: 'hidden' },
   handle: { height: 24, alignItems: 'center', justifyContent: 'center', cursor: 'pointer' },
   indicator: { width: 32, height: 4, borderRadius: 2, backgroundColor: colors.unchosen },
   fill: { flex: 1 },

@@ -10,9 +10,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors } from '@/theme';
 import { clampOffset, settleStop, sheetTakesMove } from '@/lib/sheetDrag';
 
+import { sheetSurface } from './sheetSurface';
 import type { SnapSheetProps } from './snapSheetProps';
 
 const adjustActions = [{ name: 'increment' }, { name: 'decrement' }];
@@ -125,7 +125,7 @@ export function SnapSheet({
   );
 
   return (
-    <Animated.View style={[styles.sheet, { height }]} {...gesture.handlers}>
+    <Animated.View style={[sheetSurface, { height }]} {...gesture.handlers}>
       <View
         style={styles.handle}
         accessible
@@ -148,17 +148,6 @@ export function SnapSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    // A mouse drag moves the sheet; it does not select the texts it passes.
-    userSelect: 'none',
-  },
   handle: { height: 20, cursor: 'pointer' },
   fill: { flex: 1 },
 });

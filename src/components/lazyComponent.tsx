@@ -32,6 +32,14 @@ const settledModule = <M,>(promise: Promise<M>): M | undefined => {
     : undefined;
 };
 
+// In the browser a chunk that did not arrive is asked for again at the member's next press,
+// anywhere: pressing a field again may change nothing that the waiting part is given (its open
+// flag is up already), so that part would otherwise wait until the screen is left.
+const onNextPress = (run: () => void) => {
+  const page = (globalThis as { document?: Pick<Document, 'addEventListener'> }).document;
+  page?.addEventListener?.('pointerdown', run, { once: true, capture: true });
+};
+
 export function lazyComponent<M, P extends object>(
   importModule: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
@@ -68,6 +76,7 @@ export function lazyComponent<M, P extends object>(
         // A chunk that did not arrive (offline) is asked for again on the next try.
         pending = null;
         set({ status: 'failed' });
+        onNextPress(start);
         throw error;
       },
     );
