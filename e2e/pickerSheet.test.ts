@@ -114,6 +114,38 @@ describe('a picker pressed while its sheet slides in', () => {
   });
   after(() => app.close());
 
+  it('is raised by a drag up on its handle, lowered and closed by pulls down, the value kept', async () => {
+    const { page } = app;
+    await withScreenshot(page, 'picker-drag', async () => {
+      await page.reload();
+      await page.getByLabel('Овог', { exact: true }).waitFor();
+      const value = await genderValue(page);
+      const search = page.getByRole('textbox', { name: 'Хайх', exact: true }).last();
+      const drag = async (by: number) => {
+        const box = await search.boundingBox();
+        assert.ok(box, 'the search box is drawn');
+        // The handle stands just above the search box.
+        const from = box.y - 14;
+        await page.mouse.move(195, from);
+        await page.mouse.down();
+        for (let step = 1; step <= 10; step += 1)
+          await page.mouse.move(195, from + (by * step) / 10);
+        await page.mouse.up();
+      };
+      await button(page, 'Хүйс').click();
+      const lowered = (await search.boundingBox())?.y ?? 0;
+      await drag(-300);
+      const raised = (await search.boundingBox())?.y ?? 0;
+      assert.ok(raised < lowered - 200, `raised from ${lowered} to ${raised}`);
+      // Each drag ends nearer its next stop, so a slow drag and a throw end alike.
+      await drag(400);
+      assert.equal((await search.boundingBox())?.y, lowered, 'lowered again');
+      await drag(300);
+      await formUsable(page);
+      assert.equal(await genderValue(page), value);
+    });
+  });
+
   for (const { name, after: ms, act, accept } of cases) {
     it(`${name} leaves the sheet closed and the form usable`, async () => {
       const { page } = app;
