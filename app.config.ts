@@ -62,7 +62,45 @@ export const readBuildSettings = (environment: Environment) => {
   };
 };
 
+export type BuildSettings = ReturnType<typeof readBuildSettings>;
+
 export const buildSettings = readBuildSettings(process.env);
+
+const originOf = (url: string): string => {
+  const { origin, protocol } = new URL(url);
+  if (protocol !== 'http:' && protocol !== 'https:') throw new Error(`not a web address: ${url}`);
+  return origin;
+};
+
+/**
+ * The web page's content security policy (written into the built index.html). Scripts come
+ * from the page's own origin only, requests go to the configured servers only. Styles may be
+ * inline: the web UI kit and the font loader write their rules into <style> elements. Pictures,
+ * streams and framed pages come from addresses the servers hand out, so any https one (http
+ * for the sandbox's pages and CDN); frames stay sandboxed by the app. `frame-ancestors` cannot
+ * be set here: the web server sends it.
+ */
+export const webContentPolicy = (settings: BuildSettings = buildSettings): string => {
+  const servers = [settings.baseURL, settings.statsUrl, settings.clubUrl, settings.cdnUrl].map(
+    originOf,
+  );
+  const cdn = originOf(settings.cdnUrl);
+  const directives: [string, ...string[]][] = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'"],
+    ['style-src', "'self'", "'unsafe-inline'"],
+    ['font-src', "'self'"],
+    ['img-src', "'self'", 'data:', 'blob:', cdn, 'https:'],
+    ['media-src', "'self'", 'blob:', cdn, 'https:'],
+    ['connect-src', "'self'", ...new Set(servers)],
+    ['frame-src', "'self'", 'https:', 'http:'],
+    ['worker-src', "'none'"],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+    ['form-action', "'self'"],
+  ];
+  return directives.map((directive) => [...new Set(directive)].join(' ')).join('; ');
+};
 
 const nunito = [
   'Nunito-Regular.ttf',

@@ -9,7 +9,7 @@ import { after } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { checkIcons, keepJournal } from './journal';
+import { checkIcons, checkPolicy, keepJournal } from './journal';
 
 // Read once: the names below are fixed, the lookup by name is only to report a missing one.
 const env: Record<string, string | undefined> = { ...process.env };
@@ -70,7 +70,10 @@ export type OpenAppOptions = {
   localStorage?: Record<string, string>;
 };
 
-/** `close` also fails the test when the page drew an icon the build does not carry. */
+/**
+ * `close` also fails the test when the page drew an icon the build does not carry, or when the
+ * page's content policy refused something.
+ */
 export type App = { context: BrowserContext; page: Page; close: () => Promise<void> };
 
 /** Opens the app in a fresh browser context: no stored state, nothing shared with other tests. */
@@ -116,7 +119,10 @@ export const openApp = async (options: OpenAppOptions = {}): Promise<App> => {
   await page.goto(new URL(options.path ?? '/', appUrl).toString());
   const close = async () => {
     await context.close();
-    for (const opened of pages) checkIcons(opened);
+    for (const opened of pages) {
+      checkIcons(opened);
+      checkPolicy(opened);
+    }
   };
   return { context, page, close };
 };

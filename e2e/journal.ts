@@ -11,6 +11,10 @@ const LIMIT = 60;
 const journals = new WeakMap<Page, string[]>();
 /** Every icon the page asked for and does not carry: kept whole, not cut like the journal. */
 const unknownIcons = new WeakMap<Page, string[]>();
+// What the page's content policy refused, as Chromium reports it on the console.
+const violations = new WeakMap<Page, string[]>();
+const expectingViolations = new WeakSet<Page>();
+const violationText = /Content Security Policy|Content-Security-Policy/;
 
 const note = (page: Page, started: number, text: string) => {
   const lines = journals.get(page);
@@ -32,6 +36,7 @@ export const keepJournal = (page: Page) => {
   const started = Date.now();
   journals.set(page, []);
   unknownIcons.set(page, []);
+  violations.set(page, []);
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) note(page, started, `loaded ${frame.url()}`);
   });
@@ -40,6 +45,8 @@ export const keepJournal = (page: Page) => {
       unknownIcons.get(page)?.push(message.text());
     if (message.type() === 'error' || message.type() === 'warning')
       note(page, started, `console.${message.type()}: ${message.text().slice(0, 300)}`);
+    if (message.type() === 'error' && violationText.test(message.text()))
+      violations.get(page)?.push(message.text().slice(0, 300));
   });
   page.on('requestfailed', (request) =>
     note(page, started, `failed ${request.url()}: ${request.failure()?.errorText ?? ''}`),
@@ -64,6 +71,15 @@ export const keepJournal = (page: Page) => {
 export const checkIcons = (page: Page) => {
   const found = unknownIcons.get(page) ?? [];
   if (found.length) throw new Error(`the page lacks icons it was asked for:\n${found.join('\n')}`);
+};
+
+/** A test that provokes refusals of the content policy on purpose says so. */
+export const expectPolicyViolations = (page: Page) => expectingViolations.add(page);
+
+/** Fails when the page's content policy refused something: the app must work within it. */
+export const checkPolicy = (page: Page) => {
+  const found = expectingViolations.has(page) ? [] : (violations.get(page) ?? []);
+  if (found.length) throw new Error(`the content security policy refused:\n${found.join('\n')}`);
 };
 
 /** Where the page is, what it shows and its journal, for a failure report. */

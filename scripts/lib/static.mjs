@@ -25,6 +25,15 @@ const types = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+// What a host of the web build sends with every answer (the page carries the rest of its policy
+// itself): no framing by another site, no guessing of types, no full addresses to other sites.
+export const securityHeaders = {
+  'Content-Security-Policy': "frame-ancestors 'self'",
+  'X-Frame-Options': 'SAMEORIGIN',
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+};
+
 // Where the export keeps files: its own folders, and names with an extension at the top. Any
 // other path is one of the app's (a link such as /fetch-article/post.1 may hold a dot).
 const isAssetPath = (base, pathname) => {
@@ -44,7 +53,7 @@ export const serveStatic = (dir, port, host = '127.0.0.1') => {
   const index = path.join(base, 'index.html');
   const server = http.createServer((req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD' });
+      res.writeHead(405, { ...securityHeaders, Allow: 'GET, HEAD' });
       res.end();
       return;
     }
@@ -60,7 +69,7 @@ export const serveStatic = (dir, port, host = '127.0.0.1') => {
     if (inside && fs.existsSync(candidate) && fs.statSync(candidate).isFile()) file = candidate;
     else if (inside && pathname !== null && isAssetPath(base, pathname)) {
       // A missing asset is a 404, not the app's page.
-      res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.writeHead(404, { ...securityHeaders, 'Content-Type': 'text/plain; charset=utf-8' });
       res.end('not found');
       return;
     }
@@ -68,6 +77,7 @@ export const serveStatic = (dir, port, host = '127.0.0.1') => {
     const stat = fs.statSync(file);
     const encoded = encodedFile(req, file, type, stat);
     res.writeHead(200, {
+      ...securityHeaders,
       'Content-Type': type,
       ...encoded.headers,
       'Cache-Control': file === index ? 'no-cache' : 'public, max-age=300',

@@ -2,6 +2,9 @@ import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { tsImport } from 'tsx/esm/api';
+
+import pagePolicy from './pagePolicy.js';
 import { bin, root, run } from './processes.mjs';
 
 const STAMP = '.velkora-build';
@@ -87,6 +90,11 @@ export const exportWeb = async ({ outDir, env, reuse = false, quiet = false }) =
     if (quiet) console.error(lines.slice(-80).join('\n'));
     throw new Error(`expo export --platform web failed (exit ${code})`);
   }
+  // Expo's page template has no place for it: the policy, made from the same build settings as
+  // the bundle, goes into the exported page.
+  const appConfig = await tsImport(path.join(root, 'app.config.ts'), import.meta.url);
+  const policy = appConfig.webContentPolicy(appConfig.readBuildSettings(settings));
+  pagePolicy.writePagePolicy(path.join(outDir, 'index.html'), policy);
   fs.writeFileSync(stampFile, fingerprint);
   console.log(`[web] exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 };

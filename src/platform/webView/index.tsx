@@ -70,9 +70,16 @@ const tapped = () =>
   (navigator as Navigator & { userActivation?: { isActive: boolean } }).userActivation?.isActive ??
   true;
 
+// The fragment is written into a page of the app's own server (public/embed.html) rather than
+// a srcdoc: a srcdoc document takes the app's content policy, which would refuse the fragment's
+// scripts. Sandboxed without same-origin, the page still cannot reach the app.
+const EMBED_PAGE = '/embed.html';
+const EMBED = 'velkora:embed';
+
 /** The web build's HTML fragment: an iframe of its own document. */
 export function HtmlPage({ html, style }: HtmlPageProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const writtenTo = useRef<HTMLIFrameElement | null>(null);
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
@@ -85,11 +92,23 @@ export function HtmlPage({ html, style }: HtmlPageProps) {
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
   }, []);
+  // The page is opaque to the app ("null" origin), so the fragment goes to any origin: it is
+  // the server's own text, and only the frame's first document is handed it (a page the
+  // fragment navigates to later is not).
+  const write = () => {
+    const element = frame.current;
+    if (!element || writtenTo.current === element) return;
+    writtenTo.current = element;
+    element.contentWindow?.postMessage({ type: EMBED, html: linkBridge + html }, '*');
+  };
   return (
     <View style={[styles.fill, style]}>
       <iframe
+        // Another fragment gets a fresh page: the page takes one fragment only.
+        key={html}
         ref={frame}
-        srcDoc={linkBridge + html}
+        src={EMBED_PAGE}
+        onLoad={write}
         title="embed"
         sandbox={htmlSandbox}
         referrerPolicy="no-referrer"

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { appUrl, openApp, sandboxUrl } from './harness';
+import { expectPolicyViolations } from './journal';
+import { storedAuthEntry, withScreenshot } from './steps';
+
+const launched = {
+  'persist:redux': storedAuthEntry({ accessToken: null, user: null, launched: true }),
+};
+
+// Another site: Chromium asks the route below for it, nothing leaves the machine.
+const elsewhere = 'http://elsewhere.test';
+
+describe("the web build's policy", () => {
+  it('is sent with every answer, and the page carries its own content policy', async () => {
+    const index = await fetch(appUrl);
+    const html = await index.text();
+    const script = /<script src="([^"]+)"/.exec(html)?.[1];
+    assert.ok(script, 'the page loads no script file');
+    for (const path of ['/', '/fetch-organization/org-103', script, '/embed.html', '/_expo/x.js']) {
+      const answer = await fetch(new URL(path, appUrl));
+      assert.equal(answer.headers.get('x-content-type-options'), 'nosniff', path);
+      assert.equal(answer.headers.get('x-frame-options'), 'SAMEORIGIN', path);
+      assert.equal(answer.headers.get('content-security-policy'), "frame-ancestors 'self'", path);
+      assert.ok(answer.headers.get('referrer-policy'), path);
+    }
+
+    const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
+    assert.ok(policy, 'the page has no content policy');
+    const directives = new Map(
+      policy
+        .replace(/&#39;|&apos;/g, "'")
+        .split(';')
+        .map((part) => part.trim().split(/\s+/))
+        .map(([name, ...values]) => [name, values]),
+    );
+    assert.deepEqual(directives.get('script-src'), ["'self'"]);
+    assert.deepEqual(directives.get('object-src'), ["'none'"]);
+    assert.ok(directives.get('connect-src')?.includes(new URL(sandboxUrl).origin), policy);
+    assert.doesNotMatch(html, /<script(?![^>]*\ssrc=)[^>]*>/, 'the page holds an inline script');
+  });
+
+  it('refuses scripts and requests an injection would make', async () => {
+    const { page, close } = await openApp({ localStorage: launched });
+    try {
+      expectPolicyViolations(page);
+      await withScreenshot(page, 'policy-injection', async () => {
+        await page.getByRole('button', { name: 'Цэс нээх' }).waitFor();
+        const refusals = await page.evaluate(
+          async ({ foreignScript, foreignRequest }) => {
+            const refused: string[] = [];
+            document.addEventListener('securitypolicyviolation', (event) =>
+              refused.push(`${event.effectiveDirective} ${event.blockedURI}`),
+            );
+            const inline = document.createElement('script');
+            inline.textContent = 'window.__injected = "inline"';
+            document.head.appendChild(inline);
+            const foreign = document.createElement('script');
+            foreign.src = foreignScript;
+            document.head.appendChild(foreign);
+            await fetch(foreignRequest, { method: 'POST', body: 'stolen' }).catch(() => null);
+            const embedded = document.createElement('object');
+            embedded.data = foreignScript;
+            document.body.appendChild(embedded);
+            await new Promise((resolve) => setTimeout(resolve, 500));
+            const ran = (window as { __injected?: string }).__injected ?? null;
+            return { refused, ran };
+          },
+          {
+            foreignScript: `${sandboxUrl}/sandbox/health?script`,
+            foreignRequest: `${elsewhere}/collect`,
+          },
+        );
+        assert.equal(refusals.ran, null, 'an injected inline script ran');
+        for (const expected of [
+          'script-src-elem inline',
+          `script-src-elem ${sandboxUrl}/sandbox/health?script`,
+          `connect-src ${elsewhere}/collect`,
+          `object-src ${sandboxUrl}/sandbox/health?script`,
+        ])
+          assert.ok(refusals.refused.includes(expected), `${expected}: ${refusals.refused}`);
+      });
+    } finally {
+      await close();
+    }
+  });
+
+  it('cannot be framed by another site', async () => {
+    const { page, context, close } = await openApp({ localStorage: launched });
+    try {
+      expectPolicyViolations(page);
+      await withScreenshot(page, 'policy-framed', async () => {
+        await context.route(`${elsewhere}/**`, (route) =>
+          route.fulfill({
+            contentType: 'text/html',
+            body: `<!doctype html><iframe id="app" src="${appUrl}/"></iframe>`,
+          }),
+        );
+        const refusal = page.waitForEvent('console', {
+          predicate: (message) => /frame-ancestors/.test(message.text()),
+        });
+        await page.goto(`${elsewhere}/`);
+        await refusal;
+        const framed = page.frames().find((frame) => frame !== page.mainFrame());
+        assert.ok(framed, 'no frame');
+        const root = await framed
+          .evaluate(() => document.getElementById('root') !== null)
+          .catch(() => false);
+        assert.equal(root, false, `the app drew inside ${elsewhere} (${framed.url()})`);
+      });
+    } finally {
+      await close();
+    }
+  });
+});
