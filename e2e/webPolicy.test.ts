@@ -9,8 +9,11 @@ const launched = {
   'persist:redux': storedAuthEntry({ accessToken: null, user: null, launched: true }),
 };
 
-// Another site: Chromium asks the route below for it, nothing leaves the machine.
+// Another site: Chromium asks a route for it, nothing leaves the machine.
 const elsewhere = 'http://elsewhere.test';
+// Another site on this machine (a page from the internet may not frame a local one at all).
+const app = new URL(appUrl);
+const localElsewhere = `http://${app.hostname === 'localhost' ? '127.0.0.1' : 'localhost'}:${app.port}`;
 
 describe("the web build's policy", () => {
   it('is sent with every answer, and the page carries its own content policy', async () => {
@@ -77,7 +80,8 @@ describe("the web build's policy", () => {
           'script-src-elem inline',
           `script-src-elem ${sandboxUrl}/sandbox/health?script`,
           `connect-src ${elsewhere}/collect`,
-          `object-src ${sandboxUrl}/sandbox/health?script`,
+          // Chromium names only the origin of a refused plugin.
+          `object-src ${new URL(sandboxUrl).origin}`,
         ])
           assert.ok(refusals.refused.includes(expected), `${expected}: ${refusals.refused}`);
       });
@@ -91,7 +95,7 @@ describe("the web build's policy", () => {
     try {
       expectPolicyViolations(page);
       await withScreenshot(page, 'policy-framed', async () => {
-        await context.route(`${elsewhere}/**`, (route) =>
+        await context.route(`${localElsewhere}/elsewhere`, (route) =>
           route.fulfill({
             contentType: 'text/html',
             body: `<!doctype html><iframe id="app" src="${appUrl}/"></iframe>`,
@@ -100,14 +104,14 @@ describe("the web build's policy", () => {
         const refusal = page.waitForEvent('console', {
           predicate: (message) => /frame-ancestors/.test(message.text()),
         });
-        await page.goto(`${elsewhere}/`);
+        await page.goto(`${localElsewhere}/elsewhere`);
         await refusal;
         const framed = page.frames().find((frame) => frame !== page.mainFrame());
         assert.ok(framed, 'no frame');
         const root = await framed
           .evaluate(() => document.getElementById('root') !== null)
           .catch(() => false);
-        assert.equal(root, false, `the app drew inside ${elsewhere} (${framed.url()})`);
+        assert.equal(root, false, `the app drew inside ${localElsewhere} (${framed.url()})`);
       });
     } finally {
       await close();

@@ -18,6 +18,8 @@
  * - `refresh` reads the first page again, keeping the held records on screen until it answers.
  * - `loading`: any page in flight. Show placeholders while `loading && items.length === 0`, the
  *   footer indicator while `loadingMore`.
+ * - `firstPageFailed`: nothing is held because the first page failed. Show `ListRetry` (or
+ *   `InfiniteList`'s `failed`/`onRetry`) with `refresh` in the list's place: no one else asks again.
  * Variables must be JSON values (they are compared and kept as JSON).
  */
 import {
@@ -74,6 +76,8 @@ export type PagedQueryResult<TItem> = {
   error: unknown;
   /** More records remain on the server than are held. */
   hasMore: boolean;
+  /** No record is held and none is loading because the first page failed. */
+  firstPageFailed: boolean;
   loadMore: () => void;
   refresh: () => void;
   /** Changes held records locally (a record marked read, one deleted), without a request. */
@@ -178,6 +182,7 @@ export function usePagedQuery<
     refreshing: pending !== null && pending.replace && state.items.length > 0,
     error: state.error,
     hasMore: hasMore(state),
+    firstPageFailed: current && pending === null && state.items.length === 0 && state.error != null,
     loadMore,
     refresh,
     updateItems,

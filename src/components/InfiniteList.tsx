@@ -1,16 +1,26 @@
 import { forwardRef, type ForwardedRef, type ReactElement, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
+import { ListRetry } from './ListRetry';
 import { useScrollEnd } from './useScrollEnd';
 
-export type InfiniteListProps<T> = FlatListProps<T> & {
-  /** Called each time a scroll comes to rest within 40 points of the end. */
-  onScrollEnd?: () => void;
-  /** The next page is loading: an indicator follows the records. */
-  loadingMore?: boolean;
-  /** Shown under the records (and under the indicator). */
-  footer?: ReactNode;
+/** What a paged list shows when its first page failed. */
+export type FirstPageRetry = {
+  /** The first page failed (`usePagedQuery().firstPageFailed`): "Дахин оролдох" in its place. */
+  failed?: boolean;
+  /** Asks the first page again (`usePagedQuery().refresh`). */
+  onRetry?: () => void;
 };
+
+export type InfiniteListProps<T> = FlatListProps<T> &
+  FirstPageRetry & {
+    /** Called each time a scroll comes to rest within 40 points of the end. */
+    onScrollEnd?: () => void;
+    /** The next page is loading: an indicator follows the records. */
+    loadingMore?: boolean;
+    /** Shown under the records (and under the indicator). */
+    footer?: ReactNode;
+  };
 
 function InfiniteListInner<T>(
   {
@@ -21,6 +31,9 @@ function InfiniteListInner<T>(
     onMomentumScrollEnd,
     onLayout,
     onContentSizeChange,
+    failed = false,
+    onRetry,
+    ListEmptyComponent,
     ...rest
   }: InfiniteListProps<T>,
   ref: ForwardedRef<FlatList<T>>,
@@ -40,7 +53,16 @@ function InfiniteListInner<T>(
         {footer}
       </View>
     ) : null;
-  return <FlatList ref={ref} windowSize={7} {...rest} {...handlers} ListFooterComponent={tail} />;
+  return (
+    <FlatList
+      ref={ref}
+      windowSize={7}
+      {...rest}
+      {...handlers}
+      ListEmptyComponent={failed && onRetry ? <ListRetry onRetry={onRetry} /> : ListEmptyComponent}
+      ListFooterComponent={tail}
+    />
+  );
 }
 
 /**

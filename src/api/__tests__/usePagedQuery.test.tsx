@@ -117,6 +117,26 @@ describe('usePagedQuery', () => {
     expect(requests[2].operation.variables).toMatchObject({ skip: 20 });
   });
 
+  it('says when the first page failed, until a refresh brings it; a later failure keeps the list', async () => {
+    const { result, requests, release } = setUp();
+    expect(result.current.firstPageFailed).toBe(false);
+    await release(0, new Error('Network request failed'));
+    expect(result.current.firstPageFailed).toBe(true);
+
+    act(() => result.current.refresh());
+    expect(requests[1].operation.variables).toMatchObject({ skip: 0 });
+    expect(result.current.firstPageFailed).toBe(false);
+    await release(1, page(45, things(0, 20)));
+    expect(result.current.items).toHaveLength(20);
+
+    act(() => result.current.loadMore());
+    await release(2, new Error('Network request failed'));
+    act(() => result.current.refresh());
+    await release(3, new Error('Network request failed'));
+    expect(result.current.items).toHaveLength(20);
+    expect(result.current.firstPageFailed).toBe(false);
+  });
+
   it('empties the list on a new search and drops the old answer', async () => {
     const { result, requests, release, rerender } = setUp('а');
     await release(0, page(45, things(0, 20)));

@@ -8,6 +8,7 @@ import { useMainClient } from '@/api';
 import { colors } from '@/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { InfiniteList } from '@/components/InfiniteList';
+import { ListRetry } from '@/components/ListRetry';
 import { Text, textColors } from '@/components/Text';
 import { notificationFill, type NotificationRecord } from '@/lib/account/notificationList';
 
@@ -51,15 +52,20 @@ const keyOf = (item: NotificationRecord) => item.id;
 
 /** The member's inbox, ten at a time; read once per opening, not again on return. */
 export function Notifications() {
-  const { items, loading, loadMore } = usePagedQuery(NOTIFICATIONS_BY_CURRENT_USER, {
-    client: useMainClient(),
-    pageSize: PAGE_SIZE,
-    extract: extractNotifications,
-  });
+  const { items, loading, loadMore, firstPageFailed, refresh } = usePagedQuery(
+    NOTIFICATIONS_BY_CURRENT_USER,
+    {
+      client: useMainClient(),
+      pageSize: PAGE_SIZE,
+      extract: extractNotifications,
+    },
+  );
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen}>
-      {items.length === 0 ? (
+      {firstPageFailed ? (
+        <ListRetry onRetry={refresh} />
+      ) : items.length === 0 ? (
         <View style={styles.empty}>
           <Icon source="mailbox-open-outline" size={96} color={textColors.textSecondary} />
           <Text variant="titleMedium" style={styles.emptyTitle}>

@@ -18,6 +18,7 @@ import { imageUrl } from '@/api/image';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { Button } from '@/components/Button';
 import { Grid } from '@/components/Grid';
+import { ListRetry } from '@/components/ListRetry';
 import { clubCoursesFilterVariables, COURSES_PAGE_SIZE, mapSpan } from '@/lib/clubs/clubCourses';
 import { LOCATION_OPTIONS } from '@/lib/clubs/locations';
 import { initialNearMe, nearMeReducer, pressAsksPosition } from '@/lib/clubs/nearMe';
@@ -89,12 +90,15 @@ export function Courses({ navigation }: Props) {
       }),
     [ageGroupIds, cities, nearMe.on, nearMe.position, sportIds],
   );
-  const { items, loading, hasMore, loadMore } = usePagedQuery(CLUB_COURSES, {
-    client: useClubClient(),
-    variables,
-    pageSize: COURSES_PAGE_SIZE,
-    extract: extractCourses,
-  });
+  const { items, loading, hasMore, loadMore, firstPageFailed, refresh } = usePagedQuery(
+    CLUB_COURSES,
+    {
+      client: useClubClient(),
+      variables,
+      pageSize: COURSES_PAGE_SIZE,
+      extract: extractCourses,
+    },
+  );
 
   const pressNearMe = useCallback(() => {
     const asks = pressAsksPosition(nearMe);
@@ -208,6 +212,7 @@ export function Courses({ navigation }: Props) {
             </Grid>
           ) : null}
           {loading && items.length > 0 ? <ActivityIndicator size={40} style={styles.more} /> : null}
+          {firstPageFailed ? <ListRetry onRetry={refresh} /> : null}
           {!loading && hasMore ? (
             <Button mode="text" onPress={loadMore} style={styles.more}>
               Цааш үзэх

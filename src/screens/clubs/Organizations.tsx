@@ -25,6 +25,7 @@ import {
 import { colors } from '@/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { Button } from '@/components/Button';
+import { ListRetry } from '@/components/ListRetry';
 import { OrganizationRow } from '@/components/OrganizationRow';
 import { OrganizationSkeleton } from '@/components/OrganizationSkeleton';
 import { mapSpan } from '@/lib/clubs/clubCourses';
@@ -188,6 +189,7 @@ export function Organizations({ navigation }: Props) {
       {list.loading && list.items.length > 0 ? (
         <ActivityIndicator size={40} style={styles.more} accessibilityLabel="Ачаалж байна" />
       ) : null}
+      {list.firstPageFailed ? <ListRetry onRetry={list.refresh} /> : null}
       {!list.loading && list.hasMore ? (
         <Button mode="text" onPress={list.loadMore} style={styles.more}>
           Цааш үзэх

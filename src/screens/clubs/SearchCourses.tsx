@@ -28,11 +28,14 @@ export function SearchCourses({ navigation }: Props) {
   const signedIn = useAppSelector(selectUser) !== null;
   const { text, applied, change } = useAppliedSearch();
   const variables = useMemo(() => ({ search: applied }), [applied]);
-  const { items, loading, loadingMore, loadMore } = usePagedQuery(CLUB_SEARCH_COURSES, {
-    client: useClubClient(),
-    variables,
-    extract: extractCourses,
-  });
+  const { items, loading, loadingMore, loadMore, firstPageFailed, refresh } = usePagedQuery(
+    CLUB_SEARCH_COURSES,
+    {
+      client: useClubClient(),
+      variables,
+      extract: extractCourses,
+    },
+  );
 
   const open = useCallback(
     (course: ClubCourseListItem) => {
@@ -65,6 +68,8 @@ export function SearchCourses({ navigation }: Props) {
         numColumns: grid.numColumns,
         columnWrapperStyle: grid.columnWrapperStyle,
         onScrollEnd: loadMore,
+        failed: firstPageFailed,
+        onRetry: refresh,
         loadingMore,
         ListEmptyComponent: loading ? (
           <Grid columns={2} spacing={8} containerPadding={8}>

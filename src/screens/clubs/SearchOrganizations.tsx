@@ -25,10 +25,13 @@ export function SearchOrganizations({ navigation }: Props) {
   const { text, applied, change } = useAppliedSearch();
   // Only the text and the paging: the tab's filters are left out.
   const variables = useMemo(() => ({ search: applied }), [applied]);
-  const { items, loading, loadingMore, loadMore } = usePagedQuery(ORGANIZATIONS, {
-    variables,
-    extract: extractOrganizations,
-  });
+  const { items, loading, loadingMore, loadMore, firstPageFailed, refresh } = usePagedQuery(
+    ORGANIZATIONS,
+    {
+      variables,
+      extract: extractOrganizations,
+    },
+  );
 
   const open = useCallback(
     (record: OrganizationRecord) =>
@@ -55,6 +58,8 @@ export function SearchOrganizations({ navigation }: Props) {
         keyExtractor: keyOf,
         renderItem: renderOrganization,
         onScrollEnd: loadMore,
+        failed: firstPageFailed,
+        onRetry: refresh,
         loadingMore,
         contentContainerStyle: styles.list,
         ListEmptyComponent: loading ? (

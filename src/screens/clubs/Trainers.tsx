@@ -52,11 +52,14 @@ type ListProps = Props & { type: TrainerType | null; setType: (type: TrainerType
 function TrainerList({ navigation, type, setType }: ListProps) {
   const colors = useColors();
   const variables = useMemo(() => trainerTypeVariables(type), [type]);
-  const { items, loading, loadingMore, loadMore } = usePagedQuery(TRAINERS, {
-    variables,
-    pageSize: PAGE_SIZE,
-    extract: extractTrainers,
-  });
+  const { items, loading, loadingMore, loadMore, firstPageFailed, refresh } = usePagedQuery(
+    TRAINERS,
+    {
+      variables,
+      pageSize: PAGE_SIZE,
+      extract: extractTrainers,
+    },
+  );
 
   const open = useCallback(
     (record: TrainerRecord) =>
@@ -110,6 +113,8 @@ function TrainerList({ navigation, type, setType }: ListProps) {
         numColumns={grid.numColumns}
         columnWrapperStyle={grid.columnWrapperStyle}
         onScrollEnd={loadMore}
+        failed={firstPageFailed}
+        onRetry={refresh}
         loadingMore={loadingMore}
         contentContainerStyle={styles.content}
         ListEmptyComponent={

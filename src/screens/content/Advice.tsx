@@ -20,7 +20,10 @@ const renderSkeleton = (key: number) => <AdviserSkeleton key={key} />;
 /** The advisers in two columns; a press opens the adviser's posts (no Plus gate). */
 export function Advice() {
   const navigation = useNavigation();
-  const { items, loading, loadMore } = usePagedQuery<AdvisersData, AdviserRecord>(ADVISERS, {
+  const { items, loading, loadMore, firstPageFailed, refresh } = usePagedQuery<
+    AdvisersData,
+    AdviserRecord
+  >(ADVISERS, {
     extract: extractAdvisers,
   });
   const renderCard = useCallback(
@@ -46,6 +49,8 @@ export function Advice() {
       testID="advisers-list"
       items={items}
       loading={loading}
+      failed={firstPageFailed}
+      onRetry={refresh}
       onEnd={loadMore}
       renderSkeleton={renderSkeleton}
       renderCard={renderCard}

@@ -33,10 +33,10 @@ const extract = (data: OnlineCoursesData | undefined) => ({
 export function OnlineCourses({ navigation }: AppScreenProps<'OnlineCourses'>) {
   const hidePurchase = useHidePurchase();
   const signedIn = useAppSelector(selectUser) !== null;
-  const { items, loading, loadMore } = usePagedQuery<OnlineCoursesData, OnlineCourseRecord>(
-    ONLINE_COURSES,
-    { extract },
-  );
+  const { items, loading, loadMore, firstPageFailed, refresh } = usePagedQuery<
+    OnlineCoursesData,
+    OnlineCourseRecord
+  >(ONLINE_COURSES, { extract });
   const lines = hidePurchase
     ? ['Мэргэжлийн', 'дасгалжуулагчдын онлайн', 'хичээлийг PLUS үйлчилгээнээс']
     : ['Мэргэжлийн', 'дасгалжуулагчдын онлайн', 'хичээл'];
@@ -97,6 +97,8 @@ export function OnlineCourses({ navigation }: AppScreenProps<'OnlineCourses'>) {
       testID="online-courses-list"
       items={items}
       loading={loading}
+      failed={firstPageFailed}
+      onRetry={refresh}
       onEnd={loadMore}
       renderSkeleton={renderSkeleton}
       renderCard={renderCard}

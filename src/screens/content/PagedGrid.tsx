@@ -2,11 +2,11 @@ import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
 import { type ListRenderItem, type StyleProp, type ViewStyle, View } from 'react-native';
 
 import { Grid, useGridColumns } from '@/components/Grid';
-import { InfiniteList } from '@/components/InfiniteList';
+import { InfiniteList, type FirstPageRetry } from '@/components/InfiniteList';
 
 const SKELETONS = [0, 1, 2, 3];
 
-type PagedGridProps<T extends { id: string }> = {
+type PagedGridProps<T extends { id: string }> = FirstPageRetry & {
   items: readonly T[];
   loading: boolean;
   onEnd: () => void;
@@ -32,6 +32,8 @@ const keyOf = (item: { id: string }) => item.id;
 export function PagedGrid<T extends { id: string }>({
   items,
   loading,
+  failed,
+  onRetry,
   onEnd,
   renderSkeleton,
   renderCard,
@@ -55,6 +57,8 @@ export function PagedGrid<T extends { id: string }>({
       numColumns={grid.numColumns}
       columnWrapperStyle={grid.columnWrapperStyle}
       onScrollEnd={onEnd}
+      failed={failed}
+      onRetry={onRetry}
       loadingMore={loading && items.length > 0}
       showsVerticalScrollIndicator={false}
       style={style}

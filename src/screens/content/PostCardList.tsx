@@ -7,14 +7,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { InfiniteList } from '@/components/InfiniteList';
+import { InfiniteList, type FirstPageRetry } from '@/components/InfiniteList';
 import { cardDuration, type PostSummary } from '@/lib/content/contentPosts';
 
 import { ArticleCard, ArticleSkeleton } from './ArticleCard';
 
 const SKELETONS = [0, 1, 2, 3, 4];
 
-export type PostCardListProps = {
+export type PostCardListProps = FirstPageRetry & {
   posts: PostSummary[];
   loading: boolean;
   onEnd: () => void;
@@ -52,6 +52,8 @@ const keyOf = (post: PostSummary) => post.id;
 export function PostCardList({
   posts,
   loading,
+  failed,
+  onRetry,
   onEnd,
   onPressPost,
   header,
@@ -68,6 +70,8 @@ export function PostCardList({
       keyExtractor={keyOf}
       renderItem={renderPost}
       onScrollEnd={onEnd}
+      failed={failed}
+      onRetry={onRetry}
       loadingMore={loading && posts.length > 0}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}

@@ -22,7 +22,10 @@ const bothEdges = ['top', 'bottom'] as const;
 export function SearchPosts({ navigation }: AppScreenProps<'SearchPosts'>) {
   const colors = useColors();
   const { text, applied, change } = useAppliedSearch();
-  const { items, loading, loadMore } = usePagedQuery<SearchPostsData, PostSummary>(SEARCH_POSTS, {
+  const { items, loading, loadMore, firstPageFailed, refresh } = usePagedQuery<
+    SearchPostsData,
+    PostSummary
+  >(SEARCH_POSTS, {
     variables: { search: applied },
     extract,
     client: useMainClient(),
@@ -47,7 +50,14 @@ export function SearchPosts({ navigation }: AppScreenProps<'SearchPosts'>) {
           />
         }
       />
-      <PostCardList posts={items} loading={loading} onEnd={loadMore} onPressPost={open} />
+      <PostCardList
+        posts={items}
+        loading={loading}
+        failed={firstPageFailed}
+        onRetry={refresh}
+        onEnd={loadMore}
+        onPressPost={open}
+      />
     </KeyboardScreen>
   );
 }

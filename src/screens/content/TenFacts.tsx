@@ -13,10 +13,10 @@ const renderSkeleton = (key: number) => <GallerySkeleton key={key} />;
 
 /** The ten-facts page: gallery posts in two columns; the Plus gate applies on press only. */
 export function TenFacts() {
-  const { items, loading, loadMore } = usePagedQuery<CategoryPostsData, PostSummary>(
-    TEN_FACTS_POSTS,
-    { extract: extractCategoryPosts },
-  );
+  const { items, loading, loadMore, firstPageFailed, refresh } = usePagedQuery<
+    CategoryPostsData,
+    PostSummary
+  >(TEN_FACTS_POSTS, { extract: extractCategoryPosts });
   const open = useOpenPost('tenFacts');
   const renderCard = useCallback(
     (post: PostSummary) => (
@@ -34,6 +34,8 @@ export function TenFacts() {
       testID="ten-facts-list"
       items={items}
       loading={loading}
+      failed={firstPageFailed}
+      onRetry={refresh}
       onEnd={loadMore}
       renderSkeleton={renderSkeleton}
       renderCard={renderCard}

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-
 import { colors } from '@/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { InfiniteList } from '@/components/InfiniteList';
+import { ListRetry } from '@/components/ListRetry';
 import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 
@@ -46,9 +47,12 @@ const keyOf = (order: InvoiceOrder) => order.id;
 
 /** The member's unpaid orders, newest first; each can be paid from here. */
 export function Invoices({ navigation }: Props) {
-  const { items, loading, loadingMore, loadMore } = usePagedQuery(CURRENT_USER_INVOICES, {
-    extract: extractInvoices,
-  });
+  const { items, loading, loadingMore, loadMore, firstPageFailed, refresh } = usePagedQuery(
+    CURRENT_USER_INVOICES,
+    {
+      extract: extractInvoices,
+    },
+  );
 
   // Payment reads only the order's id and amount.
   const pay = useCallback(
@@ -73,6 +77,8 @@ export function Invoices({ navigation }: Props) {
             style={styles.spinner}
             accessibilityLabel="Ачаалж байна"
           />
+        ) : firstPageFailed ? (
+          <ListRetry onRetry={refresh} />
         ) : (
           <EmptyState
             picture={copywriting}

@@ -100,11 +100,14 @@ export function Orders(_props: Props) {
   const colors = useColors();
   const [type, setType] = useState<OrderType | null>(null);
   const variables = useMemo(() => ordersFilterVariables(type), [type]);
-  const { items, loading, loadMore } = usePagedQuery(CURRENT_USER_ORDERS, {
-    variables,
-    pageSize: ORDERS_PAGE_SIZE,
-    extract: extractOrders,
-  });
+  const { items, loading, loadMore, firstPageFailed, refresh } = usePagedQuery(
+    CURRENT_USER_ORDERS,
+    {
+      variables,
+      pageSize: ORDERS_PAGE_SIZE,
+      extract: extractOrders,
+    },
+  );
   // Orders without a card of their own take no place, so spacing follows the shown ones.
   const shown = useMemo(() => items.filter((order) => orderCardKind(order) !== null), [items]);
 
@@ -145,6 +148,8 @@ export function Orders(_props: Props) {
         keyExtractor={keyOf}
         renderItem={renderOrder}
         onScrollEnd={loadMore}
+        failed={firstPageFailed}
+        onRetry={refresh}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         ListHeaderComponent={

@@ -5,6 +5,7 @@ import { Button } from '@/components/kit';
 import { colors, useColors } from '@/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { InfiniteList } from '@/components/InfiniteList';
+import { ListRetry } from '@/components/ListRetry';
 import { LEAVE_REQUESTS_PAGE_SIZE, openEndedPage } from '@/lib/payments/leaveRequests';
 import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
@@ -49,10 +50,13 @@ const keyOf = (request: ClubRequest) => request.id;
 
 export function Requests({ navigation }: Props) {
   const colors = useColors();
-  const { items, loading, loadMore } = usePagedQuery(CURRENT_CLUB_USER_REQUESTS, {
-    pageSize: LEAVE_REQUESTS_PAGE_SIZE,
-    extract: extractRequests,
-  });
+  const { items, loading, loadMore, firstPageFailed, refresh } = usePagedQuery(
+    CURRENT_CLUB_USER_REQUESTS,
+    {
+      pageSize: LEAVE_REQUESTS_PAGE_SIZE,
+      extract: extractRequests,
+    },
+  );
   const busy = loading ? (
     <ActivityIndicator size={40} style={styles.busy} accessibilityLabel="Ачаалж байна" />
   ) : null;
@@ -80,6 +84,8 @@ export function Requests({ navigation }: Props) {
           contentContainerStyle={styles.grid}
           footer={busy}
         />
+      ) : firstPageFailed ? (
+        <ListRetry onRetry={refresh} />
       ) : (
         <>
           <EmptyState

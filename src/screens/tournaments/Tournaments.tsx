@@ -161,6 +161,8 @@ export function Tournaments({ navigation }: Props) {
         keyExtractor={keyOf}
         renderItem={renderTournament}
         onScrollEnd={list.loadMore}
+        failed={list.firstPageFailed}
+        onRetry={list.refresh}
         loadingMore={list.loading && list.items.length > 0}
         contentContainerStyle={styles.content}
         ListHeaderComponent={

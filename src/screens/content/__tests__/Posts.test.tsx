@@ -111,12 +111,12 @@ describe('news page', () => {
     expect(screen.queryByLabelText('Ачаалж байна')).toBeNull();
   });
 
-  it('leaves the page empty when the category is missing or the request fails', async () => {
+  it('leaves the page empty when the category is missing', async () => {
     renderWithProviders(<News />, {
       mocks: [
         {
           request: { query: NEWS_POSTS, variables: { skip: 0, take: 20 } },
-          error: new Error('offline'),
+          result: { data: { postCategoryByCode: null } },
         },
       ],
       route: { name: 'Posts' },
@@ -124,6 +124,22 @@ describe('news page', () => {
     });
     await waitFor(() => expect(screen.queryByTestId('article-skeleton')).toBeNull());
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('offers to ask again when the request fails, and then shows the posts', async () => {
+    renderWithProviders(<News />, {
+      mocks: [
+        {
+          request: { query: NEWS_POSTS, variables: { skip: 0, take: 20 } },
+          error: new Error('offline'),
+        },
+        categoryPage(NEWS_POSTS, [post('p1')]),
+      ],
+      route: { name: 'Posts' },
+      routes,
+    });
+    fireEvent.press(await screen.findByText('Дахин оролдох'));
+    expect(await screen.findByText('Нийтлэл p1')).toBeTruthy();
   });
 });
 

@@ -91,16 +91,35 @@ describe('Invoices', () => {
     ]);
   });
 
-  it.each([
-    ['no invoice', () => ({ data: { invoicesByCurrentUser: { count: 0, edges: [] } } })],
-    ['a failure', () => Promise.reject(new Error('network'))],
-  ])('shows the empty state after %s', async (_label, answer) => {
+  it('shows the empty state when there is no invoice', async () => {
     renderWithProviders(<Screen />, {
-      client: scriptedClient(answer).client,
+      client: scriptedClient(() => ({
+        data: { invoicesByCurrentUser: { count: 0, edges: [] } },
+      })).client,
       state: signedInState(),
       route: { name: 'Invoices' },
     });
     expect(await screen.findByText('Нэхэмжлэх байхгүй')).toBeTruthy();
     expect(screen.getByText('Танд ирсэн нэхэмжлэхүүд энд харагдана')).toBeTruthy();
+  });
+
+  it('after a failure offers to ask again instead of saying there is none', async () => {
+    let fail = true;
+    const server = scriptedClient(() =>
+      fail
+        ? Promise.reject(new Error('network'))
+        : { data: { invoicesByCurrentUser: { count: 1, edges: [{ order: order(1) }] } } },
+    );
+    renderWithProviders(<Screen />, {
+      client: server.client,
+      state: signedInState(),
+      route: { name: 'Invoices' },
+    });
+    const retry = await screen.findByText('Дахин оролдох');
+    expect(screen.queryByText('Нэхэмжлэх байхгүй')).toBeNull();
+    fail = false;
+    fireEvent.press(retry);
+    expect(await screen.findByText('Курс 1')).toBeTruthy();
+    expect(screen.queryByText('Дахин оролдох')).toBeNull();
   });
 });
