@@ -10,6 +10,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { clearCacheOnMemberChange, ClientsProvider, createAppClients } from '@/api';
 import { LightboxProvider } from '@/components/Lightbox';
 import { paperSettings } from '@/components/MaterialIcon';
+import { SignInNotKeptNotice } from '@/components/SignInNotKeptNotice';
 import { linking } from '@/navigation/linking';
 import { Main } from '@/navigation/Main';
 import { pageTitle } from '@/navigation/routeTitles';
@@ -58,6 +59,7 @@ export function AppRoot() {
                   >
                     <Main />
                   </NavigationContainer>
+                  <SignInNotKeptNotice />
                 </LightboxProvider>
               </PaperProvider>
             </SafeAreaProvider>

@@ -17,6 +17,7 @@ import { persistAtOnce } from './persistAtOnce';
 import { createSecureAuthStorage } from './persistStorage';
 import { pairedAuth } from './session';
 import { followOtherTabs } from './tabSync';
+import { unkeptSignIn } from './unkeptSignIn';
 
 const rootReducer = combineReducers({ auth: authSlice.reducer });
 
@@ -35,15 +36,24 @@ const persistConfig = {
     ),
 };
 
-export const makeStore = (preloadedState?: Partial<RootState>) =>
-  configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+export const makeStore = (preloadedState?: Partial<RootState>) => {
+  let made: { getState(): RootState } | null = null;
+  // A write the storage refuses (full, or refused by the browser) while a member is signed in
+  // leaves the sign-in for this run only: the member is told.
+  const writeFailHandler = () => {
+    if (made) unkeptSignIn.refused(made.getState().auth);
+  };
+  const store = configureStore({
+    reducer: persistReducer({ ...persistConfig, writeFailHandler }, rootReducer),
     preloadedState: preloadedState as (RootState & PersistPartial) | undefined,
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE] },
       }),
   });
+  made = store;
+  return store;
+};
 
 export const store = makeStore();
 let following = false;
