@@ -11,9 +11,6 @@ const launched = {
 
 // Another site: Chromium asks a route for it, nothing leaves the machine.
 const elsewhere = 'http://elsewhere.test';
-// Another site on this machine (a page from the internet may not frame a local one at all).
-const app = new URL(appUrl);
-const localElsewhere = `http://${app.hostname === 'localhost' ? '127.0.0.1' : 'localhost'}:${app.port}`;
 
 describe("the web build's policy", () => {
   it('is sent with every answer, and the page carries its own content policy', async () => {
@@ -91,27 +88,28 @@ describe("the web build's policy", () => {
   });
 
   it('cannot be framed by another site', async () => {
-    const { page, context, close } = await openApp({ localStorage: launched });
+    const { page, close } = await openApp({ localStorage: launched });
     try {
       expectPolicyViolations(page);
       await withScreenshot(page, 'policy-framed', async () => {
-        await context.route(`${localElsewhere}/elsewhere`, (route) =>
-          route.fulfill({
-            contentType: 'text/html',
-            body: `<!doctype html><iframe id="app" src="${appUrl}/"></iframe>`,
-          }),
-        );
+        // Another origin on this machine: the sandbox's (a page from the internet may not frame a
+        // local one at all, whatever its policy).
+        await page.goto(new URL('/sandbox/health', sandboxUrl).toString());
         const refusal = page.waitForEvent('console', {
           predicate: (message) => /frame-ancestors/.test(message.text()),
         });
-        await page.goto(`${localElsewhere}/elsewhere`);
+        await page.evaluate((src) => {
+          const frame = document.createElement('iframe');
+          frame.src = src;
+          document.body.appendChild(frame);
+        }, `${appUrl}/`);
         await refusal;
         const framed = page.frames().find((frame) => frame !== page.mainFrame());
         assert.ok(framed, 'no frame');
         const root = await framed
           .evaluate(() => document.getElementById('root') !== null)
           .catch(() => false);
-        assert.equal(root, false, `the app drew inside ${localElsewhere} (${framed.url()})`);
+        assert.equal(root, false, `the app drew inside another site (${framed.url()})`);
       });
     } finally {
       await close();

@@ -16,24 +16,14 @@ const extract = (data: AdviserPostsData | undefined) => extractPostPage(data?.ad
 /** One adviser's posts, newest first; the header shows the adviser's name from the params. */
 export function Adviser({ route }: AppScreenProps<'Adviser'>) {
   const { id } = route.params;
-  const { items, loading, loadMore, firstPageFailed, refresh } = usePagedQuery<
-    AdviserPostsData,
-    PostSummary
-  >(ADVISER_POSTS, {
+  const list = usePagedQuery<AdviserPostsData, PostSummary>(ADVISER_POSTS, {
     variables: { id },
     extract,
   });
   const open = useOpenPost('adviser');
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen}>
-      <PostCardList
-        posts={items}
-        loading={loading}
-        failed={firstPageFailed}
-        onRetry={refresh}
-        onEnd={loadMore}
-        onPressPost={open}
-      />
+      <PostCardList list={list} onPressPost={open} />
     </SafeAreaView>
   );
 }

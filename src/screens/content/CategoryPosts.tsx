@@ -13,23 +13,11 @@ import {
 import { useOpenPost } from './useOpenPost';
 
 function CategoryPosts({ query, list }: { query: DocumentNode; list: 'news' | 'sportsCafe' }) {
-  const { items, loading, loadMore, firstPageFailed, refresh } = usePagedQuery<
-    CategoryPostsData,
-    PostSummary
-  >(query, {
+  const posts = usePagedQuery<CategoryPostsData, PostSummary>(query, {
     extract: extractCategoryPosts,
   });
   const open = useOpenPost(list);
-  return (
-    <PostCardList
-      posts={items}
-      loading={loading}
-      failed={firstPageFailed}
-      onRetry={refresh}
-      onEnd={loadMore}
-      onPressPost={open}
-    />
-  );
+  return <PostCardList list={posts} onPressPost={open} />;
 }
 
 /** The news page of the Posts tab. */

@@ -7,17 +7,20 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { InfiniteList, type FirstPageRetry } from '@/components/InfiniteList';
+import type { PagedQueryResult } from '@/api/usePagedQuery';
+import { InfiniteList } from '@/components/InfiniteList';
 import { cardDuration, type PostSummary } from '@/lib/content/contentPosts';
 
 import { ArticleCard, ArticleSkeleton } from './ArticleCard';
 
 const SKELETONS = [0, 1, 2, 3, 4];
 
-export type PostCardListProps = FirstPageRetry & {
-  posts: PostSummary[];
-  loading: boolean;
-  onEnd: () => void;
+export type PostCardListProps = {
+  /** The posts as `usePagedQuery` holds them. */
+  list: Pick<
+    PagedQueryResult<PostSummary>,
+    'items' | 'loading' | 'loadMore' | 'firstPageFailed' | 'refresh'
+  >;
   /** Stable across renders, or every card draws again. */
   onPressPost: (post: PostSummary) => void;
   header?: ReactElement;
@@ -49,16 +52,8 @@ const PostRow = memo(function PostRow({
 const keyOf = (post: PostSummary) => post.id;
 
 /** Posts as article cards one under the other, paged by scrolling to the end. */
-export function PostCardList({
-  posts,
-  loading,
-  failed,
-  onRetry,
-  onEnd,
-  onPressPost,
-  header,
-  style,
-}: PostCardListProps) {
+export function PostCardList({ list, onPressPost, header, style }: PostCardListProps) {
+  const { items: posts, loading } = list;
   const renderPost = useCallback<ListRenderItem<PostSummary>>(
     ({ item }) => <PostRow post={item} onPress={onPressPost} />,
     [onPressPost],
@@ -69,9 +64,9 @@ export function PostCardList({
       data={posts}
       keyExtractor={keyOf}
       renderItem={renderPost}
-      onScrollEnd={onEnd}
-      failed={failed}
-      onRetry={onRetry}
+      onScrollEnd={list.loadMore}
+      failed={list.firstPageFailed}
+      onRetry={list.refresh}
       loadingMore={loading && posts.length > 0}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}

@@ -22,10 +22,7 @@ const bothEdges = ['top', 'bottom'] as const;
 export function SearchPosts({ navigation }: AppScreenProps<'SearchPosts'>) {
   const colors = useColors();
   const { text, applied, change } = useAppliedSearch();
-  const { items, loading, loadMore, firstPageFailed, refresh } = usePagedQuery<
-    SearchPostsData,
-    PostSummary
-  >(SEARCH_POSTS, {
+  const list = usePagedQuery<SearchPostsData, PostSummary>(SEARCH_POSTS, {
     variables: { search: applied },
     extract,
     client: useMainClient(),
@@ -50,14 +47,7 @@ export function SearchPosts({ navigation }: AppScreenProps<'SearchPosts'>) {
           />
         }
       />
-      <PostCardList
-        posts={items}
-        loading={loading}
-        failed={firstPageFailed}
-        onRetry={refresh}
-        onEnd={loadMore}
-        onPressPost={open}
-      />
+      <PostCardList list={list} onPressPost={open} />
     </KeyboardScreen>
   );
 }
