@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { Portal, Snackbar } from 'react-native-paper';
+import { Portal } from 'react-native-paper';
 
 import { unkeptSignIn } from '@/state/unkeptSignIn';
+
+import { Snackbar } from './kit';
 
 export const SIGN_IN_NOT_KEPT =
   Platform.OS === 'web'

@@ -13,6 +13,7 @@ import {
   Icon as PaperIcon,
   IconButton as PaperIconButton,
   List as PaperList,
+  Snackbar as PaperSnackbar,
   TextInput as PaperTextInput,
 } from 'react-native-paper';
 /* eslint-enable no-restricted-imports */
@@ -40,6 +41,7 @@ type Typed<Props, Keys extends keyof Props> = (props: WithIcons<Props, Keys>) =>
 export const Icon: Typed<ComponentProps<typeof PaperIcon>, 'source'> = PaperIcon;
 export const IconButton: Typed<ComponentProps<typeof PaperIconButton>, 'icon'> = PaperIconButton;
 export const Button: Typed<ComponentProps<typeof PaperButton>, 'icon'> = PaperButton;
+export const Snackbar: Typed<ComponentProps<typeof PaperSnackbar>, 'icon'> = PaperSnackbar;
 export const Chip: Typed<ComponentProps<typeof PaperChip>, 'icon' | 'closeIcon'> = PaperChip;
 
 export const Avatar: Omit<typeof PaperAvatar, 'Icon'> & {
