@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
 import { initialAuthState, setAccessToken, setUser } from '@/state/authSlice';
 import { persistor, store } from '@/state/store';
-import { createUnkeptSignIn } from '@/state/unkeptSignIn';
+import { createUnkeptSignIn, unkeptSignIn } from '@/state/unkeptSignIn';
 
 import { SIGN_IN_NOT_KEPT, SignInNotKeptNotice } from '../SignInNotKeptNotice';
 
@@ -48,13 +48,20 @@ describe('a sign-in the storage refuses', () => {
     expect(setItem).toHaveBeenCalled();
     expect(screen.getByText(SIGN_IN_NOT_KEPT)).toBeTruthy();
 
-    fireEvent.press(screen.getByText('Ойлголоо'));
-    await waitFor(() => expect(screen.queryByText(SIGN_IN_NOT_KEPT)).toBeNull());
+    // Later refused writes of the same sign-in tell nothing more; a new sign-in is told again.
+    const toldAgain = jest.fn();
+    const stop = unkeptSignIn.subscribe(toldAgain);
     await act(async () => {
       store.dispatch(setUser({ ...member, phone: '99001122' } as never));
       await persistor.flush();
     });
-    expect(screen.queryByText(SIGN_IN_NOT_KEPT)).toBeNull();
+    expect(toldAgain).not.toHaveBeenCalled();
+    await act(async () => {
+      store.dispatch(setAccessToken('tok-2'));
+      await persistor.flush();
+    });
+    expect(toldAgain).toHaveBeenCalledTimes(1);
+    stop();
     setItem.mockRestore();
   });
 });

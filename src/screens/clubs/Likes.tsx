@@ -39,13 +39,26 @@ const labelFont = nunito('Nunito-Bold', '700');
 const present = <T extends { id: string }>(list: (T | null)[] | null | undefined): T[] =>
   (list ?? []).filter((item): item is T => !!item?.id);
 
+// A list that could not be read offers to ask it again: nothing else on the screen would.
+const retryOf = (
+  query: { error?: unknown; loading: boolean; refetch: () => Promise<unknown> },
+  held: number,
+) =>
+  query.error && !query.loading && held === 0
+    ? () => void query.refetch().catch(() => undefined)
+    : undefined;
+
 export function Likes({ navigation }: Props) {
   const colors = useColors();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
 
   // Read once per opening, all three at once whichever tab shows.
-  const once = { client: useMainClient(), fetchPolicy: 'no-cache' } as const;
+  const once = {
+    client: useMainClient(),
+    fetchPolicy: 'no-cache',
+    notifyOnNetworkStatusChange: true,
+  } as const;
   const organizations = useQuery<LikedOrganizationsData>(CURRENT_USER_LIKED_ORGANIZATIONS, once);
   const courses = useQuery<LikedCoursesData>(CURRENT_USER_LIKED_COURSES, once);
   const trainers = useQuery<LikedTrainersData>(CURRENT_USER_LIKED_TRAINERS, once);
@@ -86,14 +99,27 @@ export function Likes({ navigation }: Props) {
           <LikedOrganizations
             items={organizationList}
             loading={organizations.loading}
+            onRetry={retryOf(organizations, organizationList.length)}
             onOpen={openOrganization}
           />
         );
       case 'courses':
-        return <LikedCourses items={courseList} loading={courses.loading} onOpen={openCourse} />;
+        return (
+          <LikedCourses
+            items={courseList}
+            loading={courses.loading}
+            onRetry={retryOf(courses, courseList.length)}
+            onOpen={openCourse}
+          />
+        );
       default:
         return (
-          <LikedTrainers items={trainerList} loading={trainers.loading} onOpen={openTrainer} />
+          <LikedTrainers
+            items={trainerList}
+            loading={trainers.loading}
+            onRetry={retryOf(trainers, trainerList.length)}
+            onOpen={openTrainer}
+          />
         );
     }
   };

@@ -142,6 +142,25 @@ describe('Likes', () => {
     ).toBeTruthy();
   });
 
+  it('offers to ask a list again that could not be read, and then shows it', async () => {
+    let organizationsLost = true;
+    mockClients.main = scriptedClient((request) => {
+      if (request.operationName !== 'currentUserLikedOrganizations') return mainAnswers(request);
+      return organizationsLost ? Promise.reject(new Error('offline')) : mainAnswers(request);
+    });
+    renderWithProviders(<Screen />, {
+      client: mockClients.main.client,
+      club: scriptedClient(() => new Promise<ScriptedAnswer>(() => undefined)).client,
+      state: signedInState(),
+      route: { name: 'Likes' },
+    });
+    const retry = await screen.findByText('Дахин оролдох');
+    organizationsLost = false;
+    fireEvent.press(retry);
+    expect(await screen.findByText('Төв спорт ордон')).toBeTruthy();
+    expect(screen.queryByText('Дахин оролдох')).toBeNull();
+  });
+
   it('opens a liked organization with the parameters the lists pass', async () => {
     show(() => new Promise<ScriptedAnswer>(() => undefined));
     fireEvent.press(await screen.findByRole('button', { name: 'Төв спорт ордон' }));

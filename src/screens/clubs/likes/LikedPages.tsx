@@ -3,6 +3,7 @@ import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 import { ActivityIndicator } from 'react-native-paper';
 
 import { Grid } from '@/components/Grid';
+import { ListRetry } from '@/components/ListRetry';
 import { OrganizationRow } from '@/components/OrganizationRow';
 import type { CoursePreview } from '@/lib/clubs/likedCourses';
 import type { OrganizationRecord } from '@/lib/organization';
@@ -15,19 +16,25 @@ import { LikedCourse } from './LikedCourse';
 
 const PAGE_INSET = 8;
 
-function Spinner({ loading }: { loading: boolean }) {
-  return loading ? (
-    <ActivityIndicator size={40} style={styles.spinner} accessibilityLabel="Ачаалж байна" />
-  ) : null;
+type ListState = {
+  loading: boolean;
+  /** Given when the list could not be read: "Дахин оролдох" asks it again. */
+  onRetry?: () => void;
+};
+
+function Status({ loading, onRetry }: ListState) {
+  if (loading)
+    return <ActivityIndicator size={40} style={styles.spinner} accessibilityLabel="Ачаалж байна" />;
+  return onRetry ? <ListRetry onRetry={onRetry} /> : null;
 }
 
 export function LikedOrganizations({
   items,
   loading,
+  onRetry,
   onOpen,
-}: {
+}: ListState & {
   items: OrganizationRecord[];
-  loading: boolean;
   onOpen: (record: OrganizationRecord) => void;
 }) {
   const renderOrganization = useCallback(
@@ -38,7 +45,7 @@ export function LikedOrganizations({
     <FlatList
       data={items}
       keyExtractor={(record) => record.id}
-      ListHeaderComponent={<Spinner loading={loading} />}
+      ListHeaderComponent={<Status loading={loading} onRetry={onRetry} />}
       contentContainerStyle={styles.column}
       ItemSeparatorComponent={Separator}
       renderItem={renderOrganization}
@@ -47,11 +54,11 @@ export function LikedOrganizations({
 }
 
 /** Two cards a line, measured on the page (the window less its 8-point insets). */
-function PageGrid({ loading, children }: { loading: boolean; children: ReactNode }) {
+function PageGrid({ loading, onRetry, children }: ListState & { children: ReactNode }) {
   const { width } = useWindowDimensions();
   return (
     <ScrollView contentContainerStyle={styles.grid}>
-      <Spinner loading={loading} />
+      <Status loading={loading} onRetry={onRetry} />
       <Grid columns={2} spacing={8} containerPadding={0} parentWidth={width - 2 * PAGE_INSET}>
         {children}
       </Grid>
@@ -62,14 +69,14 @@ function PageGrid({ loading, children }: { loading: boolean; children: ReactNode
 export function LikedCourses({
   items,
   loading,
+  onRetry,
   onOpen,
-}: {
+}: ListState & {
   items: LikedCourseRecord[];
-  loading: boolean;
   onOpen: (preview: CoursePreview | null) => void;
 }) {
   return (
-    <PageGrid loading={loading}>
+    <PageGrid loading={loading} onRetry={onRetry}>
       {items.map((like) => (
         <LikedCourse key={like.id} id={like.courseId ?? ''} onOpen={onOpen} />
       ))}
@@ -80,14 +87,14 @@ export function LikedCourses({
 export function LikedTrainers({
   items,
   loading,
+  onRetry,
   onOpen,
-}: {
+}: ListState & {
   items: TrainerRecord[];
-  loading: boolean;
   onOpen: (record: TrainerRecord) => void;
 }) {
   return (
-    <PageGrid loading={loading}>
+    <PageGrid loading={loading} onRetry={onRetry}>
       {items.map((record) => (
         <TrainerRow key={record.id} record={record} onOpen={onOpen} />
       ))}
