@@ -3,6 +3,9 @@ import { bin, start, waitForUrl } from './processes.mjs';
 /** The sandbox's settings for one set of ports, and the app's build settings that point at it. */
 export const sandboxEnv = ({ host = '127.0.0.1', main, stats, club, cdn, log }) => ({
   sandbox: {
+    // The addresses it hands out (the lesson stream) name the host the app knows it by, which
+    // the page's content policy lets in.
+    SANDBOX_HOST: host,
     SANDBOX_MAIN_PORT: String(main),
     SANDBOX_STATS_PORT: String(stats),
     SANDBOX_CLUB_PORT: String(club),
