@@ -1,4 +1,4 @@
-import { buildSettingsOf, webContentPolicy } from '../app.config';
+import { readBuildSettings, webContentPolicy } from '../app.config';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the build's CommonJS helper */
 const { withPagePolicy } = require('../scripts/lib/pagePolicy.js') as {
@@ -18,7 +18,7 @@ describe("the web page's content policy", () => {
   it('lets scripts come from the page only and requests go to the configured servers only', () => {
     const policy = directivesOf(
       webContentPolicy(
-        buildSettingsOf({
+        readBuildSettings({
           VELKORA_BASE_URL: 'https://api.velkora.mn/',
           VELKORA_STATS_URL: 'https://stats.velkora.mn/graphql',
           VELKORA_CLUB_URL: 'https://stats.velkora.mn/club/graphql',
@@ -41,10 +41,10 @@ describe("the web page's content policy", () => {
 
   it('fails the build for an endpoint that is no web address', () => {
     expect(() =>
-      webContentPolicy(buildSettingsOf({ VELKORA_CDN_URL: "javascript:alert('x')" })),
+      webContentPolicy(readBuildSettings({ VELKORA_CDN_URL: "javascript:alert('x')" })),
     ).toThrow(/not a web address/);
     expect(() =>
-      webContentPolicy(buildSettingsOf({ VELKORA_BASE_URL: 'api.velkora.mn' })),
+      webContentPolicy(readBuildSettings({ VELKORA_BASE_URL: 'api.velkora.mn' })),
     ).toThrow();
   });
 });
