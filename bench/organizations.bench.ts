@@ -114,9 +114,12 @@ const pressToDrawn = (page: Page, id: string) =>
               const answers = performance
                 .getEntriesByType('resource')
                 .filter((entry) => entry.name.endsWith('/graphql') && entry.startTime >= started);
-              const answeredAt = Math.max(
-                ...answers.map((entry) => (entry as PerformanceResourceTiming).responseEnd),
-              );
+              // No answer seen (none in the buffer) is no figure, not -Infinity.
+              const answeredAt = answers.length
+                ? Math.max(
+                    ...answers.map((entry) => (entry as PerformanceResourceTiming).responseEnd),
+                  )
+                : NaN;
               resolve({ drawn: performance.now() - started, answered: answeredAt - started });
             });
           } else if (performance.now() - started > 20000) {
@@ -172,6 +175,9 @@ export default async function organizationsBench() {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(() => {
       (globalThis as { __velkoraRenders?: Record<string, number> }).__velkoraRenders = {};
+      // The default buffer (250 entries) fills with the app's chunks and pictures long before
+      // the presses: their answers would never be listed.
+      performance.setResourceTimingBufferSize(100_000);
       // tsx keeps function names with a helper that the page's copies of our functions call.
       (globalThis as { __name?: (fn: unknown) => unknown }).__name = (fn) => fn;
     });

@@ -1,8 +1,11 @@
 // Start-up against a bare Expo app of the same SDK (bench/bare), both built and served the same
-// way and measured in turns in headless Chromium (390x844, 4x CPU throttling, HTTP cache off):
-// first contentful paint and the first screen usable (its first text drawn in place), cold (a
-// fresh browser context) and warm (a reload in it), medians of BENCH_RUNS runs (9); then the
-// size of the web JS and of the Android Hermes bundle. Throws when a screen never became usable.
+// way and measured in turns in headless Chromium (390x844, 4x CPU throttling): first contentful
+// paint and the first screen usable (its first text drawn, opaque, on top and at rest, never
+// before that paint), cold (a fresh browser context, HTTP cache off) and warm (a reload in it,
+// HTTP cache on); the long tasks of a cold load's first 5 s; on Home, a mouse press on
+// "Тэмцээн" the moment Home is usable, until the Tournaments screen shows its own text; medians
+// of BENCH_RUNS runs (9), each figure beside the bare app's of the same run. Then the size of the
+// web JS and of the Android Hermes bundle. Throws when a screen never became usable.
 // Ports: BENCH_PORT_BASE (sandbox, four ports; 4890 by default), BENCH_WEB_PORT (8890; the bare
 // app on the next port).
 import { spawnSync } from 'node:child_process';
@@ -10,14 +13,16 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { loadScripts, type Scripts } from './scripts';
-import { probeScript, type Probe } from './startupProbe';
+import { probeScript, type Probe, type Tap } from './startupProbe';
 
 const RUNS = Number(process.env.BENCH_RUNS || 9);
 const THROTTLING = 4;
 const VIEWPORT = { width: 390, height: 844 };
+/** Long tasks are counted over a cold load's first seconds. */
+const LONG_TASK_WINDOW_MS = 5000;
 
 /** What each app shows first, and the stored state it starts with. */
 const targets = [
@@ -26,13 +31,22 @@ const targets = [
   { name: 'home', text: 'Онцлох', launched: true },
 ] as const;
 type Target = (typeof targets)[number]['name'];
+const HOME_TAP: Tap = { label: 'Тэмцээн', then: 'Ангилал' };
 
-type Sample = Probe & { fcp: number };
-type Samples = Record<Target, { cold: Sample[]; warm: Sample[] }>;
+type Sample = {
+  fcp: number;
+  usable: number;
+  heap: number;
+  longTasks: number;
+  longestTask: number;
+  longTaskTime: number;
+};
+type Samples = Record<Target, { cold: Sample[]; warm: Sample[]; tap: number[] }>;
 
 // A load without a paint entry (Chromium gives none now and then) does not count.
 const median = (values: number[]) => {
   const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  if (!sorted.length) return NaN;
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
@@ -42,42 +56,97 @@ const storedVisitor = JSON.stringify({
   _persist: JSON.stringify({ version: -1, rehydrated: true }),
 });
 
-const loadOnce = async (
-  browser: Browser,
-  url: string,
-  target: (typeof targets)[number],
-): Promise<{ cold: Sample; warm: Sample }> => {
+const waitForProbe = async (page: Page, done: string, waitUntil = 0): Promise<Probe> => {
+  await page.waitForFunction(
+    ([key, until]) => {
+      const probe = window.__startup as Record<string, unknown> | undefined;
+      const now = performance.now();
+      // The paint entry is handed out a little after the frame that the probe may see first.
+      const painted = probe?.fcp != null || now > Number(probe?.settled ?? Infinity) + 3000;
+      return probe?.[key as string] != null && painted && now >= (until as number);
+    },
+    [done, waitUntil] as const,
+    { polling: 100, timeout: 90_000 },
+  );
+  return page.evaluate(() => window.__startup!);
+};
+
+const sampleOf = (probe: Probe): Sample => {
+  const fcp = probe.fcp ?? NaN;
+  const early = probe.longTasks.filter((task) => task.start < LONG_TASK_WINDOW_MS);
+  return {
+    fcp,
+    // Text is not usable before anything is painted.
+    usable: Math.max(fcp, probe.settled ?? NaN),
+    heap: probe.heap ?? NaN,
+    longTasks: early.length,
+    longestTask: Math.max(0, ...early.map((task) => task.duration)),
+    longTaskTime: early.reduce((sum, task) => sum + task.duration, 0),
+  };
+};
+
+const newContext = async (browser: Browser, target: (typeof targets)[number], tap?: Tap) => {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     locale: 'mn-MN',
     timezoneId: 'Asia/Ulaanbaatar',
   });
+  if (target.launched)
+    await context.addInitScript({
+      content: `localStorage.setItem('persist:redux', ${JSON.stringify(storedVisitor)});`,
+    });
+  await context.addInitScript({ content: probeScript(target.text, tap) });
+  return context;
+};
+
+const openPage = async (context: BrowserContext) => {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
+  return { page, cdp };
+};
+
+/** A cold load (its long tasks over the first seconds), then a warm reload from the HTTP cache. */
+const loadOnce = async (
+  browser: Browser,
+  url: string,
+  target: (typeof targets)[number],
+): Promise<{ cold: Sample; warm: Sample }> => {
+  const context = await newContext(browser, target);
   try {
-    if (target.launched)
-      await context.addInitScript({
-        content: `localStorage.setItem('persist:redux', ${JSON.stringify(storedVisitor)});`,
-      });
-    await context.addInitScript({ content: probeScript(target.text) });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
-    const measure = async (): Promise<Sample> => {
-      await page.waitForFunction(() => window.__startup?.usable != null, undefined, {
-        polling: 250,
-        timeout: 90_000,
-      });
-      return page.evaluate(() => {
-        const paint = performance.getEntriesByName('first-contentful-paint')[0];
-        return { ...window.__startup!, fcp: paint ? paint.startTime : NaN } as Sample;
-      });
-    };
+    const { page, cdp } = await openPage(context);
     await page.goto(url);
-    const cold = await measure();
+    const cold = sampleOf(await waitForProbe(page, 'settled', LONG_TASK_WINDOW_MS));
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
     await page.reload();
-    const warm = await measure();
+    const warm = sampleOf(await waitForProbe(page, 'settled'));
     return { cold, warm };
+  } finally {
+    await context.close();
+  }
+};
+
+/** A cold load with a real press on the tap label once usable: ms from the press to the answer. */
+const tapOnce = async (
+  browser: Browser,
+  url: string,
+  target: (typeof targets)[number],
+  tap: Tap,
+): Promise<number> => {
+  const context = await newContext(browser, target, tap);
+  try {
+    const { page } = await openPage(context);
+    let pressed: Promise<void> = Promise.resolve();
+    await page.exposeFunction('__benchTap', (x: number, y: number) => {
+      pressed = page.mouse.click(x, y);
+    });
+    await page.goto(url);
+    const probe = await waitForProbe(page, 'answered');
+    await pressed;
+    if (probe.shownBeforeTap) throw new Error(`"${tap.then}" was on screen before the tap`);
+    return (probe.answered ?? NaN) - (probe.tappedAt ?? NaN);
   } finally {
     await context.close();
   }
@@ -154,8 +223,10 @@ const exportAndroid = async (
 
 const ms = (value: number) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '–');
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
-const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-const ratio = (app: number, bare: number) => `×${(app / bare).toFixed(1)}`;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+const ratio = (app: number, bare: number) => `×${(app / bare).toFixed(2)}`;
+/** Busy workers beside the bench (`npm run bench -- --load N`), said with the figures. */
+const load = Number(process.env.BENCH_LOAD || 0);
 
 export default async function startupBench() {
   const scripts = await loadScripts();
@@ -187,7 +258,7 @@ export default async function startupBench() {
 
   const servers: { close: (done: () => void) => void }[] = [];
   const samples = Object.fromEntries(
-    targets.map(({ name }) => [name, { cold: [], warm: [] }]),
+    targets.map(({ name }) => [name, { cold: [], warm: [], tap: [] }]),
   ) as unknown as Samples;
   try {
     await scripts.sandbox.startSandbox(settings, { quiet: true });
@@ -213,6 +284,8 @@ export default async function startupBench() {
           const { cold, warm } = await loadOnce(browser, urls[target.name], target);
           samples[target.name].cold.push(cold);
           samples[target.name].warm.push(warm);
+          if (target.name === 'home')
+            samples.home.tap.push(await tapOnce(browser, urls.home, target, HOME_TAP));
         }
         process.stdout.write(`run ${run + 1}/${RUNS}\r`);
       }
@@ -226,24 +299,51 @@ export default async function startupBench() {
     await scripts.processes.stopAll();
   }
 
-  const figure = (target: Target, load: 'cold' | 'warm', key: 'fcp' | 'usable' | 'heap') =>
-    median(samples[target][load].map((sample) => sample[key] ?? NaN));
+  const figure = (target: Target, load: 'cold' | 'warm', key: keyof Sample) =>
+    median(samples[target][load].map((sample) => sample[key]));
   const rows: Record<string, string>[] = [];
-  for (const load of ['cold', 'warm'] as const)
-    for (const [key, label] of [
-      ['fcp', 'first contentful paint'],
-      ['usable', 'first screen usable'],
-    ] as const) {
-      const bare = figure('bare', load, key);
-      rows.push({
-        figure: `${label}, ${load}`,
-        bare: ms(bare),
-        onboarding: ms(figure('onboarding', load, key)),
-        'onb. ×': ratio(figure('onboarding', load, key), bare),
-        home: ms(figure('home', load, key)),
-        'home ×': ratio(figure('home', load, key), bare),
-      });
-    }
+  const timeRow = (label: string, load: 'cold' | 'warm', key: 'fcp' | 'usable', target = '') => {
+    const bare = figure('bare', load, key);
+    rows.push({
+      figure: `${label}, ${load}`,
+      bare: ms(bare),
+      onboarding: ms(figure('onboarding', load, key)),
+      'onb. ×': ratio(figure('onboarding', load, key), bare),
+      home: ms(figure('home', load, key)),
+      'home ×': ratio(figure('home', load, key), bare),
+      target,
+    });
+  };
+  timeRow('first contentful paint', 'cold', 'fcp', 'onb. ≤ ×1.5, home ≤ ×2.5');
+  timeRow('first screen usable', 'cold', 'usable', 'onb. ≤ ×1.5, home ≤ ×2.5');
+  timeRow('first contentful paint', 'warm', 'fcp');
+  timeRow('first screen usable', 'warm', 'usable');
+  const tap = median(samples.home.tap);
+  const bareUsable = figure('bare', 'cold', 'usable');
+  rows.push({
+    figure: 'press on "Тэмцээн" at usable, to Tournaments drawn, cold',
+    bare: '',
+    onboarding: '',
+    'onb. ×': '',
+    home: ms(tap),
+    'home ×': `${ratio(tap, bareUsable)} of bare usable`,
+    target: '≤ 150 ms',
+  });
+  const countRow = (label: string, key: 'longTasks' | 'longestTask' | 'longTaskTime') => {
+    const show = (value: number) => (key === 'longTasks' ? String(value) : ms(value));
+    rows.push({
+      figure: `${label}, first 5 s cold`,
+      bare: show(figure('bare', 'cold', key)),
+      onboarding: show(figure('onboarding', 'cold', key)),
+      'onb. ×': '',
+      home: show(figure('home', 'cold', key)),
+      'home ×': '',
+      target: key === 'longTasks' ? '≤ 3' : key === 'longestTask' ? '≤ 200 ms' : '',
+    });
+  };
+  countRow('long tasks', 'longTasks');
+  countRow('longest task', 'longestTask');
+  countRow('long tasks in all', 'longTaskTime');
   const heap = (target: Target) => figure(target, 'cold', 'heap');
   rows.push({
     figure: 'JS heap at usable, cold',
@@ -252,8 +352,11 @@ export default async function startupBench() {
     'onb. ×': ratio(heap('onboarding'), heap('bare')),
     home: mib(heap('home')),
     'home ×': ratio(heap('home'), heap('bare')),
+    target: '',
   });
-  console.log(`medians of ${RUNS} runs, ${THROTTLING}x CPU throttling, cache off`);
+  console.log(
+    `medians of ${RUNS} interleaved runs, ${THROTTLING}x CPU throttling; cold: cache off, warm: cache on${load ? `; ${load} busy workers beside` : ''}`,
+  );
   console.table(rows);
 
   const appJs = webJs(dirs.app);
@@ -273,7 +376,7 @@ export default async function startupBench() {
       bare: kib(bareJs.startGzip),
       app: kib(appJs.startGzip),
       ratio: ratio(appJs.startGzip, bareJs.startGzip),
-      target: '≤ 700 KiB',
+      target: '≤ 400 KiB',
     },
     {
       figure: 'web JS in all, raw',
@@ -287,19 +390,19 @@ export default async function startupBench() {
       bare: mib(bareHbc),
       app: mib(appHbc),
       ratio: ratio(appHbc, bareHbc),
-      target: '≤ 5 MB',
+      target: '≤ 3.5 MiB',
     },
   ]);
-  const cold = (target: Target) =>
-    figure(target, 'cold', 'usable') / figure('bare', 'cold', 'usable');
-  console.log(
-    `targets: onboarding usable ×${cold('onboarding').toFixed(1)} (≤ 3), Home usable ×${cold('home').toFixed(1)} (≤ 5)`,
-  );
 
+  // A load without a paint entry (Chromium gives none now and then) does not count; a screen
+  // that never became usable fails its wait above.
   const missing = targets.flatMap(({ name }) =>
-    (['cold', 'warm'] as const).flatMap((load) =>
-      samples[name][load].length === RUNS ? [] : [`${name} ${load}`],
+    (['cold', 'warm'] as const).flatMap((kind) =>
+      samples[name][kind].some((sample) => Number.isFinite(sample.usable))
+        ? []
+        : [`${name} ${kind}`],
     ),
   );
+  if (!samples.home.tap.some(Number.isFinite)) missing.push('home tap');
   if (missing.length) throw new Error(`runs missing: ${missing.join(', ')}`);
 }

@@ -30,10 +30,15 @@ const onboardingDue = (): boolean => {
   }
 };
 
+// A frame's callbacks run before it is painted, and its paint reaches the screen only once the
+// main thread hands it over: the app's evaluation, one long task, waits for the frame after it,
+// so the first page is on screen before it starts.
 const afterFirstPaint = (run: () => void): (() => void) => {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(run, 0);
+    });
   });
   return () => {
     cancelAnimationFrame(frame);

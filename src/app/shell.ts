@@ -1,7 +1,7 @@
 // Everything the app needs before its screens, and the app itself. Phones run it at once; the web
 // build evaluates it when first required (src/app/WebStart.tsx), after a first run's first page.
-// Gesture handling and the secure random source come before any screen code.
-import 'react-native-gesture-handler';
+// Gesture handling (phones) and the secure random source come before any screen code.
+import './gestures';
 import 'react-native-get-random-values';
 
 import { setLaunched } from '@/state/authSlice';

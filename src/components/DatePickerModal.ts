@@ -1,3 +1,4 @@
+import { prefetchChunk } from './chunkPrefetch';
 import { lazyComponent } from './lazyComponent';
 
 const Quiet = () => null;
@@ -6,8 +7,9 @@ const Quiet = () => null;
  * The date picker with its Mongolian texts; on the web a chunk of its own, loaded by the first
  * screen that draws it (it opens only on a press).
  */
-export const DatePickerModal = lazyComponent(
-  () => import('./datePicker'),
-  (module) => module.DatePickerModal,
-  Quiet,
-);
+const loadPicker = () => import('./datePicker');
+
+export const DatePickerModal = lazyComponent(loadPicker, (module) => module.DatePickerModal, Quiet);
+
+/** Fetches the picker's chunk without running it. */
+export const prefetchDatePicker = () => prefetchChunk(loadPicker);

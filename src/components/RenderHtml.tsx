@@ -1,3 +1,4 @@
+import { prefetchChunk } from './chunkPrefetch';
 import { lazyComponent } from './lazyComponent';
 
 export type { RenderHtmlProps } from './HtmlBody';
@@ -10,8 +11,9 @@ const Quiet = () => null;
  * An HTML body drawn as native text in the app's fonts (callers pass contentWidth = window - 32).
  * The renderer and its parser are a chunk of their own on the web, loaded with the first body.
  */
-export const RenderHtml = lazyComponent(
-  () => import('./HtmlBody'),
-  (module) => module.HtmlBody,
-  Quiet,
-);
+const loadBody = () => import('./HtmlBody');
+
+export const RenderHtml = lazyComponent(loadBody, (module) => module.HtmlBody, Quiet);
+
+/** Fetches the renderer's chunk without running it. */
+export const prefetchRenderHtml = () => prefetchChunk(loadBody);

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
 
 import { preloadSheets } from '@/components/bottomSheet';
-import { DatePickerModal } from '@/components/DatePickerModal';
-import { RenderHtml } from '@/components/RenderHtml';
+import { prefetchDatePicker } from '@/components/DatePickerModal';
+import { prefetchRenderHtml } from '@/components/RenderHtml';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
 import { AppContext, type AppContextValue } from './AppContext';
@@ -12,12 +12,34 @@ import { preloadScreens } from './lazyScreen';
 import { commonHeaderOptions, modalHeaderOptions, routeHeaderOptions } from './headerOptions';
 import { mainRoutesFor, routeGroups } from './routeTable';
 import { routes } from './routes';
+import { tabs } from './tabs';
 import type { AppRoute, AppStackParamList, DrawerParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
-// Parts that several screens draw, loaded ahead of the screens themselves.
-const sharedChunks = [preloadSheets, RenderHtml.load, DatePickerModal.load];
+// What the next tap can reach from the first screen runs ahead: the tabs, the drawer's entries
+// (the sign-in for a visitor) and the sheets a screen opens on a press. Everything else, the HTML
+// renderer and the date picker among it, is only fetched.
+const nearRoutes: readonly AppRoute[] = [
+  'Authenticate',
+  'UserDetails',
+  'Profiles',
+  'Likes',
+  'CheckIn',
+  'ActiveCourses',
+  'Requests',
+  'PromoCodes',
+  'Orders',
+  'Invoices',
+];
+const preloadPlan = {
+  parts: [preloadSheets],
+  near: [
+    ...Object.values(tabs).map((tab) => tab.getComponent),
+    ...nearRoutes.map((name) => routes[name].getComponent),
+  ],
+  fetchedParts: [prefetchRenderHtml, prefetchDatePicker],
+};
 
 // The table holds each route to its screen; a loop over route names cannot show the compiler
 // that pairing, so registration sees plain components.
@@ -42,7 +64,7 @@ export function App({ navigation }: DrawerScreenProps<DrawerParamList, 'App'>) {
     [navigation],
   );
   // The first screen is up: the other screens' chunks come in the background from here on.
-  useEffect(() => preloadScreens(sharedChunks), []);
+  useEffect(() => preloadScreens(preloadPlan), []);
   const initialRouteName = mainRoutes.includes('BottomTab') ? 'BottomTab' : mainRoutes[0];
 
   return (

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { prefetchChunk } from '@/components/chunkPrefetch';
 import {
   lazyComponent,
   type LazyComponent,
@@ -16,36 +17,61 @@ import { useColors } from '@/theme';
  */
 export type LazyGetComponent<P> = (() => LazyComponent<P>) & Pick<LazyComponent<P>, 'load'>;
 
-const preloads: (() => void | Promise<unknown>)[] = [];
+type Preload = { load: () => Promise<unknown>; prefetch: () => void };
+const preloads = new Map<() => unknown, Preload>();
 
 export function lazyScreen<M, P extends object>(
   importModule: () => Promise<M>,
   pick: (module: M) => React.ComponentType<P>,
 ): LazyGetComponent<P> {
   const Screen = lazyComponent(importModule, pick, ScreenFallback);
-  preloads.push(() => Screen.load().catch(() => undefined));
-  const getComponent = () => Screen;
-  return Object.assign(getComponent, { load: Screen.load });
+  const getComponent = Object.assign(() => Screen, { load: Screen.load });
+  preloads.set(getComponent, {
+    load: () => Screen.load().catch(() => undefined),
+    prefetch: () => prefetchChunk(importModule),
+  });
+  return getComponent;
 }
 
+// Only when the page has nothing else to do, never forced: a task queued onto a busy thread
+// would stand between a tap and its screen.
 const idle = (run: () => void): (() => void) => {
   if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: 2000 });
+    const handle = requestIdleCallback(run);
     return () => cancelIdleCallback(handle);
   }
   const handle = setTimeout(run, 50);
   return () => clearTimeout(handle);
 };
 
+export type PreloadPlan = {
+  /** Screens a tap on the first screen reaches (tabs, the drawer's entries): loaded and run. */
+  near: readonly (() => unknown)[];
+  /** Shared parts loaded and run after them, as they would be on first use. */
+  parts?: readonly (() => unknown)[];
+  /** Shared parts only fetched, as every screen not near is. */
+  fetchedParts?: readonly (() => void)[];
+};
+
 /**
- * On the web, loads every screen's chunk (after the `extra` ones that many screens share) in the
- * background, one at a time when the page is idle, so that a first visit to a screen does not
- * wait for the network.
+ * On the web, in the background and one idle moment at a time: runs the screens a next tap
+ * reaches and the parts, then fetches every other screen's chunk without running it, so that a first
+ * visit waits neither for the network nor for work that a visit elsewhere never needed.
  * Phones have every screen in their one bundle already. Answers the stop.
  */
-export function preloadScreens(extra: readonly (() => unknown)[] = []): () => void {
+export function preloadScreens({ near, parts = [], fetchedParts = [] }: PreloadPlan): () => void {
   if (Platform.OS !== 'web') return () => undefined;
-  const queue = [...extra, ...preloads];
+  const nearPreloads = near.flatMap((screen) => preloads.get(screen) ?? []);
+  const far = [...preloads.values()].filter((preload) => !nearPreloads.includes(preload));
+  const queue: (() => unknown)[] = [
+    ...nearPreloads.map((preload) => preload.load),
+    ...parts,
+    // Prefetches are cheap: one idle moment for all of them.
+    () => {
+      fetchedParts.forEach((prefetch) => prefetch());
+      far.forEach((preload) => preload.prefetch());
+    },
+  ];
   let cancel = () => {};
   let stopped = false;
   const next = () => {
