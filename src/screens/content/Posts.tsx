@@ -81,6 +81,9 @@ export function Posts() {
         onIndexChange={setIndex}
         initialLayout={{ width: layout.width }}
         lazy={false}
+        // All four pages in the first drawing, so their first pages are asked for together
+        // rather than the other three after a timer that a busy start holds back.
+        lazyPreloadDistance={pages.length}
       />
     </SafeAreaView>
   );

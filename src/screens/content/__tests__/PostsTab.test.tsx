@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpLocale } from '@/app/locale';
 
+import { scriptedClient } from '@test/mockClient';
 import { renderWithProviders } from '@test/render';
 import { Posts } from '../Posts';
 import { ADVISERS, NEWS_POSTS, SPORTS_CAFE_POSTS, TEN_FACTS_POSTS } from '../Posts.operations';
@@ -33,5 +34,14 @@ describe('posts tab', () => {
     }
     fireEvent.press(screen.getByLabelText('Контент хайх'));
     expect(await screen.findByText('SearchPosts')).toBeTruthy();
+  });
+
+  it('asks the first page of all four pages at once, before any answer', () => {
+    // Answers never come: whatever is asked was asked by the first drawing alone.
+    const { client, requests } = scriptedClient(() => new Promise(() => undefined));
+    renderWithProviders(<Posts />, { client, route: { name: 'Posts' } });
+    expect(requests.map((request) => request.operationName).sort()).toEqual(
+      ['Advisers', 'NewsPosts', 'SportsCagePosts', 'TenFactsPosts'].sort(),
+    );
   });
 });
