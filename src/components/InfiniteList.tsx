@@ -1,6 +1,20 @@
-import { forwardRef, type ForwardedRef, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+import {
+  forwardRef,
+  useCallback,
+  type ForwardedRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ListRenderItemInfo,
+} from 'react-native';
 
+import { ListCell, ListRow } from './listCells';
 import { ListRetry } from './ListRetry';
 import { useScrollEnd } from './useScrollEnd';
 
@@ -34,6 +48,7 @@ function InfiniteListInner<T>(
     failed = false,
     onRetry,
     ListEmptyComponent,
+    renderItem,
     ...rest
   }: InfiniteListProps<T>,
   ref: ForwardedRef<FlatList<T>>,
@@ -53,11 +68,20 @@ function InfiniteListInner<T>(
         {footer}
       </View>
     ) : null;
+  // Shown rows stay as they are when a page is appended: each row's content is drawn by a memo
+  // of its own, inside a wrapper that draws again only when something of it changed.
+  const renderRow = useCallback(
+    (info: ListRenderItemInfo<T>) =>
+      renderItem ? <ListRow {...info} render={renderItem} /> : null,
+    [renderItem],
+  );
   return (
     <FlatList
       ref={ref}
-      windowSize={7}
+      windowSize={5}
+      CellRendererComponent={ListCell}
       {...rest}
+      renderItem={renderRow}
       {...handlers}
       ListEmptyComponent={failed && onRetry ? <ListRetry onRetry={onRetry} /> : ListEmptyComponent}
       ListFooterComponent={tail}

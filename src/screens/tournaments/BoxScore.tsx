@@ -9,6 +9,10 @@ import type { BoxLine } from '@/lib/tournaments/boxScoreLines';
 import { competitorShortName } from '@/lib/tournaments/competitor';
 import { STAT_ROW_HEIGHT, StatRow, TermHeadings } from './StatRow';
 import type { AthleteRef, GameScore, StatTerm } from '@/lib/tournaments/types';
+import { useRevealedCount } from './useRevealedCount';
+
+// Lines drawn per frame on the first drawing: a few hundred cells for both competitors together.
+const LINES_PER_FRAME = 4;
 
 const NameLine = memo(function NameLine({
   athlete,
@@ -50,6 +54,7 @@ export const BoxScore = memo(function BoxScore({
   columns,
   onOpenAthlete,
 }: Props) {
+  const shown = lines.slice(0, useRevealedCount(lines.length, LINES_PER_FRAME));
   return (
     <View style={styles.block}>
       <Text variant="titleSmall" style={styles.bold}>
@@ -62,7 +67,7 @@ export const BoxScore = memo(function BoxScore({
               Нэр
             </Text>
           </View>
-          {lines.map((line) =>
+          {shown.map((line) =>
             line.athlete ? (
               <NameLine key={line.key} athlete={line.athlete} onOpen={onOpenAthlete} />
             ) : (
@@ -77,7 +82,7 @@ export const BoxScore = memo(function BoxScore({
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           <View>
             <TermHeadings terms={terms} />
-            {lines.map((line) => (
+            {shown.map((line) => (
               <StatRow
                 key={line.key}
                 cells={line.cells}
