@@ -23,7 +23,10 @@ const rowsOnScreen = (page: Page) =>
         const box = element.getBoundingClientRect();
         return box.height > 0 && box.top >= 0 && box.bottom <= innerHeight;
       })
-      .map((element) => (element.getAttribute('data-testid') ?? '').replace(/^tournament-/, '')),
+      .map((element) => element.getAttribute('data-testid') ?? '')
+      // A row's own parts (its logo) carry the prefix too.
+      .filter((id) => !/-(skeleton|logo)$/.test(id))
+      .map((id) => id.replace(/^tournament-/, '')),
   );
 
 const counts = (page: Page) =>

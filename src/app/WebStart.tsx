@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { afterPaint } from '@/components/afterPaint';
 import { paperSettings } from '@/components/MaterialIcon';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { OnboardingDrawnOutside } from '@/navigation/OnboardingDrawnOutside';
@@ -30,18 +31,15 @@ const onboardingDue = (): boolean => {
   }
 };
 
-// A frame's callbacks run before it is painted, and its paint reaches the screen only once the
-// main thread hands it over: the app's evaluation, one long task, waits for the frame after it,
-// so the first page is on screen before it starts.
+// The app's evaluation, one long task, waits until the first page has been painted, so that
+// page is on screen before it starts.
 const afterFirstPaint = (run: () => void): (() => void) => {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let frame = requestAnimationFrame(() => {
-    frame = requestAnimationFrame(() => {
-      timer = setTimeout(run, 0);
-    });
+  const cancel = afterPaint(() => {
+    timer = setTimeout(run, 0);
   });
   return () => {
-    cancelAnimationFrame(frame);
+    cancel();
     clearTimeout(timer);
   };
 };

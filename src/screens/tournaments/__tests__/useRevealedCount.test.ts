@@ -9,9 +9,12 @@ const nextFrame = () => act(() => jest.advanceTimersByTime(20));
 
 describe('lines revealed in steps', () => {
   it('draws a step at first, a step more each frame, then every later line at once', () => {
-    const { result, rerender } = renderHook(({ total }) => useRevealedCount(total, 4), {
-      initialProps: { total: 10 },
-    });
+    const { result, rerender } = renderHook(
+      ({ total }: { total: number }) => useRevealedCount(total, 4),
+      {
+        initialProps: { total: 10 },
+      },
+    );
     const seen = [result.current];
     for (let frame = 0; frame < 5; frame += 1) {
       nextFrame();
