@@ -3,6 +3,9 @@ module.exports = function (api) {
   api.cache.using(() => test);
   return {
     presets: ['babel-preset-expo'],
-    plugins: test ? ['./test/syncImport.js'] : [],
+    plugins: [
+      './scripts/babel/parsedOperations.js',
+      ...(test ? ['./test/syncImport.js'] : []),
+    ],
   };
 };

@@ -13,7 +13,16 @@ const settings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 
-config.cacheVersion = crypto.createHash('sha256').update(settings).digest('hex').slice(0, 16);
+// Nor does it notice a change of our own Babel plugin (the operations parsed at build time).
+const operationsPlugin = fs.readFileSync(
+  path.join(__dirname, 'scripts', 'babel', 'parsedOperations.js'),
+);
+config.cacheVersion = crypto
+  .createHash('sha256')
+  .update(settings)
+  .update(operationsPlugin)
+  .digest('hex')
+  .slice(0, 16);
 
 // The web build loads its fonts as woff2 (src/app/fonts.ts).
 config.resolver.assetExts.push('woff2');

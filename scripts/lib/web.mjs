@@ -15,6 +15,7 @@ const inputs = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  'scripts/babel',
   'package-lock.json',
   'tsconfig.json',
   // Expo CLI reads these into the build (the production one turns tree shaking on).
