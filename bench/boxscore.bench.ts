@@ -94,6 +94,7 @@ export default async function boxScoreBench() {
 
 const WEB_EVENTS = 5000;
 const WEB_LIMIT_MS = 150;
+const FIRST_DRAW_TARGET_MS = 100;
 
 /** The longest main-thread task per poll of a live 5000-event game, in the web build. */
 const inBrowser = async (problems: string[]) => {
@@ -101,7 +102,7 @@ const inBrowser = async (problems: string[]) => {
   const figures = await measureInBrowser(WEB_EVENTS);
   const longest = Math.max(0, ...figures.polls);
   console.log(
-    `web build, ${WEB_EVENTS} events, 4× CPU throttling: longest task ${fixed(figures.firstDraw, 0)} ms at the first drawing; per poll ${figures.polls.map((ms) => fixed(ms, 0)).join(', ')} ms (longest ${fixed(longest, 0)} ms, target ≤ ${WEB_LIMIT_MS} ms)`,
+    `web build, ${WEB_EVENTS} events, 4× CPU throttling: longest task ${fixed(figures.firstDraw, 0)} ms at the first drawing (target ≤ ${FIRST_DRAW_TARGET_MS} ms: ${figures.firstDraw <= FIRST_DRAW_TARGET_MS ? 'met' : 'NOT met'}); per poll ${figures.polls.map((ms) => fixed(ms, 0)).join(', ')} ms (longest ${fixed(longest, 0)} ms, target ≤ ${WEB_LIMIT_MS} ms)`,
   );
   if (figures.polls.length < 3) problems.push(`web build: only ${figures.polls.length} polls seen`);
   if (longest > WEB_LIMIT_MS)

@@ -30,6 +30,40 @@ describe('screens in chunks of their own', () => {
     }
   });
 
+  it('run ahead only where a tap on Home leads; the rest is fetched, not run', async () => {
+    const { page, close } = await openApp(visitor);
+    try {
+      await withScreenshot(page, 'chunks-near-far', async () => {
+        await shown(page, 'Онцлох').waitFor();
+        // How the page asked for each chunk: a script runs it, a prefetch link only fetches it.
+        const initiators = (name: string) =>
+          page.evaluate(
+            (pattern) =>
+              performance
+                .getEntriesByType('resource')
+                .filter((entry) => new RegExp(pattern).test(entry.name))
+                .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+            chunk(name).source,
+          );
+        await page.waitForFunction(
+          (pattern) =>
+            performance
+              .getEntriesByType('resource')
+              .some((entry) => new RegExp(pattern).test(entry.name)),
+          chunk('Article').source,
+          { timeout: 30000 },
+        );
+        // Tabs and the drawer's entries are run; a screen deeper in is only fetched.
+        assert.deepEqual(await initiators('Tournaments'), ['script']);
+        assert.deepEqual(await initiators('Authenticate'), ['script']);
+        assert.deepEqual(await initiators('Article'), ['link']);
+        assert.deepEqual(await initiators('HtmlBody'), ['link']);
+      });
+    } finally {
+      await close();
+    }
+  });
+
   it('show a chunk that did not arrive as a failed page, and load it on retry', async () => {
     const { page, context, close } = await openApp(visitor);
     try {
