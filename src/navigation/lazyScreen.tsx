@@ -55,8 +55,8 @@ export type PreloadPlan = {
 
 /**
  * On the web, in the background and one idle moment at a time: runs the screens a next tap
- * reaches and the parts, then fetches every other screen's chunk without running it, so that a first
- * visit waits neither for the network nor for work that a visit elsewhere never needed.
+ * reaches and the parts, then fetches every other screen's chunk without running it, so that a
+ * first visit waits neither for the network nor for work that a visit elsewhere never needed.
  * Phones have every screen in their one bundle already. Answers the stop.
  */
 export function preloadScreens({ near, parts = [], fetchedParts = [] }: PreloadPlan): () => void {
