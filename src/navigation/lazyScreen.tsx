@@ -63,6 +63,9 @@ export function preloadScreens({ near, parts = [], fetchedParts = [] }: PreloadP
   if (Platform.OS !== 'web') return () => undefined;
   const nearPreloads = near.flatMap((screen) => preloads.get(screen) ?? []);
   const far = [...preloads.values()].filter((preload) => !nearPreloads.includes(preload));
+  // Their chunks are fetched at once, beside the first screen's own requests and without any
+  // work on the page: a tap that comes before its screen has run finds the chunk in the cache.
+  nearPreloads.forEach((preload) => preload.prefetch());
   const queue: (() => unknown)[] = [
     ...nearPreloads.map((preload) => preload.load),
     ...parts,
