@@ -11,8 +11,8 @@ import { STAT_ROW_HEIGHT, StatRow, TermHeadings } from './StatRow';
 import type { AthleteRef, GameScore, StatTerm } from '@/lib/tournaments/types';
 import { useRevealedCount } from './useRevealedCount';
 
-// Lines drawn per frame on the first drawing: a few hundred cells for both competitors together.
-const LINES_PER_FRAME = 4;
+// Lines drawn per frame on the first drawing: about a hundred cells for both competitors.
+const LINES_PER_FRAME = 2;
 
 const NameLine = memo(function NameLine({
   athlete,
