@@ -31,33 +31,58 @@ describe('screens in chunks of their own', () => {
   });
 
   it('run ahead only where a tap on Home leads; the rest is fetched, not run', async () => {
-    const { page, close } = await openApp(visitor);
+    const { page, context, close } = await openApp(visitor);
     try {
       await withScreenshot(page, 'chunks-near-far', async () => {
+        // A chunk runs from a script element; a prefetch link only fetches it.
+        await context.addInitScript(() => {
+          const added: string[] = [];
+          (globalThis as { __scripts?: string[] }).__scripts = added;
+          new MutationObserver((records) => {
+            for (const record of records)
+              record.addedNodes.forEach((node) => {
+                if (node instanceof HTMLScriptElement && node.src) added.push(node.src);
+              });
+          }).observe(document, { childList: true, subtree: true });
+        });
+        await page.reload();
         await shown(page, 'Онцлох').waitFor();
-        // How the page asked for each chunk: a script runs it, a prefetch link only fetches it.
-        const initiators = (name: string) =>
+        const ran = (name: string) =>
           page.evaluate(
             (pattern) =>
-              performance
-                .getEntriesByType('resource')
-                .filter((entry) => new RegExp(pattern).test(entry.name))
-                .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+              ((globalThis as { __scripts?: string[] }).__scripts ?? []).some((src) =>
+                new RegExp(pattern).test(src),
+              ),
             chunk(name).source,
           );
+        const prefetched = (name: string) =>
+          page.evaluate(
+            (pattern) =>
+              [...document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].some((link) =>
+                new RegExp(pattern).test(link.href),
+              ),
+            chunk(name).source,
+          );
+        // The far screens are fetched last, once the near ones have run.
         await page.waitForFunction(
           (pattern) =>
-            performance
-              .getEntriesByType('resource')
-              .some((entry) => new RegExp(pattern).test(entry.name)),
+            [...document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].some((link) =>
+              new RegExp(pattern).test(link.href),
+            ),
           chunk('Article').source,
           { timeout: 30000 },
         );
-        // Tabs and the drawer's entries are run; a screen deeper in is only fetched.
-        assert.deepEqual(await initiators('Tournaments'), ['script']);
-        assert.deepEqual(await initiators('Authenticate'), ['script']);
-        assert.deepEqual(await initiators('Article'), ['link']);
-        assert.deepEqual(await initiators('HtmlBody'), ['link']);
+        // Tabs and the drawer's entries run; a screen deeper in and the HTML renderer do not.
+        assert.deepEqual(
+          {
+            Tournaments: await ran('Tournaments'),
+            Authenticate: await ran('Authenticate'),
+            Article: await ran('Article'),
+            HtmlBody: await ran('HtmlBody'),
+          },
+          { Tournaments: true, Authenticate: true, Article: false, HtmlBody: false },
+        );
+        assert.ok(await prefetched('HtmlBody'), 'the HTML renderer was not fetched');
       });
     } finally {
       await close();
