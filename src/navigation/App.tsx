@@ -12,6 +12,7 @@ import { preloadScreens } from './lazyScreen';
 import { commonHeaderOptions, modalHeaderOptions, routeHeaderOptions } from './headerOptions';
 import { mainRoutesFor, routeGroups } from './routeTable';
 import { routes } from './routes';
+import { screenFrame } from './ScreenFrame';
 import { tabs } from './tabs';
 import type { AppRoute, AppStackParamList, DrawerParamList } from './types';
 
@@ -69,7 +70,11 @@ export function App({ navigation }: DrawerScreenProps<DrawerParamList, 'App'>) {
 
   return (
     <AppContext.Provider value={context}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={commonHeaderOptions}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={commonHeaderOptions}
+        screenLayout={screenFrame}
+      >
         <Stack.Group>
           {mainRoutes.map((name) => (
             <Stack.Screen

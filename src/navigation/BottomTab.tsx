@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { colors, nunito } from '@/theme';
 import { tablerIcons } from '@/assets/tabler-icons';
 
+import { screenFrame } from './ScreenFrame';
 import { tabNames, tabs } from './tabs';
 import type { BottomTabParamList, TabRoute } from './types';
 
@@ -44,7 +45,7 @@ const screenOf = (name: TabRoute) => tabs[name].getComponent as () => ComponentT
 /** The first route of the app stack: the five main sections, Home first. */
 export function BottomTab() {
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={screenFrame}>
       {tabNames.map((name) => (
         <Tab.Screen
           key={name}

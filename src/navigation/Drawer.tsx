@@ -2,6 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 
 import { App } from './App';
 import { DrawerContent } from './DrawerContent';
+import { screenFrame } from './ScreenFrame';
 import type { DrawerParamList } from './types';
 
 const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
@@ -16,6 +17,7 @@ export function Drawer() {
     <DrawerNavigator.Navigator
       initialRouteName="App"
       screenOptions={screenOptions}
+      screenLayout={screenFrame}
       drawerContent={renderContent}
     >
       <DrawerNavigator.Screen name="App" component={App} />

@@ -11,6 +11,7 @@ import { Drawer } from './Drawer';
 import { OnboardingDrawnOutside } from './OnboardingDrawnOutside';
 import { OnBoardingScreen } from './OnBoardingScreen';
 import { registerDevice } from './registerDevice';
+import { screenFrame } from './ScreenFrame';
 
 const Stack = createNativeStackNavigator();
 
@@ -28,7 +29,11 @@ export function Main() {
 
   if (!launched) return drawnOutside ? null : <OnBoardingScreen />;
   return (
-    <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Drawer"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenFrame}
+    >
       <Stack.Screen name="Drawer" component={Drawer} />
     </Stack.Navigator>
   );

@@ -13,7 +13,6 @@ import { supports } from '@/lib/payments/paymentMethods';
 import { navigate } from '@/navigation/navigate';
 import { restartOnParams } from '@/navigation/restartOnParams';
 import type { AppScreenProps } from '@/navigation/types';
-import { useLandingGuard } from '@/navigation/useLandingGuard';
 
 import { bankLogos, hipayLogo, socialPayLogo } from './bankLogos';
 import { openAppLink } from './openAppLink';
@@ -35,11 +34,9 @@ function PaymentPage({ navigation, route }: Props) {
   const [status, setStatus] = useOrderStatusPoll(CHECK_ORDER, id);
   const { reloading: confirming, reload } = useMemberReload();
 
-  // The order button that opened this screen sits where its buttons come: a double tap opens no app.
-  const landing = useLandingGuard();
   const open = (value: string | null, link: (value: string) => string | null) => {
     // Until its invoice has answered a button does nothing.
-    if (value && !landing()) void openAppLink(link(value));
+    if (value) void openAppLink(link(value));
   };
 
   const confirm = () =>

@@ -8,7 +8,6 @@ import { bankAppLink, tournamentBankApps } from '@/lib/payments/paymentLinks';
 import { invoicePlan } from '@/lib/payments/paymentMethods';
 import { restartOnParams } from '@/navigation/restartOnParams';
 import type { AppScreenProps } from '@/navigation/types';
-import { useLandingGuard } from '@/navigation/useLandingGuard';
 import { canOpenUrl, openUrl } from '@/platform/links';
 
 import { bankLogos } from './bankLogos';
@@ -52,8 +51,6 @@ function TournamentPaymentPage({ navigation, route }: Props) {
   const { qrText } = invoice;
   const invoicePending = offered && !invoice.settled;
   const { reloading, reload } = useMemberReload();
-  // The summary's pay button sits where the bank buttons come: its double tap must open no app.
-  const landing = useLandingGuard();
 
   useEffect(() => {
     if (!offered) return;
@@ -105,7 +102,7 @@ function TournamentPaymentPage({ navigation, route }: Props) {
               loading={invoicePending}
               onPress={() => {
                 // Until the invoice has answered a button does nothing.
-                if (qrText && !landing()) void openBankApp(bankAppLink(app.code, qrText));
+                if (qrText) void openBankApp(bankAppLink(app.code, qrText));
               }}
             />
           ))}

@@ -9,7 +9,6 @@ import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { formatMoney } from '@/lib/money';
 import type { RegistrationEntry, TournamentRegistrationParams } from '@/lib/records';
-import { useLandingGuard } from '@/navigation/useLandingGuard';
 
 import { DetailRow } from './DetailRow';
 import { TournamentCover } from './TournamentCover';
@@ -47,22 +46,13 @@ export function RegistrationSummary({
 }: RegistrationSummaryProps) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  // The form's "Хадгалах" brings this screen back right under the finger: the second tap of a
-  // double tap must not pay or open the form again.
-  const landing = useLandingGuard();
-  const pay = () => {
-    if (!landing()) onPay();
-  };
-  const addAthlete = () => {
-    if (!landing()) onAdd();
-  };
   const divisions = params.divisions?.nodes ?? [];
   const sports = (params.sports ?? [])
     .map((sport) => sport?.name)
     .filter(Boolean)
     .join(', ');
   const add = (
-    <PaperButton mode="text" icon="plus" onPress={addAthlete}>
+    <PaperButton mode="text" icon="plus" onPress={onAdd}>
       Тамирчин нэмэх
     </PaperButton>
   );
@@ -126,7 +116,7 @@ export function RegistrationSummary({
             icon="send"
             disabled={!payEnabled}
             loading={paying}
-            onPress={pay}
+            onPress={onPay}
             accessibilityLabel={`Төлбөр төлөх: ${formatMoney(total)}`}
           >
             <Text style={{ color: payEnabled ? colors.onPrimary : colors.textDisabled }}>

@@ -9,7 +9,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, Text } from 'react-native';
 
-import { LANDING_MS } from '@/lib/landing';
 import { navigate } from '@/navigation/navigate';
 
 import { scriptedClient, type ScriptedAnswer, type ScriptedRequest } from '@test/mockClient';
@@ -107,19 +106,6 @@ const bankNames = [
 
 const flush = () => act(async () => undefined);
 
-// A payment screen drops taps for a moment after it comes to the front (the second tap of the
-// button that opened it); the clock is moved on where the member's tap comes later than that.
-const realNow = Date.now;
-let clockOffset = 0;
-const later = () => {
-  clockOffset += LANDING_MS;
-};
-beforeEach(() => {
-  clockOffset = 0;
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset);
-});
-afterEach(() => (Date.now as jest.Mock).mockRestore?.());
-
 describe('Payment', () => {
   let openURL: jest.SpyInstance;
   let alert: jest.SpyInstance;
@@ -164,7 +150,6 @@ describe('Payment', () => {
   it('opens each app with its invoice, the QR text unchanged', async () => {
     open(serve({}));
     await flush();
-    later();
     fireEvent.press(screen.getByRole('button', { name: 'Hipay' }));
     fireEvent.press(screen.getByRole('button', { name: 'SocialPay' }));
     fireEvent.press(screen.getByRole('button', { name: 'Chinggis khaan' }));
@@ -195,7 +180,6 @@ describe('Payment', () => {
     expect(alert).not.toHaveBeenCalled();
 
     await act(async () => answerQpay({ data: { createOrderInvoice: invoices.qpay } }));
-    later();
     openURL.mockRejectedValueOnce(new Error('No app'));
     fireEvent.press(screen.getByRole('button', { name: 'Khan Bank' }));
     await flush();
@@ -365,19 +349,8 @@ describe('Payment', () => {
     await act(async () =>
       answerSecond({ data: { createOrderInvoice: { providerId: 'QP2', qrText: 'QR-2' } } }),
     );
-    later();
     fireEvent.press(screen.getByRole('button', { name: 'Khan Bank' }));
     expect(openURL.mock.calls.map(([url]) => url)).toEqual(['khanbank://q?qPay_QRcode=QR-2']);
     expect(server.named('CheckOrder').at(-1)?.variables).toEqual({ id: 'ord-2' });
-  });
-
-  it("opens no app for a tap as it opens, the second tap of the order's button", async () => {
-    open(serve({}));
-    await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'Hipay' }));
-    expect(openURL).not.toHaveBeenCalled();
-    later();
-    fireEvent.press(screen.getByRole('button', { name: 'Hipay' }));
-    expect(openURL).toHaveBeenCalledTimes(1);
   });
 });

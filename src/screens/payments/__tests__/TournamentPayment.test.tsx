@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { LANDING_MS } from '@/lib/landing';
-
 import { scriptedClient, type ScriptedAnswer } from '@test/mockClient';
 import { signedInState } from '@test/render';
 import { renderStack } from '@test/renderStack';
@@ -63,19 +61,6 @@ const open = (script: Script) => {
 };
 
 const flush = () => act(async () => undefined);
-
-// A payment screen drops taps for a moment after it comes to the front (the second tap of the
-// button that opened it); the clock is moved on where the member's tap comes later than that.
-const realNow = Date.now;
-let clockOffset = 0;
-const later = () => {
-  clockOffset += LANDING_MS;
-};
-beforeEach(() => {
-  clockOffset = 0;
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset);
-});
-afterEach(() => (Date.now as jest.Mock).mockRestore?.());
 const stats = () => mockClients.stats!;
 
 describe('TournamentPayment', () => {
@@ -145,7 +130,6 @@ describe('TournamentPayment', () => {
       }),
     );
     canOpen.mockResolvedValueOnce(false);
-    later();
     fireEvent.press(screen.getByRole('button', { name: 'Khan Bank' }));
     await flush();
     expect(canOpen).toHaveBeenCalledWith('khanbank://q?qPay_QRcode=QR');
@@ -190,17 +174,5 @@ describe('TournamentPayment', () => {
     expect(screen.queryByText('TournamentRegistration')).toBeNull();
     expect(store.getState().auth.user).toEqual(freshUser);
     expect(main.named('CurrentUser')).toHaveLength(1);
-  });
-
-  it("opens no bank app for a tap as it opens, the second tap of the summary's pay button", async () => {
-    open({});
-    await flush();
-    fireEvent.press(screen.getByRole('button', { name: 'Khan Bank' }));
-    await flush();
-    expect(canOpen).not.toHaveBeenCalled();
-    later();
-    fireEvent.press(screen.getByRole('button', { name: 'Khan Bank' }));
-    await flush();
-    expect(canOpen).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,7 +6,6 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { TournamentRegistrationParams } from '@/lib/records';
-import { LANDING_MS } from '@/navigation/useLandingGuard';
 
 import { scriptedClient, type ScriptedAnswer } from '@test/mockClient';
 import { renderWithProviders, signedInState } from '@test/render';
@@ -111,21 +110,7 @@ const show = (summary: Summary, answer: () => ScriptedAnswer | Promise<ScriptedA
 
 const payButton = () => screen.getByLabelText(/^Төлбөр төлөх: /);
 
-// A summary drops taps for a moment after it comes to the front (the second tap of a double
-// tap); the clock is moved on where the member's next tap would come later than that.
-const realNow = Date.now;
-let clockOffset = 0;
-beforeEach(() => {
-  clockOffset = 0;
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + clockOffset);
-});
-afterEach(() => jest.restoreAllMocks());
-const later = () => {
-  clockOffset += LANDING_MS;
-};
-
 const fillAthlete = async (name: string, division: string, hand: string) => {
-  later();
   fireEvent.press(screen.getAllByText('Тамирчин нэмэх')[0]);
   const save = await screen.findByRole('button', { name: 'Хадгалах' });
   expect(save).toBeDisabled();
@@ -142,7 +127,6 @@ const addAthlete = async (name: string, division: string, hand: string) => {
   await fillAthlete(name, division, hand);
   fireEvent.press(screen.getByRole('button', { name: 'Хадгалах' }));
   await waitFor(() => expect(screen.queryByRole('button', { name: 'Хадгалах' })).toBeNull());
-  later();
 };
 
 describe('individual registration', () => {
@@ -255,39 +239,4 @@ describe('team registration', () => {
     await addAthlete('Болд', 'Хөвгүүд', 'Баруун');
     expect(payButton()).toBeDisabled();
   });
-});
-
-describe('a double tap on "Хадгалах"', () => {
-  it.each<Summary>(['TournamentRegistration', 'TournamentTeamRegistration'])(
-    'adds one athlete on %s and its second tap neither pays nor opens the form',
-    async (summary) => {
-      const stats = show(summary, () => ({
-        data: {
-          createOrder: { id: 'sord-3', amount: 50000, status: 'pending', velkoraUserId: 'user-1' },
-        },
-      }));
-      if (summary === 'TournamentTeamRegistration') {
-        fireEvent.changeText(await screen.findByLabelText('Багийн нэр'), 'Бүргэд');
-      }
-      await fillAthlete('Болд', 'Хөвгүүд', 'Зүүн');
-      fireEvent.press(screen.getByRole('button', { name: 'Хадгалах' }));
-      await waitFor(() => expect(screen.queryByRole('button', { name: 'Хадгалах' })).toBeNull());
-      // The second tap lands where the form's button was: on the summary's pay button, or on
-      // its "Тамирчин нэмэх".
-      fireEvent.press(payButton());
-      fireEvent.press(screen.getAllByText('Тамирчин нэмэх')[0]);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(stats.named('statsCreateOrder')).toHaveLength(0);
-      expect(screen.queryByRole('button', { name: 'Хадгалах' })).toBeNull();
-      expect(screen.getByText('Тамирчин 1')).toBeTruthy();
-      expect(screen.queryByText('Тамирчин 2')).toBeNull();
-
-      later();
-      fireEvent.press(payButton());
-      expect(
-        await screen.findByText('TournamentPayment {"id":"sord-3","amount":50000}'),
-      ).toBeTruthy();
-      expect(stats.named('statsCreateOrder')).toHaveLength(1);
-    },
-  );
 });

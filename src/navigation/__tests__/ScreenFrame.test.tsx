@@ -1,0 +1,115 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { MockedResponse } from '@apollo/client/testing';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { OPTION_BY_KEY, USER_ORGANIZATIONS } from '@/api/plus.operations';
+import { Drawer } from '@/navigation/Drawer';
+import { navigate, type RouteTarget } from '@/navigation/navigate';
+
+import { navigationOf, StandIn } from '@test/navigationKit';
+import { renderWithProviders, signedInState } from '@test/render';
+
+// Which screens throw while drawing: a tab while its flag is up, an organization named "broken".
+const mockFaults = { Posts: false };
+function mockFaulty(props: Parameters<typeof StandIn>[0]) {
+  const { route } = props;
+  if (route.name === 'Posts' && mockFaults.Posts) throw new Error('Posts broke');
+  if ((route.params as { name?: string } | undefined)?.name === 'broken') {
+    throw new Error('Organization broke');
+  }
+  return <StandIn {...props} />;
+}
+
+jest.mock('@/navigation/routes', () => {
+  const kit = require('@test/navigationKit').standInRoutes();
+  const spec = kit.routes.Organization;
+  return {
+    ...kit,
+    routes: { ...kit.routes, Organization: { ...spec, getComponent: () => mockFaulty } },
+  };
+});
+jest.mock('@/navigation/tabs', () => {
+  const kit = require('@test/navigationKit').standInTabs();
+  const spec = kit.tabs.Posts;
+  return { ...kit, tabs: { ...kit.tabs, Posts: { ...spec, getComponent: () => mockFaulty } } };
+});
+
+const shellMocks: MockedResponse[] = [
+  {
+    request: { query: OPTION_BY_KEY, variables: { key: 'hideAppstore' } },
+    result: { data: { optionByKey: { id: 'opt-1', key: 'hideAppstore', value: 'false' } } },
+    maxUsageCount: Number.POSITIVE_INFINITY,
+  },
+  {
+    request: { query: USER_ORGANIZATIONS },
+    result: { data: { organizationsByCurrentUser: { edges: [] } } },
+    maxUsageCount: Number.POSITIVE_INFINITY,
+  },
+];
+
+const MESSAGE = 'Хуудсыг харуулж чадсангүй';
+
+const renderShell = async () => {
+  renderWithProviders(
+    <NavigationContainer>
+      <Drawer />
+    </NavigationContainer>,
+    { state: signedInState(), mocks: shellMocks },
+  );
+  await screen.findByText('Home {}');
+};
+
+const go = async (from: string, target: RouteTarget) => {
+  await act(async () => navigate(navigationOf[from], target));
+};
+
+const organization = (name: string) =>
+  ({ name: 'Organization', params: { id: `org-${name}`, name } }) as unknown as RouteTarget;
+
+let reported: jest.SpyInstance;
+beforeEach(() => {
+  mockFaults.Posts = false;
+  reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => reported.mockRestore());
+
+const reportedErrors = () =>
+  reported.mock.calls.flat().filter((value): value is Error => value instanceof Error);
+
+describe('a screen that throws while drawing', () => {
+  it('shows the message in its tab, leaves the other tabs and the drawer working, and draws again on retry', async () => {
+    await renderShell();
+    mockFaults.Posts = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Контент' }));
+    expect(await screen.findByText(MESSAGE)).toBeTruthy();
+    expect(reportedErrors().map((error) => error.message)).toContain('Posts broke');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Тэмцээн' }));
+    expect(await screen.findByText('Tournaments {}')).toBeTruthy();
+    fireEvent.press(screen.getByText('menu of Tournaments'));
+    expect(await screen.findByText('Таалагдсан')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Контент' }));
+    mockFaults.Posts = false;
+    fireEvent.press(await screen.findByRole('button', { name: 'Дахин оролдох' }));
+    expect(await screen.findByText('Posts {}')).toBeTruthy();
+    expect(screen.queryByText(MESSAGE)).toBeNull();
+  });
+
+  it('keeps a stack screen’s fault to it: back leads beneath, new parameters draw it again', async () => {
+    await renderShell();
+    await go('Home', organization('broken'));
+    expect(await screen.findByText(MESSAGE)).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Буцах'));
+    expect(await screen.findByText('Home {}')).toBeTruthy();
+
+    await go('Home', organization('broken'));
+    expect(await screen.findByText(MESSAGE)).toBeTruthy();
+    // The app's navigate returns to the route on the stack and hands it the new record.
+    await act(async () => navigate(navigationOf.Home, organization('Төв спорт ордон')));
+    expect(await screen.findByText(/^Organization .*Төв спорт ордон/)).toBeTruthy();
+    expect(screen.queryByText(MESSAGE)).toBeNull();
+  });
+});
