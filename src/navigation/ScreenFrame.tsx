@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactElement } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { clickPress, lastPress, notePress, watchPresses } from './pressTrail';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { useLandingGuard } from './useLandingGuard';
 
@@ -10,41 +11,49 @@ type FrameProps = {
   children: ReactElement;
 };
 
-// The browser stamps each click with the time it happened, on performance.now()'s clock; a
-// click that waited behind a long drawing is judged by when it was made.
-const clickTime = (event: Event) =>
-  Number.isFinite(event.timeStamp) && event.timeStamp > 0 ? event.timeStamp : performance.now();
-
 /**
  * What every screen of every navigator is drawn in: presses reaching a screen that has just come
  * to the front (or is no longer at the front) are swallowed, and a throw while drawing it stays
  * in it.
  */
 export function ScreenFrame({ route, navigation, children }: FrameProps) {
-  const drops = useLandingGuard(navigation);
+  const { drops, saw } = useLandingGuard(navigation);
   const frame = useRef<View>(null);
+  // Every frame the touch passes notes it; the outermost one is first, before any decides.
+  const capture = ({ nativeEvent }: GestureResponderEvent) => {
+    const press = { x: nativeEvent.pageX, y: nativeEvent.pageY, at: performance.now() };
+    const dropped = drops(press);
+    notePress(press);
+    saw(press);
+    return dropped;
+  };
 
   // The web's presses act on the click, past the responder system: stop it on its way down.
   useEffect(() => {
     if (Platform.OS !== 'web') return;
+    watchPresses();
     const node = frame.current as unknown as EventTarget | null;
     const swallow = (event: Event) => {
-      if (!drops(clickTime(event))) return;
+      if (!drops(clickPress(event as MouseEvent))) return;
       event.stopPropagation();
       event.preventDefault();
     };
+    // The page noted the press on its way down (see watchPresses).
+    const seeing = () => saw(lastPress());
     node?.addEventListener('click', swallow, true);
-    return () => node?.removeEventListener('click', swallow, true);
-  }, [drops]);
+    node?.addEventListener('pointerdown', seeing, true);
+    return () => {
+      node?.removeEventListener('click', swallow, true);
+      node?.removeEventListener('pointerdown', seeing, true);
+    };
+  }, [drops, saw]);
 
   return (
     <View
       ref={frame}
       style={styles.fill}
       // On phones the frame takes the touch itself before any button inside it can.
-      onStartShouldSetResponderCapture={
-        Platform.OS === 'web' ? undefined : () => drops(performance.now())
-      }
+      onStartShouldSetResponderCapture={Platform.OS === 'web' ? undefined : capture}
     >
       <ScreenErrorBoundary resetKey={route.params}>{children}</ScreenErrorBoundary>
     </View>
