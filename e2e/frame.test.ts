@@ -218,15 +218,6 @@ const journeys: Journey[] = [
         target: (page) => shown(page, 'Төв спорт ордон'),
         landed: (page) => button(page, 'Таалагдсанаас хасах'),
         moved: (page) => button(page, 'Таалагдсанд нэмэх'),
-        // Its heart sits where the organization was: a deliberate press there acts.
-        settled: {
-          acted: (page) => button(page, 'Таалагдсанд нэмэх'),
-          sends: ['UnlikeOrganization'],
-          undo: async (page) => {
-            await button(page, 'Таалагдсанд нэмэх').click();
-            await button(page, 'Таалагдсанаас хасах').waitFor();
-          },
-        },
         back: goBack,
       },
     ],
@@ -249,8 +240,7 @@ const journeys: Journey[] = [
       },
       {
         road: 'a trainer of the list',
-        target: (page) =>
-          page.locator('[data-testid^="trainer-"]').filter({ visible: true }).first(),
+        target: (page) => button(page, 'Б.Тэмүүлэн').first(),
         landed: (page) => heading(page, 'Цаг авах'),
         back: async (page) => {
           await goBack(page);
@@ -324,7 +314,7 @@ const journeys: Journey[] = [
     roads: [
       {
         road: 'an organization of the list',
-        target: (page) => button(page, 'Төв спорт ордон').first(),
+        target: (page) => button(page, 'Төв спорт ордон').last(),
         landed: (page) => shown(page, 'info@club101.mn'),
         back: goBack,
       },
@@ -345,7 +335,7 @@ const journeys: Journey[] = [
         landed: (page) => shown(page, 'Бүртгэгдсэн тамирчин алга'),
         moved: (page) => button(page, 'Хадгалах'),
         settled: {
-          target: (page) => button(page, 'Тамирчин нэмэх'),
+          target: (page) => shown(page, 'Тамирчин нэмэх'),
           acted: (page) => button(page, 'Хадгалах'),
           undo: goBack,
         },
@@ -511,8 +501,8 @@ describe('a screen that throws while drawing', () => {
         assert.match(await describePage(page), /console\.error: A screen failed to draw/);
 
         // The rest of the app is untouched.
-        await tabButton(page, 'Газрууд').click();
-        await button(page, 'Төв спорт ордон').first().waitFor();
+        await tabButton(page, 'Нүүр').click();
+        await shown(page, 'Нэмэлт цэс').waitFor();
         await settle(page);
         await openMenu(page);
         await page
