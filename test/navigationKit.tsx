@@ -8,10 +8,12 @@
  * Each stand-in shows "<route> <params as JSON>", records its navigation in `navigationOf` so a
  * test can navigate from that screen, and offers "menu of <route>", which opens the drawer.
  */
+import type { MockedResponse } from '@apollo/client/testing';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { OPTION_BY_KEY, USER_ORGANIZATIONS } from '@/api/plus.operations';
 import { useAppContext } from '@/navigation/AppContext';
 
 export const navigationOf: Record<string, NavigationProp<ParamListBase>> = {};
@@ -56,3 +58,17 @@ export const standInTabs = () => {
   );
   return { ...actual, tabs };
 };
+
+/** What the shell asks as it starts: the store option and the member's organizations. */
+export const shellMocks: MockedResponse[] = [
+  {
+    request: { query: OPTION_BY_KEY, variables: { key: 'hideAppstore' } },
+    result: { data: { optionByKey: { id: 'opt-1', key: 'hideAppstore', value: 'false' } } },
+    maxUsageCount: Number.POSITIVE_INFINITY,
+  },
+  {
+    request: { query: USER_ORGANIZATIONS },
+    result: { data: { organizationsByCurrentUser: { edges: [] } } },
+    maxUsageCount: Number.POSITIVE_INFINITY,
+  },
+];

@@ -1,5 +1,4 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { MockedResponse } from '@apollo/client/testing';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -8,30 +7,16 @@ import {
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { OPTION_BY_KEY, USER_ORGANIZATIONS } from '@/api/plus.operations';
 import { Drawer } from '@/navigation/Drawer';
 import { navigate, type RouteTarget } from '@/navigation/navigate';
 import { setAccessToken, setUser } from '@/state/authSlice';
 import type { RootState } from '@/state/store';
 
-import { navigationOf } from '@test/navigationKit';
+import { navigationOf, shellMocks } from '@test/navigationKit';
 import { renderWithProviders, signedInState, signedOutState } from '@test/render';
 
 jest.mock('@/navigation/routes', () => require('@test/navigationKit').standInRoutes());
 jest.mock('@/navigation/tabs', () => require('@test/navigationKit').standInTabs());
-
-const shellMocks: MockedResponse[] = [
-  {
-    request: { query: OPTION_BY_KEY, variables: { key: 'hideAppstore' } },
-    result: { data: { optionByKey: { id: 'opt-1', key: 'hideAppstore', value: 'false' } } },
-    maxUsageCount: Number.POSITIVE_INFINITY,
-  },
-  {
-    request: { query: USER_ORGANIZATIONS },
-    result: { data: { organizationsByCurrentUser: { edges: [] } } },
-    maxUsageCount: Number.POSITIVE_INFINITY,
-  },
-];
 
 const renderShell = (state: Partial<RootState>) => {
   const ref = createNavigationContainerRef<ParamListBase>();

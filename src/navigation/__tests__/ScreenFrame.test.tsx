@@ -1,13 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { MockedResponse } from '@apollo/client/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { OPTION_BY_KEY, USER_ORGANIZATIONS } from '@/api/plus.operations';
 import { Drawer } from '@/navigation/Drawer';
 import { navigate, type RouteTarget } from '@/navigation/navigate';
 
-import { navigationOf, StandIn } from '@test/navigationKit';
+import { navigationOf, shellMocks, StandIn } from '@test/navigationKit';
 import { renderWithProviders, signedInState } from '@test/render';
 
 // Which screens throw while drawing: a tab while its flag is up, an organization named "broken".
@@ -34,19 +32,6 @@ jest.mock('@/navigation/tabs', () => {
   const spec = kit.tabs.Posts;
   return { ...kit, tabs: { ...kit.tabs, Posts: { ...spec, getComponent: () => mockFaulty } } };
 });
-
-const shellMocks: MockedResponse[] = [
-  {
-    request: { query: OPTION_BY_KEY, variables: { key: 'hideAppstore' } },
-    result: { data: { optionByKey: { id: 'opt-1', key: 'hideAppstore', value: 'false' } } },
-    maxUsageCount: Number.POSITIVE_INFINITY,
-  },
-  {
-    request: { query: USER_ORGANIZATIONS },
-    result: { data: { organizationsByCurrentUser: { edges: [] } } },
-    maxUsageCount: Number.POSITIVE_INFINITY,
-  },
-];
 
 const MESSAGE = 'Хуудсыг харуулж чадсангүй';
 
