@@ -3,6 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { LANDING_MS } from '../src/lib/landing';
+
 import { openApp, sandboxUrl, snap, waitForRequests } from './harness';
 import { storedAuthEntry } from './steps';
 
@@ -108,6 +110,8 @@ describe('navigation shell', () => {
       await page.getByRole('button', { name: 'Нэхэмжлэх', exact: true }).click();
       await closeDrawer(page);
       await page.getByRole('button', { name: 'Буцах' }).click();
+      // The menu button sits where back was: a press there right away is a double tap's second.
+      await page.waitForTimeout(LANDING_MS + 50);
 
       const since = new Date();
       await openDrawer(page);
