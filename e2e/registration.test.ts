@@ -130,11 +130,19 @@ describe('tournament registration', () => {
           await snap(page, `registration-${road.gapMs}-summary`);
 
           const pay = page.getByLabel(`Төлбөр төлөх: ${road.total}`).filter({ visible: true });
+          await page.evaluate(() => {
+            (globalThis as { __velkoraLinks?: string[] }).__velkoraLinks = [];
+          });
           await doubleTap(page, pay, 60);
           await button(page, 'Khan Bank').waitFor();
           await page.waitForTimeout(600);
           const made = await statsOrders(since);
           assert.equal(made.length, 1);
+          // Nor did it land on a bank's button of the payment screen.
+          assert.deepEqual(
+            await page.evaluate(() => (globalThis as { __velkoraLinks?: string[] }).__velkoraLinks),
+            [],
+          );
           const forms = (
             made[0].variables?.registrationForms as { create: { divisions: unknown }[] }
           ).create;
