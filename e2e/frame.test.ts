@@ -240,7 +240,8 @@ const journeys: Journey[] = [
       },
       {
         road: 'a trainer of the list',
-        target: (page) => button(page, 'Б.Тэмүүлэн').first(),
+        target: (page) =>
+          page.getByTestId('trainers-scroll').getByRole('button').filter({ visible: true }).first(),
         landed: (page) => heading(page, 'Цаг авах'),
         back: async (page) => {
           await goBack(page);
@@ -522,7 +523,7 @@ describe('a screen that throws while drawing', () => {
         assert.equal(await shown(page, MESSAGE).count(), 0);
 
         // A stack screen's fault: its header's back leads to the screen beneath.
-        await breakAnswer(page, 'tournamentDivision', (data) => data.division);
+        await breakAnswer(page, 'tournamentDivision', (data) => data.division.groups.nodes[0]);
         await shown(page, CITY_CUP).click();
         await settle(page);
         await shown(page, 'Эрэгтэй').click();
