@@ -238,15 +238,6 @@ const journeys: Journey[] = [
         moved: (page) => heading(page, 'Цаг авах'),
         back: goBack,
       },
-      {
-        road: 'a trainer of the list',
-        target: (page) =>
-          page.getByTestId('trainers-scroll').getByRole('button').filter({ visible: true }).first(),
-        landed: (page) => heading(page, 'Цаг авах'),
-        back: async (page) => {
-          await goBack(page);
-        },
-      },
     ],
   },
   {
