@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { Drawer } from '@/navigation/Drawer';
 import { navigate, type RouteTarget } from '@/navigation/navigate';
@@ -32,6 +33,10 @@ jest.mock('@/navigation/tabs', () => {
   const spec = kit.tabs.Posts;
   return { ...kit, tabs: { ...kit.tabs, Posts: { ...spec, getComponent: () => mockFaulty } } };
 });
+
+// The tab bar's items are buttons to iOS's accessibility and tabs to Android's.
+const tabButton = (name: string) =>
+  screen.getByRole(Platform.OS === 'ios' ? 'button' : 'tab', { name });
 
 const MESSAGE = 'Хуудсыг харуулж чадсангүй';
 
@@ -66,20 +71,20 @@ describe('a screen that throws while drawing', () => {
   it('shows the message in its tab, leaves the other tabs and the drawer working, and draws again on retry', async () => {
     await renderShell();
     mockFaults.Posts = true;
-    fireEvent.press(screen.getByRole('button', { name: 'Контент' }));
+    fireEvent.press(tabButton('Контент'));
     expect(await screen.findByText(MESSAGE)).toBeTruthy();
     expect(reportedErrors().map((error) => error.message)).toContain('Posts broke');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Тэмцээн' }));
+    fireEvent.press(tabButton('Тэмцээн'));
     expect(await screen.findByText('Tournaments {}')).toBeTruthy();
-    fireEvent.press(screen.getByText('menu of Tournaments'));
-    expect(await screen.findByText('Таалагдсан')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Контент' }));
+    fireEvent.press(tabButton('Контент'));
     mockFaults.Posts = false;
     fireEvent.press(await screen.findByRole('button', { name: 'Дахин оролдох' }));
     expect(await screen.findByText('Posts {}')).toBeTruthy();
     expect(screen.queryByText(MESSAGE)).toBeNull();
+    fireEvent.press(screen.getByText('menu of Posts'));
+    expect(await screen.findByText('Таалагдсан')).toBeTruthy();
   });
 
   it('keeps a stack screen’s fault to it: back leads beneath, new parameters draw it again', async () => {

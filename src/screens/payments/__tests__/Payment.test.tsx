@@ -199,7 +199,6 @@ describe('Payment', () => {
       }),
     );
     await flush();
-    later();
     fireEvent.press(screen.getByRole('button', { name: 'Hipay' }));
     await flush();
     expect(openURL).not.toHaveBeenCalled();
