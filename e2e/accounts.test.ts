@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, snap, waitForRequests } from './harness';
 import { openFromDrawer, openSignIn, passwordField, signInAs, signInField } from './signIn';
+import { afterLanding } from './steps';
 
 /** The code every sandbox sign-up also accepts. */
 const devCode = process.env.SANDBOX_DEV_CODE || '0000';
@@ -65,6 +66,7 @@ describe('accounts', () => {
 
       // A new member has no main profile: the personal details are the only screen.
       await field(page, 'Овог').waitFor();
+      await afterLanding(page);
       assert.equal(await page.getByRole('button', { name: 'Цэс нээх' }).count(), 0);
       await field(page, 'Овог').fill('Гантулга');
       await field(page, 'Нэр').fill('Номин');

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type App } from './harness';
 import { openFromDrawer, openSignIn, signInAs } from './signIn';
-import { withScreenshot } from './steps';
+import { afterLanding, withScreenshot } from './steps';
 
 const devCode = process.env.SANDBOX_DEV_CODE || '0000';
 const newPhone = () => `7${String(Date.now()).slice(-7)}`;
@@ -67,6 +67,7 @@ const openNewMemberDetails = async (page: Page) => {
   await button(page, 'Бүртгүүлэх').click();
   await page.getByTestId('verify-code').pressSequentially(devCode);
   await page.getByLabel('Овог', { exact: true }).waitFor();
+  await afterLanding(page);
 };
 
 /** The family member form of a signed-in member. */
@@ -75,6 +76,7 @@ const openFamilyMemberForm = async (page: Page) => {
   await openFromDrawer(page, 'Гэр бүлийн гишүүд');
   await button(page, 'Шинэ').click();
   await page.getByLabel('Овог', { exact: true }).waitFor();
+  await afterLanding(page);
 };
 
 type Case = {

@@ -11,7 +11,7 @@ import type { Page, Route } from 'playwright-core';
 import { appUrl, openApp, type App } from './harness';
 import { interceptGraphql } from './intercept';
 import { signInAs } from './signIn';
-import { openTab, shown } from './steps';
+import { afterLanding, openTab, shown } from './steps';
 
 /** One way of answering wrongly: the route is answered (never let through). */
 export type Fault = { name: string; answer: (route: Route) => Promise<unknown> };
@@ -43,7 +43,10 @@ export type Screen = {
   armsLate?: boolean;
   /** A tab screen is left by another tab, a stack screen by its back button. */
   tab?: boolean;
-  /** Operations the road's last step needs answered (the order behind the payment screen). */
+  /**
+   * Operations the road's last step needs answered: the order behind the payment screen, or the
+   * game's own poll, which would otherwise take away the name pressed to open the screen.
+   */
   spare?: string[];
 };
 
@@ -136,6 +139,7 @@ export const mainScreens: Screen[] = [
       await button(page, LIVE_GAME).click();
     },
     open: (page) => button(page, 'Сүхбаатар дүүрэг').click(),
+    spare: ['Game'],
   },
   {
     name: 'Athlete',
@@ -146,6 +150,7 @@ export const mainScreens: Screen[] = [
       await button(page, 'Б.Тэмүүлэн').waitFor();
     },
     open: (page) => button(page, 'Б.Тэмүүлэн').click(),
+    spare: ['Game'],
   },
   { name: 'Posts', open: tab('Контент'), tab: true },
   {
@@ -195,6 +200,8 @@ const leave = async (page: Page, screen: Screen) => {
     return;
   }
   await button(page, 'Буцах').click({ timeout: 5000 });
+  // The next screen may open from where back was.
+  await afterLanding(page);
 };
 
 // What a screen that threw while drawing leaves in the console, even when a boundary caught it.

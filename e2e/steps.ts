@@ -25,6 +25,12 @@ export const withScreenshot = async (page: Page, name: string, test: () => Promi
   }
 };
 
+/**
+ * Waits as a person does before pressing on a screen that has just come to the front: a press
+ * sooner, where the press that brought the screen was, is taken for the rest of a double tap.
+ */
+export const afterLanding = (page: Page) => page.waitForTimeout(LANDING_MS + 50);
+
 /** Leaves the onboarding by its skip button. */
 export const skipOnboarding = async (page: Page) => {
   await page.getByText('Алгасах', { exact: true }).click();
