@@ -3,12 +3,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { LANDING_MS } from '../src/lib/landing';
 
 import { openApp, sandboxRequests } from './harness';
-import { answerJson, interceptGraphql } from './intercept';
 import { describePage } from './journal';
 import { closeDrawer, passOnboarding, signInAs } from './signIn';
 import { shown, withScreenshot } from './steps';
@@ -458,34 +457,51 @@ describe('a double tap', () => {
 
 const MESSAGE = 'Хуудсыг харуулж чадсангүй';
 
-/** Answers `operation` with the sandbox's answer, the picked record's name made an object. */
-const breakAnswer = async (
-  page: Page,
-  operation: string,
-  pick: (data: Answer) => Record<string, unknown>,
-) => {
-  const state = { broken: true };
-  await interceptGraphql(page, async ({ operationName }, route) => {
-    if (operationName !== operation || !state.broken) return undefined;
-    const body = (await (await route.fetch()).json()) as { data: Answer };
-    pick(body.data).name = { wrong: 'type' };
-    return answerJson(route, body);
-  });
-  return state;
+/**
+ * Serves the chunk of each screen named with that screen made to throw while it draws, for as
+ * long as the page's `__breakScreens` names it: a fault of the screen's own code, which no
+ * answer can bring about now that answers of the wrong type are read as missing.
+ */
+const breakableScreens = (names: string[]) => async (context: BrowserContext) => {
+  for (const name of names) {
+    const thrower = `if((globalThis.__breakScreens||[]).includes("${name}"))throw new Error("${name} drawn wrong");`;
+    // The export is either a function assigned to it or a getter of a component.
+    const assigned = new RegExp(`(\\.${name}=function\\([^)]*\\)\\{)`);
+    const getter = new RegExp(
+      `(Object\\.defineProperty\\(_e,"${name}",\\{enumerable:!0,get:function\\(\\)\\{return )([\\w$]+)\\}`,
+    );
+    await context.route(
+      new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`),
+      async (route) => {
+        const response = await route.fetch();
+        const body = await response.text();
+        const broken = assigned.test(body)
+          ? body.replace(assigned, `$1${thrower}`)
+          : body.replace(
+              getter,
+              (_, head: string, component: string) =>
+                `${head}function(p){${thrower}return ${component}(p)}}`,
+            );
+        if (broken === body) console.error(`[frame test] ${name}'s chunk was not made breakable`);
+        await route.fulfill({ response, body: broken });
+      },
+    );
+  }
 };
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- an answer of any shape
-type Answer = any;
+
+const breakScreens = (page: Page, names: string[]) =>
+  page.evaluate((list) => {
+    (globalThis as { __breakScreens?: string[] }).__breakScreens = list;
+  }, names);
 
 describe('a screen that throws while drawing', () => {
   it('shows its message in its place; the tabs, the drawer and back go on; retry draws it again', async () => {
-    const { page, close } = await openApp();
+    const { page, close } = await openApp({
+      beforeLoad: breakableScreens(['Tournaments', 'Tournament']),
+    });
     try {
       await withScreenshot(page, 'frame-fault', async () => {
-        const list = await breakAnswer(
-          page,
-          'statsTournaments',
-          (data) => data.tournaments.nodes[0],
-        );
+        await breakScreens(page, ['Tournaments']);
         await passOnboarding(page);
         await settle(page);
         await tabButton(page, 'Тэмцээн').click();
@@ -507,23 +523,19 @@ describe('a screen that throws while drawing', () => {
 
         await tabButton(page, 'Тэмцээн').click();
         await shown(page, MESSAGE).waitFor();
-        list.broken = false;
+        await breakScreens(page, []);
         await settle(page);
         await button(page, 'Дахин оролдох').click();
         await shown(page, CITY_CUP).waitFor();
         assert.equal(await shown(page, MESSAGE).count(), 0);
 
         // A stack screen's fault: its header's back leads to the screen beneath.
-        await breakAnswer(page, 'tournamentDivision', (data) => data.division.groups.nodes[0]);
+        await breakScreens(page, ['Tournament']);
         await shown(page, CITY_CUP).click();
-        await settle(page);
-        await shown(page, 'Эрэгтэй').click();
-        await settle(page);
-        await shown(page, 'Нээлттэй ангилал').click();
         await shown(page, MESSAGE).waitFor();
         await settle(page);
         await button(page, 'Буцах').first().click();
-        await shown(page, 'Нээлттэй ангилал').waitFor();
+        await shown(page, CITY_CUP).waitFor();
       });
     } finally {
       await close();

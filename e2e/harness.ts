@@ -68,6 +68,8 @@ export type OpenAppOptions = {
   viewport?: { width: number; height: number };
   /** Values put into localStorage before the app's scripts run (e.g. a stored sign-in state). */
   localStorage?: Record<string, string>;
+  /** Runs on the fresh context before the app's page is loaded (routes that must see every request). */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
 };
 
 /**
@@ -116,6 +118,7 @@ export const openApp = async (options: OpenAppOptions = {}): Promise<App> => {
   const page = await context.newPage();
   watch(page);
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
+  await options.beforeLoad?.(context);
   await page.goto(new URL(options.path ?? '/', appUrl).toString());
   const close = async () => {
     await context.close();

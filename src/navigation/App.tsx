@@ -12,7 +12,7 @@ import { preloadScreens } from './lazyScreen';
 import { commonHeaderOptions, modalHeaderOptions, routeHeaderOptions } from './headerOptions';
 import { mainRoutesFor, routeGroups } from './routeTable';
 import { routes } from './routes';
-import { screenFrame } from './ScreenFrame';
+import { stackScreenFrame } from './ScreenFrame';
 import { tabs } from './tabs';
 import type { AppRoute, AppStackParamList, DrawerParamList } from './types';
 
@@ -73,7 +73,7 @@ export function App({ navigation }: DrawerScreenProps<DrawerParamList, 'App'>) {
       <Stack.Navigator
         initialRouteName={initialRouteName}
         screenOptions={commonHeaderOptions}
-        screenLayout={screenFrame}
+        screenLayout={stackScreenFrame}
       >
         <Stack.Group>
           {mainRoutes.map((name) => (

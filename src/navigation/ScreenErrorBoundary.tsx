@@ -1,6 +1,8 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BackAction } from '@/components/BackAction';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { colors } from '@/theme';
@@ -8,6 +10,8 @@ import { colors } from '@/theme';
 type Props = {
   /** A new value (the route's new parameters) clears a fault: the screen draws again. */
   resetKey: unknown;
+  /** Back, for a screen that draws its own header: its back went with it. */
+  onBack?: () => void;
   children: ReactNode;
 };
 
@@ -41,6 +45,11 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     }
     return (
       <View style={styles.fill}>
+        {this.props.onBack ? (
+          <SafeAreaView edges={['top']} style={styles.back}>
+            <BackAction onPress={this.props.onBack} />
+          </SafeAreaView>
+        ) : null}
         <Text style={styles.message}>Хуудсыг харуулж чадсангүй</Text>
         <Button mode="contained" onPress={this.retry}>
           Дахин оролдох
@@ -58,5 +67,6 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: colors.background,
   },
+  back: { position: 'absolute', top: 0, left: 0 },
   message: { marginBottom: 16, textAlign: 'center' },
 });

@@ -7,7 +7,8 @@ import { useLandingGuard } from './useLandingGuard';
 
 type FrameProps = {
   route: { params?: unknown };
-  navigation: { isFocused: () => boolean };
+  navigation: { isFocused: () => boolean; canGoBack: () => boolean; goBack: () => void };
+  options?: { headerShown?: boolean };
   children: ReactElement;
 };
 
@@ -16,7 +17,13 @@ type FrameProps = {
  * to the front (or is no longer at the front) are swallowed, and a throw while drawing it stays
  * in it.
  */
-export function ScreenFrame({ route, navigation, children }: FrameProps) {
+export function ScreenFrame({
+  route,
+  navigation,
+  options,
+  children,
+  backWhenHeaderless = false,
+}: FrameProps & { backWhenHeaderless?: boolean }) {
   const { drops, saw } = useLandingGuard(navigation);
   const frame = useRef<View>(null);
   // Every frame the touch passes notes it; the outermost one is first, before any decides.
@@ -48,6 +55,12 @@ export function ScreenFrame({ route, navigation, children }: FrameProps) {
     };
   }, [drops, saw]);
 
+  // A stack screen that draws its own header loses its back with it when it fails.
+  const onBack =
+    backWhenHeaderless && options?.headerShown === false && navigation.canGoBack()
+      ? () => navigation.goBack()
+      : undefined;
+
   return (
     <View
       ref={frame}
@@ -55,16 +68,19 @@ export function ScreenFrame({ route, navigation, children }: FrameProps) {
       // On phones the frame takes the touch itself before any button inside it can.
       onStartShouldSetResponderCapture={Platform.OS === 'web' ? undefined : capture}
     >
-      <ScreenErrorBoundary resetKey={route.params}>{children}</ScreenErrorBoundary>
+      <ScreenErrorBoundary resetKey={route.params} onBack={onBack}>
+        {children}
+      </ScreenErrorBoundary>
     </View>
   );
 }
 
 /** The navigators' `screenLayout`: one frame for every screen. */
-export const screenFrame = ({ route, navigation, children }: FrameProps) => (
-  <ScreenFrame route={route} navigation={navigation}>
-    {children}
-  </ScreenFrame>
+export const screenFrame = (props: FrameProps) => <ScreenFrame {...props} />;
+
+/** The app stack's: a failed screen without a stack header still offers back. */
+export const stackScreenFrame = (props: FrameProps) => (
+  <ScreenFrame {...props} backWhenHeaderless />
 );
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
