@@ -83,6 +83,21 @@ describe('screens in chunks of their own', () => {
           { Tournaments: true, Authenticate: true, Article: false, HtmlBody: false },
         );
         assert.ok(await prefetched('HtmlBody'), 'the HTML renderer was not fetched');
+        // The tournaments tab runs before the other tabs: a tap on it right after Home's paint
+        // must not wait behind them.
+        const runOrder = await page.evaluate(
+          (patterns) =>
+            patterns.map((pattern) =>
+              ((globalThis as { __scripts?: string[] }).__scripts ?? []).findIndex((src) =>
+                new RegExp(pattern).test(src),
+              ),
+            ),
+          ['Tournaments', 'Organizations', 'Posts', 'Courses'].map((name) => chunk(name).source),
+        );
+        assert.ok(
+          runOrder.every((at) => at >= 0) && runOrder.slice(1).every((at) => at > runOrder[0]),
+          `tabs ran in the order ${runOrder.join(', ')}`,
+        );
       });
     } finally {
       await close();

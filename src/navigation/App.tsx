@@ -35,7 +35,10 @@ const nearRoutes: readonly AppRoute[] = [
 ];
 const preloadPlan = {
   parts: [preloadSheets],
+  // The tournaments tab first, where members go from Home for the live games: it runs in the
+  // first idle moment after Home's paint, so a tap on it right away finds it ready.
   near: [
+    tabs.Tournaments.getComponent,
     ...Object.values(tabs).map((tab) => tab.getComponent),
     ...nearRoutes.map((name) => routes[name].getComponent),
   ],

@@ -61,7 +61,8 @@ export type PreloadPlan = {
  */
 export function preloadScreens({ near, parts = [], fetchedParts = [] }: PreloadPlan): () => void {
   if (Platform.OS !== 'web') return () => undefined;
-  const nearPreloads = near.flatMap((screen) => preloads.get(screen) ?? []);
+  // In the plan's order, each once.
+  const nearPreloads = [...new Set(near.flatMap((screen) => preloads.get(screen) ?? []))];
   const far = [...preloads.values()].filter((preload) => !nearPreloads.includes(preload));
   // Their chunks are fetched at once, beside the first screen's own requests and without any
   // work on the page: a tap that comes before its screen has run finds the chunk in the cache.

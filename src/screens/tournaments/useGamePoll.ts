@@ -1,5 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { shareUnchanged } from '@/lib/tournaments/shareUnchanged';
 
@@ -49,16 +49,19 @@ export const useGamePoll = (
           if (!alive) return;
           const receivedAt = Date.now();
           // What did not change since the last answer keeps its identity: no box-score cell
-          // is computed or drawn again for it.
-          setState((previous) => ({
-            id,
-            game: shareUnchanged(
-              previous.id === id ? previous.game : null,
-              result.data?.game ?? null,
-            ),
-            answered: true,
-            receivedAt,
-          }));
+          // is computed or drawn again for it. Drawn as a transition, in slices a tap can
+          // come between, not in one task as long as the whole screen.
+          startTransition(() =>
+            setState((previous) => ({
+              id,
+              game: shareUnchanged(
+                previous.id === id ? previous.game : null,
+                result.data?.game ?? null,
+              ),
+              answered: true,
+              receivedAt,
+            })),
+          );
         })
         .catch(() => undefined)
         .finally(() => {
