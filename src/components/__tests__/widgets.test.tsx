@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Platform, StyleSheet, Text as NativeText } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
+
 import { Grid, gridCellWidth } from '../Grid';
 import { InfiniteList } from '../InfiniteList';
 import { LoginAlert } from '../LoginAlert';

@@ -4,6 +4,7 @@ import { Alert, Linking } from 'react-native';
 import { scriptedClient, type ScriptedAnswer } from '@test/mockClient';
 import { signedInState } from '@test/render';
 import { renderStack } from '@test/renderStack';
+
 import { TournamentPayment } from '../TournamentPayment';
 
 const mockClients: { stats: ReturnType<typeof scriptedClient> | null } = { stats: null };
