@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import paymentMethods from './src/lib/payments/paymentMethods.json';
+
 type Environment = Record<string, string | undefined>;
 
 // The EAS profiles that make builds for testers and the stores.
@@ -109,26 +111,17 @@ const nunito = [
   'Nunito-Black.ttf',
 ].map((file) => `./src/assets/fonts/${file}`);
 
-// The wallet and bank apps the payment screen opens (src/lib/paymentLinks.ts builds the links;
-// a test keeps the two lists equal). iOS answers a can-open check only for schemes listed up
-// front, Android 11+ only for apps its manifest queries.
+// The wallet and bank apps the payment screens open, under either screen's scheme. iOS answers
+// a can-open check only for schemes listed up front, Android 11+ only for apps its manifest
+// queries.
+type PaymentAppEntry = { name: string; code?: string; tournament?: { code?: string } };
 export const paymentSchemes = [
-  'hipaywallet',
-  'khanbank',
-  'tdbbank',
-  'socialpay-payment',
-  'statebankmongolia',
-  // State Bank as the tournament payment opens it.
-  'statebank',
-  'xacbank',
-  'most',
-  'ard',
-  'mbank',
-  'capitronbank',
-  'ckbank',
-  'bogdbank',
-  'transbank',
-  'nibank',
+  ...new Set(
+    paymentMethods
+      .flatMap((method): PaymentAppEntry[] => method.apps)
+      .flatMap((app) => [app.code ?? '', app.tournament?.code ?? ''])
+      .filter(Boolean),
+  ),
 ];
 
 // What the app asks the member for, and why (the purpose texts iOS shows, set once each): the

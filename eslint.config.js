@@ -175,6 +175,19 @@ module.exports = defineConfig([
     },
   },
   {
+    // Packages first, then the project's own (`@/`, `@test/`), then the files beside it.
+    settings: { 'import/internal-regex': '^@(test)?/' },
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always-and-inside-groups',
+        },
+      ],
+    },
+  },
+  {
     // The TypeScript plugin is registered for TypeScript files only.
     files: ['**/*.ts', '**/*.tsx'],
     rules: {

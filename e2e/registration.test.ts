@@ -8,7 +8,7 @@ import { LANDING_MS } from '../src/lib/landing';
 
 import { openApp, sandboxRequests, snap, waitForRequests } from './harness';
 import { signInAs } from './signIn';
-import { openTab, shown, withScreenshot } from './steps';
+import { openTab, pressForDialog, shown, withScreenshot } from './steps';
 
 // A small portrait: the form's photo field needs one uploaded.
 const photo = encodePng(4, 4, (x, y) => ((x + y) % 2 ? [26, 37, 77] : [236, 28, 35]));
@@ -157,6 +157,12 @@ describe('tournament registration', () => {
             ).length,
             1,
           );
+          // A browser has no bank app: once the invoice is there, the member is told so.
+          const khanBank = button(page, 'Khan Bank');
+          await khanBank.and(page.locator(':not([aria-busy="true"])')).waitFor();
+          const { message, links } = await pressForDialog(page, () => khanBank.click());
+          assert.equal(message, 'Алдаа гарлаа\nАпп суулгаагүй байна');
+          assert.match(links[0] ?? '', /^khanbank:\/\/q\?qPay_QRcode=/);
           await snap(page, `registration-${road.gapMs}-payment`);
         });
       } finally {

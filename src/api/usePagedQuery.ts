@@ -5,7 +5,7 @@
  *     variables: { categories, search },                  // no skip/take: the hook adds them
  *     extract: (data) => ({ count: data?.organizations?.count, items: data?.organizations?.edges }),
  *   });
- *   <InfiniteScrollView onScrollEnd={loadMore}>…</InfiniteScrollView>
+ *   <InfiniteList data={items} onScrollEnd={loadMore} loadingMore={loadingMore} … />
  *
  * Statistics and club lists pass their client and read `nodes`:
  *   usePagedQuery(STATS_TOURNAMENTS, { client: useStatsClient(), variables,
@@ -80,8 +80,6 @@ export type PagedQueryResult<TItem> = {
   firstPageFailed: boolean;
   loadMore: () => void;
   refresh: () => void;
-  /** Changes held records locally (a record marked read, one deleted), without a request. */
-  updateItems: (update: (items: TItem[]) => TItem[]) => void;
 };
 
 const toPage = <TItem>(extracted: ExtractedPage<TItem>): Page<TItem> => ({
@@ -162,13 +160,6 @@ export function usePagedQuery<
   const refresh = useCallback(() => {
     if (enabled) run('refresh');
   }, [enabled, run]);
-  const updateItems = useCallback(
-    (update: (items: TItem[]) => TItem[]) => {
-      const { page } = stateRef.current;
-      commit({ ...page, items: update(page.items) });
-    },
-    [commit],
-  );
 
   // Until the effect has asked the first page for these variables, show an empty list loading.
   const current = view.source === run;
@@ -185,6 +176,5 @@ export function usePagedQuery<
     firstPageFailed: current && pending === null && state.items.length === 0 && state.error != null,
     loadMore,
     refresh,
-    updateItems,
   };
 }

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Modal } from 'react-native-paper';
 
+import { colors, useColors } from '@/theme';
+
 import { Icon, type IconSource } from './kit';
 import { Button, type ButtonProps } from './Button';
 import { Text } from './Text';
-
-import { colors, useColors } from '@/theme';
 
 export type ConfirmProps = {
   open: boolean;

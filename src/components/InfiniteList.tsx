@@ -91,7 +91,7 @@ function InfiniteListInner<T>(
 
 /**
  * The virtualized list behind every long paged list: a FlatList that renders what is near the
- * screen, reports the end by the same rule as `InfiniteScrollView` and shows the page indicator.
+ * screen, reports the end (`useScrollEnd`) and shows the page indicator.
  * Give it a stable `renderItem` and memoised rows, so an appended page leaves shown rows alone.
  */
 export const InfiniteList = forwardRef(InfiniteListInner) as <T>(

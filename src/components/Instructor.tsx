@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors, neutralFill, nunito } from '@/theme';
+
 import { StoredImage } from './StoredImage';
 
 import { PulsePlaceholder } from './PulsePlaceholder';

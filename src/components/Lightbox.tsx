@@ -1,4 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
 import { ImageViewer } from '@/platform/lightbox';
 
 type LightboxState = { images: { uri: string }[]; index: number } | null;

@@ -24,6 +24,7 @@ import {
   type WeekSchedule,
 } from '@/lib/organization';
 import { countRender } from '@/lib/renderCount';
+
 import { StoredImage } from './StoredImage';
 
 import { Icon } from './kit';

@@ -1,11 +1,12 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { Portal } from 'react-native-paper';
+
 import {
   BottomSheet,
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
   type BottomSheetRef,
 } from './bottomSheet';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { Portal } from 'react-native-paper';
 
 import type { SheetProps } from './sheetProps';
 import { useSheetDismiss } from './useSheetDismiss';

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { neutralFill } from '@/theme';
+
 import { StoredImage } from './StoredImage';
 
 /** A full-width square of a stored picture (500x500), grey while there is none. */

@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AuthState } from './types';
 import type { UserAccount } from '@/lib/records';
+
+import type { AuthState } from './types';
 
 export const initialAuthState: AuthState = { accessToken: null, user: null, launched: false };
 

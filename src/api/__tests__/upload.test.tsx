@@ -9,6 +9,7 @@ import { makeStore } from '@/state/store';
 
 import { imagePickerMock } from '@test/mocks/imagePicker';
 import { renderWithProviders } from '@test/render';
+
 import { createRestClient, type RestRequest, type Transport } from '../restClient';
 import { useUpload } from '../useUpload';
 

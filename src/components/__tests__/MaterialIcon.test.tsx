@@ -9,6 +9,7 @@ import { materialIconPaths, type MaterialIconName } from '@/assets/icons/materia
 import { unknownIconMessage } from '@/lib/unknownIcon';
 
 import { renderWithProviders } from '@test/render';
+
 import { Confirm } from '../Confirm';
 import {
   Appbar,

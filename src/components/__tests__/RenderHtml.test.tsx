@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Platform, View, type TextStyle } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
+
 import { RenderHtml } from '../RenderHtml';
 
 const body =

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { searchOptions } from '@/lib/optionSearch';
 
 import { renderWithProviders } from '@test/render';
+
 import { Select } from '../Select';
 
 describe('searchOptions', () => {

@@ -11,6 +11,7 @@ import { formatDay, pickedDayToIso } from '@/lib/dates';
 
 import { renderWithProviders } from '@test/render';
 import { createUseState } from '@/components/form';
+
 import { DateField } from '../DateField';
 import { TextInput } from '../TextInput';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Platform, StyleSheet, Text as NativeText, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, Text as NativeText } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
+
 import { Grid, gridCellWidth } from '../Grid';
 import { InfiniteList } from '../InfiniteList';
-import { InfiniteScrollView } from '../InfiniteScrollView';
 import { LoginAlert } from '../LoginAlert';
 import { OrganizationSkeleton } from '../OrganizationSkeleton';
 
@@ -19,7 +19,18 @@ const scrollEvent = (restsAbove: number) => ({
   },
 });
 
-describe('InfiniteScrollView', () => {
+const pagedList = (onScrollEnd: () => void, onMomentumScrollEnd?: () => void) => (
+  <InfiniteList
+    testID="list"
+    data={[1, 2, 3]}
+    keyExtractor={String}
+    renderItem={({ item }) => <NativeText>{item}</NativeText>}
+    onScrollEnd={onScrollEnd}
+    onMomentumScrollEnd={onMomentumScrollEnd}
+  />
+);
+
+describe('InfiniteList end report', () => {
   it.each([
     [0, true],
     [39, true],
@@ -28,11 +39,7 @@ describe('InfiniteScrollView', () => {
     [800, false],
   ])('a momentum scroll resting %i points above the end reports: %s', (above, reports) => {
     const onScrollEnd = jest.fn();
-    renderWithProviders(
-      <InfiniteScrollView testID="list" onScrollEnd={onScrollEnd}>
-        <View />
-      </InfiniteScrollView>,
-    );
+    renderWithProviders(pagedList(onScrollEnd));
     fireEvent(screen.getByTestId('list'), 'momentumScrollEnd', scrollEvent(above));
     expect(onScrollEnd).toHaveBeenCalledTimes(reports ? 1 : 0);
   });
@@ -40,13 +47,7 @@ describe('InfiniteScrollView', () => {
   it('reports again at every momentum end, ignores a drag released without momentum, and keeps the caller handler', () => {
     const onScrollEnd = jest.fn();
     const onMomentumScrollEnd = jest.fn();
-    renderWithProviders(
-      <InfiniteScrollView
-        testID="list"
-        onScrollEnd={onScrollEnd}
-        onMomentumScrollEnd={onMomentumScrollEnd}
-      />,
-    );
+    renderWithProviders(pagedList(onScrollEnd, onMomentumScrollEnd));
     fireEvent(screen.getByTestId('list'), 'scrollEndDrag', scrollEvent(0));
     expect(onScrollEnd).not.toHaveBeenCalled();
     fireEvent(screen.getByTestId('list'), 'momentumScrollEnd', scrollEvent(10));
@@ -64,28 +65,8 @@ const scrollAt = (y: number) => ({
   },
 });
 
-// Both paged-list shells keep one end rule.
 const shells: [string, (onScrollEnd: () => void) => React.JSX.Element][] = [
-  [
-    'InfiniteScrollView',
-    (onScrollEnd) => (
-      <InfiniteScrollView testID="list" onScrollEnd={onScrollEnd}>
-        <View />
-      </InfiniteScrollView>
-    ),
-  ],
-  [
-    'InfiniteList',
-    (onScrollEnd) => (
-      <InfiniteList
-        testID="list"
-        data={[1, 2, 3]}
-        keyExtractor={String}
-        renderItem={({ item }) => <NativeText>{item}</NativeText>}
-        onScrollEnd={onScrollEnd}
-      />
-    ),
-  ],
+  ['InfiniteList', (onScrollEnd) => pagedList(onScrollEnd)],
 ];
 
 describe.each(shells)('%s in the web build (scroll events only, no momentum)', (_name, shell) => {

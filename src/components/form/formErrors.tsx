@@ -1,6 +1,7 @@
 import { type ComponentType, type Dispatch, type SetStateAction } from 'react';
 
 import { parseErrors, type ValidationErrorEntry } from '@/api/validation';
+
 import { createUseState } from './createUseState';
 import { useSingleFlight } from '../useSingleFlight';
 

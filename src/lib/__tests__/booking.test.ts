@@ -1,11 +1,18 @@
+import { gridCellWidth } from '@/components/Grid';
 import {
-  calendarMarking,
   isSlotChosen,
   offersTime,
   readSlots,
   slotBox,
-  slotCellWidth,
+  SLOT_COLUMNS,
+  SLOT_PADDING,
+  SLOT_SPACING,
+  slotGridWidth,
 } from '@/lib/clubs/booking';
+
+// One slot cell as the slot grid lays it out.
+const slotCellWidth = (width: number) =>
+  gridCellWidth(slotGridWidth(width), SLOT_COLUMNS, SLOT_SPACING, SLOT_PADDING);
 
 describe('slot grid', () => {
   it.each([
@@ -63,21 +70,5 @@ describe('slot grid', () => {
     ['no time is held', [{ time: '10:00', price: 1 }], null, false],
   ] as const)('a held time can be booked when %s', (_label, slots, time, expected) => {
     expect(offersTime(slots as never, time)).toBe(expected);
-  });
-});
-
-describe('calendar marking', () => {
-  it.each([
-    [null, {}],
-    ['', {}],
-    ['2025-3-1', {}],
-    [
-      '2025-03-01',
-      {
-        '2025-03-01': { selected: true, selectedColor: '#ec1c23', accessibilityLabel: 'сонгосон' },
-      },
-    ],
-  ])('marks %j', (day, marking) => {
-    expect(calendarMarking(day, '#ec1c23')).toEqual(marking);
   });
 });

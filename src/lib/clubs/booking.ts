@@ -12,16 +12,6 @@ export const SLOT_BOX_INSET = 34;
 /** Width the slot grid divides: the window less the box around it. */
 export const slotGridWidth = (windowWidth: number) => windowWidth - SLOT_BOX_INSET;
 
-/** Width of one slot cell: floor((W - 66) / 3) on a window W wide, never below 0. */
-export const slotCellWidth = (windowWidth: number) =>
-  Math.max(
-    0,
-    Math.floor(
-      (slotGridWidth(windowWidth) - SLOT_SPACING * (SLOT_COLUMNS - 1) - 2 * SLOT_PADDING) /
-        SLOT_COLUMNS,
-    ),
-  );
-
 /** "YYYY-MM-DD" as a booking calendar reports a day. */
 export const isBookingDay = (value: unknown): value is string =>
   typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
@@ -33,21 +23,6 @@ export type DayMarking = Record<
 
 /** Read out after the day's name, in place of the calendar's own English words. */
 export const CHOSEN_DAY_LABEL = 'сонгосон';
-
-/** Only the chosen day is marked: no dots, nothing disabled. */
-export const calendarMarking = (
-  chosenDay: string | null | undefined,
-  selectedColor: string,
-): DayMarking =>
-  isBookingDay(chosenDay)
-    ? {
-        [chosenDay]: {
-          selected: true,
-          selectedColor,
-          accessibilityLabel: CHOSEN_DAY_LABEL,
-        },
-      }
-    : {};
 
 /**
  * The slots of an answer in the server's order. An entry without a time text cannot be shown or

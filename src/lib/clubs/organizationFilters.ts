@@ -50,15 +50,3 @@ export const organizationFilterVariables = (
   if (filters.nearMe && filters.position) variables.location = filters.position;
   return variables;
 };
-
-/** A stable key of the variables: a change of it resets the list. */
-export const filterKey = (variables: OrganizationFilterVariables): string =>
-  JSON.stringify([
-    variables.categoryId ?? null,
-    variables.location ?? null,
-    variables.open,
-    variables.courseable,
-    variables.packageIds,
-    variables.sportIds,
-    variables.cities,
-  ]);

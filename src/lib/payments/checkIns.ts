@@ -1,5 +1,6 @@
 // Attendance lines and the month the check-in screen asks for.
 import dayjs from 'dayjs';
+
 import { formatDate } from '../dates';
 
 /** `tone` names the theme colour the status is shown in. */

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
+
 import { readDate } from '../dates';
 
 dayjs.extend(utc);

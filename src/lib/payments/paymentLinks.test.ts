@@ -1,13 +1,4 @@
-import { paymentSchemes } from '../../../app.config';
-
-import {
-  bankAppLink,
-  bankApps,
-  hipayCheckoutLink,
-  paymentAppSchemes,
-  socialPayLink,
-  tournamentBankApps,
-} from './paymentLinks';
+import { bankAppLink, bankApps, hipayCheckoutLink, socialPayLink } from './paymentLinks';
 
 describe('payment links', () => {
   it('sends the Hipay checkout back to the app', () => {
@@ -52,17 +43,5 @@ describe('payment links', () => {
       'nibank',
     ]);
     expect(bankApps[4]).toEqual({ name: 'XacBank', code: 'xacbank', logo: 'khas-bank' });
-  });
-
-  it('declares every scheme a link opens', () => {
-    const schemes = paymentAppSchemes();
-    expect(schemes).toHaveLength(15);
-    const opened = [
-      hipayCheckoutLink('x', 'velkoramn://payment'),
-      ...[...bankApps, ...tournamentBankApps].map((app) => bankAppLink(app.code, 'qr')),
-    ].map((link) => link?.split('://')[0]);
-    expect(new Set(opened)).toEqual(new Set(schemes));
-    // The app configuration declares exactly these to iOS and Android.
-    expect([...paymentSchemes].sort()).toEqual([...schemes].sort());
   });
 });

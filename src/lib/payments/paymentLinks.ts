@@ -2,6 +2,8 @@
 
 import { uriComponent } from '../uriComponent';
 
+import methods from './paymentMethods.json';
+
 export type BankLogo =
   | 'khan-bank'
   | 'tdb'
@@ -17,34 +19,27 @@ export type BankLogo =
   | 'trans-bank'
   | 'nibank';
 
-export type BankApp = { name: string; code: string; logo: BankLogo };
+export type PaymentLogo = BankLogo | 'hipay';
+
+/** One app to pay in; `code` is its URL scheme, none when the invoice itself is the link. */
+export type PaymentApp = { name: string; code?: string; logo: PaymentLogo };
+export type BankApp = PaymentApp & { code: string; logo: BankLogo };
+
+type AppEntry = BankApp & { tournament?: Partial<BankApp> };
+
+// The JSON's logos are plain strings.
+const qpayApps = (methods.find((method) => method.code === 'qpay')?.apps ?? []) as AppEntry[];
 
 /** The apps that pay a QPay invoice, in the order they are offered. */
-export const bankApps: readonly BankApp[] = [
-  { name: 'Khan Bank', code: 'khanbank', logo: 'khan-bank' },
-  { name: 'TDB Online', code: 'tdbbank', logo: 'tdb' },
-  { name: 'Social Pay (qpay)', code: 'socialpay-payment', logo: 'social-pay' },
-  { name: 'State Bank', code: 'statebankmongolia', logo: 'state-bank' },
-  { name: 'XacBank', code: 'xacbank', logo: 'khas-bank' },
-  { name: 'MostMoney', code: 'most', logo: 'most-money' },
-  { name: 'Ard App', code: 'ard', logo: 'ard' },
-  { name: 'M bank', code: 'mbank', logo: 'm-bank' },
-  { name: 'Capitron Bank', code: 'capitronbank', logo: 'capitron-bank' },
-  { name: 'Chinggis khaan', code: 'ckbank', logo: 'chinggis-khan-bank' },
-  { name: 'Bogd Bank', code: 'bogdbank', logo: 'bogd-bank' },
-  { name: 'Transbank', code: 'transbank', logo: 'trans-bank' },
-  { name: 'NIBank', code: 'nibank', logo: 'nibank' },
-];
+export const bankApps: readonly BankApp[] = qpayApps.map(({ tournament: _, ...app }) => app);
 
 /**
  * The same apps as the tournament payment offers them: the statistics endpoint's invoices are
  * opened in State Bank under another scheme, and SocialPay goes by its own name.
  */
-export const tournamentBankApps: readonly BankApp[] = bankApps.map((app) => {
-  if (app.code === 'socialpay-payment') return { ...app, name: 'Social Pay' };
-  if (app.code === 'statebankmongolia') return { ...app, code: 'statebank' };
-  return app;
-});
+export const tournamentBankApps: readonly BankApp[] = qpayApps.map((app, i) =>
+  app.tournament ? { ...bankApps[i], ...app.tournament } : bankApps[i],
+);
 
 export const HIPAY_SCHEME = 'hipaywallet';
 
@@ -65,9 +60,3 @@ export const bankAppLink = (code: string, qrText: string): string =>
 
 /** SocialPay's invoice is itself the link to open. */
 export const socialPayLink = (invoiceLink: string): string => invoiceLink;
-
-/** Every app scheme these links open: the phone must be told about them up front. */
-export const paymentAppSchemes = (): string[] =>
-  Array.from(
-    new Set([HIPAY_SCHEME, ...[...bankApps, ...tournamentBankApps].map((app) => app.code)]),
-  );

@@ -1,16 +1,13 @@
 // Which ways an order can be paid, and which provider invoices that asks for.
 
-export type PaymentMethodCode = 'hipay' | 'qpay' | 'social-pay';
-export type PaymentProvider = 'hipay' | 'qpay' | 'golomt';
+import { paymentMethods, type PaymentMethodCode, type PaymentProvider } from './providers';
+
+export type { PaymentMethodCode, PaymentProvider };
 
 /** Plus plans, trainer slots and services can be paid in every way. */
-export const ALL_PAYMENT_METHODS: readonly PaymentMethodCode[] = ['hipay', 'qpay', 'social-pay'];
-
-const providerOf: Record<PaymentMethodCode, PaymentProvider> = {
-  hipay: 'hipay',
-  qpay: 'qpay',
-  'social-pay': 'golomt',
-};
+export const ALL_PAYMENT_METHODS: readonly PaymentMethodCode[] = paymentMethods.map(
+  (method) => method.code,
+);
 
 /** The part of an order that tells its payment methods (GetPaymentMethods). */
 export type PaymentMethodsOrder = {
@@ -40,9 +37,8 @@ export const supports = (methods: readonly string[], code: PaymentMethodCode): b
 
 export type InvoiceRequest = { method: PaymentMethodCode; provider: PaymentProvider };
 
-/** One invoice per accepted method, always in the order hipay, qpay, social-pay. */
+/** One invoice per accepted method, always in the table's order: hipay, qpay, social-pay. */
 export const invoicePlan = (methods: readonly string[]): InvoiceRequest[] =>
-  ALL_PAYMENT_METHODS.filter((method) => supports(methods, method)).map((method) => ({
-    method,
-    provider: providerOf[method],
-  }));
+  paymentMethods
+    .filter((method) => supports(methods, method.code))
+    .map(({ code, provider }) => ({ method: code, provider }));

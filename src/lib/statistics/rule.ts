@@ -124,32 +124,6 @@ export const tallyGame = (input: GameStatsInput): GameTally => {
   };
 };
 
-export const calculateAthleteStats = (
-  game: GameStatsInput | null | undefined,
-  athleteId: string,
-  termId: string,
-  periodId?: string | null,
-): string => (game ? tallyGame(game).athlete(athleteId, termId, periodId) : '0');
-
-export const calculateTeamStats = (
-  game: GameStatsInput | null | undefined,
-  teamId: string,
-  termId: string,
-  periodId?: string | null,
-): string => (game ? tallyGame(game).team(teamId, termId, periodId) : '0');
-
-export const calculateAthletePeriodPoints = (
-  game: GameStatsInput | null | undefined,
-  athleteId: string,
-  periodId: string,
-): string => (game ? tallyGame(game).athletePeriodPoints(athleteId, periodId) : '0');
-
-export const calculateTeamPeriodPoints = (
-  game: GameStatsInput | null | undefined,
-  teamId: string,
-  periodId: string,
-): string => (game ? tallyGame(game).teamPeriodPoints(teamId, periodId) : '0');
-
 // --- tournament averages ---
 
 export type AthleteAveragesInput = {
@@ -185,12 +159,6 @@ export const tallyAthleteAverages = (
     }
   };
 };
-
-/** An athlete's per-game average of a term; rates ("%") are over the totals, not divided. */
-export const calculateAthleteAverage = (
-  input: AthleteAveragesInput | null | undefined,
-  termId: string,
-): string => tallyAthleteAverages(input)(termId);
 
 export type TeamGameEvents = {
   /** The team's players in that game. */
@@ -237,9 +205,3 @@ export const tallyTeamAverages = (
     }
   };
 };
-
-/** A team's per-game mean of a term; a formula is evaluated game by game, then averaged. */
-export const calculateTeamAverage = (
-  input: TeamAveragesInput | null | undefined,
-  termId: string,
-): string => tallyTeamAverages(input)(termId);

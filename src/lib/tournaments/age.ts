@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+
 import { readDate } from '@/lib/dates';
 
 /** Whole calendar years from the birth date to `now` in local time, cut toward zero. */

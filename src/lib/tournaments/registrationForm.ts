@@ -77,14 +77,6 @@ export const toggleCheckboxOption = (
   return setFieldValue(values, id, next);
 };
 
-/** Turning a radio option on stores it; turning the lit one off stores "". */
-export const switchRadioOption = (
-  values: readonly FieldValue[],
-  id: string,
-  option: string,
-  on: boolean,
-): FieldValue[] => setFieldValue(values, id, on ? option : '');
-
 export const isFilled = (field: FieldValue): boolean =>
   typeof field.value === 'string' && field.value !== '';
 

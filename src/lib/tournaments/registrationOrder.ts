@@ -69,6 +69,3 @@ export const entryAvatar = (
 
 export const deletionText = (title: string): string =>
   `Та "${title}" бүртгэлийг устгахыг зөвшөөрч байна уу?`;
-
-export const removeEntry = (entries: readonly Entry[], index: number): Entry[] =>
-  entries.filter((_entry, at) => at !== index);

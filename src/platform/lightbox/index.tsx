@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import type { ImageViewerProps } from './types';
-
 import { IconButton } from '@/components/kit';
 import { colors } from '@/theme';
+
+import type { ImageViewerProps } from './types';
 
 // The phone viewer has no browser build: a plain full-window viewer with arrows.
 export function ImageViewer({ images, imageIndex, visible, onRequestClose }: ImageViewerProps) {

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import type { AnimationProps } from './types';
-
 import { Icon } from '@/components/kit';
 import { colors } from '@/theme';
+
+import type { AnimationProps } from './types';
 
 export type { AnimationDocument, AnimationProps } from './types';
 

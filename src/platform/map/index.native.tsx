@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import RNMapView, { Marker } from 'react-native-maps';
 
-import type { MapMarkerProps, MapViewProps } from './types';
-
 import { colors } from '@/theme';
+
+import type { MapMarkerProps, MapViewProps } from './types';
 
 export type { LatLng, MapMarkerProps, MapViewProps, Region } from './types';
 

@@ -1,10 +1,10 @@
 import { createContext, useContext, useId, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/theme';
+
 import { projectToMap } from './project';
 import type { MapMarkerProps, MapViewProps, Region } from './types';
-
-import { colors } from '@/theme';
 
 export type { LatLng, MapMarkerProps, MapViewProps, Region } from './types';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { HlsPlayerProps } from './types';
-
 import { colors } from '@/theme';
+
+import type { HlsPlayerProps } from './types';
 
 export type { HlsPlayerProps } from './types';
 

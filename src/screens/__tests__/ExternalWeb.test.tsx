@@ -5,6 +5,7 @@ import { navigationAction, newWindowAction } from '@/lib/webLinks';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { renderWithProviders } from '@test/render';
+
 import { ExternalWeb } from '../ExternalWeb';
 
 const open = (url: unknown) =>

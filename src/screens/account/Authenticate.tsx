@@ -16,7 +16,6 @@ import { setAccessToken, setUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
 import type { UserAccount } from '@/lib/records';
 
-import { SIGN_IN } from './Authenticate.operations';
 import {
   fieldErrors,
   type FormErrorsProps,
@@ -24,6 +23,8 @@ import {
   useFormSubmit,
   withFormErrors,
 } from '@/components/form';
+
+import { SIGN_IN } from './Authenticate.operations';
 import { IconTile } from './IconTile';
 import { readRememberedSignIn, rememberSignIn } from './rememberedSignIn';
 import { TextInputSecure } from './TextInputSecure';

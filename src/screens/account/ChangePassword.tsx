@@ -4,8 +4,9 @@ import { useState } from 'react';
 
 import { Button } from '@/components/Button';
 
-import { CHANGE_PASSWORD } from './ChangePassword.operations';
 import { type FormErrorsProps, FormScreen, useFormSubmit, withFormErrors } from '@/components/form';
+
+import { CHANGE_PASSWORD } from './ChangePassword.operations';
 import { PasswordFields } from './PasswordFields';
 
 type Variables = { password: string; passwordConfirmation: string };

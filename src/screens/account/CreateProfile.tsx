@@ -5,9 +5,8 @@ import { useState } from 'react';
 import { Button } from '@/components/Button';
 import { labelOf, relationLabels } from '@/lib/person';
 
-import { ChoiceField } from './ChoiceField';
 import { relationOptions, relationOptionTexts } from '@/lib/account/choices';
-import { CREATE_PROFILE } from './CreateProfile.operations';
+
 import {
   fieldErrors,
   type FormErrorsProps,
@@ -15,6 +14,10 @@ import {
   useFormSubmit,
   withFormErrors,
 } from '@/components/form';
+
+import { ChoiceField } from './ChoiceField';
+import { CREATE_PROFILE } from './CreateProfile.operations';
+
 import { ProfileFields, type ProfileValues } from './ProfileFields';
 import { useFormFields } from './useFormFields';
 

@@ -11,7 +11,6 @@ import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import type { UserAccount } from '@/lib/records';
 
-import { UPDATE_CURRENT_USER } from './CreateUserDetails.operations';
 import {
   fieldErrors,
   type FormErrorsProps,
@@ -19,6 +18,8 @@ import {
   useFormSubmit,
   withFormErrors,
 } from '@/components/form';
+
+import { UPDATE_CURRENT_USER } from './CreateUserDetails.operations';
 import { PasswordFields } from './PasswordFields';
 import { ProfileFields } from './ProfileFields';
 import { useFormFields } from './useFormFields';

@@ -11,6 +11,7 @@ import { Text } from '@/components/Text';
 import { Animation } from '@/platform/lottie';
 
 import { type FormErrorsProps, FormScreen, useFormSubmit, withFormErrors } from '@/components/form';
+
 import { RESET_PASSWORD } from './ForgotPassword.operations';
 import { IconTile } from './IconTile';
 import { PhoneField } from './PhoneField';

@@ -5,9 +5,10 @@ import { DateField } from '@/components/DateField';
 import { TextInput } from '@/components/TextInput';
 import { genderLabels, labelOf } from '@/lib/person';
 
-import { ChoiceField } from './ChoiceField';
 import { genderOptions, genderOptionTexts } from '@/lib/account/choices';
 import { fieldErrors } from '@/components/form';
+
+import { ChoiceField } from './ChoiceField';
 
 export type ProfileValues = {
   surname: string;

@@ -8,6 +8,7 @@ import { navigate } from '@/navigation/navigate';
 import type { AppStackParamList } from '@/navigation/types';
 
 import { type FormErrorsProps, FormScreen, useFormSubmit, withFormErrors } from '@/components/form';
+
 import { IconTile } from './IconTile';
 import { PhoneField } from './PhoneField';
 import { SIGN_UP } from './SignUp.operations';

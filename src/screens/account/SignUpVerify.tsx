@@ -18,9 +18,10 @@ import { setAccessToken, setUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
 import type { UserAccount } from '@/lib/records';
 
-import { Countdown } from './Countdown';
 import { resendLabel } from '@/lib/account/countdown';
 import { FormScreen } from '@/components/form';
+
+import { Countdown } from './Countdown';
 import { IconTile } from './IconTile';
 import { SIGN_UP } from './SignUp.operations';
 import { VERIFY } from './SignUpVerify.operations';

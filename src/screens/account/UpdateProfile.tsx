@@ -13,6 +13,7 @@ import type { RootState } from '@/state/store';
 
 import { type FormErrorsProps, FormScreen, useFormSubmit, withFormErrors } from '@/components/form';
 import { withMainProfile } from '@/lib/account/mainProfile';
+
 import { ProfileFields, type ProfileValues } from './ProfileFields';
 import { UPDATE_PROFILE } from './UpdateProfile.operations';
 import { useFormFields } from './useFormFields';

@@ -10,6 +10,8 @@ import { addressLine } from '@/lib/organization';
 import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 
+import { restartOnParams } from '@/navigation/restartOnParams';
+
 import {
   APPOINTABLE_SLOTS,
   APPOINTABLES,
@@ -25,7 +27,6 @@ import { ProfileCard } from './booking/ProfileCard';
 import { useBookOrder } from './booking/useBookOrder';
 import { useScrollToEnd } from './booking/useScrollToEnd';
 import { useSlots } from './booking/useSlots';
-import { restartOnParams } from '@/navigation/restartOnParams';
 
 type Props = AppScreenProps<'BookAppointable'>;
 

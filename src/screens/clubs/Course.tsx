@@ -23,6 +23,8 @@ import type { AppScreenProps } from '@/navigation/types';
 import type { PaymentParams } from '@/lib/records';
 import { useAppSelector } from '@/state/hooks';
 
+import { restartOnParams } from '@/navigation/restartOnParams';
+
 import {
   CLUB_COURSE,
   CREATE_COURSE_ORDER,
@@ -36,7 +38,6 @@ import { Group, type CoursePlan, type GroupSchedule } from './course/Group';
 import { OrganizationVariant } from './course/OrganizationVariant';
 import { PriceLine } from './course/PriceLine';
 import { ProfileSheet, type SheetProfile } from './course/ProfileSheet';
-import { restartOnParams } from '@/navigation/restartOnParams';
 
 const plusPicture = require('@/assets/plus.png');
 

@@ -1,4 +1,3 @@
-import { BottomSheet, BottomSheetScrollView } from '@/components/bottomSheet';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useMemo, useReducer, useState } from 'react';
@@ -11,6 +10,8 @@ import {
 } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BottomSheet, BottomSheetScrollView } from '@/components/bottomSheet';
 
 import { useClubClient } from '@/api';
 import { colors } from '@/theme';
@@ -28,12 +29,13 @@ import { location } from '@/platform/location';
 import { MapMarker, MapView } from '@/platform/map';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
-import { MapSearchBar } from './MapSearchBar';
+import { coursePosition, courseParamsOf, type ClubCourseListItem } from '@/lib/clubs/courseRecord';
+
 import { CLUB_COURSES } from './Courses.operations';
 import { CourseCard } from './CourseCard';
 import { CourseFilterStrip } from './CourseFilterStrip';
 import { CourseSkeleton } from './CourseSkeleton';
-import { coursePosition, courseParamsOf, type ClubCourseListItem } from '@/lib/clubs/courseRecord';
+import { MapSearchBar } from './MapSearchBar';
 import { TabBarItem } from './TabBarItem';
 
 type Props = BottomTabScreenProps<BottomTabParamList, 'Courses'>;

@@ -25,6 +25,10 @@ import type { AppScreenProps } from '@/navigation/types';
 import { openUrl } from '@/platform/links';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
+import { restartOnParams } from '@/navigation/restartOnParams';
+
+import { StoredImage } from '@/components/StoredImage';
+
 import { AddressMap } from './organization/AddressMap';
 import { CoursesStrip } from './organization/CoursesStrip';
 import { HoursSheet } from './organization/HoursSheet';
@@ -39,8 +43,6 @@ import {
   type OrganizationCoursesData,
   type OrganizationFeaturesData,
 } from './Organization.operations';
-import { restartOnParams } from '@/navigation/restartOnParams';
-import { StoredImage } from '@/components/StoredImage';
 
 type Props = AppScreenProps<'Organization'>;
 

@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client';
-import { BottomSheet, BottomSheetFlatList } from '@/components/bottomSheet';
+
 import {
   BottomTabBarHeightContext,
   type BottomTabScreenProps,
@@ -15,6 +15,8 @@ import {
 } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BottomSheet, BottomSheetFlatList } from '@/components/bottomSheet';
 
 import {
   GET_ORGANIZATION,

@@ -8,8 +8,9 @@ import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
-import { CourseRow } from './CourseCard';
 import { courseParamsOf, type ClubCourseListItem } from '@/lib/clubs/courseRecord';
+
+import { CourseRow } from './CourseCard';
 import { CourseSkeleton } from './CourseSkeleton';
 import { SearchScreen } from './search/SearchScreen';
 import { useAppliedSearch } from './search/useAppliedSearch';

@@ -13,6 +13,8 @@ import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
+import { restartOnParams } from '@/navigation/restartOnParams';
+
 import { BookBar } from './booking/BookBar';
 import { DaySlotPicker } from './booking/DaySlotPicker';
 import { ProfileCard } from './booking/ProfileCard';
@@ -27,7 +29,6 @@ import {
   type CreateTrainerOrderData,
   type TrainerSlotsData,
 } from './Trainer.operations';
-import { restartOnParams } from '@/navigation/restartOnParams';
 
 type Props = AppScreenProps<'Trainer'>;
 

@@ -10,10 +10,13 @@ import { Text } from '@/components/Text';
 import { articleItemView } from '@/lib/content/articleItems';
 import type { AppScreenProps } from '@/navigation/types';
 
+import { useLightStatusBar } from '@/components/useLightStatusBar';
+
+import { StoredImage } from '@/components/StoredImage';
+
 import { POST, type PostData } from './Article.operations';
 import { ArticleItemView } from './ArticleItemView';
-import { useLightStatusBar } from '@/components/useLightStatusBar';
-import { StoredImage } from '@/components/StoredImage';
+
 import { WriterLine } from './WriterLine';
 
 /** An article: cover, title and writer from the params at once, then its items as they load. */

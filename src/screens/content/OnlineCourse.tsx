@@ -14,10 +14,12 @@ import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 import { HlsPlayer } from '@/platform/video';
 
+import { restartOnParams } from '@/navigation/restartOnParams';
+
+import { StoredImage } from '@/components/StoredImage';
+
 import { ONLINE_COURSE, type OnlineCourseData } from './OnlineCourse.operations';
 import { usePlusReader } from './usePlusReader';
-import { restartOnParams } from '@/navigation/restartOnParams';
-import { StoredImage } from '@/components/StoredImage';
 
 /** One online course: cover, trailer, description and total length, and the way to its lessons. */
 function OnlineCoursePage({ navigation, route }: AppScreenProps<'OnlineCourse'>) {

@@ -3,18 +3,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
 import { linkPrefix } from '@/api/config';
-import {
-  bankAppLink,
-  bankApps,
-  hipayCheckoutLink,
-  socialPayLink,
-} from '@/lib/payments/paymentLinks';
 import { supports } from '@/lib/payments/paymentMethods';
+import { shownPaymentMethods } from '@/lib/payments/providers';
 import { navigate } from '@/navigation/navigate';
 import { restartOnParams } from '@/navigation/restartOnParams';
 import type { AppScreenProps } from '@/navigation/types';
 
-import { bankLogos, hipayLogo, socialPayLogo } from './bankLogos';
+import { bankLogos } from './bankLogos';
 import { openAppLink } from './openAppLink';
 import { CHECK_ORDER } from './Payment.operations';
 import { PaymentOption } from './PaymentOption';
@@ -34,11 +29,6 @@ function PaymentPage({ navigation, route }: Props) {
   const [status, setStatus] = useOrderStatusPoll(CHECK_ORDER, id);
   const { reloading: confirming, reload } = useMemberReload();
 
-  const open = (value: string | null, link: (value: string) => string | null) => {
-    // Until its invoice has answered a button does nothing.
-    if (value) void openAppLink(link(value));
-  };
-
   const confirm = () =>
     reload(() => {
       setStatus('done');
@@ -57,35 +47,23 @@ function PaymentPage({ navigation, route }: Props) {
         />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
-          {supports(methods, 'hipay') ? (
-            <PaymentOption
-              name="Hipay"
-              logo={hipayLogo}
-              loading={pending.includes('hipay')}
-              onPress={() =>
-                open(values.hipay, (checkoutId) => hipayCheckoutLink(checkoutId, returnAddress))
-              }
-            />
-          ) : null}
-          {supports(methods, 'social-pay') ? (
-            <PaymentOption
-              name="SocialPay"
-              logo={socialPayLogo}
-              loading={pending.includes('golomt')}
-              onPress={() => open(values.golomt, socialPayLink)}
-            />
-          ) : null}
-          {supports(methods, 'qpay')
-            ? bankApps.map((app) => (
+          {shownPaymentMethods
+            .filter((method) => supports(methods, method.code))
+            .flatMap((method) =>
+              method.apps.map((app) => (
                 <PaymentOption
-                  key={app.code}
+                  key={app.name}
                   name={app.name}
                   logo={bankLogos[app.logo]}
-                  loading={pending.includes('qpay')}
-                  onPress={() => open(values.qpay, (qrText) => bankAppLink(app.code, qrText))}
+                  loading={pending.includes(method.provider)}
+                  onPress={() => {
+                    const value = values[method.provider];
+                    // Until its invoice has answered a button does nothing.
+                    if (value) void openAppLink(method.link(app, value, returnAddress));
+                  }}
                 />
-              ))
-            : null}
+              )),
+            )}
         </ScrollView>
       )}
       <PaymentSuccess

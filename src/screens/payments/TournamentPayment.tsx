@@ -4,13 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStatsClient } from '@/api';
 import { colors } from '@/theme';
-import { bankAppLink, tournamentBankApps } from '@/lib/payments/paymentLinks';
-import { invoicePlan } from '@/lib/payments/paymentMethods';
+import { tournamentPaymentMethod } from '@/lib/payments/providers';
 import { restartOnParams } from '@/navigation/restartOnParams';
 import type { AppScreenProps } from '@/navigation/types';
-import { canOpenUrl, openUrl } from '@/platform/links';
 
 import { bankLogos } from './bankLogos';
+import { openAppLink } from './openAppLink';
 import { PaymentOption } from './PaymentOption';
 import { PaymentSuccess } from './PaymentSuccess';
 import { STATS_CREATE_ORDER_INVOICE, STATS_ORDER } from './TournamentPayment.operations';
@@ -21,19 +20,8 @@ type Props = AppScreenProps<'TournamentPayment'>;
 
 type InvoiceData = { createOrderInvoice?: { qrText?: string | null } | null };
 
-// Tournament orders are paid through QPay only.
-const TOURNAMENT_METHODS = ['qpay'];
 // This screen, the registration summary and the tournament below it.
 const SCREENS_TO_LEAVE = 3;
-
-/** Opens a bank app only when the phone says one takes the address; otherwise nothing happens. */
-const openBankApp = async (url: string) => {
-  try {
-    if (await canOpenUrl(url)) await openUrl(url);
-  } catch {
-    // An app that refuses the link leaves the screen as it was.
-  }
-};
 
 function TournamentPaymentPage({ navigation, route }: Props) {
   const { id, amount } = route.params;
@@ -55,21 +43,20 @@ function TournamentPaymentPage({ navigation, route }: Props) {
   useEffect(() => {
     if (!offered) return;
     let live = true;
-    for (const { provider } of invoicePlan(TOURNAMENT_METHODS)) {
-      statsClient
-        .mutate<InvoiceData>({
-          mutation: STATS_CREATE_ORDER_INVOICE,
-          variables: { provider, orderId: id },
-          fetchPolicy: 'no-cache',
-        })
-        .then(
-          (result) => result.data?.createOrderInvoice?.qrText || null,
-          () => null,
-        )
-        .then((text) => {
-          if (live) setInvoice({ settled: true, qrText: text });
-        });
-    }
+    const { provider } = tournamentPaymentMethod;
+    statsClient
+      .mutate<InvoiceData>({
+        mutation: STATS_CREATE_ORDER_INVOICE,
+        variables: { provider, orderId: id },
+        fetchPolicy: 'no-cache',
+      })
+      .then(
+        (result) => result.data?.createOrderInvoice?.qrText || null,
+        () => null,
+      )
+      .then((text) => {
+        if (live) setInvoice({ settled: true, qrText: text });
+      });
     return () => {
       live = false;
     };
@@ -94,15 +81,16 @@ function TournamentPaymentPage({ navigation, route }: Props) {
         />
       ) : offered ? (
         <ScrollView contentContainerStyle={styles.list}>
-          {tournamentBankApps.map((app) => (
+          {tournamentPaymentMethod.apps.map((app) => (
             <PaymentOption
-              key={app.code}
+              key={app.name}
               name={app.name}
               logo={bankLogos[app.logo]}
               loading={invoicePending}
               onPress={() => {
-                // Until the invoice has answered a button does nothing.
-                if (qrText) void openBankApp(bankAppLink(app.code, qrText));
+                // Until the invoice has answered a button does nothing; an app that is not
+                // there is said so, as on the other payment screen.
+                if (qrText) void openAppLink(tournamentPaymentMethod.link(app, qrText, ''));
               }}
             />
           ))}

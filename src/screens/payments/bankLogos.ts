@@ -1,8 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { BankLogo } from '@/lib/payments/paymentLinks';
+import type { PaymentLogo } from '@/lib/payments/paymentLinks';
 
-export const bankLogos: Record<BankLogo, ImageSourcePropType> = {
+export const bankLogos: Record<PaymentLogo, ImageSourcePropType> = {
+  hipay: require('@/assets/banks/hipay.png'),
   'khan-bank': require('@/assets/banks/khan-bank.png'),
   tdb: require('@/assets/banks/tdb.png'),
   'social-pay': require('@/assets/banks/social-pay.png'),
@@ -17,6 +18,3 @@ export const bankLogos: Record<BankLogo, ImageSourcePropType> = {
   'trans-bank': require('@/assets/banks/trans-bank.png'),
   nibank: require('@/assets/banks/nibank.png'),
 };
-
-export const hipayLogo: ImageSourcePropType = require('@/assets/banks/hipay.png');
-export const socialPayLogo: ImageSourcePropType = require('@/assets/banks/social-pay.png');

@@ -7,6 +7,7 @@ import {
   type PaymentMethodsOrder,
   type PaymentProvider,
 } from '@/lib/payments/paymentMethods';
+import { paymentMethods } from '@/lib/payments/providers';
 
 import { CREATE_ORDER_INVOICE, GET_PAYMENT_METHODS } from './Payment.operations';
 
@@ -19,8 +20,10 @@ type InvoiceData = {
 export type InvoiceValues = Record<PaymentProvider, string | null>;
 
 const noValues: InvoiceValues = { hipay: null, qpay: null, golomt: null };
-const valueOf = (provider: PaymentProvider, invoice: InvoiceData['createOrderInvoice']) =>
-  (provider === 'hipay' ? invoice?.providerId : invoice?.qrText) || null;
+const valueOf = (provider: PaymentProvider, invoice: InvoiceData['createOrderInvoice']) => {
+  const field = paymentMethods.find((method) => method.provider === provider)?.invoiceValue;
+  return (field && invoice?.[field]) || null;
+};
 
 /**
  * The order's payment methods, then one new invoice per accepted method, all asked together.

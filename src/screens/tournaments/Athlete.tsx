@@ -14,14 +14,17 @@ import type { AppScreenProps } from '@/navigation/types';
 import { canOpenUrl, openUrl } from '@/platform/links';
 
 import { ageInYears } from '@/lib/tournaments/age';
+
+import type { GameRecord, NodeList, SportRef } from '@/lib/tournaments/types';
+
+import { useLightStatusBar } from '@/components/useLightStatusBar';
+
 import { STATS_ATHLETE, STATS_ATHLETE_GAMES } from './Athlete.operations';
 import { AthleteStats } from './AthleteStats';
 import { DivisionGames, useDivisionGames, type GamesDivision } from './DivisionGames';
 import { FactLine } from './FactLine';
 import { gameParamsOf } from './GameCard';
 import { ProfileCard } from './ProfileCard';
-import type { GameRecord, NodeList, SportRef } from '@/lib/tournaments/types';
-import { useLightStatusBar } from '@/components/useLightStatusBar';
 
 type AthleteRecord = {
   id: string;

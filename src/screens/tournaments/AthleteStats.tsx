@@ -6,9 +6,10 @@ import { useStatsClient } from '@/api';
 import { Text } from '@/components/Text';
 import { tallyAthleteAverages } from '@/lib/statistics';
 
+import type { StatEvent, StatTerm } from '@/lib/tournaments/types';
+
 import { STATS_ATHLETE_STATS, STATS_TOURNAMENT_TERMS } from './Athlete.operations';
 import { TermHeadings } from './StatRow';
-import type { StatEvent, StatTerm } from '@/lib/tournaments/types';
 
 export type TermsData = { tournament?: { terms?: { nodes?: StatTerm[] | null } | null } | null };
 type AthleteStatsData = {

@@ -4,11 +4,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { displayName } from '@/lib/person';
 
-import { AthleteAvatar } from './AthleteAvatar';
 import type { BoxLine } from '@/lib/tournaments/boxScoreLines';
 import { competitorShortName } from '@/lib/tournaments/competitor';
-import { STAT_ROW_HEIGHT, StatRow, TermHeadings } from './StatRow';
+
 import type { AthleteRef, GameScore, StatTerm } from '@/lib/tournaments/types';
+
+import { STAT_ROW_HEIGHT, StatRow, TermHeadings } from './StatRow';
+import { AthleteAvatar } from './AthleteAvatar';
 import { useRevealedCount } from './useRevealedCount';
 
 // Lines drawn per frame on the first drawing: about a hundred cells for both competitors.

@@ -13,8 +13,10 @@ import {
   tournamentOfDivision,
   type DivisionChoice,
 } from '@/lib/tournaments/divisionOptions';
-import { GameList } from './GameCard';
+
 import type { GameRecord } from '@/lib/tournaments/types';
+
+import { GameList } from './GameCard';
 
 export type GamesDivision = DivisionChoice;
 

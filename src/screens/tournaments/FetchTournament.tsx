@@ -3,8 +3,9 @@ import { LinkLoading } from '@/components/linkScreen/LinkLoading';
 import { useLinkedRecord } from '@/components/linkScreen/useLinkedRecord';
 import type { AppScreenProps } from '@/navigation/types';
 
-import { STATS_FETCH_TOURNAMENT, type FetchTournamentData } from './FetchTournament.operations';
 import { toTournamentParams, tournamentRoute } from '@/lib/tournaments/tournamentParams';
+
+import { STATS_FETCH_TOURNAMENT, type FetchTournamentData } from './FetchTournament.operations';
 import { TournamentSkeleton } from './TournamentSkeleton';
 
 /** Behind a tournament link: loads it and replaces itself with the screen the tab would open. */

@@ -14,11 +14,10 @@ import { formatDuration, tallyGame } from '@/lib/statistics';
 import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 
-import { BoxScore } from './BoxScore';
 import { boxBlocks, periodPointLines } from '@/lib/tournaments/boxScoreLines';
+
 import { competitorName, competitorPicture, competitorRoute } from '@/lib/tournaments/competitor';
-import { PeriodPoints } from './PeriodPoints';
-import { TournamentHeaderView } from './TournamentHeaderView';
+
 import type {
   GamePeriod,
   GameRecord,
@@ -27,6 +26,12 @@ import type {
   StatTerm,
   TeamMembership,
 } from '@/lib/tournaments/types';
+
+import { BoxScore } from './BoxScore';
+
+import { PeriodPoints } from './PeriodPoints';
+import { TournamentHeaderView } from './TournamentHeaderView';
+
 import { useGamePoll } from './useGamePoll';
 
 const ALL = 'all';

@@ -5,8 +5,10 @@ import { colors } from '@/theme';
 import { Text } from '@/components/Text';
 
 import { competitorShortName } from '@/lib/tournaments/competitor';
-import { STAT_CELL_WIDTH, STAT_ROW_HEIGHT, StatRow } from './StatRow';
+
 import type { GamePeriod, GameScore } from '@/lib/tournaments/types';
+
+import { STAT_CELL_WIDTH, STAT_ROW_HEIGHT, StatRow } from './StatRow';
 
 type Props = {
   scores: readonly GameScore[];

@@ -7,11 +7,14 @@ import { Text } from '@/components/Text';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { ageInYears } from '@/lib/tournaments/age';
+
+import type { StaffRecord } from '@/lib/tournaments/types';
+
+import { useLightStatusBar } from '@/components/useLightStatusBar';
+
 import { FactLine } from './FactLine';
 import { ProfileCard } from './ProfileCard';
 import { STATS_STAFF_MEMBER } from './Staff.operations';
-import type { StaffRecord } from '@/lib/tournaments/types';
-import { useLightStatusBar } from '@/components/useLightStatusBar';
 
 type StaffData = { staffMember?: StaffRecord | null };
 

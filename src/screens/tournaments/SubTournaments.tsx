@@ -8,12 +8,13 @@ import { colors } from '@/theme';
 import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 
+import type { TournamentRecord } from '@/lib/tournaments/types';
+
 import { STATS_TOURNAMENT, type TournamentData } from './Tournament.operations';
 import { TournamentBanners } from './TournamentBanners';
 import { TournamentCards } from './TournamentCard';
 import { TournamentHeaderView } from './TournamentHeaderView';
 import { TournamentSkeleton } from './TournamentSkeleton';
-import type { TournamentRecord } from '@/lib/tournaments/types';
 import { useBanners } from './useBanners';
 
 type Props = AppScreenProps<'SubTournaments'>;

@@ -9,6 +9,10 @@ import { navigate } from '@/navigation/navigate';
 import { restartOnParams } from '@/navigation/restartOnParams';
 import type { AppScreenProps } from '@/navigation/types';
 
+import type { GameRecord, NodeList, StaffRecord, TeamMembership } from '@/lib/tournaments/types';
+
+import { useLightStatusBar } from '@/components/useLightStatusBar';
+
 import {
   DivisionGames,
   sectionHeadingStyle,
@@ -20,8 +24,6 @@ import { AthletePreview, StaffPreview } from './PersonPreview';
 import { ProfileCard } from './ProfileCard';
 import { STATS_TEAM, STATS_TEAM_GAMES } from './Team.operations';
 import { TeamStats } from './TeamStats';
-import type { GameRecord, NodeList, StaffRecord, TeamMembership } from '@/lib/tournaments/types';
-import { useLightStatusBar } from '@/components/useLightStatusBar';
 
 type TeamRecord = {
   id: string;

@@ -5,9 +5,10 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useStatsClient } from '@/api';
 import { PLAYING_TIME, tallyTeamAverages } from '@/lib/statistics';
 
+import type { StatEvent } from '@/lib/tournaments/types';
+
 import { StatsTable, useTournamentTerms } from './AthleteStats';
 import { STATS_TEAM_STATS } from './Team.operations';
-import type { StatEvent } from '@/lib/tournaments/types';
 
 type TeamStatsData = {
   team?: {

@@ -26,6 +26,7 @@ import type { AppScreenProps } from '@/navigation/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
 import { registrationRoute, toRegistrationParams } from '@/lib/tournaments/registrationParams';
+
 import { STATS_TOURNAMENT, type TournamentData } from './Tournament.operations';
 import { TournamentBanners } from './TournamentBanners';
 import { TournamentDivisions } from './TournamentDivisions';

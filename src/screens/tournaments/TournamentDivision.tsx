@@ -15,6 +15,10 @@ import type { AppScreenProps } from '@/navigation/types';
 import type { GameParams } from '@/lib/records';
 import { WebPage } from '@/platform/webView';
 
+import type { GameRecord } from '@/lib/tournaments/types';
+
+import { uriComponent } from '@/lib/uriComponent';
+
 import { DivisionGroups } from './DivisionGroups';
 import { DivisionStandings } from './DivisionStandings';
 import { GameList } from './GameCard';
@@ -25,8 +29,7 @@ import {
   type DivisionRanking,
   type TournamentDivisionData,
 } from './TournamentDivision.operations';
-import type { GameRecord } from '@/lib/tournaments/types';
-import { uriComponent } from '@/lib/uriComponent';
+
 import { useBanners } from './useBanners';
 
 type Props = AppScreenProps<'TournamentDivision'>;

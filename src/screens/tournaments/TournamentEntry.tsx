@@ -13,8 +13,9 @@ import { chosenDivisionNames } from '@/lib/tournaments/divisionTree';
 import { deletionText, entryAvatar, entryTitle } from '@/lib/tournaments/registrationOrder';
 import type { RegistrationEntry } from '@/lib/records';
 
-import { ConfirmationDialog } from './ConfirmationDialog';
 import type { DivisionRecord } from '@/lib/tournaments/types';
+
+import { ConfirmationDialog } from './ConfirmationDialog';
 
 export type TournamentEntryProps = ViewProps & {
   entry: RegistrationEntry;

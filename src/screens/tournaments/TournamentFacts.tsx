@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DetailRow, hasGuideline, openGuideline } from './DetailRow';
 import { Button as PaperButton } from '@/components/kit';
 import { tournamentDays } from '@/lib/tournaments/tournamentDates';
+
+import { DetailRow, hasGuideline, openGuideline } from './DetailRow';
 import { TournamentRemainder } from './TournamentRemainder';
 
 type TournamentFactsProps = {

@@ -6,8 +6,9 @@ import { colors, neutralFill, useColors } from '@/theme';
 import { imageSource } from '@/api/image';
 import { Text } from '@/components/Text';
 
-import { TournamentCover } from './TournamentCover';
 import type { TournamentHeader } from '@/lib/tournaments/types';
+
+import { TournamentCover } from './TournamentCover';
 
 export type TournamentHeaderViewProps = { header: TournamentHeader; onBack: () => void };
 

@@ -2,9 +2,10 @@ import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 import { entriesTotal, individualOrderVariables } from '@/lib/tournaments/registrationOrder';
 
+import { useLightStatusBar } from '@/components/useLightStatusBar';
+
 import { RegistrationSummary } from './RegistrationSummary';
 import { useCreateOrder } from './useCreateOrder';
-import { useLightStatusBar } from '@/components/useLightStatusBar';
 import { useRouteEntries } from './useRouteEntries';
 
 type Props = AppScreenProps<'TournamentRegistration'>;

@@ -17,12 +17,16 @@ import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 import type { RegistrationEntry } from '@/lib/records';
 
-import { FormField } from './FormField';
 import { registrationRoute } from '@/lib/tournaments/registrationParams';
-import { TournamentDivisionsSelect } from './TournamentDivisionsSelect';
+
 import type { DivisionRecord } from '@/lib/tournaments/types';
-import { useFieldValues } from './useFieldValues';
+
 import { useLightStatusBar } from '@/components/useLightStatusBar';
+
+import { FormField } from './FormField';
+import { TournamentDivisionsSelect } from './TournamentDivisionsSelect';
+
+import { useFieldValues } from './useFieldValues';
 
 type Props = AppScreenProps<'TournamentRegistrationForm'>;
 

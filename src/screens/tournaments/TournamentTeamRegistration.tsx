@@ -7,10 +7,11 @@ import { entriesTotal, teamOrderVariables } from '@/lib/tournaments/registration
 import { navigate } from '@/navigation/navigate';
 import type { AppScreenProps } from '@/navigation/types';
 
+import { useLightStatusBar } from '@/components/useLightStatusBar';
+
 import { RegistrationSummary } from './RegistrationSummary';
 import { TournamentTeamForm } from './TournamentTeamForm';
 import { useCreateOrder } from './useCreateOrder';
-import { useLightStatusBar } from '@/components/useLightStatusBar';
 import { useRouteEntries } from './useRouteEntries';
 
 type Props = AppScreenProps<'TournamentTeamRegistration'>;

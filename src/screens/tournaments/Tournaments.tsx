@@ -23,9 +23,12 @@ import {
 import { navigate } from '@/navigation/navigate';
 import type { BottomTabParamList } from '@/navigation/types';
 
+import { toTournamentParams, tournamentRoute } from '@/lib/tournaments/tournamentParams';
+
+import type { TournamentRecord } from '@/lib/tournaments/types';
+
 import { TournamentBanners } from './TournamentBanners';
 import { TournamentRow } from './TournamentCard';
-import { toTournamentParams, tournamentRoute } from '@/lib/tournaments/tournamentParams';
 import {
   STATS_CATEGORIES,
   STATS_SPORTS,
@@ -36,7 +39,7 @@ import {
   type TournamentsData,
 } from './Tournaments.operations';
 import { TournamentSkeleton } from './TournamentSkeleton';
-import type { TournamentRecord } from '@/lib/tournaments/types';
+
 import { useBanners } from './useBanners';
 
 type Props = BottomTabScreenProps<BottomTabParamList, 'Tournaments'>;

@@ -3,8 +3,9 @@ import { startTransition, useEffect, useState } from 'react';
 
 import { shareUnchanged } from '@/lib/tournaments/shareUnchanged';
 
-import { STATS_GAME } from './Game.operations';
 import type { GameRecord } from '@/lib/tournaments/types';
+
+import { STATS_GAME } from './Game.operations';
 
 export const GAME_POLL_MS = 5000;
 

@@ -1,14 +1,27 @@
 import {
-  calculateAthleteAverage,
-  calculateAthletePeriodPoints,
-  calculateAthleteStats,
-  calculateTeamAverage,
-  calculateTeamPeriodPoints,
-  calculateTeamStats,
+  tallyAthleteAverages,
+  tallyGame,
+  tallyTeamAverages,
+  type AthleteAveragesInput,
   type EventLike,
   type GameStatsInput,
+  type TeamAveragesInput,
   type TermLike,
 } from '@/lib/statistics';
+
+// Each cell read as the screens read it: one tally, then the cell ('0' with no game yet).
+const athleteStat = (game: GameStatsInput | null, id: string, termId: string, periodId?: string) =>
+  game ? tallyGame(game).athlete(id, termId, periodId) : '0';
+const teamStat = (game: GameStatsInput | null, id: string, termId: string, periodId?: string) =>
+  game ? tallyGame(game).team(id, termId, periodId) : '0';
+const athletePeriodPoints = (game: GameStatsInput | null, id: string, periodId: string) =>
+  game ? tallyGame(game).athletePeriodPoints(id, periodId) : '0';
+const teamPeriodPoints = (game: GameStatsInput | null, id: string, periodId: string) =>
+  game ? tallyGame(game).teamPeriodPoints(id, periodId) : '0';
+const athleteAverage = (input: AthleteAveragesInput | null | undefined, termId: string) =>
+  tallyAthleteAverages(input)(termId);
+const teamAverage = (input: TeamAveragesInput | null | undefined, termId: string) =>
+  tallyTeamAverages(input)(termId);
 
 const terms: TermLike[] = [
   { id: 't-pts', shortName: 'PTS', formula: '{FT}+2*{FG2}', registrable: false },
@@ -51,17 +64,17 @@ describe('box score of one game', () => {
     ['none of either (0/0)', [], '0'],
     ['2 M, no A', events(2, 'M', 'a1'), 'Infinity'],
   ])('a rate formula with %s', (_, list, shown) => {
-    expect(calculateAthleteStats(game(list), 'a1', 't-pct')).toBe(shown);
+    expect(athleteStat(game(list), 'a1', 't-pct')).toBe(shown);
   });
 
   it('replaces a repeated placeholder at each place, keeps non-names, and counts', () => {
     const g = game([...events(2, 'A', 'a1'), ...events(5, 'REB', 'a1')]);
-    expect(calculateAthleteStats(g, 'a1', 't-twice')).toBe('4');
-    expect(calculateAthleteStats(g, 'a1', 't-bad')).toBe('0');
-    expect(calculateAthleteStats(g, 'a1', 't-reb')).toBe('5');
-    expect(calculateAthleteStats(g, 'a1', 't-none')).toBe('0');
-    expect(calculateAthleteStats(g, 'a1', 'unknown')).toBe('0');
-    expect(calculateAthleteStats(null, 'a1', 't-reb')).toBe('0');
+    expect(athleteStat(g, 'a1', 't-twice')).toBe('4');
+    expect(athleteStat(g, 'a1', 't-bad')).toBe('0');
+    expect(athleteStat(g, 'a1', 't-reb')).toBe('5');
+    expect(athleteStat(g, 'a1', 't-none')).toBe('0');
+    expect(athleteStat(g, 'a1', 'unknown')).toBe('0');
+    expect(athleteStat(null, 'a1', 't-reb')).toBe('0');
   });
 
   it('gives the same playing time for clocks counting down and up', () => {
@@ -74,21 +87,21 @@ describe('box score of one game', () => {
       ...events(1, 'GENERAL_OUT', 'a2', 'p1', 300),
     ];
     const g = game([...down, ...up]);
-    expect(calculateAthleteStats(g, 'a1', 't-dur')).toBe('05:00');
-    expect(calculateAthleteStats(g, 'a2', 't-dur')).toBe('05:00');
+    expect(athleteStat(g, 'a1', 't-dur')).toBe('05:00');
+    expect(athleteStat(g, 'a2', 't-dur')).toBe('05:00');
     // One game's clock runs one way: the team line adds its players' times.
     const both = game([
       ...down,
       ...events(1, 'GENERAL_IN', 'a2', 'p1', 600),
       ...events(1, 'GENERAL_OUT', 'a2', 'p1', 0),
     ]);
-    expect(calculateTeamStats(both, 'team-a', 't-dur')).toBe('15:00');
+    expect(teamStat(both, 'team-a', 't-dur')).toBe('15:00');
   });
 
   it('a registrable "DUR" is counted, not timed', () => {
     const g = game(events(3, 'DUR2', 'a1'), []);
     g.terms = [{ id: 't-dur2', shortName: 'DUR', registrable: true }];
-    expect(calculateAthleteStats(g, 'a1', 't-dur2')).toBe('3');
+    expect(athleteStat(g, 'a1', 't-dur2')).toBe('3');
   });
 
   it('looks only at the chosen period', () => {
@@ -99,13 +112,13 @@ describe('box score of one game', () => {
       ...events(1, 'GENERAL_IN', 'a1', 'p2', 600),
       ...events(1, 'GENERAL_OUT', 'a1', 'p2', 480),
     ]);
-    expect(calculateAthleteStats(g, 'a1', 't-reb')).toBe('5');
-    expect(calculateAthleteStats(g, 'a1', 't-reb', 'p2')).toBe('3');
-    expect(calculateAthleteStats(g, 'a1', 't-reb', '')).toBe('5');
-    expect(calculateAthleteStats(g, 'a1', 't-pts', 'p1')).toBe('0');
-    expect(calculateAthleteStats(g, 'a1', 't-pts', 'p2')).toBe('2');
-    expect(calculateAthleteStats(g, 'a1', 't-dur', 'p1')).toBe('00:00');
-    expect(calculateAthleteStats(g, 'a1', 't-dur', 'p2')).toBe('02:00');
+    expect(athleteStat(g, 'a1', 't-reb')).toBe('5');
+    expect(athleteStat(g, 'a1', 't-reb', 'p2')).toBe('3');
+    expect(athleteStat(g, 'a1', 't-reb', '')).toBe('5');
+    expect(athleteStat(g, 'a1', 't-pts', 'p1')).toBe('0');
+    expect(athleteStat(g, 'a1', 't-pts', 'p2')).toBe('2');
+    expect(athleteStat(g, 'a1', 't-dur', 'p1')).toBe('00:00');
+    expect(athleteStat(g, 'a1', 't-dur', 'p2')).toBe('02:00');
   });
 
   it("counts a team's players only, never events of no athlete or the event's own team", () => {
@@ -121,20 +134,20 @@ describe('box score of one game', () => {
         term: { id: 't-reb', uniqueName: 'REB' },
       } as EventLike,
     ]);
-    expect(calculateTeamStats(g, 'team-a', 't-reb')).toBe('3');
-    expect(calculateTeamStats(g, 'team-b', 't-reb')).toBe('5');
-    expect(calculateTeamStats(g, 'team-c', 't-reb')).toBe('0');
+    expect(teamStat(g, 'team-a', 't-reb')).toBe('3');
+    expect(teamStat(g, 'team-b', 't-reb')).toBe('5');
+    expect(teamStat(g, 'team-c', 't-reb')).toBe('0');
   });
 
   it('gives the points per period from the "PTS" term, 0 without one', () => {
     const list = [...events(2, 'FG2', 'a1', 'p1'), ...events(1, 'FT', 'b1', 'p2')];
     const g = game(list);
-    expect(calculateAthletePeriodPoints(g, 'a1', 'p1')).toBe('4');
-    expect(calculateTeamPeriodPoints(g, 'team-a', 'p2')).toBe('0');
-    expect(calculateTeamPeriodPoints(g, 'team-b', 'p2')).toBe('1');
+    expect(athletePeriodPoints(g, 'a1', 'p1')).toBe('4');
+    expect(teamPeriodPoints(g, 'team-a', 'p2')).toBe('0');
+    expect(teamPeriodPoints(g, 'team-b', 'p2')).toBe('1');
     const noPoints = { ...g, terms: terms.filter((term) => term.shortName !== 'PTS') };
-    expect(calculateAthletePeriodPoints(noPoints, 'a1', 'p1')).toBe('0');
-    expect(calculateTeamPeriodPoints(noPoints, 'team-a', 'p1')).toBe('0');
+    expect(athletePeriodPoints(noPoints, 'a1', 'p1')).toBe('0');
+    expect(teamPeriodPoints(noPoints, 'team-a', 'p1')).toBe('0');
   });
 });
 
@@ -144,9 +157,9 @@ describe("an athlete's tournament averages", () => {
     [4, '2'],
     [0, '0'],
   ])('8 events over %p played games show %s', (playedGames, shown) => {
-    expect(
-      calculateAthleteAverage({ terms, events: events(8, 'REB', 'a1'), playedGames }, 't-reb'),
-    ).toBe(shown);
+    expect(athleteAverage({ terms, events: events(8, 'REB', 'a1'), playedGames }, 't-reb')).toBe(
+      shown,
+    );
   });
 
   it('does not divide a rate, divides other formulas and the playing time', () => {
@@ -158,16 +171,16 @@ describe("an athlete's tournament averages", () => {
       ...events(1, 'GENERAL_OUT', 'a1', 'p1', 0),
     ];
     const input = { terms, events: list, playedGames: 2 };
-    expect(calculateAthleteAverage(input, 't-pct')).toBe('75');
-    expect(calculateAthleteAverage(input, 't-pts')).toBe('3');
-    expect(calculateAthleteAverage(input, 't-dur')).toBe('05:00');
+    expect(athleteAverage(input, 't-pct')).toBe('75');
+    expect(athleteAverage(input, 't-pts')).toBe('3');
+    expect(athleteAverage(input, 't-dur')).toBe('05:00');
   });
 
   it('shows 0 everywhere with no played games, no answers or an unknown term', () => {
     const input = { terms, events: events(1, 'GENERAL_IN', 'a1', 'p1', 600), playedGames: 0 };
-    expect(calculateAthleteAverage(input, 't-dur')).toBe('0');
-    expect(calculateAthleteAverage(null, 't-reb')).toBe('0');
-    expect(calculateAthleteAverage({ ...input, playedGames: 1 }, 'nope')).toBe('0');
+    expect(athleteAverage(input, 't-dur')).toBe('0');
+    expect(athleteAverage(null, 't-reb')).toBe('0');
+    expect(athleteAverage({ ...input, playedGames: 1 }, 'nope')).toBe('0');
   });
 });
 
@@ -180,7 +193,7 @@ describe("a team's tournament averages", () => {
     [[0, 0, 6], '2'],
   ])('counts %p over three games as %s', (counts, shown) => {
     const games = counts.map((n) => teamGame(['a1'], events(n, 'REB', 'a1')));
-    expect(calculateTeamAverage({ terms, games }, 't-reb')).toBe(shown);
+    expect(teamAverage({ terms, games }, 't-reb')).toBe(shown);
   });
 
   it('averages a rate game by game; a 0/0 game adds nothing but counts', () => {
@@ -188,7 +201,7 @@ describe("a team's tournament averages", () => {
       teamGame(['a1'], [...events(1, 'M', 'a1'), ...events(2, 'A', 'a1')]), // 50
       teamGame(['a1'], []), // 0/0
     ];
-    expect(calculateTeamAverage({ terms, games }, 't-pct')).toBe('25');
+    expect(teamAverage({ terms, games }, 't-pct')).toBe('25');
   });
 
   it("ignores events of athletes outside that game's members and of no athlete", () => {
@@ -198,11 +211,11 @@ describe("a team's tournament averages", () => {
         [...events(2, 'REB', 'a1'), ...events(5, 'REB', 'x9'), ...events(3, 'REB', null)],
       ),
     ];
-    expect(calculateTeamAverage({ terms, games }, 't-reb')).toBe('2');
+    expect(teamAverage({ terms, games }, 't-reb')).toBe('2');
   });
 
   it('shows 0 with no games or no answers', () => {
-    expect(calculateTeamAverage({ terms, games: [] }, 't-reb')).toBe('0');
-    expect(calculateTeamAverage(undefined, 't-reb')).toBe('0');
+    expect(teamAverage({ terms, games: [] }, 't-reb')).toBe('0');
+    expect(teamAverage(undefined, 't-reb')).toBe('0');
   });
 });

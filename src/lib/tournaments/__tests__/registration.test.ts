@@ -10,7 +10,6 @@ import {
   canSaveEntry,
   initialFieldValues,
   isOptionTicked,
-  switchRadioOption,
   toggleCheckboxOption,
   type Entry,
   type FieldValue,
@@ -19,7 +18,6 @@ import {
   entriesTotal,
   entryAvatar,
   individualOrderVariables,
-  removeEntry,
   teamOrderVariables,
 } from '../registrationOrder';
 
@@ -105,13 +103,6 @@ describe('form values', () => {
     expect(toggleCheckboxOption([field('cb', null)], 'cb', 'A')[0].value).toBeNull();
   });
 
-  it('switches radio options', () => {
-    let values = switchRadioOption([field('r')], 'r', 'X', true);
-    values = switchRadioOption(values, 'r', 'Y', true);
-    expect(values[0].value).toBe('Y');
-    expect(switchRadioOption(values, 'r', 'Y', false)[0].value).toBe('');
-  });
-
   it.each<[string, FieldValue[], string[], boolean]>([
     ['all filled with a division', [field('1', 'a')], ['d'], true],
     ['no fields, one division', [], ['d'], true],
@@ -138,10 +129,9 @@ describe('entries', () => {
     expect(appendEntry(undefined, entry(3))).toHaveLength(1);
   });
 
-  it('totals and removes', () => {
+  it('totals', () => {
     const list = [entry(50_000), entry(30_000), entry(5)];
     expect(entriesTotal(list)).toBe(80_005);
-    expect(removeEntry(list, 0).map((e) => e.price)).toEqual([30_000, 5]);
   });
 
   it.each<[string, FieldValue[], object]>([

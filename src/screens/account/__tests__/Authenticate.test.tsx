@@ -9,6 +9,7 @@ import type { UserAccount } from '@/lib/records';
 
 import { pushMock } from '@test/mocks/push';
 import { renderWithProviders } from '@test/render';
+
 import { Authenticate } from '../Authenticate';
 import { SIGN_IN } from '../Authenticate.operations';
 

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { Countdown } from '../Countdown';
 import { countOf, resendLabel } from '@/lib/account/countdown';
+
+import { Countdown } from '../Countdown';
 
 describe('countOf', () => {
   it.each([

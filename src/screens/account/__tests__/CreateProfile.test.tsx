@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStack } from '@test/renderStack';
 import { signedInState } from '@test/render';
+
 import { CreateProfile } from '../CreateProfile';
 import { CREATE_PROFILE } from '../CreateProfile.operations';
 

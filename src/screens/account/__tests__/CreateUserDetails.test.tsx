@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { UserAccount } from '@/lib/records';
 
 import { renderWithProviders, signedInState } from '@test/render';
+
 import { CreateUserDetails } from '../CreateUserDetails';
 import { UPDATE_CURRENT_USER } from '../CreateUserDetails.operations';
 

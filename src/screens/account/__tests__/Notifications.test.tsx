@@ -5,6 +5,7 @@ import { setUpLocale } from '@/app/locale';
 
 import { scriptedClient, type ScriptedAnswer, type ScriptedRequest } from '@test/mockClient';
 import { renderWithProviders, signedInState } from '@test/render';
+
 import { Notifications } from '../Notifications';
 
 setUpLocale();

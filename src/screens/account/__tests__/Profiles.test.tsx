@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { PersonProfile } from '@/lib/records';
 
 import { renderWithProviders, signedInState } from '@test/render';
+
 import { Profiles } from '../Profiles';
 import { CURRENT_USER_PROFILES, DELETE_PROFILE } from '../Profiles.operations';
 

@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import { renderWithProviders, signedInState } from '@test/render';
 import { renderStack } from '@test/renderStack';
+
 import { AddPromoCode } from '../AddPromoCode';
 import { ADD_PROMO_CODE } from '../AddPromoCode.operations';
 import { PromoCodes } from '../PromoCodes';

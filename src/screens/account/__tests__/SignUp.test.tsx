@@ -2,6 +2,7 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
+
 import { SignUp } from '../SignUp';
 import { SIGN_UP } from '../SignUp.operations';
 

@@ -5,6 +5,7 @@ import * as Animatable from 'react-native-animatable';
 import type { UserAccount } from '@/lib/records';
 
 import { renderWithProviders } from '@test/render';
+
 import { SIGN_UP } from '../SignUp.operations';
 import { SignUpVerify } from '../SignUpVerify';
 import { VERIFY } from '../SignUpVerify.operations';

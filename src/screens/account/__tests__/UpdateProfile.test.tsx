@@ -6,6 +6,7 @@ import type { UpdateProfileParams, UserAccount } from '@/lib/records';
 import { renderWithProviders } from '@test/render';
 import { renderStack } from '@test/renderStack';
 import { withMainProfile } from '@/lib/account/mainProfile';
+
 import { UpdateProfile } from '../UpdateProfile';
 import { UPDATE_PROFILE } from '../UpdateProfile.operations';
 

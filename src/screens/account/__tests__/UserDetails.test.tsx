@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setUser } from '@/state/authSlice';
 
 import { renderWithProviders, signedInState } from '@test/render';
+
 import { UserDetails } from '../UserDetails';
 
 const render = (user: Parameters<typeof signedInState>[0]) =>

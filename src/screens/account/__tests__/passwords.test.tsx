@@ -4,6 +4,7 @@ import { BackHandler } from 'react-native';
 
 import { renderStack } from '@test/renderStack';
 import { signedInState } from '@test/render';
+
 import { ChangePassword } from '../ChangePassword';
 import { CHANGE_PASSWORD } from '../ChangePassword.operations';
 import { ForgotPassword } from '../ForgotPassword';

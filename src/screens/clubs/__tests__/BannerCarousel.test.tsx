@@ -2,8 +2,10 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { Dimensions, FlatList } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
-import { BannerCarousel } from '../home/BannerCarousel';
+
 import { useBannerTurn } from '@/components/useBannerTurn';
+
+import { BannerCarousel } from '../home/BannerCarousel';
 
 const banners = (count: number) =>
   Array.from({ length: count }, (_, i) => ({

@@ -5,6 +5,7 @@ import type { BookAppointableParams } from '@/lib/records';
 
 import { scriptedClient, type ScriptedAnswer, type ScriptedRequest } from '@test/mockClient';
 import { renderWithProviders, signedInState } from '@test/render';
+
 import { BookAppointable } from '../BookAppointable';
 
 const params: BookAppointableParams = {

@@ -7,6 +7,7 @@ import type { CourseParams } from '@/lib/records';
 
 import { mockedClient } from '@test/mockClient';
 import { renderWithProviders, signedInState } from '@test/render';
+
 import {
   CLUB_COURSE,
   CREATE_COURSE_ORDER,

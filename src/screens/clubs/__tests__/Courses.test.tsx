@@ -4,6 +4,7 @@ import * as Location from 'expo-location';
 
 import { mockedClient } from '@test/mockClient';
 import { renderWithProviders, signedInState, signedOutState } from '@test/render';
+
 import { CLUB_AGE_GROUPS, CLUB_COURSES, CLUB_SPORTS } from '../Courses.operations';
 import { Courses } from '../Courses';
 

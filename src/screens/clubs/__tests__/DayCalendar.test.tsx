@@ -3,6 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { colors } from '@/theme';
 
 import { renderWithProviders } from '@test/render';
+
 import { DayCalendar } from '../booking/DayCalendar';
 
 const dayText = (date: Date) =>

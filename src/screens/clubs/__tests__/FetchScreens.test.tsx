@@ -6,6 +6,7 @@ import { GET_ORGANIZATION } from '@/api/clubs.operations';
 
 import { mockedClient } from '@test/mockClient';
 import { renderWithProviders, signedInState, signedOutState } from '@test/render';
+
 import { FetchCourse } from '../FetchCourse';
 import { FETCH_CLUB_COURSE } from '../FetchCourse.operations';
 import { FetchOrganization } from '../FetchOrganization';

@@ -10,6 +10,7 @@ import { OPTION_BY_KEY } from '@/api/plus.operations';
 
 import { appStore } from '@test/mocks/storeVersion';
 import { renderWithProviders, signedInState, signedOutState } from '@test/render';
+
 import { Home } from '../Home';
 import {
   BANNERS,

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { scriptedClient, type ScriptedAnswer, type ScriptedRequest } from '@test/mockClient';
 import { renderWithProviders, signedInState } from '@test/render';
+
 import { Likes } from '../Likes';
 
 type Answer = (request: ScriptedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>;

@@ -8,6 +8,7 @@ import type { OrganizationParams } from '@/lib/records';
 
 import { mockedClient } from '@test/mockClient';
 import { renderWithProviders, signedInState, signedOutState } from '@test/render';
+
 import { Organization } from '../Organization';
 import {
   CLUB_ORGANIZATION_COURSES,

@@ -6,6 +6,7 @@ import * as Location from 'expo-location';
 import { GET_ORGANIZATION, ORGANIZATIONS } from '@/api/clubs.operations';
 
 import { renderWithProviders } from '@test/render';
+
 import { Organizations } from '../Organizations';
 import { CATEGORIES, MARKERS, PACKAGES, SPORTS } from '../Organizations.operations';
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { scriptedClient, type ScriptedRequest } from '@test/mockClient';
 import { renderWithProviders, signedInState, signedOutState } from '@test/render';
+
 import { SearchCourses } from '../SearchCourses';
 import { SearchOrganizations } from '../SearchOrganizations';
 

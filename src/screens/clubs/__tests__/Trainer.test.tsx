@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import type { TrainerParams } from '@/lib/records';
 
 import { renderWithProviders, signedInState, signedOutState } from '@test/render';
+
 import { Trainer } from '../Trainer';
 import {
   CREATE_TRAINER_ORDER,

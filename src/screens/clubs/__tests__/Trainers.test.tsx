@@ -4,6 +4,7 @@ import { Button as PaperButton } from 'react-native-paper';
 
 import { scriptedClient, type ScriptedAnswer } from '@test/mockClient';
 import { renderWithProviders } from '@test/render';
+
 import { Trainers } from '../Trainers';
 
 const trainer = (n: number) => ({

@@ -4,6 +4,7 @@ import { setUpLocale } from '@/app/locale';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { renderWithProviders, signedInState } from '@test/render';
+
 import { Adviser } from '../Adviser';
 import { ADVISER_POSTS } from '../Adviser.operations';
 

@@ -4,6 +4,7 @@ import { setUpLocale } from '@/app/locale';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { renderWithProviders } from '@test/render';
+
 import { Article } from '../Article';
 import { POST } from '../Article.operations';
 import { Gallery } from '../Gallery';

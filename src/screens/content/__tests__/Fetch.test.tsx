@@ -6,6 +6,7 @@ import { Button, Platform, Text } from 'react-native';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { renderWithProviders, signedInState, signedOutState } from '@test/render';
+
 import { FETCH_ADVISER, FETCH_ONLINE_COURSE, FETCH_POST } from '../Fetch.operations';
 import { FetchAdviser } from '../FetchAdviser';
 import { FetchArticle } from '../FetchArticle';

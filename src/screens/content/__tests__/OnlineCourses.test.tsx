@@ -8,6 +8,7 @@ import { setUpLocale } from '@/app/locale';
 import type { AppScreenProps } from '@/navigation/types';
 
 import { renderWithProviders, signedInState, signedOutState } from '@test/render';
+
 import { OnlineCourse } from '../OnlineCourse';
 import { ONLINE_COURSE } from '../OnlineCourse.operations';
 import { OnlineCourses } from '../OnlineCourses';

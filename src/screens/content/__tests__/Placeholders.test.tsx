@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PULSE_LOW } from '@/components/PulsePlaceholder';
 
 import { renderWithProviders } from '@test/render';
+
 import { AdviserSkeleton } from '../AdviserCard';
 import { ArticleSkeleton } from '../ArticleCard';
 import { GallerySkeleton } from '../GalleryCard';

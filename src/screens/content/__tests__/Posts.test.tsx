@@ -4,6 +4,7 @@ import type { DocumentNode } from 'graphql';
 import { setUpLocale } from '@/app/locale';
 
 import { renderWithProviders, signedInState, signedOutState } from '@test/render';
+
 import { Advice } from '../Advice';
 import { News, SportsCafe } from '../CategoryPosts';
 import { ADVISERS, NEWS_POSTS, SPORTS_CAFE_POSTS, TEN_FACTS_POSTS } from '../Posts.operations';

@@ -4,6 +4,7 @@ import { setUpLocale } from '@/app/locale';
 
 import { scriptedClient } from '@test/mockClient';
 import { renderWithProviders } from '@test/render';
+
 import { Posts } from '../Posts';
 import { ADVISERS, NEWS_POSTS, SPORTS_CAFE_POSTS, TEN_FACTS_POSTS } from '../Posts.operations';
 

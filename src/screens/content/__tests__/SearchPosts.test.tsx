@@ -5,6 +5,7 @@ import type { AppScreenProps } from '@/navigation/types';
 
 import { scriptedClient, type ScriptedRequest } from '@test/mockClient';
 import { renderWithProviders, signedInState } from '@test/render';
+
 import { SearchPosts } from '../SearchPosts';
 
 const mockClients: { main: ReturnType<typeof scriptedClient> | null } = { main: null };

@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpLocale } from '@/app/locale';
 
 import { renderWithProviders, signedInState } from '@test/render';
+
+import type { AppScreenProps } from '@/navigation/types';
+
 import { MARK_SUBJECT_AS_VIEWED, ONLINE_COURSE_SUBJECTS } from '../WatchOnlineCourse.operations';
 import { WatchOnlineCourse } from '../WatchOnlineCourse';
-import type { AppScreenProps } from '@/navigation/types';
 
 beforeAll(setUpLocale);
 

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { scriptedClient } from '@test/mockClient';
 import { renderWithProviders, signedInState } from '@test/render';
+
 import { ActiveCourses } from '../ActiveCourses';
 
 const group = {

@@ -4,6 +4,7 @@ import { pickedDayToIso } from '@/lib/dates';
 
 import { scriptedClient, type ScriptedAnswer, type ScriptedRequest } from '@test/mockClient';
 import { renderWithProviders, signedInState } from '@test/render';
+
 import { CheckIn } from '../CheckIn';
 
 const enrollments = [

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { scriptedClient, type ScriptedAnswer } from '@test/mockClient';
 import { renderWithProviders, signedInState } from '@test/render';
+
 import { FreeTrial } from '../FreeTrial';
 
 const member = (expireAt: string | null) => ({

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { scriptedClient, type ScriptedRequest } from '@test/mockClient';
 import { renderWithProviders, signedInState } from '@test/render';
+
 import { Invoices } from '../Invoices';
 
 const order = (n: number, extra: object = {}) => ({

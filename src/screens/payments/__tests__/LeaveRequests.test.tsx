@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { scriptedClient, type ScriptedAnswer, type ScriptedRequest } from '@test/mockClient';
 import { renderWithProviders, signedInState } from '@test/render';
 import { renderStack } from '@test/renderStack';
+
 import { Requests } from '../Requests';
 import { SendRequest } from '../SendRequest';
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { mockedClient, scriptedClient, type ScriptedRequest } from '@test/mockClient';
 import { renderWithProviders, signedInState } from '@test/render';
+
 import { CLUB_GROUP } from '../Orders.operations';
 import { Orders } from '../Orders';
 

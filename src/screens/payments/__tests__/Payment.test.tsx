@@ -13,6 +13,7 @@ import { navigate } from '@/navigation/navigate';
 
 import { scriptedClient, type ScriptedAnswer, type ScriptedRequest } from '@test/mockClient';
 import { renderWithProviders, signedInState } from '@test/render';
+
 import { Payment } from '../Payment';
 
 const everyMethod = { order: { clubCourse: null } };

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { cameraMock, resetCameraMock } from '@test/mocks/camera';
 import { renderWithProviders, signedInState } from '@test/render';
+
 import { QRReader } from '../QRReader';
 
 function Screen() {

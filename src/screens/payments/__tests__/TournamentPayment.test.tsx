@@ -4,6 +4,7 @@ import { Alert, Linking } from 'react-native';
 import { scriptedClient, type ScriptedAnswer } from '@test/mockClient';
 import { signedInState } from '@test/render';
 import { renderStack } from '@test/renderStack';
+
 import { TournamentPayment } from '../TournamentPayment';
 
 const mockClients: { stats: ReturnType<typeof scriptedClient> | null } = { stats: null };
@@ -105,7 +106,7 @@ describe('TournamentPayment', () => {
     expect(openURL).toHaveBeenCalledWith('statebank://q?qPay_QRcode=0002&a=b');
   });
 
-  it('does nothing before the invoice has answered, nor for an app that is not there', async () => {
+  it('does nothing before the invoice has answered, and says so when the app is not there', async () => {
     let answer: (value: ScriptedAnswer) => void = () => undefined;
     open({ invoice: () => new Promise((resolve) => (answer = resolve)) });
     await flush();
@@ -115,6 +116,8 @@ describe('TournamentPayment', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Khan Bank' }));
     await flush();
     expect(canOpen).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
 
     await act(async () =>
       answer({
@@ -129,12 +132,11 @@ describe('TournamentPayment', () => {
         },
       }),
     );
-    canOpen.mockResolvedValueOnce(false);
+    openURL.mockRejectedValueOnce(new Error('No app'));
     fireEvent.press(screen.getByRole('button', { name: 'Khan Bank' }));
     await flush();
-    expect(canOpen).toHaveBeenCalledWith('khanbank://q?qPay_QRcode=QR');
-    expect(openURL).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
+    expect(openURL).toHaveBeenCalledWith('khanbank://q?qPay_QRcode=QR');
+    expect(alert).toHaveBeenCalledWith('Алдаа гарлаа', 'Апп суулгаагүй байна');
   });
 
   it('offers nothing until a check succeeds, then asks the invoice', async () => {

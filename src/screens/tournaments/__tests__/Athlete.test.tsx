@@ -5,6 +5,7 @@ import type { AppScreenProps } from '@/navigation/types';
 
 import { scriptedClient, type ScriptedRequest } from '@test/mockClient';
 import { renderWithProviders } from '@test/render';
+
 import { Athlete } from '../Athlete';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };

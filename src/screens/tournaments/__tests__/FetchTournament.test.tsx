@@ -12,6 +12,7 @@ import { Text } from 'react-native';
 
 import { scriptedClient } from '@test/mockClient';
 import { renderWithProviders } from '@test/render';
+
 import { FetchTournament } from '../FetchTournament';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };

@@ -5,11 +5,13 @@ import type { AppScreenProps } from '@/navigation/types';
 
 import { scriptedClient, type ScriptedAnswer } from '@test/mockClient';
 import { renderWithProviders } from '@test/render';
-import { Game } from '../Game';
+
 import type { GameRecord } from '@/lib/tournaments/types';
-import { GAME_POLL_MS, useGamePoll } from '../useGamePoll';
 
 import { gameParams, gameRecord } from '@test/gameFixtures';
+
+import { Game } from '../Game';
+import { GAME_POLL_MS, useGamePoll } from '../useGamePoll';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
 /** A server whose answers the test releases one by one. */

@@ -2,8 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
-import { GameCard, gameParamsOf } from '../GameCard';
+
 import type { GameRecord } from '@/lib/tournaments/types';
+
+import { GameCard, gameParamsOf } from '../GameCard';
 
 const game: GameRecord = {
   id: 'gm-7',

@@ -6,8 +6,10 @@ import type { AppScreenProps } from '@/navigation/types';
 import { gameParams, gameRecord } from '@test/gameFixtures';
 import { scriptedClient } from '@test/mockClient';
 import { renderWithProviders } from '@test/render';
-import { Game } from '../Game';
+
 import type { GameRecord, StatEvent } from '@/lib/tournaments/types';
+
+import { Game } from '../Game';
 import { GAME_POLL_MS } from '../useGamePoll';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };

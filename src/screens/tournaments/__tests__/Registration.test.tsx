@@ -9,6 +9,7 @@ import type { TournamentRegistrationParams } from '@/lib/records';
 
 import { scriptedClient, type ScriptedAnswer } from '@test/mockClient';
 import { renderWithProviders, signedInState } from '@test/render';
+
 import { TournamentRegistration } from '../TournamentRegistration';
 import { TournamentRegistrationForm } from '../TournamentRegistrationForm';
 import { TournamentTeamRegistration } from '../TournamentTeamRegistration';

@@ -16,6 +16,7 @@ import { navigate } from '@/navigation/navigate';
 
 import { scriptedClient, type ScriptedRequest } from '@test/mockClient';
 import { renderWithProviders } from '@test/render';
+
 import { Athlete } from '../Athlete';
 import { Team } from '../Team';
 

@@ -5,6 +5,7 @@ import type { AppScreenProps } from '@/navigation/types';
 
 import { scriptedClient } from '@test/mockClient';
 import { renderWithProviders } from '@test/render';
+
 import { Staff } from '../Staff';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };

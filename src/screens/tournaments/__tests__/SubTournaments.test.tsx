@@ -4,10 +4,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { scriptedClient } from '@test/mockClient';
 import { renderWithProviders } from '@test/render';
-import { SubTournaments } from '../SubTournaments';
-import { TournamentRemainder } from '../TournamentRemainder';
 
 import { bannerClient, tournament } from '@test/tournamentFixtures';
+
+import { SubTournaments } from '../SubTournaments';
+import { TournamentRemainder } from '../TournamentRemainder';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
 const parent = {

@@ -5,9 +5,10 @@ import { Linking } from 'react-native';
 
 import { scriptedClient } from '@test/mockClient';
 import { renderWithProviders, signedInState, signedOutState } from '@test/render';
-import { Tournament } from '../Tournament';
 
 import { bannerClient } from '@test/tournamentFixtures';
+
+import { Tournament } from '../Tournament';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
 const DAY = 86_400_000;

@@ -4,9 +4,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { scriptedClient } from '@test/mockClient';
 import { renderWithProviders } from '@test/render';
-import { playoffUrl, TournamentDivision } from '../TournamentDivision';
 
 import { bannerClient } from '@test/tournamentFixtures';
+
+import { playoffUrl, TournamentDivision } from '../TournamentDivision';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
 const standing = (id: string, rank: number, name: string, extra: object = {}) => ({

@@ -4,9 +4,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { scriptedClient } from '@test/mockClient';
 import { renderWithProviders } from '@test/render';
-import { Tournaments } from '../Tournaments';
 
 import { bannerClient, tournament } from '@test/tournamentFixtures';
+
+import { Tournaments } from '../Tournaments';
 
 const mockStats: { client: ApolloClient<object> | null } = { client: null };
 function Tab() {
