@@ -92,7 +92,10 @@ describe('a screen that throws while drawing', () => {
     await go('Home', organization('broken'));
     expect(await screen.findByText(MESSAGE)).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Буцах'));
+    // The failed screen offers back of its own (its header went with it); the test stack also
+    // draws a header's back. Either leads beneath.
+    const backs = screen.getAllByLabelText('Буцах');
+    fireEvent.press(backs[backs.length - 1]);
     expect(await screen.findByText('Home {}')).toBeTruthy();
 
     await go('Home', organization('broken'));
