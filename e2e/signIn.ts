@@ -17,17 +17,39 @@ export const passOnboarding = async (page: Page) => {
   await tabs.waitFor();
 };
 
+// The drawer keeps its overlay in the page when closed, letting presses through and faded to
+// opacity 0, which Playwright still counts as visible: its state is read from its styles instead.
+const drawerState = (page: Page, state: 'closing' | 'closed', timeout?: number) =>
+  page.waitForFunction(
+    (wanted) => {
+      const overlays = [...document.querySelectorAll('[aria-label="Close drawer"]')];
+      const faded = (el: Element | null): boolean =>
+        !!el && (getComputedStyle(el).opacity === '0' || faded(el.parentElement));
+      return overlays.every(
+        (el) =>
+          getComputedStyle(el).pointerEvents === 'none' && (wanted === 'closing' || faded(el)),
+      );
+    },
+    state,
+    { timeout },
+  );
+
 /**
  * Closes the drawer when an entry left it open over the screen it opened (the screen stays
- * hidden from the accessibility tree, and so from role queries, until then).
+ * hidden from the accessibility tree, and so from role queries, until then), and waits for its
+ * fade to end.
  */
 export const closeDrawer = async (page: Page) => {
-  const overlay = page.getByLabel('Close drawer', { exact: true });
-  await page.waitForTimeout(300);
-  if ((await overlay.count()) === 0 || !(await overlay.isVisible())) return;
-  const box = await overlay.boundingBox();
-  if (box) await page.mouse.click(box.x + box.width - 8, box.y + box.height / 2);
-  await overlay.waitFor({ state: 'hidden' }).catch(() => undefined);
+  // A pressed entry closes the drawer as it navigates, at once; one that did not is closed here.
+  const closing = await drawerState(page, 'closing', 1000).then(
+    () => true,
+    () => false,
+  );
+  if (!closing) {
+    const box = await page.getByLabel('Close drawer', { exact: true }).first().boundingBox();
+    if (box) await page.mouse.click(box.x + box.width - 8, box.y + box.height / 2);
+  }
+  await drawerState(page, 'closed');
 };
 
 /** Presses an entry of the drawer (opening it first) and waits for the drawer to get out of the way. */

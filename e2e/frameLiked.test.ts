@@ -1,0 +1,3 @@
+import { doubleTapJourney } from './frameRoads';
+
+doubleTapJourney('the liked places');

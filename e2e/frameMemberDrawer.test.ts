@@ -1,0 +1,3 @@
+import { doubleTapJourney } from './frameRoads';
+
+doubleTapJourney("a member's drawer");
