@@ -19,20 +19,29 @@ export const passOnboarding = async (page: Page) => {
 
 // The drawer keeps its overlay in the page when closed, letting presses through and faded to
 // opacity 0, which Playwright still counts as visible: its state is read from its styles instead.
-const drawerState = (page: Page, state: 'closing' | 'closed', timeout?: number) =>
+// (No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.)
+const drawerState = (page: Page, state: 'open' | 'closing' | 'closed', timeout?: number) =>
   page.waitForFunction(
     (wanted) => {
       const overlays = [...document.querySelectorAll('[aria-label="Close drawer"]')];
-      const faded = (el: Element | null): boolean =>
-        !!el && (getComputedStyle(el).opacity === '0' || faded(el.parentElement));
-      return overlays.every(
-        (el) =>
-          getComputedStyle(el).pointerEvents === 'none' && (wanted === 'closing' || faded(el)),
-      );
+      if (wanted === 'open')
+        return overlays.some((el) => getComputedStyle(el).pointerEvents !== 'none');
+      return overlays.every((el) => {
+        if (getComputedStyle(el).pointerEvents !== 'none') return false;
+        if (wanted === 'closing') return true;
+        // Closed once the fade is over, not only begun.
+        for (let node: Element | null = el; node; node = node.parentElement) {
+          if (getComputedStyle(node).opacity === '0') return true;
+        }
+        return false;
+      });
     },
     state,
     { timeout },
   );
+
+/** Waits for the drawer to have opened (its overlay taking presses). */
+export const drawerOpened = (page: Page) => drawerState(page, 'open');
 
 /**
  * Closes the drawer when an entry left it open over the screen it opened (the screen stays
