@@ -1,3 +1,9 @@
+import { describe, it } from 'node:test';
+
 import { doubleTapJourney } from './frameRoads';
 
-doubleTapJourney('the promo codes');
+const { title, run } = doubleTapJourney('the promo codes');
+
+describe('a double tap', () => {
+  it(title, run);
+});

@@ -1,3 +1,9 @@
+import { describe, it } from 'node:test';
+
 import { doubleTapJourney } from './frameRoads';
 
-doubleTapJourney('a tournament registration');
+const { title, run } = doubleTapJourney('a tournament registration');
+
+describe('a double tap', () => {
+  it(title, run);
+});

@@ -5,7 +5,6 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -435,13 +434,17 @@ const travel = async (page: Page, road: Road) => {
   await road.back(page);
 };
 
-/** The journey named, in a test of its own: each in a file of its own, so the shards share them. */
-export const doubleTapJourney = (name: string) =>
-  describe('a double tap', () => {
-    const found = journeys.find(({ journey }) => journey === name);
-    assert.ok(found, `no journey ${name}`);
-    const { journey, member, reach, roads } = found;
-    it(`on every road of ${journey} lands on the first screen and does nothing more`, async () => {
+/**
+ * The journey named, as a test's title and steps. Each file calls `it` itself: the runner retries
+ * the file a failed test was declared in, which must be that test file, not this module.
+ */
+export const doubleTapJourney = (name: string) => {
+  const found = journeys.find(({ journey }) => journey === name);
+  assert.ok(found, `no journey ${name}`);
+  const { journey, member, reach, roads } = found;
+  return {
+    title: `on every road of ${journey} lands on the first screen and does nothing more`,
+    run: async () => {
       const { page, close } = await openApp();
       try {
         await withScreenshot(page, `frame-${journey}`, async () => {
@@ -458,5 +461,6 @@ export const doubleTapJourney = (name: string) =>
       } finally {
         await close();
       }
-    });
-  });
+    },
+  };
+};

@@ -1,3 +1,9 @@
+import { describe, it } from 'node:test';
+
 import { doubleTapJourney } from './frameRoads';
 
-doubleTapJourney('the tournaments');
+const { title, run } = doubleTapJourney('the tournaments');
+
+describe('a double tap', () => {
+  it(title, run);
+});

@@ -1,3 +1,9 @@
+import { describe, it } from 'node:test';
+
 import { doubleTapJourney } from './frameRoads';
 
-doubleTapJourney("a visitor's drawer and the bottom tabs");
+const { title, run } = doubleTapJourney("a visitor's drawer and the bottom tabs");
+
+describe('a double tap', () => {
+  it(title, run);
+});
