@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp } from './harness';
+import { drawerOpened } from './signIn';
 import { shown, storedAuthEntry, withScreenshot } from './steps';
 
 // The sheet's two stops on Home are 270 points apart (80 and 350 below the free height).
@@ -140,7 +141,8 @@ describe("Home sheet's stops", () => {
     await shown(page, 'Онцлох').waitFor();
     await settledTop(page);
     await page.getByRole('button', { name: 'Цэс нээх' }).click({ timeout: 5000 });
-    await page.getByLabel('Close drawer', { exact: true }).waitFor();
+    // The overlay stays in the page when closed: its state tells the drawer opened.
+    await drawerOpened(page);
   };
 
   it('leave the drawer opener free in a landscape window', async () => {

@@ -10,7 +10,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { appUrl, openApp, type App } from './harness';
 import { interceptGraphql } from './intercept';
-import { signInAs } from './signIn';
+import { closeDrawer, signInAs } from './signIn';
 import { afterLanding, openTab, shown } from './steps';
 
 /** One way of answering wrongly: the route is answered (never let through). */
@@ -50,16 +50,11 @@ export type Screen = {
   spare?: string[];
 };
 
-/** A drawer entry, then a tap on the shade beside the panel when it stays open. */
+/** A drawer entry, the drawer then out of the way. */
 const fromDrawer = (entry: string) => async (page: Page) => {
   await tabs(page).click();
   await page.getByRole('button', { name: entry, exact: true }).first().click();
-  const shade = page.getByLabel('Close drawer', { exact: true });
-  await page.waitForTimeout(300);
-  if (!(await shade.isVisible().catch(() => false))) return;
-  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
-  await page.mouse.click(viewport.width - 20, viewport.height / 2);
-  await shade.waitFor({ state: 'hidden', timeout: 2000 }).catch(() => undefined);
+  await closeDrawer(page);
 };
 
 // The web build keeps the route in the address: start over from the app's own root.

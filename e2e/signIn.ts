@@ -17,17 +17,48 @@ export const passOnboarding = async (page: Page) => {
   await tabs.waitFor();
 };
 
+// The drawer keeps its overlay in the page when closed, letting presses through and faded to
+// opacity 0, which Playwright still counts as visible: its state is read from its styles instead.
+// (No named functions inside: the test runner's compiler would wrap them in a helper the page lacks.)
+const drawerState = (page: Page, state: 'open' | 'closing' | 'closed', timeout?: number) =>
+  page.waitForFunction(
+    (wanted) => {
+      const overlays = [...document.querySelectorAll('[aria-label="Close drawer"]')];
+      if (wanted === 'open')
+        return overlays.some((el) => getComputedStyle(el).pointerEvents !== 'none');
+      return overlays.every((el) => {
+        if (getComputedStyle(el).pointerEvents !== 'none') return false;
+        if (wanted === 'closing') return true;
+        // Closed once the fade is over, not only begun.
+        for (let node: Element | null = el; node; node = node.parentElement) {
+          if (getComputedStyle(node).opacity === '0') return true;
+        }
+        return false;
+      });
+    },
+    state,
+    { timeout },
+  );
+
+/** Waits for the drawer to have opened (its overlay taking presses). */
+export const drawerOpened = (page: Page) => drawerState(page, 'open');
+
 /**
  * Closes the drawer when an entry left it open over the screen it opened (the screen stays
- * hidden from the accessibility tree, and so from role queries, until then).
+ * hidden from the accessibility tree, and so from role queries, until then), and waits for its
+ * fade to end.
  */
 export const closeDrawer = async (page: Page) => {
-  const overlay = page.getByLabel('Close drawer', { exact: true });
-  await page.waitForTimeout(300);
-  if ((await overlay.count()) === 0 || !(await overlay.isVisible())) return;
-  const box = await overlay.boundingBox();
-  if (box) await page.mouse.click(box.x + box.width - 8, box.y + box.height / 2);
-  await overlay.waitFor({ state: 'hidden' }).catch(() => undefined);
+  // A pressed entry closes the drawer as it navigates, at once; one that did not is closed here.
+  const closing = await drawerState(page, 'closing', 1000).then(
+    () => true,
+    () => false,
+  );
+  if (!closing) {
+    const box = await page.getByLabel('Close drawer', { exact: true }).first().boundingBox();
+    if (box) await page.mouse.click(box.x + box.width - 8, box.y + box.height / 2);
+  }
+  await drawerState(page, 'closed');
 };
 
 /** Presses an entry of the drawer (opening it first) and waits for the drawer to get out of the way. */

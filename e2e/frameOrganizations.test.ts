@@ -1,0 +1,9 @@
+import { describe, it } from 'node:test';
+
+import { doubleTapJourney } from './frameRoads';
+
+const { title, run } = doubleTapJourney('the organizations');
+
+describe('a double tap', () => {
+  it(title, run);
+});
