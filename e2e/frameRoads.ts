@@ -239,6 +239,22 @@ const journeys: Journey[] = [
         moved: (page) => heading(page, 'Цаг авах'),
         back: goBack,
       },
+      {
+        road: 'a trainer of the list',
+        from: async (page) => {
+          await page
+            .getByRole('tab', { name: 'Дасгалжуулагч' })
+            .filter({ visible: true })
+            .first()
+            .click();
+          await heading(page, 'Хувийн дасгалжуулагч').waitFor();
+          await settle(page);
+        },
+        target: (page) =>
+          page.locator('[data-testid^="trainer-"]').filter({ visible: true }).first(),
+        landed: (page) => heading(page, 'Цаг авах'),
+        back: goBack,
+      },
     ],
   },
   {
