@@ -313,7 +313,12 @@ describe('the Organizations sheet at its middle stop', () => {
         await openTab(page, 'Газрууд');
         const list = page.getByTestId('organization-list');
         await list.locator('[data-testid^="organization-org-"]').first().waitFor();
-        const box = await list.boundingBox();
+        // The sheet may still be sliding to its stop as the first rows come: read it at rest.
+        let box = await list.boundingBox();
+        for (let step = 0; step < 50 && !(box && box.y > 300 && box.y < 600); step += 1) {
+          await page.waitForTimeout(100);
+          box = await list.boundingBox();
+        }
         assert.ok(box, 'the list is on screen');
         const tabBar = await page.getByRole('tab', { name: /Газрууд/ }).boundingBox();
         const visibleBottom = tabBar?.y ?? page.viewportSize()!.height;
