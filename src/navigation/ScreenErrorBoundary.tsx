@@ -1,5 +1,5 @@
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackAction } from '@/components/BackAction';
@@ -32,8 +32,11 @@ export class ScreenErrorBoundary extends Component<Props, State> {
     return props.resetKey === state.resetKey ? null : { failed: false, resetKey: props.resetKey };
   }
 
+  // The web build's console is where its faults are seen; a phone's release build writes no log.
   componentDidCatch(error: unknown, info: ErrorInfo) {
-    console.error('A screen failed to draw', error, info.componentStack);
+    if (Platform.OS === 'web' || __DEV__) {
+      console.error('A screen failed to draw', error, info.componentStack);
+    }
   }
 
   // A fresh mount: whatever state led to the throw does not survive the retry.
