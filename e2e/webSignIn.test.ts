@@ -98,8 +98,9 @@ describe('sign-in in the browser', () => {
     try {
       await withScreenshot(page, 'web-sign-in-half', async () => {
         await page.getByText('Алгасах', { exact: true }).waitFor();
-        // What an earlier build left behind: the user record without its token.
-        await page.evaluate(
+        // What an earlier build left behind: the user record without its token. Written as the
+        // reloaded page starts, before the app's scripts: the running app writes its own state.
+        await page.context().addInitScript(
           (value) => localStorage.setItem('persist:redux', value),
           storedAuthEntry({
             user: { id: 'u-1001', mainProfile: { id: 'p-1001' } },
