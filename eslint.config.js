@@ -1,8 +1,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The layers, top first: app → navigation → screens/<area> → components, api, platform → state
-// → lib, theme. A layer imports only from the layers below it (see src/README.md).
+// The layers, top first: app → navigation → screens/<area> → components, api, platform → routing
+// → state → lib, theme. A layer imports only from the layers below it (see src/README.md).
 const rawEncoders = ['encodeURIComponent', 'encodeURI'];
 const useEncoder =
   'Encode through uriComponent (src/lib/uriComponent.ts): it gives null, never a throw.';
@@ -31,6 +31,7 @@ const appLayers = [
   '@/navigation/*',
   '@/screens/*',
   '@/components/*',
+  '@/routing/*',
   '@/api',
   '@/api/*',
   '@/platform/*',
@@ -78,6 +79,14 @@ const kitIcons = [
     message: 'Take IconSource from @/components/kit: it is typed from the icon subset.',
   },
 ];
+const screenRules = [
+  ...above('Screens sit below the app root.', '@/app/*'),
+  ...above(
+    'Screens take navigation through its contract, @/routing: the shell above them is not theirs.',
+    '@/navigation/*',
+  ),
+  ...nativeOnly,
+];
 const layer = (files, patterns) => ({
   files,
   ignores: tests,
@@ -115,6 +124,7 @@ const layers = [
         '@/navigation/*',
         '@/screens/*',
         '@/components/*',
+        '@/routing/*',
         '@/api',
         '@/api/*',
         '@/theme',
@@ -126,12 +136,10 @@ const layers = [
     ['src/components/**/*.{ts,tsx}', 'src/api/**/*.{ts,tsx}'],
     [
       ...above(
-        'Shared code imports no screen and no app module; of navigation only its contract.',
+        'Shared code imports no screen and no app module; of navigation only its contract, @/routing.',
         '@/app/*',
         '@/screens/*',
         '@/navigation/*',
-        '!@/navigation/navigate',
-        '!@/navigation/types',
       ),
       ...nativeOnly,
     ],
@@ -139,7 +147,7 @@ const layers = [
   layer(
     ['src/platform/**/*.{ts,tsx}'],
     above(
-      'A platform service imports no screen, navigation or app module.',
+      'A platform service imports no screen, navigation or app module; of navigation only @/routing.',
       '@/app/*',
       '@/screens/*',
       '@/navigation/*',
@@ -153,10 +161,30 @@ const layers = [
           "A screen imports no other area's screens: what two areas share goes to components/ or lib/.",
           ...areas.filter((other) => other !== area).map((other) => `@/screens/${other}/*`),
         ),
-        ...above('Screens sit below the app root.', '@/app/*'),
-        ...nativeOnly,
+        ...screenRules,
       ],
     ),
+  ),
+  // The screens of no area (the web page) keep the same rules.
+  layer(['src/screens/*.{ts,tsx}'], screenRules),
+  layer(
+    ['src/routing/**/*.{ts,tsx}'],
+    [
+      ...above(
+        "The navigation contract sits below every screen and widget: it imports lib/ and the navigators' types only.",
+        '@/app/*',
+        '@/navigation/*',
+        '@/screens/*',
+        '@/components/*',
+        '@/api',
+        '@/api/*',
+        '@/platform/*',
+        '@/state/*',
+        '@/theme',
+        '@/theme/*',
+      ),
+      ...nativeOnly,
+    ],
   ),
   layer(
     ['src/navigation/**/*.{ts,tsx}'],

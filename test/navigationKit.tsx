@@ -14,7 +14,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { OPTION_BY_KEY, USER_ORGANIZATIONS } from '@/api/plus.operations';
-import { useAppContext } from '@/navigation/AppContext';
+import { useAppContext } from '@/routing/AppContext';
 
 export const navigationOf: Record<string, NavigationProp<ParamListBase>> = {};
 

@@ -6,15 +6,15 @@ import { preloadSheets } from '@/components/bottomSheet';
 import { prefetchDatePicker } from '@/components/DatePickerModal';
 import { prefetchRenderHtml } from '@/components/RenderHtml';
 import { selectUser, useAppSelector } from '@/state/hooks';
+import { AppContext, type AppContextValue } from '@/routing/AppContext';
+import type { AppRoute, AppStackParamList, DrawerParamList } from '@/routing/types';
 
-import { AppContext, type AppContextValue } from './AppContext';
 import { preloadScreens } from './lazyScreen';
 import { commonHeaderOptions, modalHeaderOptions, routeHeaderOptions } from './headerOptions';
 import { mainRoutesFor, routeGroups } from './routeTable';
 import { routes } from './routes';
 import { stackScreenFrame } from './ScreenFrame';
 import { tabs } from './tabs';
-import type { AppRoute, AppStackParamList, DrawerParamList } from './types';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 

@@ -6,10 +6,10 @@ import type { ComponentType } from 'react';
 
 import { colors, nunito } from '@/theme';
 import { tablerIcons } from '@/assets/tabler-icons';
+import type { BottomTabParamList, TabRoute } from '@/routing/types';
 
 import { screenFrame } from './ScreenFrame';
 import { tabNames, tabs } from './tabs';
-import type { BottomTabParamList, TabRoute } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

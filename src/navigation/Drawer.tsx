@@ -1,9 +1,10 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
+import type { DrawerParamList } from '@/routing/types';
+
 import { App } from './App';
 import { DrawerContent } from './DrawerContent';
 import { screenFrame } from './ScreenFrame';
-import type { DrawerParamList } from './types';
 
 const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
 

@@ -17,11 +17,11 @@ import { isPlus } from '@/lib/plus';
 import { selectUser, useAppDispatch, useAppSelector } from '@/state/hooks';
 import { lazyComponent } from '@/components/lazyComponent';
 import type { UserAccount } from '@/lib/records';
+import { navigateInApp } from '@/routing/navigate';
+import type { AppRoute } from '@/routing/types';
 
 import { logout } from './logout';
-import { navigateInApp } from './navigate';
 import { routesFor } from './routeTable';
-import type { AppRoute } from './types';
 import { useStaffOrganizations } from './useStaffOrganizations';
 
 const logo = require('@/assets/logo.png');

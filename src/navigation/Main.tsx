@@ -6,11 +6,11 @@ import { useStore } from 'react-redux';
 import { splash } from '@/platform/splash';
 import { selectLaunched, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
+import { registerDevice } from '@/api/registerDevice';
 
 import { Drawer } from './Drawer';
 import { OnboardingDrawnOutside } from './OnboardingDrawnOutside';
 import { OnBoardingScreen } from './OnBoardingScreen';
-import { registerDevice } from './registerDevice';
 import { screenFrame } from './ScreenFrame';
 
 const Stack = createNativeStackNavigator();

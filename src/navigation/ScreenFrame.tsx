@@ -1,9 +1,10 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import { Platform, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { clickPress, lastPress, notePress, watchPresses } from './pressTrail';
+import { clickPress, lastPress, notePress, watchPresses } from '@/routing/pressTrail';
+import { useLandingGuard } from '@/routing/useLandingGuard';
+
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-import { useLandingGuard } from './useLandingGuard';
 
 type FrameProps = {
   route: { params?: unknown };

@@ -2,8 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 
 import { setAccessToken, setUser } from '@/state/authSlice';
 import type { AppDispatch } from '@/state/store';
-
-import { registerDevice } from './registerDevice';
+import { registerDevice } from '@/api/registerDevice';
 
 /** The phone's pushes belong to nobody after a logout; never awaited. */
 export const updateDeviceAfterLogout = (client: ApolloClient<object>): Promise<void> =>

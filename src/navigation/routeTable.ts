@@ -1,5 +1,6 @@
+import type { AppRoute } from '@/routing/types';
+
 import { routes, type RouteGroup } from './routes';
-import type { AppRoute } from './types';
 
 const names = Object.keys(routes) as AppRoute[];
 const inGroup = (group: RouteGroup): readonly AppRoute[] =>

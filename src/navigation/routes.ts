@@ -1,12 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the first screens are required on first use */
 import type { ComponentType } from 'react';
 
+import type { AppRoute, AppScreenProps } from '@/routing/types';
+
 // Type-only: the tabs' host and the onboarding come with the first screens; every other
 // screen is a chunk of its own, loaded when its route first opens (or in the background).
 import type { BottomTab } from './BottomTab';
 import type { OnBoardingScreen } from './OnBoardingScreen';
 import { lazyScreen } from './lazyScreen';
-import type { AppRoute, AppScreenProps } from './types';
 
 /**
  * How a route's stack header looks: a fixed title, the title taken from a route parameter,

@@ -5,9 +5,9 @@ import type { ComponentType } from 'react';
 import type { TablerIconName } from '@/assets/tabler-icons';
 // Type-only: Home comes with the first screen; the other tabs load when first shown.
 import type { Home } from '@/screens/clubs/Home';
+import type { BottomTabParamList, TabRoute } from '@/routing/types';
 
 import { lazyScreen } from './lazyScreen';
-import type { BottomTabParamList, TabRoute } from './types';
 
 export type TabSpec<Name extends TabRoute> = {
   label: string;

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Box } from '@/components/Box';
 import { Text } from '@/components/Text';
-import type { AppScreenProps } from '@/navigation/types';
+import type { AppScreenProps } from '@/routing/types';
 import { canShowPage, WebPage } from '@/platform/webView';
 
 /** Any web page over the current screen; only http(s) addresses the platform may frame. */

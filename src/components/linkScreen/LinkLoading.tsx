@@ -5,7 +5,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
-import type { AppStackParamList } from '@/navigation/types';
+import type { AppStackParamList } from '@/routing/types';
 
 import { BackAction } from '../BackAction';
 

@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 
-import type { RouteTarget } from '@/navigation/navigate';
-import type { AppStackParamList } from '@/navigation/types';
+import type { RouteTarget } from '@/routing/navigate';
+import type { AppStackParamList } from '@/routing/types';
 
 export type LinkTarget = RouteTarget<AppStackParamList>;
 

@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { Drawer } from '@/navigation/Drawer';
-import { navigate, type RouteTarget } from '@/navigation/navigate';
+import { navigate, type RouteTarget } from '@/routing/navigate';
 import { setAccessToken, setUser } from '@/state/authSlice';
 import type { RootState } from '@/state/store';
 

@@ -9,7 +9,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { OPTION_BY_KEY, USER_ORGANIZATIONS } from '@/api/plus.operations';
-import { CREATE_OR_UPDATE_DEVICE } from '@/navigation/Main.operations';
+import { CREATE_OR_UPDATE_DEVICE } from '@/api/device.operations';
 import { Drawer } from '@/navigation/Drawer';
 import { setAccessToken, setUser } from '@/state/authSlice';
 import type { RootState } from '@/state/store';

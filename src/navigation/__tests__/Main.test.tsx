@@ -11,7 +11,7 @@ import { createCache } from '@/api/clients';
 import { theme } from '@/theme';
 import { Main } from '@/navigation/Main';
 import { OnboardingDrawnOutside } from '@/navigation/OnboardingDrawnOutside';
-import { CREATE_OR_UPDATE_DEVICE } from '@/navigation/Main.operations';
+import { CREATE_OR_UPDATE_DEVICE } from '@/api/device.operations';
 import { setLaunched } from '@/state/authSlice';
 import { makeStore, type RootState } from '@/state/store';
 

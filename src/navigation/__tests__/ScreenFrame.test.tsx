@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { Drawer } from '@/navigation/Drawer';
-import { navigate, type RouteTarget } from '@/navigation/navigate';
+import { navigate, type RouteTarget } from '@/routing/navigate';
 
 import { navigationOf, shellMocks, StandIn } from '@test/navigationKit';
 import { renderWithProviders, signedInState } from '@test/render';

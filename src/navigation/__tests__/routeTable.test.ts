@@ -1,7 +1,7 @@
 import { routeGroups, routesFor } from '@/navigation/routeTable';
 import { routes } from '@/navigation/routes';
 import { tabNames, tabs } from '@/navigation/tabs';
-import type { AppRoute } from '@/navigation/types';
+import type { AppRoute } from '@/routing/types';
 
 const member = { id: 'u-1', mainProfile: { id: 'p-1', name: 'Болд' } };
 const names = (group: readonly string[]) => [...group];

@@ -14,8 +14,8 @@ import { colors } from '@/theme';
 import { Text } from '@/components/Text';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { notificationAge, notificationListTarget } from '@/lib/account/notificationList';
-import { navigate } from '@/navigation/navigate';
-import type { AppStackParamList } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import type { AppStackParamList } from '@/routing/types';
 
 import { MARK_NOTIFICATION_AS_READ } from './Notifications.operations';
 

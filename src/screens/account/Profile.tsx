@@ -11,8 +11,8 @@ import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { formatDay } from '@/lib/dates';
 import { displayName, genderLabels, labelOf, relationLabels } from '@/lib/person';
-import { navigate } from '@/navigation/navigate';
-import type { AppStackParamList } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import type { AppStackParamList } from '@/routing/types';
 import type { PersonProfile } from '@/lib/records';
 
 import { DeleteConfirm, useDeleteConfirm } from './DeleteConfirm';

@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { navigate } from '@/navigation/navigate';
-import type { AppStackParamList } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import type { AppStackParamList } from '@/routing/types';
 import type { PersonProfile } from '@/lib/records';
 
 import { AddableList, useReloadOnReturn } from './AddableList';

@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
 
 import type { PromoCodeRecord } from '@/lib/account/promoCodes';
-import { navigate } from '@/navigation/navigate';
-import type { AppScreenProps } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import type { AppScreenProps } from '@/routing/types';
 
 import { AddableList, useReloadOnReturn } from './AddableList';
 import { PromoCode } from './PromoCode';

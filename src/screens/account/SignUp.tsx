@@ -4,8 +4,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { Button } from '@/components/Button';
-import { navigate } from '@/navigation/navigate';
-import type { AppStackParamList } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import type { AppStackParamList } from '@/routing/types';
 
 import { type FormErrorsProps, FormScreen, useFormSubmit, withFormErrors } from '@/components/form';
 

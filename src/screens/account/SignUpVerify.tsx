@@ -13,7 +13,7 @@ import {
 import { useColors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import type { AppStackParamList } from '@/navigation/types';
+import type { AppStackParamList } from '@/routing/types';
 import { setAccessToken, setUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
 import type { UserAccount } from '@/lib/records';

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { Button } from '@/components/Button';
 import { TextInput } from '@/components/TextInput';
 import { labelOf, relationLabels } from '@/lib/person';
-import type { AppStackParamList } from '@/navigation/types';
+import type { AppStackParamList } from '@/routing/types';
 import type { PersonProfile, UpdateProfileParams } from '@/lib/records';
 import { setUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';

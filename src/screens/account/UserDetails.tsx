@@ -11,8 +11,8 @@ import { imageSource } from '@/api/image';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { formatDay } from '@/lib/dates';
-import { navigate } from '@/navigation/navigate';
-import type { AppStackParamList } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import type { AppStackParamList } from '@/routing/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
 import { mainProfileParams } from '@/lib/account/mainProfile';

@@ -7,10 +7,10 @@ import { colors, useColors } from '@/theme';
 import { Text } from '@/components/Text';
 import { offersTime } from '@/lib/clubs/booking';
 import { addressLine } from '@/lib/organization';
-import { navigate } from '@/navigation/navigate';
-import type { AppScreenProps } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import type { AppScreenProps } from '@/routing/types';
 
-import { restartOnParams } from '@/navigation/restartOnParams';
+import { restartOnParams } from '@/routing/restartOnParams';
 
 import {
   APPOINTABLE_SLOTS,

@@ -18,12 +18,12 @@ import { maxDiscountRate } from '@/lib/clubs/coursePrice';
 import { addressLine, type WeekSchedule } from '@/lib/organization';
 import { completeCourseOrder } from '@/lib/clubs/orderVariables';
 import { isPlus } from '@/lib/plus';
-import { navigate } from '@/navigation/navigate';
-import type { AppScreenProps } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import type { AppScreenProps } from '@/routing/types';
 import type { PaymentParams } from '@/lib/records';
 import { useAppSelector } from '@/state/hooks';
 
-import { restartOnParams } from '@/navigation/restartOnParams';
+import { restartOnParams } from '@/routing/restartOnParams';
 
 import {
   CLUB_COURSE,

@@ -4,7 +4,7 @@ import { useClubClient } from '@/api';
 import { LinkLoading } from '@/components/linkScreen/LinkLoading';
 import { useLinkedRecord } from '@/components/linkScreen/useLinkedRecord';
 import { OrganizationSkeleton } from '@/components/OrganizationSkeleton';
-import type { AppScreenProps } from '@/navigation/types';
+import type { AppScreenProps } from '@/routing/types';
 import type { RootState } from '@/state/store';
 
 import { FETCH_CLUB_COURSE, type FetchCourseData } from './FetchCourse.operations';

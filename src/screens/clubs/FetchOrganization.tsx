@@ -3,7 +3,7 @@ import { LinkLoading } from '@/components/linkScreen/LinkLoading';
 import { useLinkedRecord } from '@/components/linkScreen/useLinkedRecord';
 import { OrganizationSkeleton } from '@/components/OrganizationSkeleton';
 import { toOrganizationParams } from '@/lib/organization';
-import type { AppScreenProps } from '@/navigation/types';
+import type { AppScreenProps } from '@/routing/types';
 
 /** Loads the linked organization and puts "Organization" in its own place in the stack. */
 export function FetchOrganization({ route }: AppScreenProps<'FetchOrganization'>) {

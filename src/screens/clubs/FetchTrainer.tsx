@@ -2,7 +2,7 @@ import { LinkLoading } from '@/components/linkScreen/LinkLoading';
 import { useLinkedRecord } from '@/components/linkScreen/useLinkedRecord';
 import { OrganizationSkeleton } from '@/components/OrganizationSkeleton';
 import { toTrainerParams } from '@/lib/clubs/trainers';
-import type { AppScreenProps } from '@/navigation/types';
+import type { AppScreenProps } from '@/routing/types';
 
 import { FETCH_TRAINER, type FetchTrainerData } from './FetchTrainer.operations';
 

@@ -20,9 +20,9 @@ import { useHidePurchase } from '@/components/useHidePurchase';
 import { useLightStatusBar } from '@/components/useLightStatusBar';
 import { homeSheetStops } from '@/lib/clubs/homeSheet';
 import { toOrganizationParams, type OrganizationRecord } from '@/lib/organization';
-import { useAppContext } from '@/navigation/AppContext';
-import { navigate } from '@/navigation/navigate';
-import type { BottomTabParamList } from '@/navigation/types';
+import { useAppContext } from '@/routing/AppContext';
+import { navigate } from '@/routing/navigate';
+import type { BottomTabParamList } from '@/routing/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
 import { BannerCarousel, Banner } from './home/BannerCarousel';

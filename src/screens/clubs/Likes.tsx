@@ -10,8 +10,8 @@ import { colors, nunito, useColors } from '@/theme';
 import { likedCourseParams, type CoursePreview } from '@/lib/clubs/likedCourses';
 import { toOrganizationParams, type OrganizationRecord } from '@/lib/organization';
 import { toTrainerParams, type TrainerRecord } from '@/lib/clubs/trainers';
-import { navigate } from '@/navigation/navigate';
-import type { AppScreenProps } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import type { AppScreenProps } from '@/routing/types';
 
 import { LikedCourses, LikedOrganizations, LikedTrainers } from './likes/LikedPages';
 import {

@@ -20,12 +20,12 @@ import { useLightStatusBar } from '@/components/useLightStatusBar';
 import { useLikeToggle } from '@/components/useLikeToggle';
 import { mailtoUrl, telUrl } from '@/lib/clubs/contactLinks';
 import { addressLine, isLikedBy, isOpenAt } from '@/lib/organization';
-import { navigate } from '@/navigation/navigate';
-import type { AppScreenProps } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import type { AppScreenProps } from '@/routing/types';
 import { openUrl } from '@/platform/links';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
-import { restartOnParams } from '@/navigation/restartOnParams';
+import { restartOnParams } from '@/routing/restartOnParams';
 
 import { StoredImage } from '@/components/StoredImage';
 

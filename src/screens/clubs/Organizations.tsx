@@ -34,8 +34,8 @@ import { mapSpan } from '@/lib/clubs/clubCourses';
 import { toOrganizationParams, type OrganizationRecord } from '@/lib/organization';
 import { snapHeight } from '@/lib/sheetDrag';
 import { organizationFilterVariables } from '@/lib/clubs/organizationFilters';
-import { navigate } from '@/navigation/navigate';
-import type { BottomTabParamList } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import type { BottomTabParamList } from '@/routing/types';
 
 import { MapSearchBar } from './MapSearchBar';
 import { OrganizationFilters } from './organizations/OrganizationFilters';

@@ -4,8 +4,8 @@ import type { ListRenderItem } from 'react-native';
 import { useClubClient } from '@/api';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { Grid, useGridColumns } from '@/components/Grid';
-import { navigate } from '@/navigation/navigate';
-import type { AppScreenProps } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import type { AppScreenProps } from '@/routing/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
 import { courseParamsOf, type ClubCourseListItem } from '@/lib/clubs/courseRecord';

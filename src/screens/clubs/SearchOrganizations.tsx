@@ -6,8 +6,8 @@ import { usePagedQuery } from '@/api/usePagedQuery';
 import { OrganizationRow } from '@/components/OrganizationRow';
 import { OrganizationSkeleton } from '@/components/OrganizationSkeleton';
 import { toOrganizationParams, type OrganizationRecord } from '@/lib/organization';
-import { navigate } from '@/navigation/navigate';
-import type { AppScreenProps } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import type { AppScreenProps } from '@/routing/types';
 
 import { SearchScreen } from './search/SearchScreen';
 import { useAppliedSearch } from './search/useAppliedSearch';

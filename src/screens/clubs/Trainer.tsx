@@ -9,11 +9,11 @@ import { useLightStatusBar } from '@/components/useLightStatusBar';
 import { useLikeToggle } from '@/components/useLikeToggle';
 import { offersTime } from '@/lib/clubs/booking';
 import { isLikedBy } from '@/lib/organization';
-import { navigate } from '@/navigation/navigate';
-import type { AppScreenProps } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import type { AppScreenProps } from '@/routing/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
-import { restartOnParams } from '@/navigation/restartOnParams';
+import { restartOnParams } from '@/routing/restartOnParams';
 
 import { BookBar } from './booking/BookBar';
 import { DaySlotPicker } from './booking/DaySlotPicker';

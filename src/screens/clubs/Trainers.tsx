@@ -17,8 +17,8 @@ import {
   type TrainerRecord,
   type TrainerType,
 } from '@/lib/clubs/trainers';
-import { navigate } from '@/navigation/navigate';
-import type { AppScreenProps } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import type { AppScreenProps } from '@/routing/types';
 
 import { TrainerRow } from './TrainerCard';
 import { TrainerSkeleton } from './TrainerSkeleton';

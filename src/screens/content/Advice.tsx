@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { usePagedQuery } from '@/api/usePagedQuery';
-import { navigate } from '@/navigation/navigate';
+import { navigate } from '@/routing/navigate';
 
 import { AdviserCard, AdviserSkeleton } from './AdviserCard';
 import { PagedGrid } from './PagedGrid';

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '@/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import type { PostSummary } from '@/lib/content/contentPosts';
-import type { AppScreenProps } from '@/navigation/types';
+import type { AppScreenProps } from '@/routing/types';
 
 import { ADVISER_POSTS, type AdviserPostsData } from './Adviser.operations';
 import { PostCardList } from './PostCardList';

@@ -8,7 +8,7 @@ import { IconButton } from '@/components/kit';
 import { colors, neutralFill } from '@/theme';
 import { Text } from '@/components/Text';
 import { articleItemView } from '@/lib/content/articleItems';
-import type { AppScreenProps } from '@/navigation/types';
+import type { AppScreenProps } from '@/routing/types';
 
 import { useLightStatusBar } from '@/components/useLightStatusBar';
 

@@ -1,6 +1,6 @@
 import { LinkLoading } from '@/components/linkScreen/LinkLoading';
 import { useLinkedRecord } from '@/components/linkScreen/useLinkedRecord';
-import type { AppScreenProps } from '@/navigation/types';
+import type { AppScreenProps } from '@/routing/types';
 
 import { AdviserSkeleton } from './AdviserCard';
 import { FETCH_ADVISER, type FetchAdviserData } from './Fetch.operations';

@@ -1,7 +1,7 @@
 import { LinkLoading } from '@/components/linkScreen/LinkLoading';
 import { useLinkedRecord } from '@/components/linkScreen/useLinkedRecord';
 import { openPost } from '@/lib/content/contentPosts';
-import type { AppScreenProps } from '@/navigation/types';
+import type { AppScreenProps } from '@/routing/types';
 
 import { ArticleSkeleton } from './ArticleCard';
 import { FETCH_POST, type FetchPostData } from './Fetch.operations';

@@ -1,7 +1,7 @@
 import { LinkLoading } from '@/components/linkScreen/LinkLoading';
 import { useLinkedRecord } from '@/components/linkScreen/useLinkedRecord';
 import { OrganizationSkeleton } from '@/components/OrganizationSkeleton';
-import type { AppScreenProps } from '@/navigation/types';
+import type { AppScreenProps } from '@/routing/types';
 
 import { FETCH_ONLINE_COURSE, type FetchOnlineCourseData } from './Fetch.operations';
 import { onlineCourseParams } from './OnlineCourses.operations';

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { colors, neutralFill } from '@/theme';
 import { imageSource } from '@/api/image';
 import { Text } from '@/components/Text';
-import type { AppScreenProps } from '@/navigation/types';
+import type { AppScreenProps } from '@/routing/types';
 
 import {
   POST_GALLERY_ITEMS,

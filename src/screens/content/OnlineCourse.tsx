@@ -10,11 +10,11 @@ import { useHidePurchase } from '@/components/useHidePurchase';
 import { humanizeSeconds } from '@/lib/content/durationText';
 import { gateRoute } from '@/lib/plus';
 import { totalLength } from '@/lib/content/viewedMark';
-import { navigate } from '@/navigation/navigate';
-import type { AppScreenProps } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import type { AppScreenProps } from '@/routing/types';
 import { HlsPlayer } from '@/platform/video';
 
-import { restartOnParams } from '@/navigation/restartOnParams';
+import { restartOnParams } from '@/routing/restartOnParams';
 
 import { StoredImage } from '@/components/StoredImage';
 

@@ -7,8 +7,8 @@ import { usePagedQuery } from '@/api/usePagedQuery';
 import { Instructor, InstructorSkeleton } from '@/components/Instructor';
 import { Text } from '@/components/Text';
 import { useHidePurchase } from '@/components/useHidePurchase';
-import { navigate } from '@/navigation/navigate';
-import type { AppScreenProps } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import type { AppScreenProps } from '@/routing/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
 import {

@@ -7,7 +7,7 @@ import { SceneMap, TabBar, TabView, type TabBarProps } from 'react-native-tab-vi
 import { Icon, IconButton } from '@/components/kit';
 import { colors, useColors } from '@/theme';
 import { Text } from '@/components/Text';
-import { navigate } from '@/navigation/navigate';
+import { navigate } from '@/routing/navigate';
 
 import { Advice } from './Advice';
 import { News, SportsCafe } from './CategoryPosts';

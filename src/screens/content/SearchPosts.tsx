@@ -7,7 +7,7 @@ import { KeyboardScreen } from '@/components/form';
 import { TextInput } from '@/components/TextInput';
 import { useAppliedSearch } from '@/components/useAppliedSearch';
 import type { PostSummary } from '@/lib/content/contentPosts';
-import type { AppScreenProps } from '@/navigation/types';
+import type { AppScreenProps } from '@/routing/types';
 
 import { PostCardList } from './PostCardList';
 import { extractPostPage } from './Posts.operations';

@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, neutralFill } from '@/theme';
 import { Text } from '@/components/Text';
-import type { AppScreenProps } from '@/navigation/types';
+import type { AppScreenProps } from '@/routing/types';
 
 import { POST_VIDEO, type PostVideoData } from './Video.operations';
 import { VideoPlayer } from './VideoPlayer';

@@ -13,7 +13,7 @@ import {
   type Lesson,
   type LessonChapter,
 } from '@/lib/content/viewedMark';
-import type { AppScreenProps } from '@/navigation/types';
+import type { AppScreenProps } from '@/routing/types';
 import { HlsPlayer } from '@/platform/video';
 
 import { Chapter } from './Chapter';

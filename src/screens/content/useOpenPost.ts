@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { openPost, type PostList, type PostSummary } from '@/lib/content/contentPosts';
-import { navigate } from '@/navigation/navigate';
+import { navigate } from '@/routing/navigate';
 
 import { usePlusReader } from './usePlusReader';
 

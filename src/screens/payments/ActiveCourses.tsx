@@ -5,7 +5,7 @@ import { useMainClient } from '@/api';
 import { colors } from '@/theme';
 import { Grid } from '@/components/Grid';
 import type { ClubEnrollment } from '@/lib/payments/enrollments';
-import type { AppScreenProps } from '@/navigation/types';
+import type { AppScreenProps } from '@/routing/types';
 
 import { CURRENT_USER_ACTIVE_CLUBS, type ActiveClubsData } from './ActiveCourses.operations';
 import { ActiveEnrollments } from './memberships/ActiveEnrollments';

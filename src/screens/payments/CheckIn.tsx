@@ -9,7 +9,7 @@ import { Select } from '@/components/Select';
 import { checkInVariables, currentMonth, monthOf } from '@/lib/payments/checkIns';
 import { parseDate, pickedDayToIso } from '@/lib/dates';
 import { enrollmentChoices, groupById } from '@/lib/payments/enrollments';
-import type { AppScreenProps } from '@/navigation/types';
+import type { AppScreenProps } from '@/routing/types';
 import { DatePickerModal } from '@/components/DatePickerModal';
 
 import {

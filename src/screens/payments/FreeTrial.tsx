@@ -14,7 +14,7 @@ import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { canRegisterTrial, fullName, membershipLabel } from '@/lib/payments/freeTrial';
-import type { AppScreenProps } from '@/navigation/types';
+import type { AppScreenProps } from '@/routing/types';
 
 import {
   CREATE_FREE_TRIAL,

@@ -5,8 +5,8 @@ import { colors } from '@/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { InfiniteList } from '@/components/InfiniteList';
 import { ListRetry } from '@/components/ListRetry';
-import { navigate } from '@/navigation/navigate';
-import type { AppScreenProps } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import type { AppScreenProps } from '@/routing/types';
 
 import { CURRENT_USER_INVOICES, type InvoiceOrder, type InvoicesData } from './Invoices.operations';
 import { EmptyState } from './memberships/EmptyState';

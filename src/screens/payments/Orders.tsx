@@ -13,7 +13,7 @@ import {
   ORDERS_PAGE_SIZE,
   type OrderType,
 } from '@/lib/payments/ordersHistory';
-import type { AppScreenProps } from '@/navigation/types';
+import type { AppScreenProps } from '@/routing/types';
 
 import { CURRENT_USER_ORDERS } from './Orders.operations';
 import { OrderAppointable, OrderCourse, OrderPlan, OrderTrainer } from './orders/OrderCards';

@@ -5,9 +5,9 @@ import { colors } from '@/theme';
 import { linkPrefix } from '@/api/config';
 import { supports } from '@/lib/payments/paymentMethods';
 import { shownPaymentMethods } from '@/lib/payments/providers';
-import { navigate } from '@/navigation/navigate';
-import { restartOnParams } from '@/navigation/restartOnParams';
-import type { AppScreenProps } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import { restartOnParams } from '@/routing/restartOnParams';
+import type { AppScreenProps } from '@/routing/types';
 
 import { bankLogos } from './bankLogos';
 import { openAppLink } from './openAppLink';

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { navigate } from '@/navigation/navigate';
-import type { AppScreenProps } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import type { AppScreenProps } from '@/routing/types';
 import {
   CodeScanner,
   useCameraPermission,

@@ -7,8 +7,8 @@ import { usePagedQuery } from '@/api/usePagedQuery';
 import { InfiniteList } from '@/components/InfiniteList';
 import { ListRetry } from '@/components/ListRetry';
 import { LEAVE_REQUESTS_PAGE_SIZE, openEndedPage } from '@/lib/payments/leaveRequests';
-import { navigate } from '@/navigation/navigate';
-import type { AppScreenProps } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import type { AppScreenProps } from '@/routing/types';
 
 import { EmptyState } from './memberships/EmptyState';
 import { Request } from './memberships/Request';

@@ -16,7 +16,7 @@ import { Select } from '@/components/Select';
 import { TextInput } from '@/components/TextInput';
 import { enrollmentChoices, enrollmentLabel, groupById } from '@/lib/payments/enrollments';
 import { leaveRequestVariables } from '@/lib/payments/leaveRequests';
-import type { AppScreenProps } from '@/navigation/types';
+import type { AppScreenProps } from '@/routing/types';
 
 import { CURRENT_USER_ENROLLMENTS, type EnrollmentsData } from './CheckIn.operations';
 import { CREATE_CLUB_REQUEST } from './SendRequest.operations';

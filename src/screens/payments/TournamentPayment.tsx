@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStatsClient } from '@/api';
 import { colors } from '@/theme';
 import { tournamentPaymentMethod } from '@/lib/payments/providers';
-import { restartOnParams } from '@/navigation/restartOnParams';
-import type { AppScreenProps } from '@/navigation/types';
+import { restartOnParams } from '@/routing/restartOnParams';
+import type { AppScreenProps } from '@/routing/types';
 
 import { bankLogos } from './bankLogos';
 import { openAppLink } from './openAppLink';

@@ -11,8 +11,8 @@ import { Button } from '@/components/Button';
 import { Text, textColors } from '@/components/Text';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { planOrderVariables } from '@/lib/payments/plusPrice';
-import { navigate } from '@/navigation/navigate';
-import type { AppScreenProps } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import type { AppScreenProps } from '@/routing/types';
 
 import { benefits } from './plus/benefits';
 import { Plan } from './plus/Plan';

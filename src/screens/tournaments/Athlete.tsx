@@ -8,9 +8,9 @@ import { Chip, IconButton } from '@/components/kit';
 import { useStatsClient } from '@/api';
 import { Text } from '@/components/Text';
 import { isWebAddress } from '@/lib/webLinks';
-import { navigate } from '@/navigation/navigate';
-import { restartOnParams } from '@/navigation/restartOnParams';
-import type { AppScreenProps } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import { restartOnParams } from '@/routing/restartOnParams';
+import type { AppScreenProps } from '@/routing/types';
 import { canOpenUrl, openUrl } from '@/platform/links';
 
 import { ageInYears } from '@/lib/tournaments/age';

@@ -1,7 +1,7 @@
 import { useStatsClient } from '@/api';
 import { LinkLoading } from '@/components/linkScreen/LinkLoading';
 import { useLinkedRecord } from '@/components/linkScreen/useLinkedRecord';
-import type { AppScreenProps } from '@/navigation/types';
+import type { AppScreenProps } from '@/routing/types';
 
 import { toTournamentParams, tournamentRoute } from '@/lib/tournaments/tournamentParams';
 

@@ -11,8 +11,8 @@ import { Button } from '@/components/Button';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
 import { formatDuration, tallyGame } from '@/lib/statistics';
-import { navigate } from '@/navigation/navigate';
-import type { AppScreenProps } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import type { AppScreenProps } from '@/routing/types';
 
 import { boxBlocks, periodPointLines } from '@/lib/tournaments/boxScoreLines';
 

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStatsClient } from '@/api';
 import { colors } from '@/theme';
-import { navigate } from '@/navigation/navigate';
-import type { AppScreenProps } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import type { AppScreenProps } from '@/routing/types';
 
 import type { TournamentRecord } from '@/lib/tournaments/types';
 

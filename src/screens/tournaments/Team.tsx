@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStatsClient } from '@/api';
 import { Text } from '@/components/Text';
-import { navigate } from '@/navigation/navigate';
-import { restartOnParams } from '@/navigation/restartOnParams';
-import type { AppScreenProps } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import { restartOnParams } from '@/routing/restartOnParams';
+import type { AppScreenProps } from '@/routing/types';
 
 import type { GameRecord, NodeList, StaffRecord, TeamMembership } from '@/lib/tournaments/types';
 

@@ -20,9 +20,9 @@ import { Grid } from '@/components/Grid';
 import { useLightbox } from '@/components/Lightbox';
 import { Text } from '@/components/Text';
 import { canRegister } from '@/lib/tournaments/countdown';
-import { navigate } from '@/navigation/navigate';
-import { restartOnParams } from '@/navigation/restartOnParams';
-import type { AppScreenProps } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import { restartOnParams } from '@/routing/restartOnParams';
+import type { AppScreenProps } from '@/routing/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
 import { registrationRoute, toRegistrationParams } from '@/lib/tournaments/registrationParams';

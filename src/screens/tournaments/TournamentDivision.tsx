@@ -9,9 +9,9 @@ import { useStatsClient } from '@/api';
 import { colors, useColors } from '@/theme';
 import { settings } from '@/api/config';
 import { competitorRoute, type CompetitorLine } from '@/lib/tournaments/standings';
-import { navigate } from '@/navigation/navigate';
-import { restartOnParams } from '@/navigation/restartOnParams';
-import type { AppScreenProps } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import { restartOnParams } from '@/routing/restartOnParams';
+import type { AppScreenProps } from '@/routing/types';
 import type { GameParams } from '@/lib/records';
 import { WebPage } from '@/platform/webView';
 

@@ -1,5 +1,5 @@
-import { navigate } from '@/navigation/navigate';
-import type { AppScreenProps } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import type { AppScreenProps } from '@/routing/types';
 import { entriesTotal, individualOrderVariables } from '@/lib/tournaments/registrationOrder';
 
 import { useLightStatusBar } from '@/components/useLightStatusBar';

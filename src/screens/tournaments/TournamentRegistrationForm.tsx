@@ -13,8 +13,8 @@ import {
   initialFieldValues,
   type FormItem,
 } from '@/lib/tournaments/registrationForm';
-import { navigate } from '@/navigation/navigate';
-import type { AppScreenProps } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import type { AppScreenProps } from '@/routing/types';
 import type { RegistrationEntry } from '@/lib/records';
 
 import { registrationRoute } from '@/lib/tournaments/registrationParams';

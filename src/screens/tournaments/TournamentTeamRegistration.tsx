@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
 import type { FieldValue, FormItem } from '@/lib/tournaments/registrationForm';
 import { entriesTotal, teamOrderVariables } from '@/lib/tournaments/registrationOrder';
-import { navigate } from '@/navigation/navigate';
-import type { AppScreenProps } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import type { AppScreenProps } from '@/routing/types';
 
 import { useLightStatusBar } from '@/components/useLightStatusBar';
 

@@ -20,8 +20,8 @@ import {
   type PeriodBounds,
   type TournamentPeriod,
 } from '@/lib/tournaments/tournamentFilters';
-import { navigate } from '@/navigation/navigate';
-import type { BottomTabParamList } from '@/navigation/types';
+import { navigate } from '@/routing/navigate';
+import type { BottomTabParamList } from '@/routing/types';
 
 import { toTournamentParams, tournamentRoute } from '@/lib/tournaments/tournamentParams';
 

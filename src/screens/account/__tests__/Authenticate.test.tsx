@@ -2,7 +2,7 @@ import type { MockedResponse } from '@apollo/client/testing';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CREATE_OR_UPDATE_DEVICE } from '@/navigation/Main.operations';
+import { CREATE_OR_UPDATE_DEVICE } from '@/api/device.operations';
 import { secureStorage } from '@/platform/secureStorage';
 import type { AppStore } from '@/state/store';
 import type { UserAccount } from '@/lib/records';

@@ -1,5 +1,5 @@
 import { displayName } from '@/lib/person';
-import type { RouteTarget } from '@/navigation/navigate';
+import type { RouteTarget } from '@/routing/navigate';
 
 import type { FeaturedPostEntry } from '../Home.operations';
 

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { setUpLocale } from '@/app/locale';
-import type { AppScreenProps } from '@/navigation/types';
+import type { AppScreenProps } from '@/routing/types';
 
 import { renderWithProviders } from '@test/render';
 

@@ -5,7 +5,7 @@ import { Button, Platform, processColor, StyleSheet } from 'react-native';
 
 import { OPTION_BY_KEY } from '@/api/plus.operations';
 import { setUpLocale } from '@/app/locale';
-import type { AppScreenProps } from '@/navigation/types';
+import type { AppScreenProps } from '@/routing/types';
 
 import { renderWithProviders, signedInState, signedOutState } from '@test/render';
 

@@ -4,7 +4,7 @@ import { setUpLocale } from '@/app/locale';
 
 import { renderWithProviders, signedInState } from '@test/render';
 
-import type { AppScreenProps } from '@/navigation/types';
+import type { AppScreenProps } from '@/routing/types';
 
 import { MARK_SUBJECT_AS_VIEWED, ONLINE_COURSE_SUBJECTS } from '../WatchOnlineCourse.operations';
 import { WatchOnlineCourse } from '../WatchOnlineCourse';

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { act, screen } from '@testing-library/react-native';
 
-import type { AppScreenProps } from '@/navigation/types';
+import type { AppScreenProps } from '@/routing/types';
 
 import { gameParams, gameRecord } from '@test/gameFixtures';
 import { scriptedClient } from '@test/mockClient';

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { screen } from '@testing-library/react-native';
 
-import type { AppScreenProps } from '@/navigation/types';
+import type { AppScreenProps } from '@/routing/types';
 
 import { scriptedClient } from '@test/mockClient';
 import { renderWithProviders } from '@test/render';

@@ -2,7 +2,7 @@ import type { ApolloClient, FetchPolicy } from '@apollo/client';
 
 import { push } from '@/platform/push';
 
-import { CREATE_OR_UPDATE_DEVICE } from './Main.operations';
+import { CREATE_OR_UPDATE_DEVICE } from './device.operations';
 
 /**
  * Registers this phone's push token for `userId` (null: for nobody). Never awaited by callers:
