@@ -6,7 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { STATS_GAME } from '@/screens/tournaments/Game.operations';
+import { STATS_GAME } from '@/screens/tournaments/game/Game.operations';
 
 import { sandboxAsker } from './sandboxAsk';
 

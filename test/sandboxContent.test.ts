@@ -6,17 +6,17 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { NOTIFICATIONS_BY_CURRENT_USER } from '@/screens/account/Notifications.operations';
+import { NOTIFICATIONS_BY_CURRENT_USER } from '@/screens/account/notifications/Notifications.operations';
 import { FEATURED_POSTS } from '@/screens/clubs/Home.operations';
-import { ADVISER_POSTS } from '@/screens/content/Adviser.operations';
-import { POST } from '@/screens/content/Article.operations';
+import { ADVISER_POSTS } from '@/screens/content/adviser/Adviser.operations';
+import { POST } from '@/screens/content/article/Article.operations';
 import { FETCH_POST } from '@/screens/content/Fetch.operations';
-import { NEWS_POSTS, TEN_FACTS_POSTS } from '@/screens/content/Posts.operations';
-import { SEARCH_POSTS } from '@/screens/content/SearchPosts.operations';
+import { NEWS_POSTS, TEN_FACTS_POSTS } from '@/screens/content/posts/Posts.operations';
+import { SEARCH_POSTS } from '@/screens/content/posts/SearchPosts.operations';
 import {
   MARK_SUBJECT_AS_VIEWED,
   ONLINE_COURSE_SUBJECTS,
-} from '@/screens/content/WatchOnlineCourse.operations';
+} from '@/screens/content/onlineCourse/WatchOnlineCourse.operations';
 
 import { sandboxAsker } from './sandboxAsk';
 

@@ -9,7 +9,7 @@ import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { ONLINE_COURSE_SUBJECTS } from '@/screens/content/WatchOnlineCourse.operations';
+import { ONLINE_COURSE_SUBJECTS } from '@/screens/content/onlineCourse/WatchOnlineCourse.operations';
 
 import { sandboxAsker } from './sandboxAsk';
 

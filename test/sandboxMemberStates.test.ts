@@ -8,7 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { BANNERS_BY_TYPE } from '@/api/clubs.operations';
-import { ONLINE_COURSES } from '@/screens/content/OnlineCourses.operations';
+import { ONLINE_COURSES } from '@/screens/content/onlineCourse/OnlineCourses.operations';
 import { CURRENT_USER_ACTIVE_CLUBS } from '@/screens/payments/ActiveCourses.operations';
 import { CURRENT_USER_ORDERS } from '@/screens/payments/Orders.operations';
 import { CURRENT_CLUB_USER_REQUESTS } from '@/screens/payments/Requests.operations';

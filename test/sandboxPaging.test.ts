@@ -8,22 +8,22 @@ import path from 'node:path';
 
 import type { DocumentNode } from 'graphql';
 
-import { NOTIFICATIONS_BY_CURRENT_USER } from '@/screens/account/Notifications.operations';
+import { NOTIFICATIONS_BY_CURRENT_USER } from '@/screens/account/notifications/Notifications.operations';
 import { TRAINERS } from '@/screens/clubs/Trainers.operations';
-import { ADVISER_POSTS } from '@/screens/content/Adviser.operations';
+import { ADVISER_POSTS } from '@/screens/content/adviser/Adviser.operations';
 import { FETCH_POST } from '@/screens/content/Fetch.operations';
-import { ONLINE_COURSES } from '@/screens/content/OnlineCourses.operations';
+import { ONLINE_COURSES } from '@/screens/content/onlineCourse/OnlineCourses.operations';
 import {
   ADVISERS,
   NEWS_POSTS,
   SPORTS_CAFE_POSTS,
   TEN_FACTS_POSTS,
-} from '@/screens/content/Posts.operations';
-import { SEARCH_POSTS } from '@/screens/content/SearchPosts.operations';
+} from '@/screens/content/posts/Posts.operations';
+import { SEARCH_POSTS } from '@/screens/content/posts/SearchPosts.operations';
 import { CURRENT_USER_INVOICES } from '@/screens/payments/Invoices.operations';
 import { CURRENT_USER_ORDERS } from '@/screens/payments/Orders.operations';
 import { CURRENT_CLUB_USER_REQUESTS } from '@/screens/payments/Requests.operations';
-import { STATS_TOURNAMENTS } from '@/screens/tournaments/Tournaments.operations';
+import { STATS_TOURNAMENTS } from '@/screens/tournaments/tournament/Tournaments.operations';
 
 import { sandboxAsker } from './sandboxAsk';
 

@@ -8,9 +8,12 @@ import path from 'node:path';
 
 import type { DocumentNode } from 'graphql';
 
-import { STATS_ATHLETE, STATS_ATHLETE_STATS } from '@/screens/tournaments/Athlete.operations';
-import { STATS_GAME } from '@/screens/tournaments/Game.operations';
-import { STATS_TEAM_GAMES } from '@/screens/tournaments/Team.operations';
+import {
+  STATS_ATHLETE,
+  STATS_ATHLETE_STATS,
+} from '@/screens/tournaments/people/Athlete.operations';
+import { STATS_GAME } from '@/screens/tournaments/game/Game.operations';
+import { STATS_TEAM_GAMES } from '@/screens/tournaments/people/Team.operations';
 
 import { sandboxAsker } from './sandboxAsk';
 

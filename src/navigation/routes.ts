@@ -47,7 +47,7 @@ export const routes = {
     group: 'always',
     header: { title: 'Зөвлөгөө' },
     getComponent: lazyScreen(
-      () => import('@/screens/content/Advisers'),
+      () => import('@/screens/content/adviser/Advisers'),
       (m) => m.Advisers,
     ),
   },
@@ -55,7 +55,7 @@ export const routes = {
     group: 'always',
     header: { titleFrom: 'title' },
     getComponent: lazyScreen(
-      () => import('@/screens/content/Adviser'),
+      () => import('@/screens/content/adviser/Adviser'),
       (m) => m.Adviser,
     ),
   },
@@ -63,7 +63,7 @@ export const routes = {
     group: 'always',
     header: 'none',
     getComponent: lazyScreen(
-      () => import('@/screens/content/Article'),
+      () => import('@/screens/content/article/Article'),
       (m) => m.Article,
     ),
   },
@@ -71,7 +71,7 @@ export const routes = {
     group: 'always',
     header: { title: 'Тамирчин' },
     getComponent: lazyScreen(
-      () => import('@/screens/tournaments/Athlete'),
+      () => import('@/screens/tournaments/people/Athlete'),
       (m) => m.Athlete,
     ),
   },
@@ -79,7 +79,7 @@ export const routes = {
     group: 'always',
     header: { title: 'Албаны ажилтан' },
     getComponent: lazyScreen(
-      () => import('@/screens/tournaments/Staff'),
+      () => import('@/screens/tournaments/people/Staff'),
       (m) => m.Staff,
     ),
   },
@@ -87,7 +87,7 @@ export const routes = {
     group: 'always',
     header: 'none',
     getComponent: lazyScreen(
-      () => import('@/screens/content/FetchArticle'),
+      () => import('@/screens/content/article/FetchArticle'),
       (m) => m.FetchArticle,
     ),
   },
@@ -103,7 +103,7 @@ export const routes = {
     group: 'always',
     header: 'none',
     getComponent: lazyScreen(
-      () => import('@/screens/content/FetchOnlineCourse'),
+      () => import('@/screens/content/onlineCourse/FetchOnlineCourse'),
       (m) => m.FetchOnlineCourse,
     ),
   },
@@ -127,7 +127,7 @@ export const routes = {
     group: 'always',
     header: 'none',
     getComponent: lazyScreen(
-      () => import('@/screens/content/FetchAdviser'),
+      () => import('@/screens/content/adviser/FetchAdviser'),
       (m) => m.FetchAdviser,
     ),
   },
@@ -135,7 +135,7 @@ export const routes = {
     group: 'always',
     header: 'none',
     getComponent: lazyScreen(
-      () => import('@/screens/tournaments/FetchTournament'),
+      () => import('@/screens/tournaments/tournament/FetchTournament'),
       (m) => m.FetchTournament,
     ),
   },
@@ -151,7 +151,7 @@ export const routes = {
     group: 'always',
     header: { titleFrom: 'title' },
     getComponent: lazyScreen(
-      () => import('@/screens/content/Gallery'),
+      () => import('@/screens/content/article/Gallery'),
       (m) => m.Gallery,
     ),
   },
@@ -164,7 +164,7 @@ export const routes = {
     group: 'always',
     header: { title: 'Видео хичээл' },
     getComponent: lazyScreen(
-      () => import('@/screens/content/OnlineCourses'),
+      () => import('@/screens/content/onlineCourse/OnlineCourses'),
       (m) => m.OnlineCourses,
     ),
   },
@@ -172,7 +172,7 @@ export const routes = {
     group: 'always',
     header: { titleFrom: 'instructorName' },
     getComponent: lazyScreen(
-      () => import('@/screens/content/OnlineCourse'),
+      () => import('@/screens/content/onlineCourse/OnlineCourse'),
       (m) => m.OnlineCourse,
     ),
   },
@@ -188,7 +188,7 @@ export const routes = {
     group: 'always',
     header: 'none',
     getComponent: lazyScreen(
-      () => import('@/screens/tournaments/Game'),
+      () => import('@/screens/tournaments/game/Game'),
       (m) => m.Game,
     ),
   },
@@ -220,7 +220,7 @@ export const routes = {
     group: 'always',
     header: 'none',
     getComponent: lazyScreen(
-      () => import('@/screens/content/SearchPosts'),
+      () => import('@/screens/content/posts/SearchPosts'),
       (m) => m.SearchPosts,
     ),
   },
@@ -228,7 +228,7 @@ export const routes = {
     group: 'always',
     header: 'none',
     getComponent: lazyScreen(
-      () => import('@/screens/tournaments/SubTournaments'),
+      () => import('@/screens/tournaments/tournament/SubTournaments'),
       (m) => m.SubTournaments,
     ),
   },
@@ -244,7 +244,7 @@ export const routes = {
     group: 'always',
     header: { title: 'Баг' },
     getComponent: lazyScreen(
-      () => import('@/screens/tournaments/Team'),
+      () => import('@/screens/tournaments/people/Team'),
       (m) => m.Team,
     ),
   },
@@ -252,7 +252,7 @@ export const routes = {
     group: 'always',
     header: 'none',
     getComponent: lazyScreen(
-      () => import('@/screens/tournaments/Tournament'),
+      () => import('@/screens/tournaments/tournament/Tournament'),
       (m) => m.Tournament,
     ),
   },
@@ -260,7 +260,7 @@ export const routes = {
     group: 'always',
     header: { titleFrom: 'title' },
     getComponent: lazyScreen(
-      () => import('@/screens/tournaments/TournamentDivision'),
+      () => import('@/screens/tournaments/division/TournamentDivision'),
       (m) => m.TournamentDivision,
     ),
   },
@@ -284,7 +284,7 @@ export const routes = {
     group: 'always',
     header: { title: '' },
     getComponent: lazyScreen(
-      () => import('@/screens/content/Video'),
+      () => import('@/screens/content/article/Video'),
       (m) => m.Video,
     ),
   },
@@ -293,7 +293,7 @@ export const routes = {
     group: 'signedOut',
     header: { title: 'Нэвтрэх' },
     getComponent: lazyScreen(
-      () => import('@/screens/account/Authenticate'),
+      () => import('@/screens/account/signin/Authenticate'),
       (m) => m.Authenticate,
     ),
   },
@@ -301,7 +301,7 @@ export const routes = {
     group: 'signedOut',
     header: { title: 'Нууц үг шинэчлэх' },
     getComponent: lazyScreen(
-      () => import('@/screens/account/ForgotPassword'),
+      () => import('@/screens/account/password/ForgotPassword'),
       (m) => m.ForgotPassword,
     ),
   },
@@ -309,7 +309,7 @@ export const routes = {
     group: 'signedOut',
     header: { title: 'Бүртгүүлэх' },
     getComponent: lazyScreen(
-      () => import('@/screens/account/SignUp'),
+      () => import('@/screens/account/signin/SignUp'),
       (m) => m.SignUp,
     ),
   },
@@ -317,7 +317,7 @@ export const routes = {
     group: 'signedOut',
     header: { title: 'Баталгаажуулах' },
     getComponent: lazyScreen(
-      () => import('@/screens/account/SignUpVerify'),
+      () => import('@/screens/account/signin/SignUpVerify'),
       (m) => m.SignUpVerify,
     ),
   },
@@ -334,7 +334,7 @@ export const routes = {
     group: 'signedIn',
     header: { title: 'Промо код нэмэх' },
     getComponent: lazyScreen(
-      () => import('@/screens/account/AddPromoCode'),
+      () => import('@/screens/account/promo/AddPromoCode'),
       (m) => m.AddPromoCode,
     ),
   },
@@ -358,7 +358,7 @@ export const routes = {
     group: 'signedIn',
     header: { title: 'Нууц үг солих' },
     getComponent: lazyScreen(
-      () => import('@/screens/account/ChangePassword'),
+      () => import('@/screens/account/password/ChangePassword'),
       (m) => m.ChangePassword,
     ),
   },
@@ -374,7 +374,7 @@ export const routes = {
     group: 'signedIn',
     header: { title: 'Гэр бүлийн гишүүн нэмэх' },
     getComponent: lazyScreen(
-      () => import('@/screens/account/CreateProfile'),
+      () => import('@/screens/account/profile/CreateProfile'),
       (m) => m.CreateProfile,
     ),
   },
@@ -406,7 +406,7 @@ export const routes = {
     group: 'signedIn',
     header: { title: 'Мэдэгдэл' },
     getComponent: lazyScreen(
-      () => import('@/screens/account/Notifications'),
+      () => import('@/screens/account/notifications/Notifications'),
       (m) => m.Notifications,
     ),
   },
@@ -430,7 +430,7 @@ export const routes = {
     group: 'signedIn',
     header: { title: 'Гэр бүлийн гишүүд' },
     getComponent: lazyScreen(
-      () => import('@/screens/account/Profiles'),
+      () => import('@/screens/account/profile/Profiles'),
       (m) => m.Profiles,
     ),
   },
@@ -438,7 +438,7 @@ export const routes = {
     group: 'signedIn',
     header: { title: 'Промо код' },
     getComponent: lazyScreen(
-      () => import('@/screens/account/PromoCodes'),
+      () => import('@/screens/account/promo/PromoCodes'),
       (m) => m.PromoCodes,
     ),
   },
@@ -478,7 +478,7 @@ export const routes = {
     group: 'signedIn',
     header: 'none',
     getComponent: lazyScreen(
-      () => import('@/screens/tournaments/TournamentRegistration'),
+      () => import('@/screens/tournaments/registration/TournamentRegistration'),
       (m) => m.TournamentRegistration,
     ),
   },
@@ -486,7 +486,7 @@ export const routes = {
     group: 'signedIn',
     header: { title: 'Бүртгэлийн мэдээлэл' },
     getComponent: lazyScreen(
-      () => import('@/screens/tournaments/TournamentRegistrationForm'),
+      () => import('@/screens/tournaments/registration/TournamentRegistrationForm'),
       (m) => m.TournamentRegistrationForm,
     ),
   },
@@ -494,7 +494,7 @@ export const routes = {
     group: 'signedIn',
     header: 'none',
     getComponent: lazyScreen(
-      () => import('@/screens/tournaments/TournamentTeamRegistration'),
+      () => import('@/screens/tournaments/registration/TournamentTeamRegistration'),
       (m) => m.TournamentTeamRegistration,
     ),
   },
@@ -502,7 +502,7 @@ export const routes = {
     group: 'signedIn',
     header: { titleFrom: 'title' },
     getComponent: lazyScreen(
-      () => import('@/screens/account/UpdateProfile'),
+      () => import('@/screens/account/profile/UpdateProfile'),
       (m) => m.UpdateProfile,
     ),
   },
@@ -518,7 +518,7 @@ export const routes = {
     group: 'signedIn',
     header: { title: 'Хувийн мэдээлэл' },
     getComponent: lazyScreen(
-      () => import('@/screens/account/UserDetails'),
+      () => import('@/screens/account/member/UserDetails'),
       (m) => m.UserDetails,
     ),
   },
@@ -526,7 +526,7 @@ export const routes = {
     group: 'signedIn',
     header: { titleFrom: 'title' },
     getComponent: lazyScreen(
-      () => import('@/screens/content/WatchOnlineCourse'),
+      () => import('@/screens/content/onlineCourse/WatchOnlineCourse'),
       (m) => m.WatchOnlineCourse,
     ),
   },
@@ -535,7 +535,7 @@ export const routes = {
     group: 'noMainProfile',
     header: { title: 'Хувийн мэдээлэл' },
     getComponent: lazyScreen(
-      () => import('@/screens/account/CreateUserDetails'),
+      () => import('@/screens/account/member/CreateUserDetails'),
       (m) => m.CreateUserDetails,
     ),
   },

@@ -34,7 +34,7 @@ export const tabs = {
     label: 'Контент',
     icon: 'device-tv',
     getComponent: lazyScreen(
-      () => import('@/screens/content/Posts'),
+      () => import('@/screens/content/posts/Posts'),
       (m) => m.Posts,
     ),
   },
@@ -42,7 +42,7 @@ export const tabs = {
     label: 'Тэмцээн',
     icon: 'trophy',
     getComponent: lazyScreen(
-      () => import('@/screens/tournaments/Tournaments'),
+      () => import('@/screens/tournaments/tournament/Tournaments'),
       (m) => m.Tournaments,
     ),
   },

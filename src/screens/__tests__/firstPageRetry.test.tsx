@@ -5,22 +5,22 @@ import type { ComponentType } from 'react';
 
 import { scriptedClient } from '@test/mockClient';
 import { renderWithProviders, signedInState } from '@test/render';
-import { Notifications } from '@/screens/account/Notifications';
+import { Notifications } from '@/screens/account/notifications/Notifications';
 import { Courses } from '@/screens/clubs/Courses';
 import { Organizations } from '@/screens/clubs/Organizations';
 import { SearchCourses } from '@/screens/clubs/SearchCourses';
 import { SearchOrganizations } from '@/screens/clubs/SearchOrganizations';
 import { Trainers } from '@/screens/clubs/Trainers';
-import { Advice } from '@/screens/content/Advice';
-import { Adviser } from '@/screens/content/Adviser';
-import { News } from '@/screens/content/CategoryPosts';
-import { OnlineCourses } from '@/screens/content/OnlineCourses';
-import { SearchPosts } from '@/screens/content/SearchPosts';
-import { TenFacts } from '@/screens/content/TenFacts';
+import { Advice } from '@/screens/content/adviser/Advice';
+import { Adviser } from '@/screens/content/adviser/Adviser';
+import { News } from '@/screens/content/posts/CategoryPosts';
+import { OnlineCourses } from '@/screens/content/onlineCourse/OnlineCourses';
+import { SearchPosts } from '@/screens/content/posts/SearchPosts';
+import { TenFacts } from '@/screens/content/posts/TenFacts';
 import { Invoices } from '@/screens/payments/Invoices';
 import { Orders } from '@/screens/payments/Orders';
 import { Requests } from '@/screens/payments/Requests';
-import { Tournaments } from '@/screens/tournaments/Tournaments';
+import { Tournaments } from '@/screens/tournaments/tournament/Tournaments';
 
 // Every paged list, with the operation its records come from.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen's own props; the stack hands them in

@@ -4,10 +4,10 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { cdnUrl } from '@/api/config';
 import { OrganizationCard } from '@/components/OrganizationCard';
-import { WriterLine } from '@/screens/content/WriterLine';
-import { AthleteAvatar } from '@/screens/tournaments/AthleteAvatar';
-import { CompetitorCell } from '@/screens/tournaments/CompetitorCell';
-import { TournamentCard } from '@/screens/tournaments/TournamentCard';
+import { WriterLine } from '@/screens/content/article/WriterLine';
+import { AthleteAvatar } from '@/screens/tournaments/game/AthleteAvatar';
+import { CompetitorCell } from '@/screens/tournaments/division/CompetitorCell';
+import { TournamentCard } from '@/screens/tournaments/tournament/TournamentCard';
 
 import { renderWithProviders } from '@test/render';
 

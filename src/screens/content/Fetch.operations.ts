@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 import type { PostSummary } from '@/lib/content/contentPosts';
 
-import type { OnlineCourseRecord } from './OnlineCourses.operations';
+import type { OnlineCourseRecord } from './onlineCourse/OnlineCourses.operations';
 
 export const FETCH_POST = gql`
   query FetchPost($id: String!) {

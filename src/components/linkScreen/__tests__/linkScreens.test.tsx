@@ -7,10 +7,10 @@ import { Platform } from 'react-native';
 import { FetchCourse } from '@/screens/clubs/FetchCourse';
 import { FetchOrganization } from '@/screens/clubs/FetchOrganization';
 import { FetchTrainer } from '@/screens/clubs/FetchTrainer';
-import { FetchAdviser } from '@/screens/content/FetchAdviser';
-import { FetchArticle } from '@/screens/content/FetchArticle';
-import { FetchOnlineCourse } from '@/screens/content/FetchOnlineCourse';
-import { FetchTournament } from '@/screens/tournaments/FetchTournament';
+import { FetchAdviser } from '@/screens/content/adviser/FetchAdviser';
+import { FetchArticle } from '@/screens/content/article/FetchArticle';
+import { FetchOnlineCourse } from '@/screens/content/onlineCourse/FetchOnlineCourse';
+import { FetchTournament } from '@/screens/tournaments/tournament/FetchTournament';
 
 import { scriptedClient, type ScriptedAnswer } from '@test/mockClient';
 import { renderWithProviders, signedInState } from '@test/render';

@@ -8,9 +8,9 @@ import type { AppScreenProps } from '@/routing/types';
 import { renderWithProviders, signedInState, signedOutState } from '@test/render';
 
 import { FETCH_ADVISER, FETCH_ONLINE_COURSE, FETCH_POST } from '../Fetch.operations';
-import { FetchAdviser } from '../FetchAdviser';
-import { FetchArticle } from '../FetchArticle';
-import { FetchOnlineCourse } from '../FetchOnlineCourse';
+import { FetchAdviser } from '../adviser/FetchAdviser';
+import { FetchArticle } from '../article/FetchArticle';
+import { FetchOnlineCourse } from '../onlineCourse/FetchOnlineCourse';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- routes of this small test stack
 const Stack = createNativeStackNavigator<Record<string, any>>();

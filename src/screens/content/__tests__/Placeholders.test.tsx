@@ -5,9 +5,9 @@ import { PULSE_LOW } from '@/components/PulsePlaceholder';
 
 import { renderWithProviders } from '@test/render';
 
-import { AdviserSkeleton } from '../AdviserCard';
-import { ArticleSkeleton } from '../ArticleCard';
-import { GallerySkeleton } from '../GalleryCard';
+import { AdviserSkeleton } from '../adviser/AdviserCard';
+import { ArticleSkeleton } from '../posts/ArticleCard';
+import { GallerySkeleton } from '../posts/GalleryCard';
 
 describe('content placeholders', () => {
   it.each([

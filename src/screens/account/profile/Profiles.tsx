@@ -1,0 +1,48 @@
+import { useQuery } from '@apollo/client';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { navigate } from '@/routing/navigate';
+import type { AppStackParamList } from '@/routing/types';
+import type { PersonProfile } from '@/lib/records';
+
+import { AddableList, useReloadOnReturn } from '../AddableList';
+import { Profile } from './Profile';
+import { CURRENT_USER_PROFILES } from './Profiles.operations';
+
+type ProfilesData = {
+  currentUser: { profiles: { edges: (PersonProfile | null)[] | null } | null } | null;
+};
+
+export function Profiles() {
+  const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
+  const { data, loading, refetch } = useQuery<ProfilesData>(CURRENT_USER_PROFILES, {
+    fetchPolicy: 'no-cache',
+  });
+  const profiles = (data?.currentUser?.profiles?.edges ?? []).filter(
+    (edge): edge is PersonProfile => !!edge?.id,
+  );
+  const reload = useReloadOnReturn(refetch);
+
+  return (
+    <AddableList
+      items={profiles}
+      keyExtractor={(profile) => profile.id}
+      onAdd={() => navigate(navigation, { name: 'CreateProfile' })}
+      loading={loading && !data}
+      renderItem={({ item }) => (
+        <Profile
+          testID={`profile-${item.id}`}
+          id={item.id}
+          avatar={item.avatar ?? ''}
+          surname={item.surname}
+          name={item.name}
+          gender={item.gender}
+          birthdate={item.birthdate}
+          relation={item.relation}
+          onDelete={reload}
+        />
+      )}
+    />
+  );
+}

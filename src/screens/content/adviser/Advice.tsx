@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { usePagedQuery } from '@/api/usePagedQuery';
+import { navigate } from '@/routing/navigate';
+
+import { AdviserCard, AdviserSkeleton } from './AdviserCard';
+import { PagedGrid } from '../PagedGrid';
+import {
+  ADVISERS,
+  extractAdvisers,
+  tagNames,
+  type AdviserRecord,
+  type AdvisersData,
+} from '../posts/Posts.operations';
+
+const renderSkeleton = (key: number) => <AdviserSkeleton key={key} />;
+
+/** The advisers in two columns; a press opens the adviser's posts (no Plus gate). */
+export function Advice() {
+  const navigation = useNavigation();
+  const { items, loading, loadMore, firstPageFailed, refresh } = usePagedQuery<
+    AdvisersData,
+    AdviserRecord
+  >(ADVISERS, {
+    extract: extractAdvisers,
+  });
+  const renderCard = useCallback(
+    (adviser: AdviserRecord) => (
+      <AdviserCard
+        testID={`adviser-${adviser.id}`}
+        avatar={adviser.avatar}
+        name={adviser.name}
+        description={adviser.description}
+        tags={tagNames(adviser)}
+        onPress={() =>
+          navigate(navigation, {
+            name: 'Adviser',
+            params: { id: adviser.id, title: adviser.name ?? '' },
+          })
+        }
+      />
+    ),
+    [navigation],
+  );
+  return (
+    <PagedGrid
+      testID="advisers-list"
+      items={items}
+      loading={loading}
+      failed={firstPageFailed}
+      onRetry={refresh}
+      onEnd={loadMore}
+      renderSkeleton={renderSkeleton}
+      renderCard={renderCard}
+      contentContainerStyle={styles.content}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 8 },
+});

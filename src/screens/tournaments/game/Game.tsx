@@ -1,0 +1,249 @@
+import { Image } from 'expo-image';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Divider } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useStatsClient } from '@/api';
+import { imageSource } from '@/api/image';
+import { neutralFill, useColors } from '@/theme';
+import { Button } from '@/components/Button';
+import { Select } from '@/components/Select';
+import { Text } from '@/components/Text';
+import { formatDuration, tallyGame } from '@/lib/statistics';
+import { navigate } from '@/routing/navigate';
+import type { AppScreenProps } from '@/routing/types';
+
+import { boxBlocks, periodPointLines } from '@/lib/tournaments/boxScoreLines';
+
+import { competitorName, competitorPicture, competitorRoute } from '@/lib/tournaments/competitor';
+
+import type {
+  GamePeriod,
+  GameRecord,
+  GameScore,
+  StatEvent,
+  StatTerm,
+  TeamMembership,
+} from '@/lib/tournaments/types';
+
+import { BoxScore } from './BoxScore';
+
+import { PeriodPoints } from './PeriodPoints';
+import { TournamentHeaderView } from '../tournament/TournamentHeaderView';
+
+import { useGamePoll } from './useGamePoll';
+
+const ALL = 'all';
+const WHOLE_GAME = 'Бүтэн';
+
+type Navigation = AppScreenProps<'Game'>['navigation'];
+
+/** Live: not ended (a missing flag is not live) and started before now. */
+const isLive = (game: GameRecord, now: number) =>
+  game.isEnded === false && !!game.date && Date.parse(game.date) < now;
+
+const Result = memo(function Result({
+  game,
+  live,
+  onOpen,
+}: {
+  game: GameRecord;
+  live: boolean;
+  onOpen: (score: GameScore) => void;
+}) {
+  const colors = useColors();
+  const scores = game.scores?.nodes ?? [];
+  const current = (game.periods?.nodes ?? []).find((period) => period.current);
+  const centre = (
+    <View key="centre" style={styles.centre}>
+      <Text variant="headlineSmall" style={styles.bold} testID="game-result">
+        {scores.map((score) => score.value ?? 0).join(' - ')}
+      </Text>
+      {live ? (
+        <>
+          <Text variant="bodySmall" color="textSecondary">
+            {`${current?.name ?? ''} ${formatDuration((game.currentTime ?? 0) * 1000)}`}
+          </Text>
+          <View style={[styles.live, { backgroundColor: colors.primary }]}>
+            <Text variant="labelSmall" color="textPrimaryOnDark" style={styles.bold}>
+              LIVE
+            </Text>
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+  const columns = scores.map((score) => (
+    <Pressable
+      key={score.id}
+      style={styles.competitor}
+      onPress={() => onOpen(score)}
+      accessibilityRole="button"
+      accessibilityLabel={competitorName(score)}
+    >
+      <Image
+        source={imageSource(competitorPicture(score), 100, 100)}
+        style={styles.competitorPicture}
+        contentFit="cover"
+      />
+      <Text variant="bodyMedium" numberOfLines={1} style={styles.centred}>
+        {competitorName(score)}
+      </Text>
+    </Pressable>
+  ));
+  return (
+    <View style={styles.resultLine}>
+      {columns.length ? [columns[0], centre, ...columns.slice(1)] : centre}
+    </View>
+  );
+});
+
+const NO_TERMS: StatTerm[] = [];
+const NO_PERIODS: GamePeriod[] = [];
+const NO_SCORES: GameScore[] = [];
+const NO_MEMBERSHIPS: TeamMembership[] = [];
+const NO_EVENTS: StatEvent[] = [];
+const ids = (list: readonly { id: string }[]) => list.map((item) => item.id);
+
+function GameBody({
+  game,
+  now,
+  navigation,
+}: {
+  game: GameRecord;
+  now: number;
+  navigation: Navigation;
+}) {
+  const colors = useColors();
+  const [periodId, setPeriodId] = useState<string | null>(null);
+  const [pickerOpen, setPickerOpen] = useState(false);
+
+  // The poll keeps unchanged parts of an answer as they were, so these hold across polls.
+  const scores = game.scores?.nodes ?? NO_SCORES;
+  const periods = game.periods?.nodes ?? NO_PERIODS;
+  const terms = game.division?.tournament?.terms?.nodes ?? NO_TERMS;
+  const memberships = game.memberships?.nodes ?? NO_MEMBERSHIPS;
+  const events = game.stats?.nodes ?? NO_EVENTS;
+  const termIds = useMemo(() => ids(terms), [terms]);
+  const periodIds = useMemo(() => ids(periods), [periods]);
+  // One pass over the events per answer; every cell below is read from it.
+  const tally = useMemo(
+    () => tallyGame({ terms, memberships, events }),
+    [terms, memberships, events],
+  );
+  // A period that a later answer no longer holds falls back to the whole game.
+  const chosen = periods.find((period) => period.id === periodId) ?? null;
+  const chosenId = chosen?.id ?? null;
+  const blocks = useMemo(
+    () => boxBlocks(scores, memberships, terms, tally, chosenId),
+    [scores, memberships, terms, tally, chosenId],
+  );
+  const points = useMemo(() => periodPointLines(scores, periods, tally), [scores, periods, tally]);
+
+  const openCompetitor = useCallback(
+    (score: GameScore) => navigate(navigation, competitorRoute(score)),
+    [navigation],
+  );
+  const openAthlete = useCallback(
+    (id: string) => navigate(navigation, { name: 'Athlete', params: { id } }),
+    [navigation],
+  );
+  const periodOptions = useMemo(() => [ALL, ...periodIds], [periodIds]);
+  const periodTexts = useMemo(
+    () => [WHOLE_GAME, ...periods.map((period) => period.name ?? '')],
+    [periods],
+  );
+
+  return (
+    <View style={styles.body}>
+      <Text variant="titleMedium" style={styles.title}>
+        Тоглолтын үр дүн
+      </Text>
+      <Result game={game} live={isLive(game, now)} onOpen={openCompetitor} />
+      {periods.length > 0 ? (
+        <>
+          <Divider style={styles.divider} />
+          <Text variant="titleMedium" style={styles.title}>
+            Оноо үе тус бүрээр
+          </Text>
+          <PeriodPoints scores={scores} periods={periods} columns={periodIds} points={points} />
+        </>
+      ) : null}
+      <Divider style={styles.divider} />
+      <Text variant="titleMedium" style={styles.title}>
+        Тэмцээний статистик
+      </Text>
+      <Button
+        mode="contained"
+        icon="chevron-down"
+        onPress={() => setPickerOpen(true)}
+        buttonColor={chosen ? colors.primary : neutralFill}
+        textColor={chosen ? colors.onPrimary : colors.onSurface}
+        contentStyle={styles.periodButton}
+        style={styles.periodButtonFrame}
+        accessibilityLabel={`Үе: ${chosen?.name ?? WHOLE_GAME}`}
+      >
+        {chosen ? (chosen.name ?? '') : WHOLE_GAME}
+      </Button>
+      {blocks.map(({ score, lines }) => (
+        <BoxScore
+          key={score.id}
+          score={score}
+          lines={lines}
+          terms={terms}
+          columns={termIds}
+          onOpenAthlete={openAthlete}
+        />
+      ))}
+      <Select
+        multiple={false}
+        open={pickerOpen}
+        onClose={() => setPickerOpen(false)}
+        options={periodOptions}
+        optionTexts={periodTexts}
+        value={chosenId ?? ALL}
+        onValueChange={(value) => setPeriodId(value === ALL ? null : value)}
+      />
+    </View>
+  );
+}
+
+/** One game: header, result with the live clock, points per period and the box scores. */
+export function Game({ route, navigation }: AppScreenProps<'Game'>) {
+  const params = route.params;
+  const insets = useSafeAreaInsets();
+  const { game, answered, receivedAt } = useGamePoll(params.id, useStatsClient());
+  return (
+    <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
+      <TournamentHeaderView header={params} onBack={() => navigation.goBack()} />
+      {!answered ? (
+        <ActivityIndicator size={40} style={styles.loading} accessibilityLabel="Ачаалж байна" />
+      ) : game ? (
+        // A new game id starts with the whole game chosen again.
+        <GameBody key={params.id} game={game} now={receivedAt} navigation={navigation} />
+      ) : (
+        <Text variant="bodyMedium" color="textSecondary" style={styles.empty}>
+          Тоглолтын мэдээлэл олдсонгүй
+        </Text>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { marginTop: 32 },
+  empty: { textAlign: 'center', marginTop: 32 },
+  body: { paddingHorizontal: 16, paddingTop: 8 },
+  title: { fontWeight: '700', marginVertical: 8 },
+  bold: { fontWeight: '700' },
+  centred: { textAlign: 'center' },
+  divider: { marginVertical: 12 },
+  resultLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  competitor: { flex: 1, alignItems: 'center', gap: 4 },
+  competitorPicture: { width: 48, height: 48, borderRadius: 4, backgroundColor: neutralFill },
+  centre: { flex: 1, alignItems: 'center', gap: 4 },
+  live: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 2 },
+  periodButton: { height: 40, flexDirection: 'row-reverse' },
+  periodButtonFrame: { alignSelf: 'flex-start', marginBottom: 8 },
+});

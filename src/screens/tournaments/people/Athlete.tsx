@@ -1,0 +1,158 @@
+import { useQuery } from '@apollo/client';
+import { useMemo } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
+import { Chip, IconButton } from '@/components/kit';
+import { useStatsClient } from '@/api';
+import { Text } from '@/components/Text';
+import { isWebAddress } from '@/lib/webLinks';
+import { navigate } from '@/routing/navigate';
+import { restartOnParams } from '@/routing/restartOnParams';
+import type { AppScreenProps } from '@/routing/types';
+import { canOpenUrl, openUrl } from '@/platform/links';
+
+import { ageInYears } from '@/lib/tournaments/age';
+
+import type { GameRecord, NodeList, SportRef } from '@/lib/tournaments/types';
+
+import { useLightStatusBar } from '@/components/useLightStatusBar';
+
+import { STATS_ATHLETE, STATS_ATHLETE_GAMES } from './Athlete.operations';
+import { AthleteStats } from './AthleteStats';
+import { DivisionGames, useDivisionGames, type GamesDivision } from '../game/DivisionGames';
+import { FactLine } from './FactLine';
+import { gameParamsOf } from '../game/GameCard';
+import { ProfileCard } from './ProfileCard';
+
+type AthleteRecord = {
+  id: string;
+  name?: string | null;
+  surname?: string | null;
+  bio?: string | null;
+  weight?: number | null;
+  height?: number | null;
+  dateOfBirth?: string | null;
+  nationality?: string | null;
+  image?: string | null;
+  fbUrl?: string | null;
+  igUrl?: string | null;
+  twUrl?: string | null;
+  divisions?: NodeList<GamesDivision> | null;
+  memberships?: NodeList<{ team?: { id?: string | null; name?: string | null } | null }> | null;
+  sports?: NodeList<SportRef> | null;
+};
+
+type AthleteData = { athlete?: AthleteRecord | null };
+type AthleteGamesData = { athlete?: { games?: { nodes?: GameRecord[] | null } | null } | null };
+
+/** A social page opens in its app only when it is a web address and some app takes it. */
+const openSocial = async (address: string) => {
+  if (!isWebAddress(address)) return;
+  const url = address.trim();
+  try {
+    if (await canOpenUrl(url)) await openUrl(url);
+  } catch {
+    // Nothing to tell the member: the page simply does not open.
+  }
+};
+
+/** An athlete's card, facts, averages in the chosen division's tournament and its games. */
+function AthletePage({ route, navigation }: AppScreenProps<'Athlete'>) {
+  useLightStatusBar();
+  const { id } = route.params;
+  const insets = useSafeAreaInsets();
+
+  const { data, loading } = useQuery<AthleteData>(STATS_ATHLETE, {
+    client: useStatsClient(),
+    variables: { id },
+    fetchPolicy: 'no-cache',
+  });
+  const athlete = data?.athlete ?? null;
+  const divisions = useMemo(() => athlete?.divisions?.nodes ?? [], [athlete]);
+  const games = useDivisionGames(
+    id,
+    divisions,
+    STATS_ATHLETE_GAMES,
+    (held: AthleteGamesData) => held.athlete?.games?.nodes,
+  );
+  const openGame = (game: GameRecord) =>
+    navigate(navigation, { name: 'Game', params: gameParamsOf(game) });
+
+  if (loading) return <ActivityIndicator size={40} style={styles.loading} />;
+
+  const team = athlete?.memberships?.nodes?.[0]?.team ?? null;
+  const sports = athlete?.sports?.nodes ?? [];
+  const age = ageInYears(athlete?.dateOfBirth);
+  const links: { icon: MaterialIconName; label: string; url?: string | null }[] = [
+    { icon: 'facebook', label: 'Facebook', url: athlete?.fbUrl },
+    { icon: 'instagram', label: 'Instagram', url: athlete?.igUrl },
+    { icon: 'twitter', label: 'Twitter', url: athlete?.twUrl },
+  ];
+  const socials = links.filter(
+    (social): social is (typeof links)[number] & { url: string } => !!social.url,
+  );
+
+  return (
+    <ScrollView contentContainerStyle={[styles.page, { paddingBottom: insets.bottom + 16 }]}>
+      <ProfileCard image={athlete?.image} icon="account">
+        <Text variant="titleMedium" style={styles.bold}>
+          {[athlete?.surname, athlete?.name].filter(Boolean).join(' ')}
+        </Text>
+        {team?.name ? <Text variant="bodyMedium">{team.name}</Text> : null}
+        {athlete?.bio ? (
+          <Text variant="bodySmall" color="textSecondary" style={styles.centred}>
+            {athlete.bio}
+          </Text>
+        ) : null}
+        {sports.length > 0 ? (
+          <View style={styles.row}>
+            {sports.map((sport) => (
+              <Chip key={sport.id} compact>
+                {sport.name}
+              </Chip>
+            ))}
+          </View>
+        ) : null}
+        {socials.length > 0 ? (
+          <View style={styles.row}>
+            {socials.map((social) => (
+              <IconButton
+                key={social.icon}
+                icon={social.icon}
+                mode="outlined"
+                accessibilityLabel={social.label}
+                onPress={() => void openSocial(social.url)}
+              />
+            ))}
+          </View>
+        ) : null}
+      </ProfileCard>
+
+      <FactLine label="Иргэншил" value={athlete?.nationality ?? ''} />
+      {age !== null ? <FactLine label="Нас" value={String(age)} /> : null}
+      {athlete?.weight ? <FactLine label="Жин" value={`${athlete.weight} кг`} /> : null}
+      {athlete?.height ? <FactLine label="Өндөр" value={`${athlete.height} см`} /> : null}
+
+      <DivisionGames
+        state={games}
+        onOpenGame={openGame}
+        stats={
+          athlete ? <AthleteStats athleteId={athlete.id} tournamentId={games.tournamentId} /> : null
+        }
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { marginTop: 32 },
+  page: { padding: 16 },
+  bold: { fontWeight: '700' },
+  centred: { textAlign: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },
+});
+
+/** Handed another athlete, the page starts over: the division and time chosen were the last one's. */
+export const Athlete = restartOnParams<'Athlete'>(AthletePage, (params) => params.id);

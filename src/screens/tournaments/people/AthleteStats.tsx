@@ -1,0 +1,86 @@
+import { useQuery } from '@apollo/client';
+import { useMemo } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useStatsClient } from '@/api';
+import { Text } from '@/components/Text';
+import { tallyAthleteAverages } from '@/lib/statistics';
+
+import type { StatEvent, StatTerm } from '@/lib/tournaments/types';
+
+import { STATS_ATHLETE_STATS, STATS_TOURNAMENT_TERMS } from './Athlete.operations';
+import { TermHeadings } from '../StatRow';
+
+export type TermsData = { tournament?: { terms?: { nodes?: StatTerm[] | null } | null } | null };
+type AthleteStatsData = {
+  athlete?: {
+    playedGames?: { count?: number | null } | null;
+    stats?: { nodes?: StatEvent[] | null } | null;
+  } | null;
+};
+
+/** The terms a tournament shows, for the athlete and team average tables. */
+export const useTournamentTerms = (tournamentId: string) => {
+  const { data, loading } = useQuery<TermsData>(STATS_TOURNAMENT_TERMS, {
+    client: useStatsClient(),
+    variables: { id: tournamentId },
+    fetchPolicy: 'no-cache',
+  });
+  const terms = useMemo(() => data?.tournament?.terms?.nodes ?? [], [data]);
+  return { terms, loading };
+};
+
+/** One line of averages under the terms' short names, scrolling sideways. */
+export function StatsTable({ terms, values }: { terms: StatTerm[]; values: string[] }) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <View>
+        <TermHeadings terms={terms} style={styles.line} />
+        <View style={styles.line} testID="stats-values">
+          {terms.map((term, index) => (
+            <Text key={term.id} variant="bodyMedium" style={styles.cell}>
+              {values[index]}
+            </Text>
+          ))}
+        </View>
+      </View>
+    </ScrollView>
+  );
+}
+
+/** An athlete's per-game averages in one tournament. */
+export function AthleteStats({
+  athleteId,
+  tournamentId,
+}: {
+  athleteId: string;
+  tournamentId: string;
+}) {
+  const { terms, loading: termsLoading } = useTournamentTerms(tournamentId);
+  const { data, loading } = useQuery<AthleteStatsData>(STATS_ATHLETE_STATS, {
+    client: useStatsClient(),
+    variables: { id: athleteId, tournamentId },
+    fetchPolicy: 'no-cache',
+  });
+  const values = useMemo(() => {
+    // A failed request leaves every cell 0.
+    const average = tallyAthleteAverages(
+      data
+        ? {
+            terms,
+            events: data.athlete?.stats?.nodes ?? [],
+            playedGames: data.athlete?.playedGames?.count ?? 0,
+          }
+        : null,
+    );
+    return terms.map((term) => average(term.id));
+  }, [data, terms]);
+  if (loading || termsLoading) return <ActivityIndicator size={40} style={styles.loading} />;
+  return <StatsTable terms={terms} values={values} />;
+}
+
+const styles = StyleSheet.create({
+  loading: { marginVertical: 16 },
+  line: { flexDirection: 'row', alignItems: 'center', height: 36 },
+  cell: { width: 50, textAlign: 'center' },
+});
