@@ -47,8 +47,9 @@ const screenFilesCalling = (dir: string): string[] =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return entry.name === '__tests__' ? [] : screenFilesCalling(full);
+    // A screen's data hook (`organizations/useOrganizations`) pages for its screen.
     return /\.tsx?$/.test(entry.name) && /usePagedQuery[<(]/.test(fs.readFileSync(full, 'utf8'))
-      ? [path.basename(entry.name, path.extname(entry.name))]
+      ? [path.basename(entry.name, path.extname(entry.name)).replace(/^use(?=[A-Z])/, '')]
       : [];
   });
 

@@ -1,0 +1,74 @@
+import { StyleSheet, View } from 'react-native';
+
+import { IconButton } from '@/components/kit';
+import { Text } from '@/components/Text';
+import { addressLine, type WeekSchedule } from '@/lib/organization';
+import { colors, useColors } from '@/theme';
+
+import { OrganizationVariant } from './OrganizationVariant';
+
+type Props = {
+  name: string;
+  liked: boolean;
+  liking: boolean;
+  onToggleLike: () => void;
+  organization:
+    | {
+        name?: string | null;
+        profileImage?: string | null;
+        address?: string | null;
+        district?: string | null;
+        city?: string | null;
+        scheduleType?: string | null;
+        schedule?: WeekSchedule | null;
+      }
+    | null
+    | undefined;
+  organizationLoading: boolean;
+};
+
+/** The course's name, its heart and the organization that runs it, on the dark band. */
+export function CourseHeader({
+  name,
+  liked,
+  liking,
+  onToggleLike,
+  organization,
+  organizationLoading,
+}: Props) {
+  const colors = useColors();
+  return (
+    <View style={styles.header}>
+      <View style={styles.titleRow}>
+        <Text variant="titleLarge" color="textPrimaryOnDark" style={styles.title}>
+          {name}
+        </Text>
+        <IconButton
+          icon={liked ? 'heart' : 'heart-outline'}
+          iconColor={colors.primary}
+          accessibilityLabel={liked ? 'Таалагдсанаас хасах' : 'Таалагдсанд нэмэх'}
+          accessibilityState={{ selected: liked, disabled: liking }}
+          onPress={onToggleLike}
+        />
+      </View>
+      <Text variant="labelMedium" color="textSecondaryOnDark" style={styles.organizer}>
+        Зохион байгуулагч:
+      </Text>
+      <OrganizationVariant
+        name={organization?.name}
+        profileImage={organization?.profileImage}
+        address={organization ? addressLine(organization) : ''}
+        scheduleType={organization?.scheduleType}
+        schedule={organization?.schedule}
+        loading={organizationLoading}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: colors.secondary, padding: 16 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  title: { flex: 1, paddingTop: 8 },
+  organizer: { marginTop: 8, marginBottom: 8 },
+});

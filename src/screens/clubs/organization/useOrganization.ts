@@ -1,0 +1,133 @@
+import { useMutation, useQuery } from '@apollo/client';
+import { useCallback, useMemo, useState } from 'react';
+
+import { useClubClient } from '@/api';
+import { useLikeToggle } from '@/components/useLikeToggle';
+import { isLikedBy } from '@/lib/organization';
+import type { OrganizationParams } from '@/lib/records';
+import { navigate } from '@/routing/navigate';
+import type { AppScreenProps } from '@/routing/types';
+import { selectUser, useAppSelector } from '@/state/hooks';
+
+import {
+  CLUB_ORGANIZATION_COURSES,
+  LIKE_ORGANIZATION,
+  ORGANIZATION_FEATURES,
+  UNLIKE_ORGANIZATION,
+  type ClubCourseVariant,
+  type OrganizationCoursesData,
+  type OrganizationFeaturesData,
+} from '../Organization.operations';
+
+/** What the organization page asks for and does: its courses and features, the like, the moves. */
+export function useOrganization(
+  params: OrganizationParams,
+  navigation: AppScreenProps<'Organization'>['navigation'],
+) {
+  // Openers build these with toOrganizationParams; a partial record still draws.
+  const tags = useMemo(() => params.tags ?? [], [params.tags]);
+  const user = useAppSelector(selectUser);
+
+  // The heart starts from what the opening screen passed; the parameters are never updated.
+  const [liked, setLiked] = useState(() => isLikedBy(params.likedBy, user?.id ?? null));
+
+  const courses = useQuery<OrganizationCoursesData>(CLUB_ORGANIZATION_COURSES, {
+    client: useClubClient(),
+    variables: { id: params.id },
+    fetchPolicy: 'no-cache',
+  });
+  const features = useQuery<OrganizationFeaturesData>(ORGANIZATION_FEATURES, {
+    variables: { id: params.id },
+    fetchPolicy: 'no-cache',
+  });
+  const [like] = useMutation(LIKE_ORGANIZATION);
+  const [unlike] = useMutation(UNLIKE_ORGANIZATION);
+
+  const courseList = useMemo<ClubCourseVariant[] | null>(() => {
+    if (courses.error) return null;
+    const nodes = courses.data?.organizationByVelkoraId?.courses?.nodes;
+    return nodes ? nodes.filter((node): node is ClubCourseVariant => !!node?.id) : null;
+  }, [courses.data, courses.error]);
+  const featureList = useMemo(
+    () =>
+      (features.data?.organization?.features?.edges ?? []).filter(
+        (edge): edge is { id: string; name?: string | null } => !!edge?.id,
+      ),
+    [features.data],
+  );
+
+  // Sent signed in or not: the server's answer decides.
+  const sendLike = useCallback(
+    (on: boolean) => {
+      const variables = { organizationId: params.id };
+      return on ? like({ variables }) : unlike({ variables });
+    },
+    [like, params.id, unlike],
+  );
+  const { toggle: toggleLike, loginAlert } = useLikeToggle({
+    liked,
+    send: sendLike,
+    onChanged: setLiked,
+  });
+
+  const book = useCallback(() => {
+    if (!user) {
+      navigate(navigation, { name: 'Authenticate' });
+      return;
+    }
+    navigate(navigation, {
+      name: 'BookAppointable',
+      params: {
+        id: params.id,
+        name: params.name,
+        profileImage: params.profileImage,
+        city: params.city,
+        district: params.district,
+        address: params.address,
+        verified: params.verified,
+        tags,
+      },
+    });
+  }, [navigation, params, tags, user]);
+
+  const buyCourse = useCallback(
+    (course: ClubCourseVariant) => {
+      if (!user) {
+        navigate(navigation, { name: 'Authenticate' });
+        return;
+      }
+      navigate(navigation, {
+        name: 'Course',
+        params: {
+          id: course.id,
+          name: course.name ?? '',
+          organization: {
+            velkoraId: params.id,
+            discountRate: params.discountRate,
+            discountRatePlus: params.discountRatePlus,
+          },
+        },
+      });
+    },
+    [navigation, params.discountRate, params.discountRatePlus, params.id, user],
+  );
+
+  const upgrade = useCallback(
+    () => navigate(navigation, { name: user ? 'UpgradeToPlus' : 'Authenticate' }),
+    [navigation, user],
+  );
+
+  return {
+    tags,
+    liked,
+    toggleLike,
+    loginAlert,
+    coursesLoading: courses.loading,
+    courseList,
+    featuresLoading: features.loading,
+    featureList,
+    book,
+    buyCourse,
+    upgrade,
+  };
+}
