@@ -2,28 +2,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/kit';
 import { Text } from '@/components/Text';
-import { addressLine, type WeekSchedule } from '@/lib/organization';
+import { addressLine } from '@/lib/organization';
 import { colors, useColors } from '@/theme';
 
 import { OrganizationVariant } from './OrganizationVariant';
+import type { CourseOrganization } from './useCourse';
 
 type Props = {
   name: string;
   liked: boolean;
   liking: boolean;
   onToggleLike: () => void;
-  organization:
-    | {
-        name?: string | null;
-        profileImage?: string | null;
-        address?: string | null;
-        district?: string | null;
-        city?: string | null;
-        scheduleType?: string | null;
-        schedule?: WeekSchedule | null;
-      }
-    | null
-    | undefined;
+  organization: CourseOrganization | null | undefined;
   organizationLoading: boolean;
 };
 

@@ -53,17 +53,18 @@ type ProfilesData = {
   currentUser?: { profiles?: { edges?: (SheetProfile | null)[] | null } | null } | null;
 };
 
-type OrganizationData = {
-  organization?: {
-    name?: string | null;
-    profileImage?: string | null;
-    address?: string | null;
-    district?: string | null;
-    city?: string | null;
-    scheduleType?: string | null;
-    schedule?: WeekSchedule | null;
-  } | null;
+/** The organization that runs the course, as its header shows it. */
+export type CourseOrganization = {
+  name?: string | null;
+  profileImage?: string | null;
+  address?: string | null;
+  district?: string | null;
+  city?: string | null;
+  scheduleType?: string | null;
+  schedule?: WeekSchedule | null;
 };
+
+type OrganizationData = { organization?: CourseOrganization | null };
 
 type OrderData = { createOrder?: PaymentParams | null };
 
