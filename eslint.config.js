@@ -223,7 +223,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // Colours are named in the theme; the app's code takes them from there by meaning.
+    // Colours are named in the theme; the app's code takes them from there by meaning, one way:
+    // `colors.x` from `@/theme`, never a local copy under the same name.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/theme/index.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -231,11 +232,23 @@ module.exports = defineConfig([
         'error',
         {
           selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*)$/]',
-          message: 'Name the colour in src/theme/index.ts and use it through colors / useColors().',
+          message: 'Name the colour in src/theme/index.ts and use it through colors.',
         },
         {
           selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
-          message: 'Name the colour in src/theme/index.ts and use it through colors / useColors().',
+          message: 'Name the colour in src/theme/index.ts and use it through colors.',
+        },
+        ...[
+          'VariableDeclarator[id.name="colors"]',
+          'VariableDeclarator > ObjectPattern > Property[value.name="colors"]',
+          ':function > Identifier.params[name="colors"]',
+        ].map((selector) => ({
+          selector,
+          message: 'Read the colours from `colors` of @/theme; a local `colors` hides it.',
+        })),
+        {
+          selector: 'CallExpression[callee.name="useTheme"]',
+          message: 'The colours are `colors` of @/theme, not the kit theme read while drawing.',
         },
       ],
     },

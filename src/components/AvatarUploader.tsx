@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Divider, HelperText, useTheme } from 'react-native-paper';
+import { Divider, HelperText } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
 import { useUpload } from '@/api/useUpload';
-import { neutralFill } from '@/theme';
+import { colors } from '@/theme';
 import { isImageKey } from '@/lib/files';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImageSource } from '@/platform/imagePicker/types';
@@ -43,7 +43,6 @@ export function AvatarUploader({
   onChange,
   accessibilityLabel = 'Зураг',
 }: AvatarUploaderProps) {
-  const theme = useTheme();
   const [open, setOpen] = useState(false);
   const [refusal, setRefusal] = useState<keyof typeof refusals | null>(null);
   const [upload, { uploading }] = useUpload({ url, onError: ignore });
@@ -73,14 +72,14 @@ export function AvatarUploader({
           accessibilityLabel={accessibilityLabel}
           fallback={
             <View style={styles.circle} accessibilityLabel={accessibilityLabel}>
-              <Icon source="account" size={40} color={theme.colors.onSurface} />
+              <Icon source="account" size={40} color={colors.onSurface} />
             </View>
           }
         />
         <IconButton
           icon="close"
           size={16}
-          style={[styles.remove, { backgroundColor: theme.colors.background }]}
+          style={[styles.remove, { backgroundColor: colors.background }]}
           onPress={() => onChange(null)}
           accessibilityLabel="Зураг устгах"
         />
@@ -99,9 +98,9 @@ export function AvatarUploader({
         accessibilityState={{ disabled: uploading, busy: uploading }}
       >
         {uploading ? (
-          <ActivityIndicator color={theme.colors.primary} />
+          <ActivityIndicator color={colors.primary} />
         ) : (
-          <Icon source="camera" size={32} color={theme.colors.onSurface} />
+          <Icon source="camera" size={32} color={colors.onSurface} />
         )}
       </Pressable>
       {refusal ? (
@@ -121,7 +120,6 @@ type PictureSheetProps = {
 };
 
 function PictureSheet({ open, onClose, onChoose }: PictureSheetProps) {
-  const theme = useTheme();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const snapPoints = useMemo(() => ['20%', Math.max(height - insets.top, 1)], [height, insets.top]);
@@ -143,7 +141,7 @@ function PictureSheet({ open, onClose, onChoose }: PictureSheetProps) {
               accessibilityRole="button"
               accessibilityLabel={line.text}
             >
-              <Icon source={line.icon} size={24} color={theme.colors.onSurface} />
+              <Icon source={line.icon} size={24} color={colors.onSurface} />
               <Text numberOfLines={1} style={styles.lineText}>
                 {line.text}
               </Text>
@@ -161,7 +159,7 @@ const styles = StyleSheet.create({
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,
-    backgroundColor: neutralFill,
+    backgroundColor: colors.fill,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

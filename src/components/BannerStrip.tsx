@@ -10,7 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { neutralFill } from '@/theme';
+import { colors } from '@/theme';
 import type { BannerRecord } from '@/api/clubs.operations';
 import { imageSource } from '@/api/image';
 import { textOf } from '@/lib/textOf';
@@ -89,5 +89,5 @@ export function BannerStrip({ banners, margin, onOpenLink, testID }: BannerStrip
 }
 
 const styles = StyleSheet.create({
-  slide: { borderRadius: 8, overflow: 'hidden', backgroundColor: neutralFill },
+  slide: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.fill },
 });

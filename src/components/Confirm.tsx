@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Modal } from 'react-native-paper';
 
-import { colors, useColors } from '@/theme';
+import { colors } from '@/theme';
 
 import { Icon, type IconSource } from './kit';
 import { Button, type ButtonProps } from './Button';
@@ -34,7 +34,6 @@ export function Confirm({
   okButtonProps,
   testID = 'confirm',
 }: ConfirmProps) {
-  const colors = useColors();
   return (
     <Modal visible={open} onDismiss={onClose} contentContainerStyle={styles.panel} testID={testID}>
       <View style={[styles.badge, { backgroundColor: colors.primaryContainer }]}>

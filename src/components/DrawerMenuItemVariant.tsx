@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useColors } from '@/theme';
+import { colors } from '@/theme';
 import { tablerIcons } from '@/assets/tabler-icons';
 
 import { Text } from './Text';
@@ -31,7 +31,6 @@ export function DrawerMenuItemVariant({
   style,
   ...rest
 }: DrawerMenuItemVariantProps) {
-  const colors = useColors();
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { neutralFill, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { createUseState } from '@/components/form';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
@@ -16,7 +16,6 @@ export type FilterChipProps = {
 
 /** A filled chip: the primary colour while its filter is in use, the neutral fill otherwise. */
 export function FilterChip({ label, active, chevron = false, onPress }: FilterChipProps) {
-  const colors = useColors();
   const color = active ? colors.onPrimary : colors.onSurface;
   return (
     <Pressable
@@ -26,7 +25,7 @@ export function FilterChip({ label, active, chevron = false, onPress }: FilterCh
       onPress={onPress}
       style={({ pressed }) => [
         styles.chip,
-        { backgroundColor: active ? colors.primary : neutralFill, opacity: pressed ? 0.8 : 1 },
+        { backgroundColor: active ? colors.primary : colors.fill, opacity: pressed ? 0.8 : 1 },
       ]}
     >
       <Text variant="labelLarge" style={{ color }}>

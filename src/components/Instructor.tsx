@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, neutralFill, nunito } from '@/theme';
+import { colors, nunito } from '@/theme';
 
 import { StoredImage } from './StoredImage';
 
@@ -42,15 +42,10 @@ export function Instructor({ name, bio, avatar, style, ...pressable }: Instructo
       />
       <Image source={plusMark} style={styles.plus} accessibilityLabel="Plus" />
       <LinearGradient colors={['transparent', colors.shade]} style={styles.band}>
-        <Text color="textPrimaryOnDark" style={styles.name}>
+        <Text color="onDark" style={styles.name}>
           {name ?? ''}
         </Text>
-        <Text
-          variant="bodySmall"
-          color="textSecondaryOnDark"
-          numberOfLines={1}
-          style={styles.center}
-        >
+        <Text variant="bodySmall" color="onDarkMuted" numberOfLines={1} style={styles.center}>
           {bio ?? ''}
         </Text>
       </LinearGradient>
@@ -73,7 +68,7 @@ const styles = StyleSheet.create({
     aspectRatio: 1 / 1.33,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: neutralFill,
+    backgroundColor: colors.fill,
   },
   plus: { position: 'absolute', top: 8, left: 8, width: 28, height: 28 },
   band: {

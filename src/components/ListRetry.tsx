@@ -7,7 +7,7 @@ import { Text } from './Text';
 export function ListRetry({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.box}>
-      <Text color="textSecondary" style={styles.message}>
+      <Text color="textMuted" style={styles.message}>
         Жагсаалтыг ачаалж чадсангүй
       </Text>
       <Button mode="contained" onPress={onRetry}>

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
-import { colors, neutralFill } from '@/theme';
+import { colors } from '@/theme';
 import {
   addressLine,
   dayHoursText,
@@ -29,7 +29,7 @@ import { StoredImage } from './StoredImage';
 
 import { Icon } from './kit';
 import { TagRow } from './TagRow';
-import { Text, textColors } from './Text';
+import { Text } from './Text';
 
 export type OrganizationCardProps = Omit<PressableProps, 'style' | 'children'> & {
   name: string;
@@ -121,23 +121,23 @@ export const OrganizationCard = memo(function OrganizationCard({
         </View>
         {hours !== undefined ? (
           <View style={styles.row}>
-            <Icon source="clock-outline" size={14} color={textColors.textSecondary} />
+            <Icon source="clock-outline" size={14} color={colors.textMuted} />
             {hours === null ? (
               <Text variant="bodySmall" style={[styles.lineText, { color: colors.primary }]}>
                 {REST_DAY_TEXT}
               </Text>
             ) : (
-              <Text variant="bodySmall" color="textSecondary" style={styles.lineText}>
+              <Text variant="bodySmall" color="textMuted" style={styles.lineText}>
                 {hours}
               </Text>
             )}
           </View>
         ) : null}
         <View style={styles.row}>
-          <Icon source="map-marker-outline" size={14} color={textColors.textSecondary} />
+          <Icon source="map-marker-outline" size={14} color={colors.textMuted} />
           <Text
             variant="bodySmall"
-            color="textSecondary"
+            color="textMuted"
             numberOfLines={1}
             style={[styles.lineText, styles.shrink]}
           >
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     height: 80,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: neutralFill,
+    backgroundColor: colors.fill,
   },
   body: { flex: 1, marginLeft: 12, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },

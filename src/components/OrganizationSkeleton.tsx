@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
-import { neutralFill } from '@/theme';
+import { colors } from '@/theme';
 
 import { Box, type BoxProps } from './Box';
 
@@ -10,7 +9,6 @@ import { Box, type BoxProps } from './Box';
  * three bars where the name, the hours and the address will stand.
  */
 export function OrganizationSkeleton({ style, ...box }: BoxProps) {
-  const { colors } = useTheme();
   return (
     <Box
       testID="organization-skeleton"
@@ -36,7 +34,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
   },
-  logo: { width: 100, height: 100, borderRadius: 8, backgroundColor: neutralFill },
+  logo: { width: 100, height: 100, borderRadius: 8, backgroundColor: colors.fill },
   lines: { flex: 1, marginLeft: 12, gap: 10 },
-  bar: { height: 12, borderRadius: 4, backgroundColor: neutralFill },
+  bar: { height: 12, borderRadius: 4, backgroundColor: colors.fill },
 });

@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Divider, useTheme } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
-import { colors, neutralFill } from '@/theme';
+import { colors } from '@/theme';
 import { pickOption, searchOptions, toggleOption } from '@/lib/optionSearch';
 
 import { Icon } from './kit';
@@ -54,7 +54,6 @@ export function Select(props: SelectProps) {
   const sheet = useRef<SheetHandle>(null);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const theme = useTheme();
   const [search, setSearch] = useState('');
   // The lines are drawn only while the sheet is open or closing, not for every closed picker.
   const [shown, setShown] = useState(open);
@@ -96,7 +95,7 @@ export function Select(props: SelectProps) {
             accessibilityLabel={searchPlaceholder}
             autoCorrect={false}
             autoCapitalize="none"
-            style={[styles.search, { color: theme.colors.onSurface }]}
+            style={[styles.search, { color: colors.onSurface }]}
           />
         </View>
       ) : null}
@@ -122,13 +121,9 @@ export function Select(props: SelectProps) {
               accessibilityRole={props.multiple ? 'checkbox' : 'radio'}
               accessibilityState={{ checked: chosen, selected: chosen }}
               accessibilityLabel={label}
-              style={[styles.line, { backgroundColor: chosen ? neutralFill : colors.card }]}
+              style={[styles.line, { backgroundColor: chosen ? colors.fill : colors.card }]}
             >
-              <Icon
-                source={icon}
-                size={24}
-                color={chosen ? theme.colors.onSurface : colors.unchosen}
-              />
+              <Icon source={icon} size={24} color={chosen ? colors.onSurface : colors.unchosen} />
               <Text numberOfLines={1} style={styles.label}>
                 {label}
               </Text>
@@ -143,7 +138,7 @@ export function Select(props: SelectProps) {
 const styles = StyleSheet.create({
   searchBox: { paddingHorizontal: 16, paddingBottom: 8 },
   search: {
-    backgroundColor: neutralFill,
+    backgroundColor: colors.fill,
     borderRadius: 8,
     height: 44,
     paddingHorizontal: 12,

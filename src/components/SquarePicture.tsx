@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { neutralFill } from '@/theme';
+import { colors } from '@/theme';
 
 import { StoredImage } from './StoredImage';
 
@@ -25,5 +25,5 @@ export function SquarePicture({
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', aspectRatio: 1, backgroundColor: neutralFill },
+  picture: { width: '100%', aspectRatio: 1, backgroundColor: colors.fill },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { neutralFill } from '@/theme';
+import { colors } from '@/theme';
 
 import { Text } from './Text';
 
@@ -28,5 +28,5 @@ export function TagRow({ tags, style, tagStyle }: TagRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
-  tag: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: neutralFill },
+  tag: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: colors.fill },
 });

@@ -6,11 +6,11 @@ import {
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { neutralFill, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { tablerIcons, type TablerIconName } from '@/assets/tabler-icons';
 import { Button } from '@/components/Button';
 import { DrawerMenuItemVariant } from '@/components/DrawerMenuItemVariant';
-import { Text, textColors } from '@/components/Text';
+import { Text } from '@/components/Text';
 import { useHidePurchase } from '@/components/useHidePurchase';
 import { formatDay } from '@/lib/dates';
 import { isPlus } from '@/lib/plus';
@@ -108,12 +108,12 @@ function MemberPanel({ user, open, closeDrawer }: MemberPanelProps) {
         onPress={() => open('UserDetails')}
       >
         <View style={styles.userTile}>
-          <UserIcon size={24} color={textColors.textPrimary} />
+          <UserIcon size={24} color={colors.text} />
         </View>
         <Text variant="titleMedium" style={styles.fill} numberOfLines={1}>
           {user.mainProfile?.name ?? ''}
         </Text>
-        <ChevronRight size={20} color={textColors.textPrimary} />
+        <ChevronRight size={20} color={colors.text} />
       </Pressable>
 
       {hidePurchase ? null : <MembershipCard user={user} onUpgrade={() => open('UpgradeToPlus')} />}
@@ -146,7 +146,6 @@ const MemberQr = lazyComponent(
 );
 
 function MembershipCard({ user, onUpgrade }: { user: UserAccount; onUpgrade: () => void }) {
-  const colors = useColors();
   const plus = useAppSelector(isPlus) === true;
   return (
     <View style={[styles.card, { borderColor: colors.outlineVariant }]}>
@@ -155,11 +154,11 @@ function MembershipCard({ user, onUpgrade }: { user: UserAccount; onUpgrade: () 
           {user.id ? <MemberQr value={user.id} size={96} /> : <View style={styles.qr} />}
         </View>
         <View style={styles.cardText}>
-          <Text color="textSecondary">Гишүүнчлэлийн эрх</Text>
+          <Text color="textMuted">Гишүүнчлэлийн эрх</Text>
           <View style={styles.row}>
             <Text variant="titleMedium">{plus ? 'Plus' : 'Энгийн'}</Text>
             {plus ? (
-              <Text color="textSecondary" style={styles.expiry}>
+              <Text color="textMuted" style={styles.expiry}>
                 {formatDay(user.expireAt)}
               </Text>
             ) : null}
@@ -169,7 +168,7 @@ function MembershipCard({ user, onUpgrade }: { user: UserAccount; onUpgrade: () 
       <Button
         mode="contained"
         buttonColor={colors.primary}
-        textColor={textColors.textPrimaryOnDark}
+        textColor={colors.onDark}
         icon={() => <Image source={plusPicture} style={styles.plusPicture} />}
         style={styles.upgrade}
         onPress={onUpgrade}
@@ -190,7 +189,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 8,
-    backgroundColor: neutralFill,
+    backgroundColor: colors.fill,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,

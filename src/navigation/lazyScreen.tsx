@@ -9,7 +9,8 @@ import {
   type LazyFallbackProps,
 } from '@/components/lazyComponent';
 import { Text } from '@/components/Text';
-import { useColors } from '@/theme';
+
+import { colors } from '@/theme';
 
 /**
  * A route's `getComponent`: always the same component, which draws the screen at once when
@@ -91,7 +92,6 @@ export function preloadScreens({ near, parts = [], fetchedParts = [] }: PreloadP
 }
 
 function ScreenFallback({ failed, retry }: LazyFallbackProps) {
-  const colors = useColors();
   // Quiet at first: a screen that arrives within a moment shows no spinner at all.
   const [slow, setSlow] = useState(false);
   useEffect(() => {

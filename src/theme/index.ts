@@ -1,6 +1,6 @@
 import { DefaultTheme as NavigationDefaultTheme } from '@react-navigation/native';
 import { Platform } from 'react-native';
-import { adaptNavigationTheme, MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
+import { adaptNavigationTheme, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import type { MD3Type } from 'react-native-paper/lib/typescript/types';
 
 type Weight = '400' | '700' | '800' | '900';
@@ -72,14 +72,17 @@ const materialColors = {
     level4: 'rgb(247, 221, 227)',
     level5: 'rgb(246, 216, 222)',
   },
+  // The kit's own, named here so that the app reads it from one place.
+  onSurfaceVariant: MD3LightTheme.colors.onSurfaceVariant,
   surfaceDisabled: 'rgba(32, 26, 25, 0.12)',
   onSurfaceDisabled: 'rgba(32, 26, 25, 0.38)',
   backdrop: 'rgba(59, 45, 43, 0.4)',
 };
 
 /**
- * The app's colours by meaning. Screens and components use these names (through `useColors()`
- * while drawing, or `colors` in a static style sheet); no other file spells a colour value.
+ * The app's colours by meaning. Screens and components read them one way, `colors.x` (style
+ * sheets and drawing alike: the theme never changes while the app runs); no other file spells a
+ * colour value.
  */
 const semanticColors = {
   // text
@@ -104,6 +107,7 @@ const semanticColors = {
   // surfaces and lines
   card: '#fff',
   canvas: '#f5f7f9',
+  /** Neutral fill of inactive chips, search boxes and picture placeholders. */
   fill: '#f2f4f7',
   fillMuted: '#ebeef2',
   unreadFill: '#eee',
@@ -137,10 +141,10 @@ const semanticColors = {
 
 export const colors = { ...materialColors, ...semanticColors };
 
-export type ColorName = keyof typeof colors;
-
-/** Neutral fill of inactive chips, search boxes and picture placeholders. */
-export const neutralFill = colors.fill;
+/** The name of one colour (not of the kit's elevation set). */
+export type ColorName = {
+  [K in keyof typeof colors]: (typeof colors)[K] extends string ? K : never;
+}[keyof typeof colors];
 
 const paperTheme: MD3Theme = {
   ...MD3LightTheme,
@@ -164,6 +168,3 @@ export const theme = {
 };
 
 export type AppTheme = typeof theme;
-
-/** The theme's colours, semantic names included, while drawing. */
-export const useColors = () => useTheme<AppTheme>().colors;

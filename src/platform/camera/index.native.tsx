@@ -39,7 +39,7 @@ export function CodeScanner({ codeTypes, onScanned, style }: CodeScannerProps) {
   if (missing) {
     return (
       <View style={[styles.missing, style]}>
-        <Text color="textSecondary">Камер олдсонгүй</Text>
+        <Text color="textMuted">Камер олдсонгүй</Text>
       </View>
     );
   }

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme';
 import { Icon } from '@/components/kit';
 import { Button } from '@/components/Button';
-import { Text, textColors } from '@/components/Text';
+import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 
 import type { CameraPermission, CameraService, CodeScannerProps } from './types';
@@ -35,11 +36,11 @@ export function CodeScanner({ onScanned, style }: CodeScannerProps) {
   };
   return (
     <View style={[styles.box, style]}>
-      <Icon source="camera-off" size={48} color={textColors.textSecondary} />
+      <Icon source="camera-off" size={48} color={colors.textMuted} />
       <Text variant="titleMedium" style={styles.center}>
         Камер байхгүй байна
       </Text>
-      <Text color="textSecondary" style={styles.center}>
+      <Text color="textMuted" style={styles.center}>
         Энэ төхөөрөмж дээр кодыг камераар уншуулах боломжгүй. Кодыг гараар оруулна уу.
       </Text>
       <TextInput

@@ -3,8 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/kit';
-import { colors, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { Text } from '@/components/Text';
+
 import { offersTime } from '@/lib/clubs/booking';
 import { addressLine } from '@/lib/organization';
 import { navigate } from '@/routing/navigate';
@@ -34,7 +35,6 @@ const pickSlots = (data: AppointableSlotsData | undefined) => data?.appointableS
 
 function BookAppointablePage({ navigation, route }: Props) {
   const params = route.params;
-  const colors = useColors();
   const scroll = useRef<ScrollView>(null);
   const scrollToEnd = useScrollToEnd(scroll);
 

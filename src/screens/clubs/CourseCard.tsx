@@ -9,9 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, neutralFill } from '@/theme';
+import { colors } from '@/theme';
 import { splitSpacing, type Spacing } from '@/components/Box';
 import { Text } from '@/components/Text';
+
 import { imageSource } from '@/api/image';
 import { formatMoney } from '@/lib/money';
 
@@ -58,7 +59,7 @@ export function CourseCard(props: CourseCardProps) {
       <Text variant="titleSmall" numberOfLines={1} style={styles.name}>
         {name}
       </Text>
-      <Text variant="bodySmall" color="textSecondary" numberOfLines={1}>
+      <Text variant="bodySmall" color="textMuted" numberOfLines={1}>
         {organizationName}
       </Text>
       <Text variant="titleSmall" style={styles.price}>
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
     aspectRatio: 16 / 9,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: neutralFill,
+    backgroundColor: colors.fill,
   },
   badge: {
     position: 'absolute',

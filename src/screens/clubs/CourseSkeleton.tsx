@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { neutralFill } from '@/theme';
+import { colors } from '@/theme';
 import { spacingStyle, type Spacing } from '@/components/Box';
 
 export type CourseSkeletonProps = Spacing & { style?: StyleProp<ViewStyle> };
@@ -44,6 +44,6 @@ export function CourseSkeleton({ style, ...spacing }: CourseSkeletonProps) {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 8, backgroundColor: neutralFill },
-  bar: { height: 12, borderRadius: 4, marginTop: 6, backgroundColor: neutralFill },
+  picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 8, backgroundColor: colors.fill },
+  bar: { height: 12, borderRadius: 4, marginTop: 6, backgroundColor: colors.fill },
 });

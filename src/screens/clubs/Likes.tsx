@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useMainClient } from '@/api';
-import { colors, nunito, useColors } from '@/theme';
+import { colors, nunito } from '@/theme';
 import { likedCourseParams, type CoursePreview } from '@/lib/clubs/likedCourses';
 import { toOrganizationParams, type OrganizationRecord } from '@/lib/organization';
 import { toTrainerParams, type TrainerRecord } from '@/lib/clubs/trainers';
@@ -49,7 +49,6 @@ const retryOf = (
     : undefined;
 
 export function Likes({ navigation }: Props) {
-  const colors = useColors();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
 

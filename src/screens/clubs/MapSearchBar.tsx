@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
 import { Icon, IconButton } from '@/components/kit';
-import { useColors } from '@/theme';
+import { colors } from '@/theme';
 import { Text } from '@/components/Text';
 
 type MapSearchBarProps = {
@@ -17,7 +17,6 @@ type MapSearchBarProps = {
 
 /** The bar over a map: the tab's icon and title and a magnifier, all opening the search. */
 export function MapSearchBar({ label, icon, title, onPress, style }: MapSearchBarProps) {
-  const colors = useColors();
   return (
     <Pressable
       accessibilityRole="search"

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
 import { Icon } from '@/components/kit';
-import { useColors } from '@/theme';
+import { colors } from '@/theme';
 import { Text } from '@/components/Text';
 
 export type TabBarItemProps = {
@@ -16,7 +16,6 @@ export type TabBarItemProps = {
 
 /** A section chip: the icon above its label, in the primary colour while selected. */
 export function TabBarItem({ icon, children, selected = false, onPress }: TabBarItemProps) {
-  const colors = useColors();
   const tint = selected ? colors.primary : colors.textMuted;
   return (
     <Pressable

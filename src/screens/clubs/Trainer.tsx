@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/kit';
-import { colors, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { LoginAlert } from '@/components/LoginAlert';
 import { useLightStatusBar } from '@/components/useLightStatusBar';
 import { useLikeToggle } from '@/components/useLikeToggle';
@@ -36,7 +36,6 @@ const pickSlots = (data: TrainerSlotsData | undefined) => data?.trainerSlots;
 
 function TrainerPage({ navigation, route }: Props) {
   const params = route.params;
-  const colors = useColors();
   const user = useAppSelector(selectUser);
   const scroll = useRef<ScrollView>(null);
   const scrollToEnd = useScrollToEnd(scroll);

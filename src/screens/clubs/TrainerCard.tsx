@@ -11,6 +11,7 @@ import {
 import { SquarePicture } from '@/components/SquarePicture';
 import { TagRow } from '@/components/TagRow';
 import { Text } from '@/components/Text';
+
 import { trainerTagNames, type TrainerRecord } from '@/lib/clubs/trainers';
 
 export type TrainerCardProps = Omit<PressableProps, 'style' | 'children'> & {
@@ -38,7 +39,7 @@ export const TrainerCard = memo(function TrainerCard({
       <Text variant="titleSmall" numberOfLines={1} style={styles.name}>
         {name}
       </Text>
-      <Text variant="bodySmall" color="textSecondary" numberOfLines={1}>
+      <Text variant="bodySmall" color="textMuted" numberOfLines={1}>
         {description}
       </Text>
       <TagRow tags={tags} style={styles.chips} />

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { neutralFill } from '@/theme';
+import { colors } from '@/theme';
 import { Box, type BoxProps } from '@/components/Box';
 
 /** A trainer card's shape while the list loads: the picture, two bars and two chips. */
@@ -19,8 +19,8 @@ export function TrainerSkeleton({ style, ...box }: Omit<BoxProps, 'children'>) {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', aspectRatio: 1, borderRadius: 8, backgroundColor: neutralFill },
-  bar: { height: 12, borderRadius: 4, marginTop: 6, backgroundColor: neutralFill },
+  picture: { width: '100%', aspectRatio: 1, borderRadius: 8, backgroundColor: colors.fill },
+  bar: { height: 12, borderRadius: 4, marginTop: 6, backgroundColor: colors.fill },
   chips: { flexDirection: 'row', gap: 4, marginTop: 8 },
-  chip: { width: 48, height: 18, borderRadius: 8, backgroundColor: neutralFill },
+  chip: { width: 48, height: 18, borderRadius: 8, backgroundColor: colors.fill },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { usePagedQuery } from '@/api/usePagedQuery';
-import { colors, neutralFill, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { Button } from '@/components/Button';
 import { createUseState } from '@/components/form';
 import { Grid, useGridColumns } from '@/components/Grid';
@@ -50,7 +50,6 @@ export function Trainers(props: Props) {
 type ListProps = Props & { type: TrainerType | null; setType: (type: TrainerType | null) => void };
 
 function TrainerList({ navigation, type, setType }: ListProps) {
-  const colors = useColors();
   const variables = useMemo(() => trainerTypeVariables(type), [type]);
   const { items, loading, loadingMore, loadMore, firstPageFailed, refresh } = usePagedQuery(
     TRAINERS,
@@ -85,7 +84,7 @@ function TrainerList({ navigation, type, setType }: ListProps) {
                 mode="contained"
                 icon="chevron-down"
                 contentStyle={styles.typeContent}
-                buttonColor={active ? colors.primary : neutralFill}
+                buttonColor={active ? colors.primary : colors.fill}
                 textColor={active ? colors.onPrimary : colors.onSurface}
                 onPress={() => setPickerOpen(true)}
                 style={styles.type}

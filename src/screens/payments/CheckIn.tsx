@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useMainClient } from '@/api';
-import { colors, neutralFill, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Select } from '@/components/Select';
 import { checkInVariables, currentMonth, monthOf } from '@/lib/payments/checkIns';
@@ -57,7 +57,6 @@ function useCheckIns(groupId: string, date: string) {
 }
 
 export function CheckIn(_props: Props) {
-  const colors = useColors();
   const { data } = useQuery<EnrollmentsData>(CURRENT_USER_ENROLLMENTS, {
     client: useMainClient(),
     fetchPolicy: 'no-cache',
@@ -87,7 +86,7 @@ export function CheckIn(_props: Props) {
             compact
             icon="chevron-down"
             contentStyle={styles.chipContent}
-            buttonColor={chosen ? colors.primary : neutralFill}
+            buttonColor={chosen ? colors.primary : colors.fill}
             textColor={chosen ? colors.onPrimary : colors.onSurface}
             onPress={() => setPickerOpen(true)}
             style={styles.chip}

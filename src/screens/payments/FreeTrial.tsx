@@ -8,10 +8,11 @@ import {
   type StaffOrganization,
   type UserOrganizationsData,
 } from '@/api/plus.operations';
-import { colors, neutralFill } from '@/theme';
+import { colors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
+
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { canRegisterTrial, fullName, membershipLabel } from '@/lib/payments/freeTrial';
 import type { AppScreenProps } from '@/routing/types';
@@ -90,7 +91,7 @@ export function FreeTrial({ route }: Props) {
             <View style={styles.card}>
               {details.map((line) => (
                 <View key={line.label} style={styles.line}>
-                  <Text color="textSecondary">{line.label}</Text>
+                  <Text color="textMuted">{line.label}</Text>
                   <Text numberOfLines={1} style={styles.value}>
                     {line.value}
                   </Text>
@@ -101,7 +102,7 @@ export function FreeTrial({ route }: Props) {
               Бүртгэлтэй газрууд
             </Text>
             {registrations.length === 0 ? (
-              <Text color="textSecondary" style={styles.none}>
+              <Text color="textMuted" style={styles.none}>
                 Бүртгэлтэй газар байхгүй байна.
               </Text>
             ) : (
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16, gap: 8 },
   spinner: { marginTop: 48 },
-  card: { padding: 12, borderRadius: 8, backgroundColor: neutralFill },
+  card: { padding: 12, borderRadius: 8, backgroundColor: colors.fill },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',

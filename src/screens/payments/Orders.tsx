@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View, type ListRenderItem } 
 import { Divider } from 'react-native-paper';
 
 import { usePagedQuery } from '@/api/usePagedQuery';
-import { colors, neutralFill, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { Button } from '@/components/Button';
 import { InfiniteList } from '@/components/InfiniteList';
 import {
@@ -97,7 +97,6 @@ const renderOrder: ListRenderItem<OrderItem> = ({ item, index }) => (
 const keyOf = (order: OrderItem) => order.id;
 
 export function Orders(_props: Props) {
-  const colors = useColors();
   const [type, setType] = useState<OrderType | null>(null);
   const variables = useMemo(() => ordersFilterVariables(type), [type]);
   const { items, loading, loadMore, firstPageFailed, refresh } = usePagedQuery(
@@ -127,7 +126,7 @@ export function Orders(_props: Props) {
                 mode="contained"
                 compact
                 contentStyle={styles.chipContent}
-                buttonColor={chosen ? colors.primary : neutralFill}
+                buttonColor={chosen ? colors.primary : colors.fill}
                 textColor={chosen ? colors.onPrimary : colors.onSurface}
                 accessibilityState={{ selected: chosen }}
                 onPress={() => {

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { ActivityIndicator, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 import { colors } from '@/theme';
+
 import { Text } from '@/components/Text';
 
 type Props = {
@@ -23,7 +24,7 @@ export function PaymentOption({ name, logo, loading, onPress }: Props) {
       style={({ pressed }) => [styles.option, pressed ? styles.pressed : null]}
     >
       <Image source={logo} style={styles.logo} contentFit="contain" />
-      <Text variant="titleSmall" color="textPrimaryOnDark" style={styles.name}>
+      <Text variant="titleSmall" color="onDark" style={styles.name}>
         {name}
       </Text>
       {loading ? <ActivityIndicator size="small" color={colors.onDark} /> : null}

@@ -3,8 +3,10 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
+
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+
 import { navigate } from '@/routing/navigate';
 import type { AppScreenProps } from '@/routing/types';
 import {
@@ -56,7 +58,7 @@ export function QRReader({ navigation }: Props) {
         <Text variant="titleMedium" style={styles.text}>
           Камер ашиглах зөвшөөрөл олгогдоогүй байна
         </Text>
-        <Text color="textSecondary" style={styles.text}>
+        <Text color="textMuted" style={styles.text}>
           {canAskAgain
             ? 'QR код уншуулахын тулд камер ашиглахыг зөвшөөрнө үү.'
             : 'Утасныхаа тохиргооноос энэ аппад камер ашиглахыг зөвшөөрнө үү.'}

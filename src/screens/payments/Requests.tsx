@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Button } from '@/components/kit';
-import { colors, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { InfiniteList } from '@/components/InfiniteList';
 import { ListRetry } from '@/components/ListRetry';
@@ -49,7 +49,6 @@ const renderRequest: ListRenderItem<ClubRequest> = ({ item }) => <RequestRow req
 const keyOf = (request: ClubRequest) => request.id;
 
 export function Requests({ navigation }: Props) {
-  const colors = useColors();
   const { items, loading, loadMore, firstPageFailed, refresh } = usePagedQuery(
     CURRENT_CLUB_USER_REQUESTS,
     {

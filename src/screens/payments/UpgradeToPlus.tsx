@@ -2,13 +2,14 @@ import { useMutation, useQuery } from '@apollo/client';
 import { Fragment, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
+
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/kit';
-import { colors, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { PLANS, type PlansData, type PlusPlan } from '@/api/clubs.operations';
 import { Button } from '@/components/Button';
-import { Text, textColors } from '@/components/Text';
+import { Text } from '@/components/Text';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { planOrderVariables } from '@/lib/payments/plusPrice';
 import { navigate } from '@/routing/navigate';
@@ -26,7 +27,6 @@ const plansOf = (data: PlansData | undefined): PlusPlan[] =>
   (data?.plans?.edges ?? []).filter((plan): plan is PlusPlan => typeof plan?.id === 'string');
 
 export function UpgradeToPlus({ navigation, route }: Props) {
-  const colors = useColors();
   // Read at each drawing: a promo code used while the screen is open takes effect at once.
   const promoCode = route.params?.promoCode;
   const discountRate = route.params?.discountRate;
@@ -65,17 +65,17 @@ export function UpgradeToPlus({ navigation, route }: Props) {
           resizeMode="contain"
           accessibilityLabel="Plus"
         />
-        <Text variant="headlineSmall" color="textPrimaryOnDark" style={styles.headline}>
+        <Text variant="headlineSmall" color="onDark" style={styles.headline}>
           Спортод хайртай танд зориулав
         </Text>
         {benefits.map((benefit) => (
           <View key={benefit.title} style={styles.benefit}>
             <Icon source="check" size={20} color={colors.primary} />
             <View style={styles.benefitText}>
-              <Text variant="titleSmall" color="textPrimaryOnDark">
+              <Text variant="titleSmall" color="onDark">
                 {benefit.title}
               </Text>
-              <Text variant="bodySmall" color="textSecondaryOnDark">
+              <Text variant="bodySmall" color="onDarkMuted">
                 {benefit.description}
               </Text>
             </View>
@@ -107,7 +107,7 @@ export function UpgradeToPlus({ navigation, route }: Props) {
         ) : null}
         <Button
           mode="outlined"
-          textColor={textColors.textPrimaryOnDark}
+          textColor={colors.onDark}
           style={[styles.gap, styles.outlined]}
           onPress={() => navigate(navigation, { name: 'PromoCodes' })}
         >

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+
 import { isWebAddress } from '@/lib/webLinks';
 import { openUrl } from '@/platform/links';
 
@@ -13,7 +14,7 @@ export function DetailRow({ title, children }: { title: string; children: ReactN
         {title}
       </Text>
       {typeof children === 'string' ? (
-        <Text variant="bodyMedium" color="textSecondary">
+        <Text variant="bodyMedium" color="textMuted">
           {children}
         </Text>
       ) : (

@@ -53,7 +53,7 @@ export const TermHeadings = memo(function TermHeadings({
   return (
     <View style={[styles.line, style]}>
       {terms.map((term) => (
-        <Text key={term.id} variant="labelMedium" color="textSecondary" style={styles.cell}>
+        <Text key={term.id} variant="labelMedium" color="textMuted" style={styles.cell}>
           {term.shortName ?? ''}
         </Text>
       ))}

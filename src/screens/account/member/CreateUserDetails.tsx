@@ -1,9 +1,10 @@
 import { useMutation } from '@apollo/client';
 import { StyleSheet } from 'react-native';
 import { Divider } from 'react-native-paper';
+
 import { useStore } from 'react-redux';
 
-import { useColors } from '@/theme';
+import { colors } from '@/theme';
 import { Button } from '@/components/Button';
 import { TextInput } from '@/components/TextInput';
 import { setAccessToken, setUser } from '@/state/authSlice';
@@ -34,7 +35,6 @@ type UpdateCurrentUserData = { updateCurrentUser: UserAccount | null };
 function DetailsForm({ errors, setErrors }: FormErrorsProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const colors = useColors();
   const [form, set] = useFormFields<UserDetailsForm>(emptyUserDetailsForm);
   const [save, { loading }] = useMutation<UpdateCurrentUserData>(UPDATE_CURRENT_USER);
 

@@ -3,13 +3,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
+
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Avatar } from '@/components/kit';
 import { colors } from '@/theme';
+
 import { imageSource } from '@/api/image';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+
 import { formatDay } from '@/lib/dates';
 import { navigate } from '@/routing/navigate';
 import type { AppStackParamList } from '@/routing/types';
@@ -70,7 +73,7 @@ export function UserDetails() {
           {rows.map(({ label, value }) => (
             <Fragment key={label}>
               <View style={styles.row}>
-                <Text variant="bodyMedium" color="textSecondary">
+                <Text variant="bodyMedium" color="textMuted">
                   {label}
                 </Text>
                 <Text variant="bodyMedium" numberOfLines={1} style={styles.value}>
@@ -81,7 +84,7 @@ export function UserDetails() {
             </Fragment>
           ))}
           <View style={styles.row}>
-            <Text variant="bodyMedium" color="textSecondary">
+            <Text variant="bodyMedium" color="textMuted">
               Нууц үг
             </Text>
             <Button

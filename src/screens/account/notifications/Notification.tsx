@@ -11,7 +11,9 @@ import {
 } from 'react-native';
 
 import { colors } from '@/theme';
+
 import { Text } from '@/components/Text';
+
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { notificationAge, notificationListTarget } from '@/lib/account/notificationList';
 import { navigate } from '@/routing/navigate';
@@ -72,7 +74,7 @@ export const Notification = memo(function Notification({
           {body}
         </Text>
       ) : null}
-      <Text variant="bodySmall" color="textSecondary" style={styles.age}>
+      <Text variant="bodySmall" color="textMuted" style={styles.age}>
         {notificationAge(createdAt)}
       </Text>
     </Pressable>

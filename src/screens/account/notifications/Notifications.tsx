@@ -1,15 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/kit';
 import { useMainClient } from '@/api';
 import { colors } from '@/theme';
+
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { InfiniteList } from '@/components/InfiniteList';
 import { ListRetry } from '@/components/ListRetry';
-import { Text, textColors } from '@/components/Text';
+import { Text } from '@/components/Text';
 import { notificationFill, type NotificationRecord } from '@/lib/account/notificationList';
 
 import { Notification } from './Notification';
@@ -67,11 +69,11 @@ export function Notifications() {
         <ListRetry onRetry={refresh} />
       ) : items.length === 0 ? (
         <View style={styles.empty}>
-          <Icon source="mailbox-open-outline" size={96} color={textColors.textSecondary} />
+          <Icon source="mailbox-open-outline" size={96} color={colors.textMuted} />
           <Text variant="titleMedium" style={styles.emptyTitle}>
             Мэдэгдэл байхгүй
           </Text>
-          <Text variant="bodyMedium" color="textSecondary" style={styles.center}>
+          <Text variant="bodyMedium" color="textMuted" style={styles.center}>
             Танд ирсэн мэдэгдлүүд энд харагдана
           </Text>
           {loading ? (

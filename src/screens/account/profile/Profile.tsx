@@ -6,9 +6,10 @@ import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from
 import { Divider } from 'react-native-paper';
 
 import { Icon } from '@/components/kit';
-import { colors, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+
 import { formatDay } from '@/lib/dates';
 import { displayName, genderLabels, labelOf, relationLabels } from '@/lib/person';
 import { navigate } from '@/routing/navigate';
@@ -42,7 +43,6 @@ export function Profile({
   ...rest
 }: ProfileProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
-  const colors = useColors();
   const isMain = relation === 'main';
 
   const rows = [
@@ -76,7 +76,7 @@ export function Profile({
           <Fragment key={label}>
             {index > 0 ? <Divider /> : null}
             <View style={styles.row}>
-              <Text variant="bodyMedium" color="textSecondary">
+              <Text variant="bodyMedium" color="textMuted">
                 {label}
               </Text>
               <Text variant="bodyMedium" numberOfLines={1} style={styles.value}>

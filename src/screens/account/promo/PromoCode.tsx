@@ -3,9 +3,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { IconButton } from '@/components/kit';
-import { colors, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+
 import {
   dropPromoCodeQuestion,
   isPromoCodeUsable,
@@ -38,7 +39,6 @@ export function PromoCode({
   style,
   ...rest
 }: PromoCodeProps) {
-  const colors = useColors();
   const [drop, { loading }] = useMutation(DROP_PROMO_CODE);
   const deletion = useDeleteConfirm(() => drop({ variables: { code } }), onDelete);
   // Worked out at each drawing; no timer redraws the card when a bound passes.
@@ -81,7 +81,7 @@ export function PromoCode({
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.row}>
-      <Text variant="bodyMedium" color="textSecondary" style={styles.label}>
+      <Text variant="bodyMedium" color="textMuted" style={styles.label}>
         {label}
       </Text>
       <View style={styles.value}>{children}</View>

@@ -5,9 +5,10 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
-import { useColors } from '@/theme';
+import { colors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+
 import { TextInput } from '@/components/TextInput';
 import { navigate } from '@/routing/navigate';
 import { registerDevice } from '@/api/registerDevice';
@@ -36,7 +37,6 @@ function SignInForm({ errors, setErrors }: FormErrorsProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const dispatch = useAppDispatch();
   const client = useApolloClient();
-  const colors = useColors();
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const [remember, setRemember] = useState(false);

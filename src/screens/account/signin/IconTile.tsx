@@ -2,11 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
 import { Icon } from '@/components/kit';
-import { useColors } from '@/theme';
+import { colors } from '@/theme';
 
 /** The centred picture at the top of the sign-in forms. */
 export function IconTile({ icon }: { icon: MaterialIconName }) {
-  const colors = useColors();
   return (
     <View style={[styles.tile, { backgroundColor: colors.primaryContainer }]} accessible={false}>
       <Icon source={icon} size={40} color={colors.primary} />

@@ -10,9 +10,10 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 
-import { useColors } from '@/theme';
+import { colors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+
 import type { AppStackParamList } from '@/routing/types';
 import { setAccessToken, setUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
@@ -37,7 +38,6 @@ const resendEnd = () => new Date(Date.now() + RESEND_AFTER_MS);
 export function SignUpVerify() {
   const { countryCode, phone } = useRoute<RouteProp<AppStackParamList, 'SignUpVerify'>>().params;
   const dispatch = useAppDispatch();
-  const colors = useColors();
   const [code, setCode] = useState('');
   const [end, setEnd] = useState(resendEnd);
   const cells = useRef<Animatable.View & View>(null);
@@ -97,7 +97,7 @@ export function SignUpVerify() {
           )}
         />
       </Animatable.View>
-      <Text variant="bodyMedium" color="textSecondary" style={styles.centred}>
+      <Text variant="bodyMedium" color="textMuted" style={styles.centred}>
         {`${phone} дугаарт баталгаажуулах код\nилгээлээ`}
       </Text>
       <Countdown endDate={end}>

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Avatar } from '@/components/kit';
 import { imageSource } from '@/api/image';
-import { colors, neutralFill } from '@/theme';
-import { Text, textColors } from '@/components/Text';
+import { colors } from '@/theme';
+import { Text } from '@/components/Text';
 
 export type ProfileCardProps = {
   /** Stored picture key. */
@@ -28,15 +28,15 @@ export function ProfileCard({ picture, name, subtitle, tags, action }: ProfileCa
         <Avatar.Icon
           size={96}
           icon="account"
-          color={textColors.textSecondary}
-          style={{ backgroundColor: neutralFill }}
+          color={colors.textMuted}
+          style={{ backgroundColor: colors.fill }}
         />
       )}
       <Text variant="titleMedium" style={styles.name}>
         {name}
       </Text>
       {subtitle ? (
-        <Text variant="bodyMedium" color="textSecondary" style={styles.center}>
+        <Text variant="bodyMedium" color="textMuted" style={styles.center}>
           {subtitle}
         </Text>
       ) : null}
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 8,
-    backgroundColor: neutralFill,
+    backgroundColor: colors.fill,
   },
   action: { position: 'absolute', top: 4, right: 4 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { Text } from '@/components/Text';
+
 import { NO_FREE_TIME_TEXT, type SlotBox, type TimeSlot } from '@/lib/clubs/booking';
 
 import { SlotGrid } from './SlotGrid';
@@ -25,7 +26,7 @@ export function SlotBoxView({ box, slots, chosenTime, onChoose }: SlotBoxViewPro
         </View>
       ) : box === 'empty' ? (
         <View style={styles.area} testID="slots-empty">
-          <Text variant="bodyMedium" color="textSecondary" style={styles.center}>
+          <Text variant="bodyMedium" color="textMuted" style={styles.center}>
             {NO_FREE_TIME_TEXT}
           </Text>
         </View>

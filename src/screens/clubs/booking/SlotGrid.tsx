@@ -2,8 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { colors } from '@/theme';
+
 import { Grid } from '@/components/Grid';
 import { Text } from '@/components/Text';
+
 import {
   isSlotChosen,
   SLOT_COLUMNS,
@@ -44,16 +46,12 @@ export const SlotGrid = memo(function SlotGrid({ slots, chosenTime, onChoose }: 
             onPress={() => onChoose(slot.time)}
             style={[styles.cell, { backgroundColor: chosen ? colors.primary : colors.fillMuted }]}
           >
-            <Text
-              variant="titleSmall"
-              color={chosen ? 'textPrimaryOnDark' : 'textPrimary'}
-              style={styles.center}
-            >
+            <Text variant="titleSmall" color={chosen ? 'onDark' : 'text'} style={styles.center}>
               {slot.time}
             </Text>
             <Text
               variant="bodySmall"
-              color={chosen ? 'textSecondaryOnDark' : 'textSecondary'}
+              color={chosen ? 'onDarkMuted' : 'textMuted'}
               style={styles.center}
             >
               {price}

@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { IconButton } from '@/components/kit';
 import { Text } from '@/components/Text';
+
 import { addressLine } from '@/lib/organization';
-import { colors, useColors } from '@/theme';
+import { colors } from '@/theme';
 
 import { OrganizationVariant } from './OrganizationVariant';
 import type { CourseOrganization } from './useCourse';
@@ -26,11 +27,10 @@ export function CourseHeader({
   organization,
   organizationLoading,
 }: Props) {
-  const colors = useColors();
   return (
     <View style={styles.header}>
       <View style={styles.titleRow}>
-        <Text variant="titleLarge" color="textPrimaryOnDark" style={styles.title}>
+        <Text variant="titleLarge" color="onDark" style={styles.title}>
           {name}
         </Text>
         <IconButton
@@ -41,7 +41,7 @@ export function CourseHeader({
           onPress={onToggleLike}
         />
       </View>
-      <Text variant="labelMedium" color="textSecondaryOnDark" style={styles.organizer}>
+      <Text variant="labelMedium" color="onDarkMuted" style={styles.organizer}>
         Зохион байгуулагч:
       </Text>
       <OrganizationVariant

@@ -4,7 +4,8 @@ import { Divider } from 'react-native-paper';
 
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
-import { useColors } from '@/theme';
+
+import { colors } from '@/theme';
 
 import { Group } from './Group';
 import { PriceLine } from './PriceLine';
@@ -32,11 +33,10 @@ export function CourseOffer({
   canRegister,
   onRegister,
 }: Props) {
-  const colors = useColors();
   return (
     <View style={[styles.offer, { borderColor: colors.primary }]}>
       <View style={[styles.band, { backgroundColor: colors.primary }]}>
-        <Text variant="labelLarge" color="textPrimaryOnDark" style={styles.center}>
+        <Text variant="labelLarge" color="onDark" style={styles.center}>
           Танхимаар хичээллэнэ
         </Text>
       </View>

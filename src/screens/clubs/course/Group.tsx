@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Icon } from '@/components/kit';
-import { useColors } from '@/theme';
+import { colors } from '@/theme';
 import { Text } from '@/components/Text';
+
 import { formatMoney } from '@/lib/money';
 import { weekdayName } from '@/lib/clubs/weekdays';
 
@@ -37,14 +38,13 @@ export function Group({
   style,
   ...rest
 }: GroupProps) {
-  const colors = useColors();
   return (
     <View style={[styles.group, style]} {...rest}>
       <Text variant="titleSmall">{name ?? ''}</Text>
       {ageGroups.length > 0 ? (
         <View style={styles.line}>
           <Icon source="account-outline" size={18} color={colors.textMuted} />
-          <Text variant="bodySmall" color="textSecondary" style={styles.lineText}>
+          <Text variant="bodySmall" color="textMuted" style={styles.lineText}>
             {ageGroups.join(', ')}
           </Text>
         </View>
@@ -52,7 +52,7 @@ export function Group({
       {branchName ? (
         <View style={styles.line}>
           <Icon source="map-marker-outline" size={18} color={colors.textMuted} />
-          <Text variant="bodySmall" color="textSecondary" style={styles.lineText}>
+          <Text variant="bodySmall" color="textMuted" style={styles.lineText}>
             {branchName}
           </Text>
         </View>
@@ -63,10 +63,10 @@ export function Group({
           <View style={styles.schedules}>
             {schedules.map((entry) => (
               <View key={entry.id} style={styles.schedule}>
-                <Text variant="bodySmall" color="textSecondary">
+                <Text variant="bodySmall" color="textMuted">
                   {weekdayName(entry.dayOfWeek)}
                 </Text>
-                <Text variant="bodySmall" color="textSecondary">
+                <Text variant="bodySmall" color="textMuted">
                   {entry.time ?? ''}
                 </Text>
               </View>

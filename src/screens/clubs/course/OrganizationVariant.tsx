@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Icon } from '@/components/kit';
-import { colors, neutralFill } from '@/theme';
+import { colors } from '@/theme';
 import { Text } from '@/components/Text';
+
 import { StoredImage } from '@/components/StoredImage';
 import {
   dayHoursText,
@@ -51,7 +52,7 @@ export function OrganizationVariant({
       ) : (
         <View style={styles.column}>
           {name ? (
-            <Text variant="titleMedium" color="textPrimaryOnDark" numberOfLines={1}>
+            <Text variant="titleMedium" color="onDark" numberOfLines={1}>
               {name}
             </Text>
           ) : null}
@@ -60,7 +61,7 @@ export function OrganizationVariant({
               <Icon source="clock-outline" size={16} color={colors.onDarkMuted} />
               <Text
                 variant="bodySmall"
-                color="textSecondaryOnDark"
+                color="onDarkMuted"
                 style={[styles.lineText, hours ? null : styles.rest]}
               >
                 {hours ?? REST_DAY_TEXT}
@@ -72,7 +73,7 @@ export function OrganizationVariant({
               <Icon source="map-marker-outline" size={16} color={colors.onDarkMuted} />
               <Text
                 variant="bodySmall"
-                color="textSecondaryOnDark"
+                color="onDarkMuted"
                 numberOfLines={1}
                 style={styles.lineText}
               >
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     height: 80,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: neutralFill,
+    backgroundColor: colors.fill,
   },
   column: { flex: 1, marginLeft: 12 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },

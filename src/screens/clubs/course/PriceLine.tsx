@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useColors } from '@/theme';
+import { colors } from '@/theme';
 import { Text } from '@/components/Text';
+
 import { discountedPrice } from '@/lib/clubs/coursePrice';
 import { formatComputedMoney, formatMoney } from '@/lib/money';
 
@@ -9,18 +10,12 @@ type Props = { price: number; rate: number };
 
 /** The chosen plan's price after the member's discount; what is paid is the order's own amount. */
 export function PriceLine({ price, rate }: Props) {
-  const colors = useColors();
   const discounted = rate > 0;
   return (
     <View style={styles.line}>
       <View style={styles.prices}>
         {discounted ? (
-          <Text
-            variant="bodyMedium"
-            color="textSecondary"
-            style={styles.struck}
-            testID="price-before"
-          >
+          <Text variant="bodyMedium" color="textMuted" style={styles.struck} testID="price-before">
             {formatMoney(price)}
           </Text>
         ) : null}
@@ -30,7 +25,7 @@ export function PriceLine({ price, rate }: Props) {
       </View>
       {discounted ? (
         <View style={[styles.badge, { backgroundColor: colors.primary }]}>
-          <Text variant="labelLarge" color="textPrimaryOnDark">{`-${rate}%`}</Text>
+          <Text variant="labelLarge" color="onDark">{`-${rate}%`}</Text>
         </View>
       ) : null}
     </View>

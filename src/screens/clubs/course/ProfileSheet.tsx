@@ -2,12 +2,13 @@ import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useColors } from '@/theme';
+import { colors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/kit';
 import { Sheet } from '@/components/Sheet';
 import { SheetScrollView } from '@/components/sheetParts';
 import { Text } from '@/components/Text';
+
 import { labelOf, relationLabels } from '@/lib/person';
 
 export type SheetProfile = { id: string; name?: string | null; relation?: string | null };
@@ -36,7 +37,6 @@ export function ProfileSheet({
   ordering,
   onOrder,
 }: Props) {
-  const colors = useColors();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const snapPoints = useMemo(() => ['60%', height - insets.top], [height, insets.top]);
@@ -71,7 +71,7 @@ export function ProfileSheet({
               <View style={styles.profileText}>
                 <Text variant="titleSmall">{profile.name ?? ''}</Text>
                 {relation ? (
-                  <Text variant="bodySmall" color="textSecondary">
+                  <Text variant="bodySmall" color="textMuted">
                     {relation}
                   </Text>
                 ) : null}

@@ -10,9 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, neutralFill } from '@/theme';
+import { colors } from '@/theme';
 import { PulsePlaceholder } from '@/components/PulsePlaceholder';
 import { Text } from '@/components/Text';
+
 import { readDate } from '@/lib/dates';
 import { StoredImage } from '@/components/StoredImage';
 
@@ -53,15 +54,10 @@ export function FeaturedPost({
         contentFit="cover"
       />
       <LinearGradient colors={['transparent', colors.shade]} style={styles.band}>
-        <Text
-          variant="titleSmall"
-          color="textPrimaryOnDark"
-          numberOfLines={3}
-          style={styles.center}
-        >
+        <Text variant="titleSmall" color="onDark" numberOfLines={3} style={styles.center}>
           {title ?? ''}
         </Text>
-        <Text variant="bodySmall" color="textSecondaryOnDark" style={[styles.center, styles.time]}>
+        <Text variant="bodySmall" color="onDarkMuted" style={[styles.center, styles.time]}>
           {ago(createdAt)}
         </Text>
       </LinearGradient>
@@ -83,7 +79,7 @@ const styles = StyleSheet.create({
     aspectRatio: 1 / 1.33,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: neutralFill,
+    backgroundColor: colors.fill,
   },
   band: {
     position: 'absolute',

@@ -1,12 +1,14 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, IconButton } from '@/components/kit';
-import { colors, nunito, useColors } from '@/theme';
+import { colors, nunito } from '@/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+
 import { formatMoney } from '@/lib/money';
 
 const background = require('@/assets/home/home-bg.png');
@@ -41,7 +43,6 @@ export function HomeHeader({
   onSignIn,
   onUpgrade,
 }: HomeHeaderProps) {
-  const colors = useColors();
   const insets = useSafeAreaInsets();
   return (
     <ImageBackground source={background} resizeMode="cover" style={[styles.header, { height }]}>
@@ -79,7 +80,7 @@ export function HomeHeader({
             contentFit="contain"
             accessibilityLabel="Velkora"
           />
-          <Text color="textPrimaryOnDark" numberOfLines={2} style={styles.tagline}>
+          <Text color="onDark" numberOfLines={2} style={styles.tagline}>
             {'Бүх төрлийн спортын сургалт\nмэдээ, мэдээлэл'}
           </Text>
           {hidePurchase ? null : signedIn ? (
@@ -94,13 +95,13 @@ export function HomeHeader({
             >
               <Image source={plusPicture} style={styles.plusPicture} contentFit="contain" />
               {/* No bar without something after it: a missing price shows none. */}
-              <Text color="textPrimaryOnDark" variant="labelLarge">
+              <Text color="onDark" variant="labelLarge">
                 {plansLoading || lowestPrice !== null ? 'эрх авах  |  ' : 'эрх авах'}
               </Text>
               {plansLoading ? (
                 <ActivityIndicator size={16} color={colors.onDark} testID="plans-loading" />
               ) : lowestPrice !== null ? (
-                <Text color="textPrimaryOnDark" variant="labelLarge">
+                <Text color="onDark" variant="labelLarge">
                   {formatMoney(lowestPrice)}
                 </Text>
               ) : null}

@@ -2,8 +2,10 @@ import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from
 import { Divider } from 'react-native-paper';
 
 import { colors } from '@/theme';
+
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+
 import { formatMoney } from '@/lib/money';
 
 export type CourseVariantProps = Omit<ViewProps, 'style' | 'children'> & {
@@ -41,7 +43,7 @@ export function CourseVariant({
       <Text variant="titleSmall">{name ?? ''}</Text>
       <Divider style={styles.divider} />
       {description ? (
-        <Text variant="bodySmall" color="textSecondary">
+        <Text variant="bodySmall" color="textMuted">
           {description}
         </Text>
       ) : null}

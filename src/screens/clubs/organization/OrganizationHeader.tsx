@@ -7,12 +7,12 @@ import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
 import { imageSource } from '@/api/image';
 import { Avatar, Icon, IconButton } from '@/components/kit';
 import { StoredImage } from '@/components/StoredImage';
-import { Text, textColors } from '@/components/Text';
+import { Text } from '@/components/Text';
 import { mailtoUrl, telUrl } from '@/lib/clubs/contactLinks';
 import { addressLine, isOpenAt } from '@/lib/organization';
 import type { OrganizationParams } from '@/lib/records';
 import { openUrl } from '@/platform/links';
-import { colors, neutralFill, useColors } from '@/theme';
+import { colors } from '@/theme';
 
 const open = (url: string | null) => {
   // A link the phone cannot open shows nothing.
@@ -22,7 +22,7 @@ const open = (url: string | null) => {
 function Line({ icon, children }: { icon: MaterialIconName; children: ReactNode }) {
   return (
     <View style={styles.line}>
-      <Icon source={icon} size={16} color={textColors.textSecondary} />
+      <Icon source={icon} size={16} color={colors.textMuted} />
       <View style={styles.lineBody}>{children}</View>
     </View>
   );
@@ -46,7 +46,6 @@ export function OrganizationHeader({
   onBack,
   onOpenHours,
 }: Props) {
-  const colors = useColors();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
 
@@ -59,7 +58,7 @@ export function OrganizationHeader({
 
   return (
     <>
-      <View style={{ height: coverHeight, backgroundColor: neutralFill }}>
+      <View style={{ height: coverHeight, backgroundColor: colors.fill }}>
         <StoredImage
           imageKey={params.cover}
           size={[1280, 720]}
@@ -84,8 +83,8 @@ export function OrganizationHeader({
             <Avatar.Icon
               size={96}
               icon="domain"
-              color={textColors.textSecondary}
-              style={{ backgroundColor: neutralFill }}
+              color={colors.textMuted}
+              style={{ backgroundColor: colors.fill }}
             />
           )}
         </View>
@@ -137,9 +136,7 @@ export function OrganizationHeader({
               >
                 {openNow ? 'Нээлттэй' : 'Хаалттай'}
               </Text>
-              {standard ? (
-                <Icon source="chevron-down" size={18} color={textColors.textSecondary} />
-              ) : null}
+              {standard ? <Icon source="chevron-down" size={18} color={colors.textMuted} /> : null}
             </View>
           </Line>
         </Pressable>
@@ -180,5 +177,5 @@ const styles = StyleSheet.create({
   lineBody: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 4 },
-  chip: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: neutralFill },
+  chip: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 8, backgroundColor: colors.fill },
 });

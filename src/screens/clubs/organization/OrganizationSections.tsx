@@ -3,8 +3,9 @@ import { ActivityIndicator, Divider } from 'react-native-paper';
 
 import { Icon } from '@/components/kit';
 import { Text } from '@/components/Text';
+
 import type { OrganizationParams } from '@/lib/records';
-import { useColors } from '@/theme';
+import { colors } from '@/theme';
 
 import { AddressMap } from './AddressMap';
 import { PhotoGrid } from './PhotoGrid';
@@ -14,7 +15,6 @@ type Feature = { id: string; name?: string | null };
 
 /** What the organization offers, a spinner while it is asked for; nothing when it has none. */
 export function FeaturesSection({ loading, features }: { loading: boolean; features: Feature[] }) {
-  const colors = useColors();
   if (loading) {
     return (
       <>

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { neutralFill } from '@/theme';
+import { colors } from '@/theme';
 import { Grid } from '@/components/Grid';
 import { useLightbox } from '@/components/Lightbox';
 
@@ -35,5 +35,5 @@ export function PhotoGrid({ uris, width }: PhotoGridProps) {
 }
 
 const styles = StyleSheet.create({
-  thumb: { borderRadius: 4, overflow: 'hidden', backgroundColor: neutralFill },
+  thumb: { borderRadius: 4, overflow: 'hidden', backgroundColor: colors.fill },
 });

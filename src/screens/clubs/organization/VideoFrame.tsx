@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { neutralFill } from '@/theme';
+import { colors } from '@/theme';
 import { isWebAddress } from '@/lib/webLinks';
 import { parseVideoEmbed, videoFrameHeight } from '@/lib/clubs/videoEmbed';
 import { WebPage } from '@/platform/webView';
@@ -24,5 +24,5 @@ export function VideoFrame({ video, width }: VideoFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { borderRadius: 8, overflow: 'hidden', backgroundColor: neutralFill },
+  frame: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.fill },
 });

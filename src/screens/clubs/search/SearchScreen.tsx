@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { neutralFill, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { KeyboardScreen } from '@/components/form';
 import { InfiniteList, type InfiniteListProps } from '@/components/InfiniteList';
 import { TextInput } from '@/components/TextInput';
@@ -24,7 +24,6 @@ export function SearchScreen<T>({
   onBack,
   list,
 }: SearchScreenProps<T>) {
-  const colors = useColors();
   return (
     <KeyboardScreen edges={bothEdges}>
       <View style={styles.field}>
@@ -36,8 +35,8 @@ export function SearchScreen<T>({
           onChangeText={onChangeText}
           autoCorrect={false}
           returnKeyType="search"
-          outlineColor={neutralFill}
-          inputStyle={{ backgroundColor: neutralFill }}
+          outlineColor={colors.fill}
+          inputStyle={{ backgroundColor: colors.fill }}
           left={
             <TextInput.Icon
               icon="chevron-left"

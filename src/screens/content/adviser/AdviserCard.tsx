@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, neutralFill } from '@/theme';
+import { colors } from '@/theme';
 import { PulsePlaceholder } from '@/components/PulsePlaceholder';
 import { SquarePicture } from '@/components/SquarePicture';
 import { TagRow } from '@/components/TagRow';
@@ -39,7 +39,7 @@ export function AdviserCard({
         <Text variant="titleSmall" numberOfLines={1}>
           {name ?? ''}
         </Text>
-        <Text variant="bodySmall" color="textSecondary" numberOfLines={1}>
+        <Text variant="bodySmall" color="textMuted" numberOfLines={1}>
           {description ?? ''}
         </Text>
         <TagRow tags={tags} style={styles.tagRow} tagStyle={styles.tagShape} />
@@ -66,13 +66,13 @@ export function AdviserSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
 
 const styles = StyleSheet.create({
   card: { borderRadius: 8, overflow: 'hidden', backgroundColor: colors.card },
-  picture: { width: '100%', aspectRatio: 1, backgroundColor: neutralFill },
+  picture: { width: '100%', aspectRatio: 1, backgroundColor: colors.fill },
   square: { borderRadius: 0 },
   body: { padding: 8, gap: 4 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginTop: 4 },
-  tag: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: neutralFill },
+  tag: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: colors.fill },
   tagBlock: { width: 48, height: 18 },
   tagRow: { marginTop: 4 },
   tagShape: { borderRadius: 10 },
-  bar: { height: 12, borderRadius: 4, backgroundColor: neutralFill },
+  bar: { height: 12, borderRadius: 4, backgroundColor: colors.fill },
 });

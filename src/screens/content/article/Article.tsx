@@ -5,8 +5,9 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '@/components/kit';
-import { colors, neutralFill } from '@/theme';
+import { colors } from '@/theme';
 import { Text } from '@/components/Text';
+
 import { articleItemView } from '@/lib/content/articleItems';
 import type { AppScreenProps } from '@/routing/types';
 
@@ -39,7 +40,7 @@ export function Article({ navigation, route }: AppScreenProps<'Article'>) {
   );
   return (
     <ScrollView style={styles.screen} contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
-      <View style={{ width, height: width * 0.5625, backgroundColor: neutralFill }}>
+      <View style={{ width, height: width * 0.5625, backgroundColor: colors.fill }}>
         <StoredImage
           imageKey={thumbnail}
           size={[1280, 720]}

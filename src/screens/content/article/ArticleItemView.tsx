@@ -3,11 +3,12 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '@/components/kit';
-import { neutralFill, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { imageSource, imageUrls } from '@/api/image';
 import { useLightbox } from '@/components/Lightbox';
 import { RenderHtml } from '@/components/RenderHtml';
 import { Text } from '@/components/Text';
+
 import type { ArticleItemView as ItemView } from '@/lib/content/articleItems';
 import { HtmlPage } from '@/platform/webView';
 
@@ -25,7 +26,7 @@ function ArticleImage({ imageKey, width }: { imageKey: string; width: number }) 
       style={{
         width,
         height: ratio ? width / ratio : width * 0.5625,
-        backgroundColor: neutralFill,
+        backgroundColor: colors.fill,
       }}
       contentFit="cover"
       onLoad={(event) => {
@@ -59,7 +60,7 @@ function GalleryStrip({ keys, width }: { keys: string[]; width: number }) {
               width: side,
               height: (side * 3) / 4,
               borderRadius: 8,
-              backgroundColor: neutralFill,
+              backgroundColor: colors.fill,
             }}
             contentFit="cover"
           />
@@ -72,7 +73,6 @@ function GalleryStrip({ keys, width }: { keys: string[]; width: number }) {
 /** One block of an article body, drawn by its kind. */
 export function ArticleItemView({ view }: { view: ItemView }) {
   const { width } = useWindowDimensions();
-  const colors = useColors();
   switch (view.kind) {
     case 'embed':
       return (
@@ -104,6 +104,6 @@ export function ArticleItemView({ view }: { view: ItemView }) {
 
 const styles = StyleSheet.create({
   side: { marginHorizontal: 16 },
-  quote: { backgroundColor: neutralFill, borderRadius: 8, padding: 16, gap: 8 },
+  quote: { backgroundColor: colors.fill, borderRadius: 8, padding: 16, gap: 8 },
   strip: { paddingHorizontal: 16, gap: 8 },
 });

@@ -3,9 +3,10 @@ import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, neutralFill } from '@/theme';
+import { colors } from '@/theme';
 import { imageSource } from '@/api/image';
 import { Text } from '@/components/Text';
+
 import type { AppScreenProps } from '@/routing/types';
 
 import {
@@ -40,10 +41,10 @@ export function Gallery({ route }: AppScreenProps<'Gallery'>) {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {partners.length > 0 ? (
         <View style={styles.partners}>
-          <Text variant="labelMedium" color="textSecondaryOnDark">
+          <Text variant="labelMedium" color="onDarkMuted">
             Хамтрагч байгууллага
           </Text>
-          <Text variant="bodyMedium" color="textPrimaryOnDark">
+          <Text variant="bodyMedium" color="onDark">
             {partners.join(', ')}
           </Text>
         </View>
@@ -56,7 +57,7 @@ export function Gallery({ route }: AppScreenProps<'Gallery'>) {
             contentFit="contain"
           />
           {picture.description ? (
-            <Text variant="bodyMedium" color="textPrimaryOnDark" style={styles.caption}>
+            <Text variant="bodyMedium" color="onDark" style={styles.caption}>
               {picture.description}
             </Text>
           ) : null}
@@ -78,6 +79,6 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   picture: { gap: 8 },
-  photo: { backgroundColor: neutralFill },
+  photo: { backgroundColor: colors.fill },
   caption: { marginHorizontal: 16 },
 });

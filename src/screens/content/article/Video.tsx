@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { colors, neutralFill } from '@/theme';
+import { colors } from '@/theme';
 import { Text } from '@/components/Text';
+
 import type { AppScreenProps } from '@/routing/types';
 
 import { POST_VIDEO, type PostVideoData } from './Video.operations';
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   content: { padding: 16, gap: 12 },
   title: { fontWeight: '800' },
-  description: { backgroundColor: neutralFill, borderRadius: 8, padding: 12 },
+  description: { backgroundColor: colors.fill, borderRadius: 8, padding: 12 },
 });

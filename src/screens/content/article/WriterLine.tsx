@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/kit';
-import { colors, neutralFill } from '@/theme';
+import { colors } from '@/theme';
 import { StoredImage } from '@/components/StoredImage';
 import { Text } from '@/components/Text';
+
 import { relativeTo } from '@/lib/content/durationText';
 
 type Props = {
@@ -28,7 +29,7 @@ export function WriterLine({ writerAvatar, writerName, createdAt }: Props) {
         }
       />
       {writerName ? <Text variant="labelLarge">{writerName}</Text> : null}
-      <Text variant="bodySmall" color="textSecondary">
+      <Text variant="bodySmall" color="textMuted">
         {relativeTo(createdAt)}
       </Text>
     </View>
@@ -38,5 +39,5 @@ export function WriterLine({ writerAvatar, writerName, createdAt }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  placeholder: { backgroundColor: neutralFill, alignItems: 'center', justifyContent: 'center' },
+  placeholder: { backgroundColor: colors.fill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -3,7 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/kit';
 import { colors } from '@/theme';
+
 import { Text } from '@/components/Text';
+
 import { humanizeSeconds } from '@/lib/content/durationText';
 import type { Lesson } from '@/lib/content/viewedMark';
 
@@ -31,8 +33,8 @@ export function Subject({ name, length, viewed, selected, onPress }: SubjectProp
         color={viewed ? colors.card : colors.unchosen}
       />
       <View style={styles.subjectText}>
-        <Text color="textPrimaryOnDark">{name ?? ''}</Text>
-        <Text variant="bodySmall" color="textSecondaryOnDark">
+        <Text color="onDark">{name ?? ''}</Text>
+        <Text variant="bodySmall" color="onDarkMuted">
           {humanizeSeconds(length)}
         </Text>
       </View>
@@ -61,7 +63,7 @@ export function Chapter({ number, name, subjects, activeId, onPressSubject }: Ch
         onPress={() => setOpen((value) => !value)}
         style={styles.header}
       >
-        <Text color="textPrimaryOnDark" numberOfLines={1} style={styles.title}>
+        <Text color="onDark" numberOfLines={1} style={styles.title}>
           {title}
         </Text>
         <Icon source={open ? 'chevron-up' : 'chevron-down'} size={24} color={colors.onDark} />

@@ -4,8 +4,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, nunito } from '@/theme';
+
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+
 import { useHidePurchase } from '@/components/useHidePurchase';
 import { humanizeSeconds } from '@/lib/content/durationText';
 import { gateRoute } from '@/lib/plus';
@@ -54,10 +56,10 @@ function OnlineCoursePage({ navigation, route }: AppScreenProps<'OnlineCourse'>)
         />
         <LinearGradient colors={['transparent', colors.shade]} style={StyleSheet.absoluteFill} />
         <View style={styles.overlay}>
-          <Text color="textSecondaryOnDark" variant="labelLarge">
+          <Text color="onDarkMuted" variant="labelLarge">
             {instructorName}
           </Text>
-          <Text color="textPrimaryOnDark" style={styles.name}>
+          <Text color="onDark" style={styles.name}>
             {name}
           </Text>
           <Button mode="contained" icon="play" onPress={watch}>
@@ -66,7 +68,7 @@ function OnlineCoursePage({ navigation, route }: AppScreenProps<'OnlineCourse'>)
         </View>
       </View>
       {hidePurchase ? null : (
-        <Text color="textPrimaryOnDark" style={styles.plusLine}>
+        <Text color="onDark" style={styles.plusLine}>
           Plus+ үйлчилгээнд нэгдээд бүх видео хичээлүүдийг үзээрэй
         </Text>
       )}
@@ -74,14 +76,14 @@ function OnlineCoursePage({ navigation, route }: AppScreenProps<'OnlineCourse'>)
         <HlsPlayer source={trailerM3U8 || null} playing={focused} allowsPictureInPicture />
       </View>
       <View style={styles.details}>
-        <Text color="textPrimaryOnDark">{description}</Text>
+        <Text color="onDark">{description}</Text>
         <View style={styles.row}>
-          <Text color="textSecondaryOnDark">Үргэлжлэх цаг:</Text>
-          <Text color="textPrimaryOnDark">{humanizeSeconds(total)}</Text>
+          <Text color="onDarkMuted">Үргэлжлэх цаг:</Text>
+          <Text color="onDark">{humanizeSeconds(total)}</Text>
         </View>
         <View style={styles.row}>
-          <Text color="textSecondaryOnDark">Багш:</Text>
-          <Text color="textPrimaryOnDark">{instructorName}</Text>
+          <Text color="onDarkMuted">Багш:</Text>
+          <Text color="onDark">{instructorName}</Text>
         </View>
       </View>
     </ScrollView>

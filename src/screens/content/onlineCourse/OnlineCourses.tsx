@@ -3,9 +3,11 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, nunito } from '@/theme';
+
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { Instructor, InstructorSkeleton } from '@/components/Instructor';
 import { Text } from '@/components/Text';
+
 import { useHidePurchase } from '@/components/useHidePurchase';
 import { navigate } from '@/routing/navigate';
 import type { AppScreenProps } from '@/routing/types';
@@ -61,7 +63,7 @@ export function OnlineCourses({ navigation }: AppScreenProps<'OnlineCourses'>) {
         <View style={[StyleSheet.absoluteFill, styles.dim]} />
         <View style={styles.bannerText}>
           {lines.map((line) => (
-            <Text key={line} color="textPrimaryOnDark" style={styles.line}>
+            <Text key={line} color="onDark" style={styles.line}>
               {line.toUpperCase()}
             </Text>
           ))}
@@ -87,7 +89,7 @@ export function OnlineCourses({ navigation }: AppScreenProps<'OnlineCourses'>) {
           )}
         </View>
       </View>
-      <Text variant="titleLarge" color="textPrimaryOnDark" style={styles.heading}>
+      <Text variant="titleLarge" color="onDark" style={styles.heading}>
         Видео хичээл
       </Text>
     </>

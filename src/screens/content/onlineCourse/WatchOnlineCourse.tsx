@@ -3,7 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors } from '@/theme';
+
 import { Text } from '@/components/Text';
+
 import {
   chooseLesson,
   markViewed,
@@ -98,7 +100,7 @@ export function WatchOnlineCourse({ route }: AppScreenProps<'WatchOnlineCourse'>
         />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text variant="titleMedium" color="textPrimaryOnDark" style={styles.heading}>
+        <Text variant="titleMedium" color="onDark" style={styles.heading}>
           Хичээлийн хөтөлбөр
         </Text>
         {loading ? <ActivityIndicator size={40} accessibilityLabel="Ачаалж байна" /> : null}

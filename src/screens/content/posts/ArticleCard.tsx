@@ -2,9 +2,10 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from '@/components/kit';
-import { colors, neutralFill, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { PulsePlaceholder } from '@/components/PulsePlaceholder';
 import { Text } from '@/components/Text';
+
 import { clockText } from '@/lib/content/contentPosts';
 import { relativeTo } from '@/lib/content/durationText';
 import { StoredImage } from '@/components/StoredImage';
@@ -34,7 +35,6 @@ export function ArticleCard({
   style,
   testID,
 }: ArticleCardProps) {
-  const colors = useColors();
   return (
     <Pressable
       testID={testID}
@@ -58,7 +58,7 @@ export function ArticleCard({
         ) : null}
       </View>
       <View style={styles.body}>
-        <Text variant="bodySmall" color="textSecondary">
+        <Text variant="bodySmall" color="textMuted">
           {relativeTo(createdAt)}
         </Text>
         <Text variant="titleSmall" numberOfLines={2}>
@@ -74,7 +74,6 @@ export function ArticleCard({
 
 /** The card's outline while a list loads. */
 export function ArticleSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
-  const colors = useColors();
   return (
     <View
       testID="article-skeleton"
@@ -98,7 +97,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.card,
   },
-  picture: { width: 140, height: 100, backgroundColor: neutralFill },
+  picture: { width: 140, height: 100, backgroundColor: colors.fill },
   square: { borderRadius: 0 },
   chip: {
     position: 'absolute',
@@ -114,5 +113,5 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, gap: 6 },
   plus: { position: 'absolute', top: 6, right: 6, width: 24, height: 24 },
-  bar: { height: 12, borderRadius: 4, backgroundColor: neutralFill },
+  bar: { height: 12, borderRadius: 4, backgroundColor: colors.fill },
 });

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, neutralFill } from '@/theme';
+import { colors } from '@/theme';
 import { PulsePlaceholder } from '@/components/PulsePlaceholder';
 import { Text } from '@/components/Text';
+
 import { StoredImage } from '@/components/StoredImage';
 
 export type GalleryCardProps = {
@@ -31,7 +32,7 @@ export function GalleryCard({ title, thumbnail, onPress, style, testID }: Galler
         contentFit="cover"
       />
       <LinearGradient colors={['transparent', colors.shade]} style={styles.band}>
-        <Text color="textPrimaryOnDark" variant="titleSmall" numberOfLines={1} style={styles.title}>
+        <Text color="onDark" variant="titleSmall" numberOfLines={1} style={styles.title}>
           {title ?? ''}
         </Text>
         <View style={styles.chip}>
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
     aspectRatio: 3 / 5,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: neutralFill,
+    backgroundColor: colors.fill,
   },
   band: {
     position: 'absolute',

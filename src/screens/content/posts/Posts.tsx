@@ -5,8 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SceneMap, TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
 
 import { Icon, IconButton } from '@/components/kit';
-import { colors, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { Text } from '@/components/Text';
+
 import { navigate } from '@/routing/navigate';
 
 import { Advice } from '../adviser/Advice';
@@ -39,7 +40,6 @@ const tabOptions = Object.fromEntries(
 /** The content tab: a search bar over the four pages of posts and advisers. */
 export function Posts() {
   const navigation = useNavigation();
-  const colors = useColors();
   const layout = useWindowDimensions();
   const [index, setIndex] = useState(0);
 

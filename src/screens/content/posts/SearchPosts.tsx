@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useMainClient } from '@/api';
-import { useColors } from '@/theme';
+import { colors } from '@/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { KeyboardScreen } from '@/components/form';
 import { TextInput } from '@/components/TextInput';
@@ -20,7 +20,6 @@ const bothEdges = ['top', 'bottom'] as const;
 
 /** Posts searched by text, applied 500 ms after the last keystroke. */
 export function SearchPosts({ navigation }: AppScreenProps<'SearchPosts'>) {
-  const colors = useColors();
   const { text, applied, change } = useAppliedSearch();
   const list = usePagedQuery<SearchPostsData, PostSummary>(SEARCH_POSTS, {
     variables: { search: applied },

@@ -1,4 +1,5 @@
 import { Text } from '@/components/Text';
+
 import { formatDay } from '@/lib/dates';
 import {
   enrollmentAmounts,
@@ -38,7 +39,7 @@ export function ActiveEnrollments({
         <>
           <Text variant="titleMedium">{course}</Text>
           <Text variant="titleMedium">{group}</Text>
-          <Text color="textSecondary">{organization}</Text>
+          <Text color="textMuted">{organization}</Text>
         </>
       }
       lines={[

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { Text } from '@/components/Text';
+
 import { checkInLook } from '@/lib/payments/checkIns';
 import { formatDay } from '@/lib/dates';
 
@@ -9,13 +10,12 @@ type Props = { date?: string | null; status?: string | null };
 
 /** One class day and whether the member came, was on leave or was absent. */
 export function CheckInView({ date, status }: Props) {
-  const colors = useColors();
   const look = checkInLook(status);
   return (
     <View style={[styles.line, { borderColor: colors.outlineVariant }]}>
       <Text>{formatDay(date)}</Text>
       <View style={[styles.chip, { backgroundColor: colors[look.tone] }]}>
-        <Text variant="labelMedium" color="textPrimaryOnDark" style={styles.label}>
+        <Text variant="labelMedium" color="onDark" style={styles.label}>
           {look.label}
         </Text>
       </View>

@@ -12,7 +12,7 @@ export function EmptyState({ picture, title, text }: Props) {
       <Text variant="titleMedium" style={styles.center}>
         {title}
       </Text>
-      <Text color="textSecondary" style={styles.center}>
+      <Text color="textMuted" style={styles.center}>
         {text}
       </Text>
     </View>

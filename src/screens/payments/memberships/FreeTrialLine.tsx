@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/kit';
-import { colors, neutralFill, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { Text } from '@/components/Text';
+
 import { formatDay } from '@/lib/dates';
 import { StoredImage } from '@/components/StoredImage';
 
@@ -15,7 +16,6 @@ type Props = {
 
 /** One organization where the user has had a free trial, and when it was registered. */
 export function FreeTrialLine({ name, profileImage, verified, createdAt }: Props) {
-  const colors = useColors();
   return (
     <View style={[styles.line, { borderColor: colors.outlineVariant }]}>
       <View style={styles.picture}>
@@ -37,7 +37,7 @@ export function FreeTrialLine({ name, profileImage, verified, createdAt }: Props
             </View>
           ) : null}
         </View>
-        <Text variant="bodySmall" color="textSecondary">
+        <Text variant="bodySmall" color="textMuted">
           {`Бүртгүүлсэн огноо: ${formatDay(createdAt)}`}
         </Text>
       </View>
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: neutralFill,
+    backgroundColor: colors.fill,
   },
   text: { flex: 1, marginLeft: 12 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -1,8 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { neutralFill } from '@/theme';
+import { colors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+
 import { formatDay } from '@/lib/dates';
 import { formatMoney } from '@/lib/money';
 import { StoredImage } from '@/components/StoredImage';
@@ -50,7 +51,7 @@ export function Invoice({
             <Text variant="titleMedium" numberOfLines={2}>
               {courseName}
             </Text>
-            <Text color="textSecondary" numberOfLines={1}>
+            <Text color="textMuted" numberOfLines={1}>
               {organizationName}
             </Text>
           </View>
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: neutralFill,
+    backgroundColor: colors.fill,
   },
   heading: { flex: 1, marginLeft: 12 },
   pay: { marginTop: 12 },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, neutralFill, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { Text } from '@/components/Text';
 
 export type DetailLine = { label: string; value: string };
@@ -19,7 +19,6 @@ type Props = {
 
 /** A white card with a rounded border: its head, then label and value lines in a grey box. */
 export function RecordCard({ header, lines, lastLine, footer, style }: Props) {
-  const colors = useColors();
   return (
     <View style={[styles.card, { borderColor: colors.outlineVariant }, style]}>
       {header}
@@ -42,7 +41,7 @@ export function RecordCard({ header, lines, lastLine, footer, style }: Props) {
 export function DetailRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <View style={styles.line}>
-      <Text variant="bodySmall" color="textSecondary">
+      <Text variant="bodySmall" color="textMuted">
         {label}
       </Text>
       {children}
@@ -52,7 +51,7 @@ export function DetailRow({ label, children }: { label: string; children: ReactN
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.card, borderWidth: 1, borderRadius: 8, padding: 12 },
-  details: { marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: neutralFill },
+  details: { marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: colors.fill },
   line: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Icon } from '@/components/kit';
-import { colors, neutralFill } from '@/theme';
+import { colors } from '@/theme';
 import { Text } from '@/components/Text';
 
 import { DetailRow, RecordCard, type DetailLine } from '../memberships/RecordCard';
@@ -65,7 +65,7 @@ export function OrderCardFrame({
                 {title}
               </Text>
               {subtitle ? (
-                <Text variant="bodySmall" color="textSecondary" numberOfLines={1}>
+                <Text variant="bodySmall" color="textMuted" numberOfLines={1}>
                   {subtitle}
                 </Text>
               ) : null}
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: neutralFill,
+    backgroundColor: colors.fill,
   },
   heading: { flex: 1, marginLeft: 12 },
   status: { flexDirection: 'row', alignItems: 'center' },

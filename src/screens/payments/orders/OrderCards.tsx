@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client';
 import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useClubClient } from '@/api';
-import { useColors } from '@/theme';
+import { colors } from '@/theme';
 import { imageSource } from '@/api/image';
 import { formatDay } from '@/lib/dates';
 import { formatMoney } from '@/lib/money';
@@ -30,7 +30,6 @@ export function OrderPlan({
   planName,
   style,
 }: Common & { createdAt?: string | null; planName: string }) {
-  const colors = useColors();
   return (
     <OrderCardFrame
       picture={plusPicture}

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/kit';
-import { colors, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { Text } from '@/components/Text';
+
 import { planPrices } from '@/lib/payments/plusPrice';
 
 type Props = {
@@ -17,7 +18,6 @@ type Props = {
 
 /** One Plus plan to choose: its period and its price, reduced when a promo code gives one. */
 export function Plan({ id, name, price, discountRate, activeId, onPress }: Props) {
-  const colors = useColors();
   const chosen = activeId === id;
   const prices = planPrices(price, discountRate);
   return (
@@ -34,29 +34,24 @@ export function Plan({ id, name, price, discountRate, activeId, onPress }: Props
         color={chosen ? colors.primary : colors.onDarkFaint}
       />
       <View style={styles.period}>
-        <Text variant="bodySmall" color="textSecondaryOnDark">
+        <Text variant="bodySmall" color="onDarkMuted">
           Хугацаа
         </Text>
-        <Text
-          variant="titleMedium"
-          color="textPrimaryOnDark"
-          numberOfLines={1}
-          ellipsizeMode="tail"
-        >
+        <Text variant="titleMedium" color="onDark" numberOfLines={1} ellipsizeMode="tail">
           {name}
         </Text>
       </View>
       <View style={styles.prices}>
         {prices.full === null ? null : prices.reduced === null ? (
-          <Text variant="titleMedium" color="textPrimaryOnDark">
+          <Text variant="titleMedium" color="onDark">
             {prices.full}
           </Text>
         ) : (
           <>
-            <Text variant="bodySmall" color="textSecondaryOnDark" style={styles.struck}>
+            <Text variant="bodySmall" color="onDarkMuted" style={styles.struck}>
               {prices.full}
             </Text>
-            <Text variant="titleMedium" color="textPrimaryOnDark">
+            <Text variant="titleMedium" color="onDark">
               {prices.reduced}
             </Text>
           </>

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { neutralFill } from '@/theme';
+import { colors } from '@/theme';
 import { imageSource } from '@/api/image';
 import { Text } from '@/components/Text';
+
 import {
   competitorName,
   competitorPicture,
@@ -28,6 +29,6 @@ export function CompetitorCell({ line }: { line: CompetitorLine }) {
 
 const styles = StyleSheet.create({
   cell: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
-  avatar: { width: 24, height: 24, borderRadius: 12, backgroundColor: neutralFill },
+  avatar: { width: 24, height: 24, borderRadius: 12, backgroundColor: colors.fill },
   name: { flexShrink: 1 },
 });

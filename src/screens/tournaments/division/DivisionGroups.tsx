@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '@/components/kit';
-import { useColors } from '@/theme';
+import { colors } from '@/theme';
 import { Text } from '@/components/Text';
+
 import { figure, showsTrophy, trophyTone } from '@/lib/tournaments/standings';
 
 import { CompetitorCell } from './CompetitorCell';
@@ -15,7 +16,6 @@ export type DivisionGroupsProps = {
 
 /** One table per group, places as the server sends them. */
 export function DivisionGroups({ groups, onOpen }: DivisionGroupsProps) {
-  const colors = useColors();
   return (
     <View>
       {groups.map((group) => (

@@ -1,7 +1,8 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useColors } from '@/theme';
+import { colors } from '@/theme';
 import { Text } from '@/components/Text';
+
 import { figure } from '@/lib/tournaments/standings';
 
 import { CompetitorCell } from './CompetitorCell';
@@ -27,7 +28,6 @@ const COLUMNS: Column[] = [
 
 /** The standings tables: every figure exactly as delivered, lines in the server's order. */
 export function DivisionStandings({ rankings, onOpen }: DivisionStandingsProps) {
-  const colors = useColors();
   return (
     <View>
       {rankings.map((ranking) => (

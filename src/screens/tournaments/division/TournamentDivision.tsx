@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useStatsClient } from '@/api';
-import { colors, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { settings } from '@/api/config';
 import { competitorRoute, type CompetitorLine } from '@/lib/tournaments/standings';
 import { navigate } from '@/routing/navigate';
@@ -57,7 +57,6 @@ export const playoffUrl = (divisionId: string): string | null => {
 /** One division in four tabs: groups, schedule, playoff bracket and standings, all as served. */
 function DivisionPage({ navigation, route }: Props) {
   const { divisionId } = route.params;
-  const colors = useColors();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);

@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, List } from '@/components/kit';
-import { useColors } from '@/theme';
+import { colors } from '@/theme';
 import { isGroup, opensDivision } from '@/lib/tournaments/divisionTree';
 import { formatMoney } from '@/lib/money';
 
@@ -24,7 +24,6 @@ function DivisionGroupItem({
   depth: number;
   onPress: TournamentDivisionsProps['onPress'];
 }) {
-  const colors = useColors();
   const [open, setOpen] = useState(false);
   return (
     <List.Accordion
@@ -53,7 +52,6 @@ function DivisionLevel({
   depth: number;
   onPress: TournamentDivisionsProps['onPress'];
 }) {
-  const colors = useColors();
   return (
     <View>
       {divisions.map((division) => {

@@ -1,6 +1,6 @@
 import { Avatar } from '@/components/kit';
 import { imageSource } from '@/api/image';
-import { neutralFill } from '@/theme';
+import { colors } from '@/theme';
 
 type Props = { image?: string | null; name?: string | null; size?: number };
 
@@ -8,7 +8,7 @@ type Props = { image?: string | null; name?: string | null; size?: number };
 export function AthleteAvatar({ image, name, size = 28 }: Props) {
   const photo = imageSource(image, 120, 120);
   if (photo) {
-    return <Avatar.Image size={size} source={photo} style={{ backgroundColor: neutralFill }} />;
+    return <Avatar.Image size={size} source={photo} style={{ backgroundColor: colors.fill }} />;
   }
   return <Avatar.Text size={size} label={Array.from(name ?? '')[0] ?? '?'} />;
 }

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
+
 import { displayName } from '@/lib/person';
 
 import type { BoxLine } from '@/lib/tournaments/boxScoreLines';
@@ -65,7 +66,7 @@ export const BoxScore = memo(function BoxScore({
       <View style={styles.box}>
         <View style={styles.names}>
           <View style={styles.line}>
-            <Text variant="labelMedium" color="textSecondary">
+            <Text variant="labelMedium" color="textMuted">
               Нэр
             </Text>
           </View>

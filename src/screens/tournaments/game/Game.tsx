@@ -2,14 +2,16 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStatsClient } from '@/api';
 import { imageSource } from '@/api/image';
-import { neutralFill, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
+
 import { formatDuration, tallyGame } from '@/lib/statistics';
 import { navigate } from '@/routing/navigate';
 import type { AppScreenProps } from '@/routing/types';
@@ -52,7 +54,6 @@ const Result = memo(function Result({
   live: boolean;
   onOpen: (score: GameScore) => void;
 }) {
-  const colors = useColors();
   const scores = game.scores?.nodes ?? [];
   const current = (game.periods?.nodes ?? []).find((period) => period.current);
   const centre = (
@@ -62,11 +63,11 @@ const Result = memo(function Result({
       </Text>
       {live ? (
         <>
-          <Text variant="bodySmall" color="textSecondary">
+          <Text variant="bodySmall" color="textMuted">
             {`${current?.name ?? ''} ${formatDuration((game.currentTime ?? 0) * 1000)}`}
           </Text>
           <View style={[styles.live, { backgroundColor: colors.primary }]}>
-            <Text variant="labelSmall" color="textPrimaryOnDark" style={styles.bold}>
+            <Text variant="labelSmall" color="onDark" style={styles.bold}>
               LIVE
             </Text>
           </View>
@@ -115,7 +116,6 @@ function GameBody({
   now: number;
   navigation: Navigation;
 }) {
-  const colors = useColors();
   const [periodId, setPeriodId] = useState<string | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
 
@@ -178,7 +178,7 @@ function GameBody({
         mode="contained"
         icon="chevron-down"
         onPress={() => setPickerOpen(true)}
-        buttonColor={chosen ? colors.primary : neutralFill}
+        buttonColor={chosen ? colors.primary : colors.fill}
         textColor={chosen ? colors.onPrimary : colors.onSurface}
         contentStyle={styles.periodButton}
         style={styles.periodButtonFrame}
@@ -223,7 +223,7 @@ export function Game({ route, navigation }: AppScreenProps<'Game'>) {
         // A new game id starts with the whole game chosen again.
         <GameBody key={params.id} game={game} now={receivedAt} navigation={navigation} />
       ) : (
-        <Text variant="bodyMedium" color="textSecondary" style={styles.empty}>
+        <Text variant="bodyMedium" color="textMuted" style={styles.empty}>
           Тоглолтын мэдээлэл олдсонгүй
         </Text>
       )}
@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
   divider: { marginVertical: 12 },
   resultLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   competitor: { flex: 1, alignItems: 'center', gap: 4 },
-  competitorPicture: { width: 48, height: 48, borderRadius: 4, backgroundColor: neutralFill },
+  competitorPicture: { width: 48, height: 48, borderRadius: 4, backgroundColor: colors.fill },
   centre: { flex: 1, alignItems: 'center', gap: 4 },
   live: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 2 },
   periodButton: { height: 40, flexDirection: 'row-reverse' },

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { imageSource } from '@/api/image';
-import { colors, neutralFill, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { Grid } from '@/components/Grid';
 import { Text } from '@/components/Text';
 
@@ -63,7 +63,6 @@ export type GameCardProps = { game: GameRecord; onPress: () => void };
 
 /** One game of a list: both competitors with pictures and scores, the day and time between. */
 export const GameCard = memo(function GameCard({ game, onPress }: GameCardProps) {
-  const colors = useColors();
   const scores = game.scores?.nodes ?? [];
   const date = readDate(game.date);
   const valid = date !== null;
@@ -83,7 +82,7 @@ export const GameCard = memo(function GameCard({ game, onPress }: GameCardProps)
       <Competitor score={scores[0]} side="left" />
       <View style={styles.when}>
         <Text variant="bodySmall">{valid ? date?.format('MM/DD') : ''}</Text>
-        <Text variant="bodySmall" color="textSecondary">
+        <Text variant="bodySmall" color="textMuted">
           {valid ? date?.format('HH:mm') : ''}
         </Text>
       </View>
@@ -125,6 +124,6 @@ const styles = StyleSheet.create({
   label: { flex: 1 },
   labelLeft: { alignItems: 'flex-end' },
   labelRight: { alignItems: 'flex-start' },
-  picture: { width: 48, height: 48, borderRadius: 4, backgroundColor: neutralFill },
+  picture: { width: 48, height: 48, borderRadius: 4, backgroundColor: colors.fill },
   when: { width: 56, alignItems: 'center' },
 });

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
+
 import { Text } from '@/components/Text';
 
 import { competitorShortName } from '@/lib/tournaments/competitor';
@@ -30,11 +31,11 @@ export const PeriodPoints = memo(function PeriodPoints({
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       <View>
         <View style={styles.line}>
-          <Text variant="labelMedium" color="textSecondary" style={styles.nameCell}>
+          <Text variant="labelMedium" color="textMuted" style={styles.nameCell}>
             Нэр
           </Text>
           {periods.map((period) => (
-            <Text key={period.id} variant="labelMedium" color="textSecondary" style={styles.cell}>
+            <Text key={period.id} variant="labelMedium" color="textMuted" style={styles.cell}>
               {period.name ?? ''}
             </Text>
           ))}

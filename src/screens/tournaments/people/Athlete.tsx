@@ -7,6 +7,7 @@ import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
 import { Chip, IconButton } from '@/components/kit';
 import { useStatsClient } from '@/api';
 import { Text } from '@/components/Text';
+
 import { isWebAddress } from '@/lib/webLinks';
 import { navigate } from '@/routing/navigate';
 import { restartOnParams } from '@/routing/restartOnParams';
@@ -102,7 +103,7 @@ function AthletePage({ route, navigation }: AppScreenProps<'Athlete'>) {
         </Text>
         {team?.name ? <Text variant="bodyMedium">{team.name}</Text> : null}
         {athlete?.bio ? (
-          <Text variant="bodySmall" color="textSecondary" style={styles.centred}>
+          <Text variant="bodySmall" color="textMuted" style={styles.centred}>
             {athlete.bio}
           </Text>
         ) : null}

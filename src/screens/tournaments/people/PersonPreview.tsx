@@ -2,8 +2,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Avatar } from '@/components/kit';
 import { imageSource } from '@/api/image';
-import { colors, neutralFill, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { Text } from '@/components/Text';
+
 import { displayName } from '@/lib/person';
 
 export type PersonPreviewProps = {
@@ -17,7 +18,6 @@ export type PersonPreviewProps = {
 
 /** A bordered tile: picture, "B.Dorj" and the position under it. */
 function PersonPreview({ id, name, surname, image, position, onPress }: PersonPreviewProps) {
-  const colors = useColors();
   const label = displayName(surname, name);
   const photo = imageSource(image, 300, 300);
   return (
@@ -39,7 +39,7 @@ function PersonPreview({ id, name, surname, image, position, onPress }: PersonPr
       <Text variant="bodyMedium" numberOfLines={1} style={styles.name}>
         {label}
       </Text>
-      <Text variant="bodySmall" color="textSecondary" numberOfLines={1}>
+      <Text variant="bodySmall" color="textMuted" numberOfLines={1}>
         {position ?? ''}
       </Text>
     </Pressable>
@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
   },
   pressed: { opacity: 0.6 },
-  avatar: { backgroundColor: neutralFill },
+  avatar: { backgroundColor: colors.fill },
   name: { fontWeight: '700' },
 });

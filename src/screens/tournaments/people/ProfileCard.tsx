@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
 import { Avatar } from '@/components/kit';
 import { imageSource } from '@/api/image';
-import { colors, neutralFill, useColors } from '@/theme';
+import { colors } from '@/theme';
 
 type ProfileCardProps = {
   image?: string | null;
@@ -16,7 +16,6 @@ type ProfileCardProps = {
 
 /** The bordered head card of an athlete's, a team's or a staff member's page. */
 export function ProfileCard({ image, icon, style, children }: ProfileCardProps) {
-  const colors = useColors();
   const photo = imageSource(image, 300, 300);
   return (
     <View style={[styles.card, { borderColor: colors.outlineVariant }, style]}>
@@ -40,5 +39,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     marginBottom: 8,
   },
-  avatar: { backgroundColor: neutralFill },
+  avatar: { backgroundColor: colors.fill },
 });

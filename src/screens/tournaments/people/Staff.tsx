@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStatsClient } from '@/api';
 import { Text } from '@/components/Text';
+
 import type { AppScreenProps } from '@/routing/types';
 
 import { ageInYears } from '@/lib/tournaments/age';
@@ -37,7 +38,7 @@ export function Staff({ route }: AppScreenProps<'Staff'>) {
           {[staff?.surname, staff?.name].filter(Boolean).join(' ')}
         </Text>
         <Text variant="bodyMedium">{staff?.position ?? ''}</Text>
-        <Text variant="bodySmall" color="textSecondary" style={styles.bio}>
+        <Text variant="bodySmall" color="textMuted" style={styles.bio}>
           {staff?.bio ?? ''}
         </Text>
       </ProfileCard>

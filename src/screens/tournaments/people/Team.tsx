@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStatsClient } from '@/api';
 import { Text } from '@/components/Text';
+
 import { navigate } from '@/routing/navigate';
 import { restartOnParams } from '@/routing/restartOnParams';
 import type { AppScreenProps } from '@/routing/types';
@@ -76,7 +77,7 @@ function TeamPage({ route, navigation }: AppScreenProps<'Team'>) {
         <Text variant="titleMedium" style={styles.bold}>
           {team?.name ?? ''}
         </Text>
-        <Text variant="bodySmall" color="textSecondary" style={styles.centred}>
+        <Text variant="bodySmall" color="textMuted" style={styles.centred}>
           {team?.description ?? ''}
         </Text>
       </ProfileCard>

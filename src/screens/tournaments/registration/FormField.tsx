@@ -2,11 +2,12 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox, Switch } from 'react-native-paper';
 
 import { Icon, TextInput as PaperTextInput } from '@/components/kit';
-import { useColors } from '@/theme';
+import { colors } from '@/theme';
 import { AvatarUploader } from '@/components/AvatarUploader';
 import { createUseState } from '@/components/form';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
+
 import { TextInput } from '@/components/TextInput';
 import { formatDay, parseDate } from '@/lib/dates';
 import { DatePickerModal } from '@/components/DatePickerModal';
@@ -69,7 +70,6 @@ export function FormField({
   isTicked,
   plain = false,
 }: FormFieldProps) {
-  const colors = useColors();
   const value = values.find((field) => field.id === item.id)?.value ?? '';
   const label = item.name;
 
@@ -183,7 +183,7 @@ export function FormField({
                 onPress={() => setOpen(true)}
                 style={[styles.dropdown, { borderColor: colors.border }]}
               >
-                <Text variant="bodyLarge" color={value ? 'textPrimary' : 'textSecondary'}>
+                <Text variant="bodyLarge" color={value ? 'text' : 'textMuted'}>
                   {value || label}
                 </Text>
                 <Icon source="chevron-down" size={20} color={colors.onSurface} />

@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, Button as PaperButton } from '@/components/kit';
-import { colors, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+
 import { formatMoney } from '@/lib/money';
 import type { RegistrationEntry, TournamentRegistrationParams } from '@/lib/records';
 
@@ -44,7 +46,6 @@ export function RegistrationSummary({
   onPay,
   children,
 }: RegistrationSummaryProps) {
-  const colors = useColors();
   const insets = useSafeAreaInsets();
   const divisions = params.divisions?.nodes ?? [];
   const sports = (params.sports ?? [])
@@ -101,7 +102,7 @@ export function RegistrationSummary({
           ) : (
             <View style={styles.empty}>
               <Icon source="archive-outline" size={48} color={colors.outline} />
-              <Text variant="bodyMedium" color="textSecondary">
+              <Text variant="bodyMedium" color="textMuted">
                 Бүртгэгдсэн тамирчин алга
               </Text>
               {add}

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
 import { List } from '@/components/kit';
-import { useColors } from '@/theme';
+import { colors } from '@/theme';
 import { Text } from '@/components/Text';
+
 import { isGroup } from '@/lib/tournaments/divisionTree';
 import { formatMoney } from '@/lib/money';
 
@@ -24,7 +25,6 @@ function Level({
   selectedIds,
   onChange,
 }: TournamentDivisionsSelectProps & { depth: number }) {
-  const colors = useColors();
   return (
     <View>
       {divisions.map((division) => {
@@ -56,7 +56,7 @@ function Level({
             />
             <View>
               <Text variant="bodyLarge">{division.name}</Text>
-              <Text variant="bodySmall" color="textSecondary">
+              <Text variant="bodySmall" color="textMuted">
                 {formatMoney(division.price ?? 0)}
               </Text>
             </View>

@@ -4,10 +4,11 @@ import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-nat
 import { Card } from 'react-native-paper';
 
 import { Avatar, IconButton } from '@/components/kit';
-import { colors, neutralFill } from '@/theme';
+import { colors } from '@/theme';
 import { imageSource } from '@/api/image';
 import { Grid } from '@/components/Grid';
 import { Text } from '@/components/Text';
+
 import { formatMoney } from '@/lib/money';
 import { chosenDivisionNames } from '@/lib/tournaments/divisionTree';
 import { deletionText, entryAvatar, entryTitle } from '@/lib/tournaments/registrationOrder';
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.card },
   content: { padding: 12 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
-  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: neutralFill },
+  avatar: { width: 40, height: 40, borderRadius: 20, backgroundColor: colors.fill },
   title: { flex: 1, fontWeight: '700' },
   price: { textAlign: 'right' },
 });

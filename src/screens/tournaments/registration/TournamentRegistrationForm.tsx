@@ -1,11 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+
 import { entryPrice, toggleDivision } from '@/lib/tournaments/divisionTree';
 import {
   appendEntry,
@@ -36,7 +38,6 @@ const athleteItems = (items: readonly (FormItem | null)[] | null | undefined): F
 /** One athlete's fields and divisions; saving returns to the summary with the entry added. */
 export function TournamentRegistrationForm({ navigation, route }: Props) {
   const params = route.params;
-  const colors = useColors();
   const insets = useSafeAreaInsets();
   useLightStatusBar();
   const [items] = useState(() => athleteItems(params.formItems?.nodes));

@@ -10,15 +10,17 @@ import {
   View,
 } from 'react-native';
 import { Divider } from 'react-native-paper';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStatsClient } from '@/api';
-import { colors, neutralFill, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { imageUrl } from '@/api/image';
 import { Button } from '@/components/Button';
 import { Grid } from '@/components/Grid';
 import { useLightbox } from '@/components/Lightbox';
 import { Text } from '@/components/Text';
+
 import { canRegister } from '@/lib/tournaments/countdown';
 import { navigate } from '@/routing/navigate';
 import { restartOnParams } from '@/routing/restartOnParams';
@@ -39,7 +41,6 @@ type Props = AppScreenProps<'Tournament'>;
 /** One tournament: details, countdown, guideline, divisions, banners, gallery and registration. */
 function TournamentPage({ navigation, route }: Props) {
   const params = route.params;
-  const colors = useColors();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const user = useAppSelector(selectUser);
@@ -143,7 +144,7 @@ function TournamentPage({ navigation, route }: Props) {
                     >
                       <Image
                         source={{ uri: item.uri }}
-                        style={{ width: thumb, height: thumb, backgroundColor: neutralFill }}
+                        style={{ width: thumb, height: thumb, backgroundColor: colors.fill }}
                         contentFit="cover"
                       />
                     </Pressable>

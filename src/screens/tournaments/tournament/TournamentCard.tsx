@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { Icon } from '@/components/kit';
-import { colors, neutralFill, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { imageSource } from '@/api/image';
 import { splitSpacing, type Spacing } from '@/components/Box';
 import { Text } from '@/components/Text';
@@ -28,7 +28,6 @@ export function TournamentCard(props: TournamentCardProps) {
     spacing,
     { name, logo, startDate, endDate, registrationDeadline: _deadline, sports, onPress, ...rest },
   ] = splitSpacing(props);
-  const colors = useColors();
   const sportNames = (sports ?? [])
     .map((sport) => sport?.name)
     .filter((sportName): sportName is string => !!sportName)
@@ -53,7 +52,7 @@ export function TournamentCard(props: TournamentCardProps) {
       />
       <View style={styles.body}>
         {sportNames ? (
-          <Text variant="bodySmall" color="textSecondary" numberOfLines={1}>
+          <Text variant="bodySmall" color="textMuted" numberOfLines={1}>
             {sportNames}
           </Text>
         ) : null}
@@ -62,7 +61,7 @@ export function TournamentCard(props: TournamentCardProps) {
         </Text>
         <View style={styles.dates}>
           <Icon source="calendar-blank-outline" size={16} color={colors.secondary} />
-          <Text variant="bodySmall" color="textSecondary">
+          <Text variant="bodySmall" color="textMuted">
             {tournamentDays(startDate, endDate)}
           </Text>
         </View>
@@ -79,7 +78,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     overflow: 'hidden',
   },
-  logo: { width: 80, height: 80, backgroundColor: neutralFill },
+  logo: { width: 80, height: 80, backgroundColor: colors.fill },
   body: { flex: 1, paddingHorizontal: 12, justifyContent: 'center', gap: 4 },
   name: { fontWeight: '700' },
   dates: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { IconButton } from '@/components/kit';
 import { imageSource } from '@/api/image';
-import { colors, neutralFill } from '@/theme';
+import { colors } from '@/theme';
 
 type TournamentCoverProps = { cover?: string | null; onBack: () => void };
 
@@ -36,7 +36,7 @@ export function TournamentCover({ cover, onBack }: TournamentCoverProps) {
 }
 
 const styles = StyleSheet.create({
-  cover: { width: '100%', aspectRatio: 16 / 9, backgroundColor: neutralFill },
+  cover: { width: '100%', aspectRatio: 16 / 9, backgroundColor: colors.fill },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' },
 });

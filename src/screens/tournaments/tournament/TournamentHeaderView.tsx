@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { Chip, Icon } from '@/components/kit';
-import { colors, neutralFill, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { imageSource } from '@/api/image';
 import { Text } from '@/components/Text';
 
@@ -16,7 +16,6 @@ const LOGO = 96;
 
 /** Cover with a back arrow, the round logo over its edge, the name, place and sport tags. */
 export function TournamentHeaderView({ header, onBack }: TournamentHeaderViewProps) {
-  const colors = useColors();
   const place = [header.city, header.country].filter(Boolean).join(', ');
   return (
     <View>
@@ -30,7 +29,7 @@ export function TournamentHeaderView({ header, onBack }: TournamentHeaderViewPro
         </Text>
         <View style={styles.place}>
           <Icon source="map-marker-outline" size={16} color={colors.secondary} />
-          <Text variant="bodySmall" color="textSecondary" style={styles.placeText}>
+          <Text variant="bodySmall" color="textMuted" style={styles.placeText}>
             {place}
           </Text>
           {(header.sports ?? []).map((sport) =>
@@ -55,11 +54,11 @@ const styles = StyleSheet.create({
     borderColor: colors.card,
     backgroundColor: colors.card,
   },
-  logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2, backgroundColor: neutralFill },
+  logo: { width: LOGO, height: LOGO, borderRadius: LOGO / 2, backgroundColor: colors.fill },
   details: { paddingHorizontal: 16, paddingVertical: 8, gap: 6 },
   name: { fontWeight: '700', textAlign: 'center' },
   place: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6 },
   placeText: { marginRight: 4 },
-  tag: { backgroundColor: neutralFill },
+  tag: { backgroundColor: colors.fill },
   tagText: { fontSize: 12 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { spacingStyle, type Spacing } from '@/components/Box';
 import { PulsePlaceholder } from '@/components/PulsePlaceholder';
 
@@ -8,7 +8,6 @@ export type TournamentSkeletonProps = Spacing & { style?: StyleProp<ViewStyle> }
 
 /** The card's frame with a pulsing logo square and three bars while a list loads. */
 export function TournamentSkeleton({ style, ...spacing }: TournamentSkeletonProps) {
-  const colors = useColors();
   return (
     <View
       testID="tournament-skeleton"

@@ -6,11 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/kit';
 import { useStatsClient } from '@/api';
-import { colors, useColors } from '@/theme';
+import { colors } from '@/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { PickerChip } from '@/components/FilterChip';
 import { InfiniteList } from '@/components/InfiniteList';
 import { Text } from '@/components/Text';
+
 import {
   isPeriod,
   periodBounds,
@@ -60,7 +61,6 @@ const choices = (nodes: readonly (FilterOption | null)[] | null | undefined) => 
 
 /** The Tournaments tab: banners, three filter chips and the paged top-level tournaments. */
 export function Tournaments({ navigation }: Props) {
-  const colors = useColors();
   const insets = useSafeAreaInsets();
   const [categoryIds, setCategoryIds] = useState<string[]>([]);
   const [sportIds, setSportIds] = useState<string[]>([]);
