@@ -10,7 +10,7 @@ import { tablerIcons } from '@/assets/tabler-icons';
 import { BackAction } from '@/components/BackAction';
 
 import { headerTitle } from './routeTitles';
-import type { HeaderSpec } from './routes';
+import type { HeaderSpec } from './routeSpec';
 
 const Close = tablerIcons.x;
 

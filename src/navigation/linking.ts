@@ -9,37 +9,42 @@ import { linkPrefix } from '@/api/config';
 import { buildDeepLinkFromNotificationData } from '@/lib/notificationLinks';
 import { uriComponent } from '@/lib/uriComponent';
 import { push } from '@/platform/push';
+import type { AppRoute, RootStackParamList } from '@/routing/types';
 
-export const linkPaths = {
-  Notifications: 'notifications',
-  FetchOrganization: 'fetch-organization/:id',
-  FetchArticle: 'fetch-article/:id',
-  FetchTournament: 'fetch-tournament/:id',
-  FetchOnlineCourse: 'fetch-online-course/:id',
-  FetchTrainer: 'fetch-trainer/:id',
-  FetchCourse: 'fetch-course/:id',
-  FetchAdviser: 'fetch-adviser/:id',
-} as const;
+import type { IdRoute, RouteFacts } from './routeSpec';
+import { routes } from './routes';
 
-type LinkRoute = keyof typeof linkPaths;
+const facts = routes as Record<AppRoute, RouteFacts>;
+const names = Object.keys(routes) as AppRoute[];
 
-const isLinkRoute = (name: string): name is LinkRoute =>
-  Object.prototype.hasOwnProperty.call(linkPaths, name);
+/** Each linked route's path, from the route tables. */
+export const linkPaths: { [Name in AppRoute]?: string } = Object.fromEntries(
+  names.flatMap((name) => {
+    const path = facts[name].link;
+    return path === undefined ? [] : [[name, path]];
+  }),
+);
+
+// Route names from outside (a parsed path, the navigation state) are looked up as own keys only.
+const entry = <T>(table: { [Name in AppRoute]?: T }, name: string): T | undefined =>
+  Object.prototype.hasOwnProperty.call(table, name) ? table[name as AppRoute] : undefined;
 
 // The screens a link screen replaces itself with: in the address bar they keep the link that
 // loads them again, so a reload of the web build shows the same record.
-const reopenedBy: Record<string, Exclude<LinkRoute, 'Notifications'>> = {
-  Organization: 'FetchOrganization',
-  Trainer: 'FetchTrainer',
-  Course: 'FetchCourse',
-  Tournament: 'FetchTournament',
-  SubTournaments: 'FetchTournament',
-  Article: 'FetchArticle',
-  Video: 'FetchArticle',
-  Gallery: 'FetchArticle',
-  OnlineCourse: 'FetchOnlineCourse',
-  Adviser: 'FetchAdviser',
+const reopenedBy: { [Name in AppRoute]?: IdRoute } = Object.fromEntries(
+  names.flatMap((name) => {
+    const linkRoute = facts[name].reopenedBy;
+    return linkRoute === undefined ? [] : [[name, linkRoute]];
+  }),
+);
+
+/** The path of the link a route has, or of the one it keeps in the address bar. */
+const addressOf = (name: string): string | undefined => {
+  const linkRoute = entry(reopenedBy, name);
+  return entry(linkPaths, name) ?? (linkRoute && linkPaths[linkRoute]);
 };
+
+const takesId = (path: string) => path.endsWith('/:id');
 
 // Only the notification that opened the app is followed at a cold start; a link
 // with which the system started the app opens the usual first screen.
@@ -71,9 +76,10 @@ const keepId = (route: ParsedRoute): ParsedRoute => {
   if (route.state) {
     return { ...route, state: { ...route.state, routes: route.state.routes.map(keepId) } };
   }
-  if (!isLinkRoute(route.name)) return route;
+  const path = entry(linkPaths, route.name);
+  if (path === undefined) return route;
   const { params: _params, ...rest } = route;
-  if (route.name === 'Notifications') return rest;
+  if (!takesId(path)) return rest;
   const id = (route.params as { id?: unknown } | undefined)?.id;
   return { ...rest, params: { id: typeof id === 'string' ? id : '' } };
 };
@@ -95,23 +101,22 @@ export const getStateFromPath: typeof parsePath = (path, options) => {
  */
 export const getPathFromState = (state: Parameters<typeof findFocusedRoute>[0]): string => {
   const route = findFocusedRoute(state);
-  if (!route) return '/';
-  const linkRoute = isLinkRoute(route.name) ? route.name : reopenedBy[route.name];
-  if (!linkRoute) return '/';
-  if (linkRoute === 'Notifications') return `/${linkPaths.Notifications}`;
-  const id = (route.params as { id?: unknown } | undefined)?.id;
+  const path = route && addressOf(route.name);
+  if (path === undefined) return '/';
+  if (!takesId(path)) return `/${path}`;
+  const id = (route?.params as { id?: unknown } | undefined)?.id;
   const segment = id !== '' ? uriComponent(id) : null;
-  return segment === null ? '/' : `/${linkPaths[linkRoute].replace(':id', segment)}`;
+  return segment === null ? '/' : `/${path.replace(':id', segment)}`;
 };
 
-export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [linkPrefix],
   getInitialURL,
   subscribe,
   getStateFromPath,
   getPathFromState,
   config: {
-    initialRouteName: 'Drawer' as never,
+    initialRouteName: 'Drawer',
     screens: {
       Drawer: {
         screens: {
@@ -122,6 +127,6 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
           },
         },
       },
-    } as never,
+    },
   },
 };

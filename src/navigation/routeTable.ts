@@ -1,6 +1,7 @@
 import type { AppRoute } from '@/routing/types';
 
-import { routes, type RouteGroup } from './routes';
+import type { RouteGroup } from './routeSpec';
+import { routes } from './routes';
 
 const names = Object.keys(routes) as AppRoute[];
 const inGroup = (group: RouteGroup): readonly AppRoute[] =>

@@ -1,4 +1,5 @@
-import { routes, type HeaderSpec } from './routes';
+import type { HeaderSpec } from './routeSpec';
+import { routes } from './routes';
 import { tabs } from './tabs';
 
 const paramText = (params: unknown, key: string): string => {

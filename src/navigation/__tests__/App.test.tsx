@@ -4,10 +4,12 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { Drawer } from '@/navigation/Drawer';
+import { linking } from '@/navigation/linking';
 import { navigate, type RouteTarget } from '@/routing/navigate';
 import { setAccessToken, setUser } from '@/state/authSlice';
 import type { RootState } from '@/state/store';
@@ -227,5 +229,45 @@ describe('navigate', () => {
     await go('Home', { name: 'Team', params: { id: 'team-1' } });
     await go('Team', { name: 'Athlete', params: { id: 'ath-1' } });
     expect(stack()).toEqual(['BottomTab', 'Team', 'Athlete']);
+  });
+});
+
+const Root = createNativeStackNavigator();
+
+/** The shell under the app's root, started by a link as the system would hand it over. */
+const renderLinked = (state: Partial<RootState>, path: string) => {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const linked = {
+    ...linking,
+    getInitialURL: () => Promise.resolve(`velkoramn://${path}`),
+    subscribe: () => () => undefined,
+  };
+  renderWithProviders(
+    <NavigationContainer ref={ref} linking={linked}>
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Drawer" component={Drawer} />
+      </Root.Navigator>
+    </NavigationContainer>,
+    { state, mocks: shellMocks },
+  );
+  return () => {
+    const app = ref.getRootState()?.routes[0]?.state?.routes[0]?.state;
+    return (app?.routes ?? []).map((route) => [route.name, route.params]);
+  };
+};
+
+describe('a link by sign-in state', () => {
+  it.each([
+    ['a visitor', 'fetch-article/p-1', [['FetchArticle', { id: 'p-1' }]], signedOutState],
+    ['a member', 'fetch-article/p-1', [['FetchArticle', { id: 'p-1' }]], signedInState],
+    // The course's link screen itself sends a visitor to sign in.
+    ['a visitor', 'fetch-course/c-1', [['FetchCourse', { id: 'c-1' }]], signedOutState],
+    // A member-only route is not there for a visitor: the link opens the usual first screen.
+    ['a visitor', 'notifications', [], signedOutState],
+    ['a member', 'notifications', [['Notifications', undefined]], signedInState],
+  ] as const)('gives %s following %s the tabs and above them %j', async (_, path, above, state) => {
+    const stack = renderLinked(state(), path);
+    await screen.findByText('Home {}', { includeHiddenElements: true });
+    expect(stack()).toEqual([['BottomTab', undefined], ...above]);
   });
 });

@@ -1,6 +1,8 @@
 import { getStateFromPath } from '@react-navigation/native';
 
 import { getInitialURL, getPathFromState, linking, subscribe } from '@/navigation/linking';
+import { routes } from '@/navigation/routes';
+import { tabNames } from '@/navigation/tabs';
 
 import { pushMock } from '@test/mocks/push';
 
@@ -16,6 +18,21 @@ const appRoutes = (path: string) => {
     stack: app?.state?.routes.map((r) => [r.name, r.params]),
   };
 };
+
+/** The address the web build shows with `name` open above the tabs. */
+const addressOf = (name: string, params?: object) =>
+  getPathFromState({
+    routes: [
+      {
+        name: 'Drawer',
+        state: {
+          routes: [
+            { name: 'App', state: { index: 1, routes: [{ name: 'BottomTab' }, { name, params }] } },
+          ],
+        },
+      },
+    ],
+  } as never);
 
 describe('linking', () => {
   it.each([
@@ -93,21 +110,71 @@ describe('linking', () => {
     ['Trainer', { id: '' }, '/'],
     ['BottomTab', undefined, '/'],
   ])('the web build shows %s %j at %s', (name, params, path) => {
-    const state = {
-      routes: [
-        {
-          name: 'Drawer',
-          state: {
-            routes: [
-              {
-                name: 'App',
-                state: { index: 1, routes: [{ name: 'BottomTab' }, { name, params }] },
-              },
-            ],
+    expect(addressOf(name, params)).toBe(path);
+  });
+});
+
+// The link table as it was written by hand before the paths moved into the route tables: the
+// config derived from the tables must be the same one, so every link opens what it opened.
+const handWrittenConfig = {
+  initialRouteName: 'Drawer',
+  screens: {
+    Drawer: {
+      screens: {
+        App: {
+          initialRouteName: 'BottomTab',
+          screens: {
+            Notifications: 'notifications',
+            FetchOrganization: 'fetch-organization/:id',
+            FetchArticle: 'fetch-article/:id',
+            FetchTournament: 'fetch-tournament/:id',
+            FetchOnlineCourse: 'fetch-online-course/:id',
+            FetchTrainer: 'fetch-trainer/:id',
+            FetchCourse: 'fetch-course/:id',
+            FetchAdviser: 'fetch-adviser/:id',
           },
         },
-      ],
-    };
-    expect(getPathFromState(state as never)).toBe(path);
+      },
+    },
+  },
+};
+
+// The address each screen showed for the record `x-1`; every other route and tab showed the root.
+const handWrittenAddresses: Record<string, string> = {
+  FetchOrganization: '/fetch-organization/x-1',
+  Organization: '/fetch-organization/x-1',
+  FetchTrainer: '/fetch-trainer/x-1',
+  Trainer: '/fetch-trainer/x-1',
+  FetchCourse: '/fetch-course/x-1',
+  Course: '/fetch-course/x-1',
+  FetchTournament: '/fetch-tournament/x-1',
+  Tournament: '/fetch-tournament/x-1',
+  SubTournaments: '/fetch-tournament/x-1',
+  FetchArticle: '/fetch-article/x-1',
+  Article: '/fetch-article/x-1',
+  Video: '/fetch-article/x-1',
+  Gallery: '/fetch-article/x-1',
+  FetchOnlineCourse: '/fetch-online-course/x-1',
+  OnlineCourse: '/fetch-online-course/x-1',
+  FetchAdviser: '/fetch-adviser/x-1',
+  Adviser: '/fetch-adviser/x-1',
+  Notifications: '/notifications',
+};
+
+describe('the linking config derived from the route tables', () => {
+  it('is the hand-written one, under the same prefix', () => {
+    expect(linking.config).toEqual(handWrittenConfig);
+    expect(linking.prefixes).toEqual(['velkoramn://']);
+  });
+
+  it('gives every route and tab the address it had', () => {
+    const names = [...Object.keys(routes), ...tabNames];
+    const addresses = Object.fromEntries(
+      names.map((name) => [name, addressOf(name, { id: 'x-1' })]),
+    );
+    const expected = Object.fromEntries(
+      names.map((name) => [name, handWrittenAddresses[name] ?? '/']),
+    );
+    expect(addresses).toEqual(expected);
   });
 });
