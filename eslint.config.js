@@ -172,16 +172,7 @@ const layers = [
     [
       ...above(
         "The navigation contract sits below every screen and widget: it imports lib/ and the navigators' types only.",
-        '@/app/*',
-        '@/navigation/*',
-        '@/screens/*',
-        '@/components/*',
-        '@/api',
-        '@/api/*',
-        '@/platform/*',
-        '@/state/*',
-        '@/theme',
-        '@/theme/*',
+        ...appLayers.filter((pattern) => pattern !== '@/routing/*'),
       ),
       ...nativeOnly,
     ],
