@@ -137,14 +137,11 @@ describe('the sign-in rules', () => {
     expect(routes.ExternalWeb.group).toBe('modal');
   });
 
-  it('links only to routes a member has: public ones, or member ones a visitor does not get', () => {
-    for (const name of Object.keys(linkPaths) as AppRoute[]) {
-      expect([name, members.includes(name)]).toEqual([name, true]);
-      expect([name, routes[name].group]).toEqual([
-        name,
-        visitor.includes(name) ? 'always' : 'signedIn',
-      ]);
-    }
+  // What such a link does instead is proven with the shell in App.test.tsx: it opens the tabs.
+  it("lets a member follow every link, and a visitor every one but the member's notifications", () => {
+    const linked = Object.keys(linkPaths) as AppRoute[];
+    expect(linked.filter((name) => !members.includes(name))).toEqual([]);
+    expect(linked.filter((name) => !visitor.includes(name))).toEqual(['Notifications']);
   });
 });
 
