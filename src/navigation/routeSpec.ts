@@ -9,7 +9,12 @@ import type { AppRoute, AppScreenProps, AppStackParamList } from '@/routing/type
  */
 export type HeaderSpec = { title: string } | { titleFrom: 'title' | 'instructorName' } | 'none';
 
-/** Which sign-in state a route exists in; signing in or out changes the set, not the stack. */
+/**
+ * Which sign-in state a route exists in; signing in or out changes the set, not the stack.
+ * `always`: every state; `signedOut`: while nobody is signed in; `signedIn`: while a member is;
+ * `noMainProfile`: all a member without personal details sees; `modal`: over whatever is open,
+ * in every state.
+ */
 export type RouteGroup = 'always' | 'signedOut' | 'signedIn' | 'noMainProfile' | 'modal';
 
 type Params<Name extends AppRoute> = AppStackParamList[Name];
