@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Loading } from '@/components/Loading';
 import { Button } from '@/components/Button';
 import { ChoiceCard } from '@/components/ChoiceCard';
 import { Sheet } from '@/components/Sheet';
@@ -46,7 +47,7 @@ export function ProfileSheet({
         <Text variant="titleMedium" style={styles.title}>
           Хэнээр бүртгүүлэх вэ?
         </Text>
-        {loading ? <ActivityIndicator size={40} style={styles.spinner} /> : null}
+        {loading ? <Loading size={40} style={styles.spinner} /> : null}
         {(profiles ?? []).map((profile) => {
           const chosen = profile.id === chosenId;
           const relation = labelOf(relationLabels, profile.relation);
