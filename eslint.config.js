@@ -183,6 +183,36 @@ const layers = [
   ),
 ];
 
+// One rule (no-restricted-syntax) holds both lists, so one config entry gives each file both.
+const colourRules = [
+  {
+    selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*)$/]',
+    message: 'Name the colour in src/theme/index.ts and use it through colors.',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
+    message: 'Name the colour in src/theme/index.ts and use it through colors.',
+  },
+  ...[
+    'VariableDeclarator[id.name="colors"]',
+    'VariableDeclarator > ObjectPattern > Property[value.name="colors"]',
+    ':function > Identifier.params[name="colors"]',
+  ].map((selector) => ({
+    selector,
+    message: 'Read the colours from `colors` of @/theme; a local `colors` hides it.',
+  })),
+  {
+    selector: 'CallExpression[callee.name="useTheme"]',
+    message: 'The colours are `colors` of @/theme, not the kit theme read while drawing.',
+  },
+];
+const loadingMessage =
+  'A spinner is <Loading />, a placeholder says LOADING_LABEL (components/Loading).';
+const loadingRules = [
+  { selector: 'Literal[value=/Ачаалж байна/]', message: loadingMessage },
+  { selector: 'TemplateElement[value.raw=/Ачаалж байна/]', message: loadingMessage },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -215,34 +245,15 @@ module.exports = defineConfig([
   },
   {
     // Colours are named in the theme; the app's code takes them from there by meaning, one way:
-    // `colors.x` from `@/theme`, never a local copy under the same name.
+    // `colors.x` from `@/theme`, never a local copy under the same name. The loading label is
+    // written once, in components/Loading.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/theme/index.ts', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*)$/]',
-          message: 'Name the colour in src/theme/index.ts and use it through colors.',
-        },
-        {
-          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
-          message: 'Name the colour in src/theme/index.ts and use it through colors.',
-        },
-        ...[
-          'VariableDeclarator[id.name="colors"]',
-          'VariableDeclarator > ObjectPattern > Property[value.name="colors"]',
-          ':function > Identifier.params[name="colors"]',
-        ].map((selector) => ({
-          selector,
-          message: 'Read the colours from `colors` of @/theme; a local `colors` hides it.',
-        })),
-        {
-          selector: 'CallExpression[callee.name="useTheme"]',
-          message: 'The colours are `colors` of @/theme, not the kit theme read while drawing.',
-        },
-      ],
-    },
+    ignores: ['src/theme/index.ts', 'src/components/Loading.tsx', ...tests],
+    rules: { 'no-restricted-syntax': ['error', ...colourRules, ...loadingRules] },
+  },
+  {
+    files: ['src/components/Loading.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...colourRules] },
   },
   {
     // Layers below repeat this rule with their own patterns.

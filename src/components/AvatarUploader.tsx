@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider, HelperText } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { isImageKey } from '@/lib/files';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImageSource } from '@/platform/imagePicker/types';
 
+import { Loading } from './Loading';
 import { Icon, IconButton } from './kit';
 import { Sheet } from './Sheet';
 import { StoredImage } from './StoredImage';
@@ -98,7 +99,7 @@ export function AvatarUploader({
         accessibilityState={{ disabled: uploading, busy: uploading }}
       >
         {uploading ? (
-          <ActivityIndicator color={colors.primary} />
+          <Loading color={colors.primary} />
         ) : (
           <Icon source="camera" size={32} color={colors.onSurface} />
         )}

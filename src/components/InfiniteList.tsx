@@ -6,7 +6,6 @@ import {
   type ReactNode,
 } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   StyleSheet,
   View,
@@ -14,6 +13,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
+import { Loading } from './Loading';
 import { ListCell, ListRow } from './listCells';
 import { ListRetry } from './ListRetry';
 import { useScrollEnd } from './useScrollEnd';
@@ -62,9 +62,7 @@ function InfiniteListInner<T>(
   const tail =
     loadingMore || footer ? (
       <View>
-        {loadingMore ? (
-          <ActivityIndicator size={40} style={styles.more} accessibilityLabel="Ачаалж байна" />
-        ) : null}
+        {loadingMore ? <Loading size={40} style={styles.more} /> : null}
         {footer}
       </View>
     ) : null;

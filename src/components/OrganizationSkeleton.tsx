@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme';
 
+import { LOADING_LABEL } from './Loading';
 import { Box, type BoxProps } from './Box';
 
 /**
@@ -12,7 +13,7 @@ export function OrganizationSkeleton({ style, ...box }: BoxProps) {
   return (
     <Box
       testID="organization-skeleton"
-      accessibilityLabel="Ачаалж байна"
+      accessibilityLabel={LOADING_LABEL}
       style={[styles.card, { borderColor: colors.outlineVariant }, style]}
       {...box}
     >

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LOADING_LABEL } from './Loading';
+
 export const PULSE_LOW = 0.13;
 export const PULSE_HIGH = 0.21;
 const PULSE_MS = 1000;
@@ -36,7 +38,7 @@ export function PulsePlaceholder({ aspectRatio, color, style, testID }: PulsePla
   return (
     <Animated.View
       testID={testID}
-      accessibilityLabel="Ачаалж байна"
+      accessibilityLabel={LOADING_LABEL}
       style={[
         {
           width: '100%',

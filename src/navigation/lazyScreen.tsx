@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { Loading } from '@/components/Loading';
 import { Button } from '@/components/Button';
 import { prefetchChunk } from '@/components/chunkPrefetch';
 import {
@@ -108,7 +109,7 @@ function ScreenFallback({ failed, retry }: LazyFallbackProps) {
           </Button>
         </>
       ) : slow ? (
-        <ActivityIndicator size={40} accessibilityLabel="Ачаалж байна" />
+        <Loading size={40} />
       ) : null}
     </View>
   );

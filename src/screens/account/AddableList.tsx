@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Loading } from '@/components/Loading';
 import { colors } from '@/theme';
 import { Button } from '@/components/Button';
 
@@ -55,13 +55,7 @@ export function AddableList<T>({
             <Button mode="outlined" icon="plus" onPress={onAdd} style={styles.add}>
               Шинэ
             </Button>
-            {loading ? (
-              <ActivityIndicator
-                size={40}
-                style={styles.spinner}
-                accessibilityLabel="Ачаалж байна"
-              />
-            ) : null}
+            {loading ? <Loading size={40} style={styles.spinner} color={colors.primary} /> : null}
           </View>
         }
         renderItem={renderItem}

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/components/kit';
+import { ChoiceCard } from '@/components/ChoiceCard';
 import { colors } from '@/theme';
 import { Text } from '@/components/Text';
 
@@ -120,26 +120,14 @@ function BookAppointablePage({ navigation, route }: Props) {
           {list.map((item) => {
             const chosen = service?.id === item.id;
             return (
-              <Pressable
+              <ChoiceCard
                 key={item.id}
-                accessibilityRole="radio"
+                chosen={chosen}
                 accessibilityLabel={item.name ?? ''}
-                accessibilityState={{ checked: chosen, selected: chosen }}
                 onPress={() => chooseService(item)}
-                style={[
-                  styles.service,
-                  { borderColor: chosen ? colors.success : colors.outlineVariant },
-                ]}
               >
-                <Icon
-                  source={chosen ? 'check-circle' : 'circle-outline'}
-                  size={24}
-                  color={chosen ? colors.success : colors.unchosen}
-                />
-                <Text variant="bodyLarge" style={styles.serviceName}>
-                  {item.name ?? ''}
-                </Text>
-              </Pressable>
+                <Text variant="bodyLarge">{item.name ?? ''}</Text>
+              </ChoiceCard>
             );
           })}
         </View>
@@ -168,16 +156,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   title: { marginHorizontal: 16, marginTop: 8, marginBottom: 8 },
   services: { paddingHorizontal: 16, gap: 8 },
-  service: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 14,
-    borderRadius: 8,
-    borderWidth: 1,
-    backgroundColor: colors.card,
-  },
-  serviceName: { flex: 1 },
 });
 
 // Handed another bookappointable while open, the screen starts over for it.

@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Loading } from '@/components/Loading';
 import { LoginAlert } from '@/components/LoginAlert';
 import { restartOnParams } from '@/routing/restartOnParams';
 import type { AppScreenProps } from '@/routing/types';
@@ -31,7 +32,7 @@ function CoursePage({ navigation, route }: Props) {
           organizationLoading={course.organizationLoading}
         />
 
-        {course.courseLoading ? <ActivityIndicator size="large" style={styles.spinner} /> : null}
+        {course.courseLoading ? <Loading size="large" style={styles.spinner} /> : null}
 
         {!course.courseLoading && course.groups.length > 0 ? (
           <CourseOffer

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LOADING_LABEL } from '@/components/Loading';
 import { colors } from '@/theme';
 import { spacingStyle, type Spacing } from '@/components/Box';
 
@@ -31,7 +32,7 @@ export function CourseSkeleton({ style, ...spacing }: CourseSkeletonProps) {
   }, [opacity]);
   return (
     <Animated.View
-      accessibilityLabel="Ачаалж байна"
+      accessibilityLabel={LOADING_LABEL}
       testID="course-skeleton"
       style={[spacingStyle(spacing), { opacity }, style]}
     >

@@ -1,16 +1,11 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useMemo, useReducer, useState } from 'react';
-import {
-  ActivityIndicator,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  useWindowDimensions,
-} from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 import { Divider } from 'react-native-paper';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Loading } from '@/components/Loading';
 import { BottomSheet, BottomSheetScrollView } from '@/components/bottomSheet';
 
 import { useClubClient } from '@/api';
@@ -213,7 +208,7 @@ export function Courses({ navigation }: Props) {
               ))}
             </Grid>
           ) : null}
-          {loading && items.length > 0 ? <ActivityIndicator size={40} style={styles.more} /> : null}
+          {loading && items.length > 0 ? <Loading size={40} style={styles.more} /> : null}
           {firstPageFailed ? <ListRetry onRetry={refresh} /> : null}
           {!loading && hasMore ? (
             <Button mode="text" onPress={loadMore} style={styles.more}>

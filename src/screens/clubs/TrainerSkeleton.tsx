@@ -1,12 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { LOADING_LABEL } from '@/components/Loading';
 import { colors } from '@/theme';
 import { Box, type BoxProps } from '@/components/Box';
 
 /** A trainer card's shape while the list loads: the picture, two bars and two chips. */
 export function TrainerSkeleton({ style, ...box }: Omit<BoxProps, 'children'>) {
   return (
-    <Box testID="trainer-skeleton" accessibilityLabel="Ачаалж байна" style={style} {...box}>
+    <Box testID="trainer-skeleton" accessibilityLabel={LOADING_LABEL} style={style} {...box}>
       <View style={styles.picture} />
       <View style={[styles.bar, { width: '75%', marginTop: 8 }]} />
       <View style={[styles.bar, { width: '50%' }]} />

@@ -1,8 +1,9 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Loading } from '@/components/Loading';
 import {
   USER_ORGANIZATIONS,
   type StaffOrganization,
@@ -81,11 +82,7 @@ export function FreeTrial({ route }: Props) {
     <SafeAreaView edges={['bottom']} style={styles.screen}>
       <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
         {user.loading || trials.loading ? (
-          <ActivityIndicator
-            size="large"
-            style={styles.spinner}
-            accessibilityLabel="Ачаалж байна"
-          />
+          <Loading size="large" style={styles.spinner} />
         ) : (
           <>
             <View style={styles.card}>

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { Loading } from '@/components/Loading';
 import { colors } from '@/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { InfiniteList } from '@/components/InfiniteList';
@@ -72,11 +73,7 @@ export function Invoices({ navigation }: Props) {
     return (
       <View style={styles.screen}>
         {loading ? (
-          <ActivityIndicator
-            size="large"
-            style={styles.spinner}
-            accessibilityLabel="Ачаалж байна"
-          />
+          <Loading size="large" style={styles.spinner} />
         ) : firstPageFailed ? (
           <ListRetry onRetry={refresh} />
         ) : (

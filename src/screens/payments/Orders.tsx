@@ -1,7 +1,8 @@
 import { memo, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { Loading } from '@/components/Loading';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { colors } from '@/theme';
 import { Button } from '@/components/Button';
@@ -151,11 +152,7 @@ export function Orders(_props: Props) {
         onRetry={refresh}
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        ListHeaderComponent={
-          loading ? (
-            <ActivityIndicator size={40} style={styles.busy} accessibilityLabel="Ачаалж байна" />
-          ) : null
-        }
+        ListHeaderComponent={loading ? <Loading size={40} style={styles.busy} /> : null}
       />
     </View>
   );

@@ -1,6 +1,7 @@
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Loading } from '@/components/Loading';
 import { colors } from '@/theme';
 import { linkPrefix } from '@/api/config';
 import { supports } from '@/lib/payments/paymentMethods';
@@ -39,12 +40,7 @@ function PaymentPage({ navigation, route }: Props) {
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen}>
       {methods === null ? (
-        <ActivityIndicator
-          size="large"
-          color={colors.onDark}
-          style={styles.spinner}
-          accessibilityLabel="Ачаалж байна"
-        />
+        <Loading size="large" color={colors.onDark} style={styles.spinner} />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           {shownPaymentMethods

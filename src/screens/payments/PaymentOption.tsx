@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import { ActivityIndicator, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
 
+import { Loading } from '@/components/Loading';
 import { colors } from '@/theme';
 
 import { Text } from '@/components/Text';
@@ -27,7 +28,7 @@ export function PaymentOption({ name, logo, loading, onPress }: Props) {
       <Text variant="titleSmall" color="onDark" style={styles.name}>
         {name}
       </Text>
-      {loading ? <ActivityIndicator size="small" color={colors.onDark} /> : null}
+      {loading ? <Loading size="small" color={colors.onDark} /> : null}
     </Pressable>
   );
 }

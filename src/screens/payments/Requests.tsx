@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { Loading } from '@/components/Loading';
 import { Button } from '@/components/kit';
 import { colors } from '@/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
@@ -56,9 +57,7 @@ export function Requests({ navigation }: Props) {
       extract: extractRequests,
     },
   );
-  const busy = loading ? (
-    <ActivityIndicator size={40} style={styles.busy} accessibilityLabel="Ачаалж байна" />
-  ) : null;
+  const busy = loading ? <Loading size={40} style={styles.busy} /> : null;
 
   return (
     <View style={styles.screen}>

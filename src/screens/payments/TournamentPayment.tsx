@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Loading } from '@/components/Loading';
 import { useStatsClient } from '@/api';
 import { colors } from '@/theme';
 import { tournamentPaymentMethod } from '@/lib/payments/providers';
@@ -73,12 +74,7 @@ function TournamentPaymentPage({ navigation, route }: Props) {
   return (
     <SafeAreaView edges={['bottom']} style={styles.screen}>
       {reply === 'none' ? (
-        <ActivityIndicator
-          size="large"
-          color={colors.onDark}
-          style={styles.spinner}
-          accessibilityLabel="Ачаалж байна"
-        />
+        <Loading size="large" color={colors.onDark} style={styles.spinner} />
       ) : offered ? (
         <ScrollView contentContainerStyle={styles.list}>
           {tournamentPaymentMethod.apps.map((app) => (

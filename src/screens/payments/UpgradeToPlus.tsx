@@ -1,10 +1,11 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { Fragment, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Loading } from '@/components/Loading';
 import { Icon } from '@/components/kit';
 import { colors } from '@/theme';
 import { PLANS, type PlansData, type PlusPlan } from '@/api/clubs.operations';
@@ -81,13 +82,7 @@ export function UpgradeToPlus({ navigation, route }: Props) {
             </View>
           </View>
         ))}
-        {loading ? (
-          <ActivityIndicator
-            color={colors.onDark}
-            style={styles.gap}
-            accessibilityLabel="Ачаалж байна"
-          />
-        ) : null}
+        {loading ? <Loading color={colors.onDark} style={styles.gap} /> : null}
         {plans.length > 0 ? (
           <View style={styles.plans} accessibilityRole="radiogroup">
             {plans.map((plan, index) => (

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Loading } from '@/components/Loading';
 import { Icon } from '@/components/kit';
 import { useMainClient } from '@/api';
 import { colors } from '@/theme';
@@ -76,9 +76,7 @@ export function Notifications() {
           <Text variant="bodyMedium" color="textMuted" style={styles.center}>
             Танд ирсэн мэдэгдлүүд энд харагдана
           </Text>
-          {loading ? (
-            <ActivityIndicator size={40} style={styles.spinner} accessibilityLabel="Ачаалж байна" />
-          ) : null}
+          {loading ? <Loading size={40} style={styles.spinner} color={colors.primary} /> : null}
         </View>
       ) : (
         <InfiniteList

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
+import { Loading } from '@/components/Loading';
+import { colors } from '@/theme';
 import { Text } from '@/components/Text';
 
 import { NO_FREE_TIME_TEXT, type SlotBox, type TimeSlot } from '@/lib/clubs/booking';
@@ -22,7 +23,7 @@ export function SlotBoxView({ box, slots, chosenTime, onChoose }: SlotBoxViewPro
     <View style={styles.box}>
       {box === 'spinner' ? (
         <View style={styles.area}>
-          <ActivityIndicator size={40} accessibilityLabel="Ачаалж байна" />
+          <Loading size={40} color={colors.primary} />
         </View>
       ) : box === 'empty' ? (
         <View style={styles.area} testID="slots-empty">

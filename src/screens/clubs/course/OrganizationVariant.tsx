@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { Loading } from '@/components/Loading';
 import { Icon } from '@/components/kit';
 import { colors } from '@/theme';
 import { Text } from '@/components/Text';
@@ -48,7 +49,7 @@ export function OrganizationVariant({
         />
       </View>
       {loading ? (
-        <ActivityIndicator style={styles.column} color={colors.onDark} />
+        <Loading style={styles.column} color={colors.onDark} />
       ) : (
         <View style={styles.column}>
           {name ? (

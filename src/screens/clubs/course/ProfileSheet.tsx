@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '@/theme';
+import { Loading } from '@/components/Loading';
 import { Button } from '@/components/Button';
-import { Icon } from '@/components/kit';
+import { ChoiceCard } from '@/components/ChoiceCard';
 import { Sheet } from '@/components/Sheet';
 import { SheetScrollView } from '@/components/sheetParts';
 import { Text } from '@/components/Text';
@@ -47,36 +47,25 @@ export function ProfileSheet({
         <Text variant="titleMedium" style={styles.title}>
           Хэнээр бүртгүүлэх вэ?
         </Text>
-        {loading ? <ActivityIndicator size={40} style={styles.spinner} /> : null}
+        {loading ? <Loading size={40} style={styles.spinner} /> : null}
         {(profiles ?? []).map((profile) => {
           const chosen = profile.id === chosenId;
           const relation = labelOf(relationLabels, profile.relation);
           return (
-            <Pressable
+            <ChoiceCard
               key={profile.id}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              chosen={chosen}
               accessibilityLabel={[profile.name ?? '', relation].filter(Boolean).join(', ')}
               onPress={() => onChoose({ id: profile.id })}
-              style={[
-                styles.profile,
-                { borderColor: chosen ? colors.success : colors.outlineVariant },
-              ]}
+              style={styles.profile}
             >
-              <Icon
-                source={chosen ? 'check-circle' : 'circle-outline'}
-                size={22}
-                color={chosen ? colors.success : colors.unchosen}
-              />
-              <View style={styles.profileText}>
-                <Text variant="titleSmall">{profile.name ?? ''}</Text>
-                {relation ? (
-                  <Text variant="bodySmall" color="textMuted">
-                    {relation}
-                  </Text>
-                ) : null}
-              </View>
-            </Pressable>
+              <Text variant="titleSmall">{profile.name ?? ''}</Text>
+              {relation ? (
+                <Text variant="bodySmall" color="textMuted">
+                  {relation}
+                </Text>
+              ) : null}
+            </ChoiceCard>
           );
         })}
         {profiles && profiles.length > 0 ? (
@@ -99,14 +88,6 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   title: { textAlign: 'center', marginBottom: 12 },
   spinner: { marginVertical: 16 },
-  profile: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 8,
-    padding: 12,
-    marginBottom: 8,
-  },
-  profileText: { marginLeft: 12, flex: 1 },
+  profile: { marginBottom: 8 },
   order: { marginTop: 8 },
 });

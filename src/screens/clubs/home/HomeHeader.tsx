@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
-import { ActivityIndicator, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Loading } from '@/components/Loading';
 import { Icon, IconButton } from '@/components/kit';
 import { colors, nunito } from '@/theme';
 import { Button } from '@/components/Button';
@@ -99,7 +100,7 @@ export function HomeHeader({
                 {plansLoading || lowestPrice !== null ? 'эрх авах  |  ' : 'эрх авах'}
               </Text>
               {plansLoading ? (
-                <ActivityIndicator size={16} color={colors.onDark} testID="plans-loading" />
+                <Loading size={16} color={colors.onDark} testID="plans-loading" />
               ) : lowestPrice !== null ? (
                 <Text color="onDark" variant="labelLarge">
                   {formatMoney(lowestPrice)}

@@ -1,7 +1,8 @@
 import { useCallback, type ReactNode } from 'react';
 import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
+import { Loading } from '@/components/Loading';
+import { colors } from '@/theme';
 import { Grid } from '@/components/Grid';
 import { ListRetry } from '@/components/ListRetry';
 import { OrganizationRow } from '@/components/OrganizationRow';
@@ -23,8 +24,7 @@ type ListState = {
 };
 
 function Status({ loading, onRetry }: ListState) {
-  if (loading)
-    return <ActivityIndicator size={40} style={styles.spinner} accessibilityLabel="Ачаалж байна" />;
+  if (loading) return <Loading size={40} style={styles.spinner} color={colors.primary} />;
   return onRetry ? <ListRetry onRetry={onRetry} /> : null;
 }
 

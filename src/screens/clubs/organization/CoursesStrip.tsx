@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
+import { Loading } from '@/components/Loading';
+import { colors } from '@/theme';
 import { Text } from '@/components/Text';
 
 import type { ClubCourseVariant } from '../Organization.operations';
@@ -21,7 +23,7 @@ export function CoursesStrip({ loading, courses, onBuy, onUpgrade }: CoursesStri
     return (
       <View style={styles.loading}>
         <Divider />
-        <ActivityIndicator style={styles.spinner} accessibilityLabel="Ачаалж байна" />
+        <Loading style={styles.spinner} color={colors.primary} size={24} />
       </View>
     );
   }

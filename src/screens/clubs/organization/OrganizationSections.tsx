@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
+import { Loading } from '@/components/Loading';
 import { Icon } from '@/components/kit';
 import { Text } from '@/components/Text';
 
@@ -19,7 +20,7 @@ export function FeaturesSection({ loading, features }: { loading: boolean; featu
     return (
       <>
         <Divider />
-        <ActivityIndicator style={styles.spinner} accessibilityLabel="Ачаалж байна" />
+        <Loading style={styles.spinner} color={colors.primary} size={24} />
       </>
     );
   }

@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
+import { Loading } from '@/components/Loading';
 import { BottomSheet, BottomSheetFlatList } from '@/components/bottomSheet';
 import { Button } from '@/components/Button';
 import { ListRetry } from '@/components/ListRetry';
@@ -61,9 +62,7 @@ export function OrganizationsSheet({ snapPoints, screenHeight, filters, list, on
       {list.loading && list.items.length === 0
         ? SKELETONS.map((key) => <OrganizationSkeleton key={key} mb={16} />)
         : null}
-      {list.loading && list.items.length > 0 ? (
-        <ActivityIndicator size={40} style={styles.more} accessibilityLabel="Ачаалж байна" />
-      ) : null}
+      {list.loading && list.items.length > 0 ? <Loading size={40} style={styles.more} /> : null}
       {list.firstPageFailed ? <ListRetry onRetry={list.refresh} /> : null}
       {!list.loading && list.hasMore ? (
         <Button mode="text" onPress={list.loadMore} style={styles.more}>

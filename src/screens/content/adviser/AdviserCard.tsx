@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LOADING_LABEL } from '@/components/Loading';
 import { colors } from '@/theme';
 import { PulsePlaceholder } from '@/components/PulsePlaceholder';
 import { SquarePicture } from '@/components/SquarePicture';
@@ -50,7 +51,7 @@ export function AdviserCard({
 
 export function AdviserSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <View testID="adviser-skeleton" accessibilityLabel="Ачаалж байна" style={[styles.card, style]}>
+    <View testID="adviser-skeleton" accessibilityLabel={LOADING_LABEL} style={[styles.card, style]}>
       <PulsePlaceholder aspectRatio={1} color={colors.shade} style={styles.square} />
       <View style={styles.body}>
         <PulsePlaceholder color={colors.shade} style={[styles.bar, { width: '70%' }]} />

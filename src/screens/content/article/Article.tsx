@@ -1,9 +1,10 @@
 import { useQuery } from '@apollo/client';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Loading } from '@/components/Loading';
 import { IconButton } from '@/components/kit';
 import { colors } from '@/theme';
 import { Text } from '@/components/Text';
@@ -66,7 +67,7 @@ export function Article({ navigation, route }: AppScreenProps<'Article'>) {
         </Text>
         <WriterLine writerAvatar={writerAvatar} writerName={writerName} createdAt={createdAt} />
       </View>
-      {loading ? <ActivityIndicator size={40} accessibilityLabel="Ачаалж байна" /> : null}
+      {loading ? <Loading size={40} /> : null}
       <View style={styles.items}>
         {items.map(({ key, view }) => (
           <ArticleItemView key={key} view={view} />

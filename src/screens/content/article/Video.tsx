@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Loading } from '@/components/Loading';
 import { colors } from '@/theme';
 import { Text } from '@/components/Text';
 
@@ -27,7 +28,7 @@ export function Video({ route }: AppScreenProps<'Video'>) {
           {title}
         </Text>
         <WriterLine writerAvatar={writerAvatar} writerName={writerName} createdAt={createdAt} />
-        {loading ? <ActivityIndicator size={40} accessibilityLabel="Ачаалж байна" /> : null}
+        {loading ? <Loading size={40} /> : null}
         {description ? (
           <View style={styles.description}>
             <Text variant="bodyMedium">{description}</Text>

@@ -1,7 +1,8 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { Loading } from '@/components/Loading';
 import { colors } from '@/theme';
 
 import { Text } from '@/components/Text';
@@ -103,7 +104,7 @@ export function WatchOnlineCourse({ route }: AppScreenProps<'WatchOnlineCourse'>
         <Text variant="titleMedium" color="onDark" style={styles.heading}>
           Хичээлийн хөтөлбөр
         </Text>
-        {loading ? <ActivityIndicator size={40} accessibilityLabel="Ачаалж байна" /> : null}
+        {loading ? <Loading size={40} /> : null}
         {chapters.map((chapter, index) => (
           <Chapter
             key={chapter.id}

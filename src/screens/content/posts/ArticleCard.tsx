@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LOADING_LABEL } from '@/components/Loading';
 import { Icon } from '@/components/kit';
 import { colors } from '@/theme';
 import { PulsePlaceholder } from '@/components/PulsePlaceholder';
@@ -77,7 +78,7 @@ export function ArticleSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
     <View
       testID="article-skeleton"
-      accessibilityLabel="Ачаалж байна"
+      accessibilityLabel={LOADING_LABEL}
       style={[styles.card, { borderColor: colors.outlineVariant }, style]}
     >
       <PulsePlaceholder color={colors.shade} style={[styles.picture, styles.square]} />

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LOADING_LABEL } from '@/components/Loading';
 import { colors } from '@/theme';
 import { PulsePlaceholder } from '@/components/PulsePlaceholder';
 import { Text } from '@/components/Text';
@@ -45,7 +46,7 @@ export function GalleryCard({ title, thumbnail, onPress, style, testID }: Galler
 
 export function GallerySkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
   return (
-    <View testID="gallery-skeleton" accessibilityLabel="Ачаалж байна" style={style}>
+    <View testID="gallery-skeleton" accessibilityLabel={LOADING_LABEL} style={style}>
       <PulsePlaceholder aspectRatio={5 / 3} color={colors.shade} />
     </View>
   );

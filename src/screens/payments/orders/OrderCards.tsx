@@ -1,6 +1,7 @@
 import { useQuery } from '@apollo/client';
-import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 
+import { Loading } from '@/components/Loading';
 import { useClubClient } from '@/api';
 import { colors } from '@/theme';
 import { imageSource } from '@/api/image';
@@ -80,7 +81,7 @@ export function OrderCourse({
   const course = group?.course;
   return (
     <OrderCardFrame
-      busy={loading ? <ActivityIndicator size={40} /> : null}
+      busy={loading ? <Loading size={40} /> : null}
       picture={picture(course?.organization?.profileImage)}
       title={course?.name ?? ''}
       subtitle={course?.organization?.name ?? ''}

@@ -1,10 +1,11 @@
 import { useQuery } from '@apollo/client';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { Loading } from '@/components/Loading';
 import { useStatsClient } from '@/api';
 import { colors } from '@/theme';
 import { settings } from '@/api/config';
@@ -105,9 +106,7 @@ function DivisionPage({ navigation, route }: Props) {
 
   const scroll = (children: ReactNode) => (
     <ScrollView contentContainerStyle={styles.tab}>
-      {loading ? (
-        <ActivityIndicator style={styles.loading} accessibilityLabel="Ачаалж байна" />
-      ) : null}
+      {loading ? <Loading style={styles.loading} /> : null}
       {children}
     </ScrollView>
   );

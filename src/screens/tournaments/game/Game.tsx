@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Loading } from '@/components/Loading';
 import { useStatsClient } from '@/api';
 import { imageSource } from '@/api/image';
 import { colors } from '@/theme';
@@ -218,7 +219,7 @@ export function Game({ route, navigation }: AppScreenProps<'Game'>) {
     <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + 16 }}>
       <TournamentHeaderView header={params} onBack={() => navigation.goBack()} />
       {!answered ? (
-        <ActivityIndicator size={40} style={styles.loading} accessibilityLabel="Ачаалж байна" />
+        <Loading size={40} style={styles.loading} />
       ) : game ? (
         // A new game id starts with the whole game chosen again.
         <GameBody key={params.id} game={game} now={receivedAt} navigation={navigation} />

@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Loading } from '@/components/Loading';
 import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
 import { Chip, IconButton } from '@/components/kit';
 import { useStatsClient } from '@/api';
@@ -81,7 +82,7 @@ function AthletePage({ route, navigation }: AppScreenProps<'Athlete'>) {
   const openGame = (game: GameRecord) =>
     navigate(navigation, { name: 'Game', params: gameParamsOf(game) });
 
-  if (loading) return <ActivityIndicator size={40} style={styles.loading} />;
+  if (loading) return <Loading size={40} style={styles.loading} />;
 
   const team = athlete?.memberships?.nodes?.[0]?.team ?? null;
   const sports = athlete?.sports?.nodes ?? [];

@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { Loading } from '@/components/Loading';
 import { useStatsClient } from '@/api';
 import { Text } from '@/components/Text';
 import { tallyAthleteAverages } from '@/lib/statistics';
@@ -75,7 +76,7 @@ export function AthleteStats({
     );
     return terms.map((term) => average(term.id));
   }, [data, terms]);
-  if (loading || termsLoading) return <ActivityIndicator size={40} style={styles.loading} />;
+  if (loading || termsLoading) return <Loading size={40} style={styles.loading} />;
   return <StatsTable terms={terms} values={values} />;
 }
 

@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client';
-import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Loading } from '@/components/Loading';
 import { useStatsClient } from '@/api';
 import { Text } from '@/components/Text';
 
@@ -28,7 +29,7 @@ export function Staff({ route }: AppScreenProps<'Staff'>) {
     variables: { id: route.params.id },
     fetchPolicy: 'no-cache',
   });
-  if (loading) return <ActivityIndicator size={40} style={styles.loading} />;
+  if (loading) return <Loading size={40} style={styles.loading} />;
   const staff = data?.staffMember ?? null;
   const age = ageInYears(staff?.dateOfBirth);
   return (

@@ -1,8 +1,9 @@
 import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Loading } from '@/components/Loading';
 import { useStatsClient } from '@/api';
 import { Text } from '@/components/Text';
 
@@ -66,7 +67,7 @@ function TeamPage({ route, navigation }: AppScreenProps<'Team'>) {
   const openStaff = (staffId: string) =>
     navigate(navigation, { name: 'Staff', params: { id: staffId } });
 
-  if (loading) return <ActivityIndicator size={40} style={styles.loading} />;
+  if (loading) return <Loading size={40} style={styles.loading} />;
 
   const members = team?.memberships?.nodes ?? [];
   const staff = team?.staffMembers?.nodes ?? [];

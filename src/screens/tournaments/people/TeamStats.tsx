@@ -1,7 +1,8 @@
 import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Loading } from '@/components/Loading';
 import { useStatsClient } from '@/api';
 import { PLAYING_TIME, tallyTeamAverages } from '@/lib/statistics';
 
@@ -51,7 +52,7 @@ export function TeamStats({ teamId, tournamentId }: { teamId: string; tournament
     );
     return terms.map((term) => average(term.id));
   }, [data, terms]);
-  if (loading || termsLoading) return <ActivityIndicator size={40} style={styles.loading} />;
+  if (loading || termsLoading) return <Loading size={40} style={styles.loading} />;
   return <StatsTable terms={terms} values={values} />;
 }
 

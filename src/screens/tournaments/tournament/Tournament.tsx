@@ -1,18 +1,12 @@
 import { useQuery } from '@apollo/client';
 import { Image } from 'expo-image';
 import { useCallback, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Loading } from '@/components/Loading';
 import { useStatsClient } from '@/api';
 import { colors } from '@/theme';
 import { imageUrl } from '@/api/image';
@@ -93,7 +87,7 @@ function TournamentPage({ navigation, route }: Props) {
         <TournamentHeaderView header={params} onBack={() => navigation.goBack()} />
         <Divider />
         {loading || !record ? (
-          <ActivityIndicator style={styles.loading} accessibilityLabel="Ачаалж байна" />
+          <Loading style={styles.loading} />
         ) : (
           <View>
             <View style={styles.details}>

@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { LOADING_LABEL } from '@/components/Loading';
 import { colors } from '@/theme';
 import { spacingStyle, type Spacing } from '@/components/Box';
 import { PulsePlaceholder } from '@/components/PulsePlaceholder';
@@ -11,7 +12,7 @@ export function TournamentSkeleton({ style, ...spacing }: TournamentSkeletonProp
   return (
     <View
       testID="tournament-skeleton"
-      accessibilityLabel="Ачаалж байна"
+      accessibilityLabel={LOADING_LABEL}
       style={[spacingStyle(spacing), styles.frame, { borderColor: colors.outlineVariant }, style]}
     >
       <View style={styles.logo}>
