@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@/components/Text';
+
+export function SectionTitle({ children }: { children: string }) {
+  return (
+    <Text variant="titleMedium" style={styles.title} accessibilityRole="header">
+      {children}
+    </Text>
+  );
+}
+
+export const sectionStyles = StyleSheet.create({
+  row: { paddingHorizontal: 16, gap: 8 },
+  footer: { flexDirection: 'row', gap: 8 },
+});
+
+const styles = StyleSheet.create({
+  title: { marginTop: 16, marginBottom: 8, paddingHorizontal: 16 },
+});
