@@ -10,6 +10,7 @@ import { colors } from '@/theme';
 import { SnapSheet } from '@/components/SnapSheet';
 import { useHidePurchase } from '@/components/useHidePurchase';
 import { useLightStatusBar } from '@/components/useLightStatusBar';
+import { usePainted } from '@/components/usePainted';
 import { homeSheetStops } from '@/lib/clubs/homeSheet';
 import { useAppContext } from '@/routing/AppContext';
 import { navigate } from '@/routing/navigate';
@@ -37,6 +38,8 @@ export function Home({ navigation }: Props) {
   const hidePurchase = useHidePurchase();
   const { needed: showUpdateModal, url: updateUrl } = useUpdateCheck();
   const { posts, courses, organizations, banners, plans, unreadCount } = useHomeData();
+  // The sections below the resting sheet's fold wait for the first paint; their requests don't.
+  const painted = usePainted();
   useLightStatusBar();
 
   // Follows the window: a phone turned on its side gets stops that fit its new height.
@@ -65,11 +68,15 @@ export function Home({ navigation }: Props) {
       <SnapSheet snapPoints={snapPoints} contentContainerStyle={styles.content} testID="home-sheet">
         <FeaturedPostsSection {...posts} navigation={navigation} />
         <ShortcutsSection navigation={navigation} />
-        <BannersSection {...banners} navigation={navigation} />
-        <OnlineCoursesSection {...courses} navigation={navigation} />
-        <FeaturedOrganizationsSection {...organizations} navigation={navigation} />
+        {painted ? (
+          <>
+            <BannersSection {...banners} navigation={navigation} />
+            <OnlineCoursesSection {...courses} navigation={navigation} />
+            <FeaturedOrganizationsSection {...organizations} navigation={navigation} />
+          </>
+        ) : null}
       </SnapSheet>
-      <UpdateDialog showUpdateModal={showUpdateModal} updateUrl={updateUrl} />
+      {painted ? <UpdateDialog showUpdateModal={showUpdateModal} updateUrl={updateUrl} /> : null}
     </View>
   );
 }
