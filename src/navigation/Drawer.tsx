@@ -1,6 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { usePainted } from '@/components/usePainted';
+import { useStaged } from '@/components/useStaged';
 import type { DrawerParamList } from '@/routing/types';
 
 import { App } from './App';
@@ -13,7 +13,7 @@ const screenOptions = { headerShown: false, drawerStyle: { width: 328 } };
 
 // The closed panel's content waits for the first screen's paint: nobody sees it before.
 function ClosedUntilPainted(props: DrawerContentComponentProps) {
-  return usePainted() ? <DrawerContent {...props} /> : null;
+  return useStaged(1) > 0 ? <DrawerContent {...props} /> : null;
 }
 
 const renderContent = (props: DrawerContentComponentProps) => <ClosedUntilPainted {...props} />;

@@ -10,7 +10,7 @@ import { colors } from '@/theme';
 import { SnapSheet } from '@/components/SnapSheet';
 import { useHidePurchase } from '@/components/useHidePurchase';
 import { useLightStatusBar } from '@/components/useLightStatusBar';
-import { usePainted } from '@/components/usePainted';
+import { useStaged } from '@/components/useStaged';
 import { homeSheetStops } from '@/lib/clubs/homeSheet';
 import { useAppContext } from '@/routing/AppContext';
 import { navigate } from '@/routing/navigate';
@@ -38,8 +38,9 @@ export function Home({ navigation }: Props) {
   const hidePurchase = useHidePurchase();
   const { needed: showUpdateModal, url: updateUrl } = useUpdateCheck();
   const { posts, courses, organizations, banners, plans, unreadCount } = useHomeData();
-  // The sections below the resting sheet's fold wait for the first paint; their requests don't.
-  const painted = usePainted();
+  // The sections below the resting sheet's fold and the prompt come one by one after the first
+  // paint; their requests start at once.
+  const shown = useStaged(4);
   useLightStatusBar();
 
   // Follows the window: a phone turned on its side gets stops that fit its new height.
@@ -68,15 +69,13 @@ export function Home({ navigation }: Props) {
       <SnapSheet snapPoints={snapPoints} contentContainerStyle={styles.content} testID="home-sheet">
         <FeaturedPostsSection {...posts} navigation={navigation} />
         <ShortcutsSection navigation={navigation} />
-        {painted ? (
-          <>
-            <BannersSection {...banners} navigation={navigation} />
-            <OnlineCoursesSection {...courses} navigation={navigation} />
-            <FeaturedOrganizationsSection {...organizations} navigation={navigation} />
-          </>
+        {shown > 0 ? <BannersSection {...banners} navigation={navigation} /> : null}
+        {shown > 1 ? <OnlineCoursesSection {...courses} navigation={navigation} /> : null}
+        {shown > 2 ? (
+          <FeaturedOrganizationsSection {...organizations} navigation={navigation} />
         ) : null}
       </SnapSheet>
-      {painted ? <UpdateDialog showUpdateModal={showUpdateModal} updateUrl={updateUrl} /> : null}
+      {shown > 3 ? <UpdateDialog showUpdateModal={showUpdateModal} updateUrl={updateUrl} /> : null}
     </View>
   );
 }
