@@ -1,17 +1,17 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { navigate } from '@/routing/navigate';
 
 import type { FeaturedPostEntry } from '../Home.operations';
+import { CardStrip } from './CardStrip';
 import { FeaturedPost, FeaturedPostSkeleton } from './FeaturedPost';
 import { featuredPostRoute } from './featuredPostRoute';
 import type { HomeNavigation } from './homeNavigation';
-import { SectionTitle, sectionStyles } from './SectionTitle';
-
-const THREE = [0, 1, 2];
 
 type Props = { entries: FeaturedPostEntry[]; loading: boolean; navigation: HomeNavigation };
+
+const keyOf = (entry: FeaturedPostEntry, index: number) => entry.post?.id ?? `post-${index}`;
 
 export const FeaturedPostsSection = memo(function FeaturedPostsSection({
   entries,
@@ -35,26 +35,15 @@ export const FeaturedPostsSection = memo(function FeaturedPostsSection({
     [navigation],
   );
   return (
-    <>
-      <SectionTitle>Онцлох</SectionTitle>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={entries}
-        keyExtractor={(entry, index) => entry.post?.id ?? `post-${index}`}
-        contentContainerStyle={sectionStyles.row}
-        renderItem={renderItem}
-        ListFooterComponent={
-          loading ? (
-            <View style={sectionStyles.footer}>
-              {THREE.map((key) => (
-                <FeaturedPostSkeleton key={key} style={styles.card} />
-              ))}
-            </View>
-          ) : null
-        }
-      />
-    </>
+    <CardStrip
+      title="Онцлох"
+      entries={entries}
+      keyOf={keyOf}
+      renderItem={renderItem}
+      loading={loading}
+      Skeleton={FeaturedPostSkeleton}
+      cardStyle={styles.card}
+    />
   );
 });
 

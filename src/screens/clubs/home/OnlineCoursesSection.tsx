@@ -1,16 +1,16 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { Instructor, InstructorSkeleton } from '@/components/Instructor';
 import { navigate } from '@/routing/navigate';
 
 import type { OnlineCourseEntry } from '../Home.operations';
+import { CardStrip } from './CardStrip';
 import type { HomeNavigation } from './homeNavigation';
-import { SectionTitle, sectionStyles } from './SectionTitle';
-
-const THREE = [0, 1, 2];
 
 type Props = { entries: OnlineCourseEntry[]; loading: boolean; navigation: HomeNavigation };
+
+const keyOf = (course: OnlineCourseEntry) => course.id;
 
 export const OnlineCoursesSection = memo(function OnlineCoursesSection({
   entries,
@@ -42,26 +42,15 @@ export const OnlineCoursesSection = memo(function OnlineCoursesSection({
     [navigation],
   );
   return (
-    <>
-      <SectionTitle>Видео хичээл</SectionTitle>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={entries}
-        keyExtractor={(course) => course.id}
-        contentContainerStyle={sectionStyles.row}
-        renderItem={renderItem}
-        ListFooterComponent={
-          loading ? (
-            <View style={sectionStyles.footer}>
-              {THREE.map((key) => (
-                <InstructorSkeleton key={key} style={styles.card} />
-              ))}
-            </View>
-          ) : null
-        }
-      />
-    </>
+    <CardStrip
+      title="Видео хичээл"
+      entries={entries}
+      keyOf={keyOf}
+      renderItem={renderItem}
+      loading={loading}
+      Skeleton={InstructorSkeleton}
+      cardStyle={styles.card}
+    />
   );
 });
 

@@ -10,11 +10,6 @@ export function SectionTitle({ children }: { children: string }) {
   );
 }
 
-export const sectionStyles = StyleSheet.create({
-  row: { paddingHorizontal: 16, gap: 8 },
-  footer: { flexDirection: 'row', gap: 8 },
-});
-
 const styles = StyleSheet.create({
   title: { marginTop: 16, marginBottom: 8, paddingHorizontal: 16 },
 });

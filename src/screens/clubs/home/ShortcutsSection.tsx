@@ -1,11 +1,11 @@
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { navigate } from '@/routing/navigate';
 
+import { CardStrip } from './CardStrip';
 import { Feature } from './Feature';
 import type { HomeNavigation } from './homeNavigation';
-import { SectionTitle, sectionStyles } from './SectionTitle';
 
 const shortcuts = [
   { key: 'courses', image: require('@/assets/home/fitness.png'), title: 'Спортоор хичээллэх үү?' },
@@ -22,6 +22,7 @@ const open = (navigation: HomeNavigation, key: Shortcut['key']) => {
   // Tickets are sold with the tournaments: the shortcut leads to their tab.
   else navigate(navigation, { name: 'Tournaments' });
 };
+const keyOf = (item: Shortcut) => item.key;
 
 export const ShortcutsSection = memo(function ShortcutsSection({
   navigation,
@@ -38,17 +39,5 @@ export const ShortcutsSection = memo(function ShortcutsSection({
     ),
     [navigation],
   );
-  return (
-    <>
-      <SectionTitle>Нэмэлт цэс</SectionTitle>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={shortcuts}
-        keyExtractor={(item) => item.key}
-        contentContainerStyle={sectionStyles.row}
-        renderItem={renderItem}
-      />
-    </>
-  );
+  return <CardStrip title="Нэмэлт цэс" entries={shortcuts} keyOf={keyOf} renderItem={renderItem} />;
 });
