@@ -8,10 +8,7 @@ import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { root, stop } from '../scripts/lib/processes.mjs';
-import { sandboxEnv, startSandbox } from '../scripts/lib/sandbox.mjs';
-import { serveStatic } from '../scripts/lib/static.mjs';
-import { exportWeb } from '../scripts/lib/web.mjs';
+import { loadScripts } from './scripts';
 
 const TARGETS = { pressToDrawnMs: 500, frameP95Ms: 120, rerendersPerPage: 0 };
 const THROTTLE = 4;
@@ -149,6 +146,13 @@ const scrollListToEnd = async (page: Page) => {
 };
 
 export default async function organizationsBench() {
+  // Loaded as ES modules: required from this CommonJS file, the build helper's own import of
+  // tsx's loader resolves to a file that is not there.
+  const { processes, sandbox: sandboxes, serve, web } = await loadScripts();
+  const { root, stop } = processes;
+  const { sandboxEnv, startSandbox } = sandboxes;
+  const { serveStatic } = serve;
+  const { exportWeb } = web;
   const settings = sandboxEnv({
     host: '127.0.0.1',
     main: base,

@@ -19,8 +19,8 @@ import { loadScripts, type Scripts } from './scripts';
 import { probeScript, type Probe, type Tap } from './startupProbe';
 
 const RUNS = Number(process.env.BENCH_RUNS || 9);
-const THROTTLING = 4;
-const VIEWPORT = { width: 390, height: 844 };
+export const THROTTLING = 4;
+export const VIEWPORT = { width: 390, height: 844 };
 /** Long tasks are counted over a cold load's first seconds. */
 const LONG_TASK_WINDOW_MS = 5000;
 
@@ -51,7 +51,7 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-const storedVisitor = JSON.stringify({
+export const storedVisitor = JSON.stringify({
   auth: JSON.stringify({ user: null, launched: true }),
   _persist: JSON.stringify({ version: -1, rehydrated: true }),
 });

@@ -65,11 +65,18 @@ const cacheDirOf = (env) => {
 
 /**
  * Exports the web build into outDir with the given build settings. With `reuse`, a build made
- * from the same sources and settings is kept as it is.
+ * from the same sources and settings is kept as it is; `sourceMaps` writes a map beside each
+ * script.
  */
-export const exportWeb = async ({ outDir, env, reuse = false, quiet = false }) => {
+export const exportWeb = async ({
+  outDir,
+  env,
+  reuse = false,
+  quiet = false,
+  sourceMaps = false,
+}) => {
   const settings = { ...process.env, ...env };
-  const fingerprint = fingerprintOf(settings);
+  const fingerprint = fingerprintOf(settings) + (sourceMaps ? ':maps' : '');
   const stampFile = path.join(outDir, STAMP);
   if (reuse && fs.existsSync(path.join(outDir, 'index.html')) && fs.existsSync(stampFile)) {
     if (fs.readFileSync(stampFile, 'utf8') === fingerprint) {
@@ -80,7 +87,8 @@ export const exportWeb = async ({ outDir, env, reuse = false, quiet = false }) =
   console.log(`[web] exporting the web build to ${path.relative(root, outDir) || outDir} …`);
   const started = Date.now();
   const lines = [];
-  const code = await run(bin('expo'), ['export', '--platform', 'web', '--output-dir', outDir], {
+  const args = ['export', '--platform', 'web', '--output-dir', outDir];
+  const code = await run(bin('expo'), sourceMaps ? [...args, '--source-maps'] : args, {
     env: { ...env, CI: '1', TMPDIR: cacheDirOf(settings) },
     label: 'expo',
     quiet,

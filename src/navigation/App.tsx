@@ -2,6 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
 
+import { afterPaint } from '@/components/afterPaint';
 import { preloadSheets } from '@/components/bottomSheet';
 import { prefetchDatePicker } from '@/components/DatePickerModal';
 import { prefetchRenderHtml } from '@/components/RenderHtml';
@@ -67,8 +68,15 @@ export function App({ navigation }: DrawerScreenProps<DrawerParamList, 'App'>) {
     () => ({ openDrawer: () => navigation.openDrawer() }),
     [navigation],
   );
-  // The first screen is up: the other screens' chunks come in the background from here on.
-  useEffect(() => preloadScreens(preloadPlan), []);
+  // Once the first screen is painted, the other screens' chunks come in the background.
+  useEffect(() => {
+    let stop = () => {};
+    const cancel = afterPaint(() => (stop = preloadScreens(preloadPlan)));
+    return () => {
+      cancel();
+      stop();
+    };
+  }, []);
   const initialRouteName = mainRoutes.includes('BottomTab') ? 'BottomTab' : mainRoutes[0];
 
   return (

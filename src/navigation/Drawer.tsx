@@ -1,5 +1,6 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
+import { useStaged } from '@/components/useStaged';
 import type { DrawerParamList } from '@/routing/types';
 
 import { App } from './App';
@@ -10,7 +11,12 @@ const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
 
 const screenOptions = { headerShown: false, drawerStyle: { width: 328 } };
 
-const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
+// The closed panel's content waits for the first screen's paint: nobody sees it before.
+function ClosedUntilPainted(props: DrawerContentComponentProps) {
+  return useStaged(1) > 0 ? <DrawerContent {...props} /> : null;
+}
+
+const renderContent = (props: DrawerContentComponentProps) => <ClosedUntilPainted {...props} />;
 
 /** The side panel around the app stack, its only screen. */
 export function Drawer() {

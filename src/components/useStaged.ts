@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { afterPaint } from './afterPaint';
+
+// On the web the first frame waits for the whole first render: what lies out of sight can come
+// after it, a part per frame, so that no one task holds a tap back for long. Phones draw
+// everything at once, as before.
+const staged = Platform.OS === 'web';
+
+/**
+ * How many of a screen's `count` later parts may draw: on the web none until its first frame
+ * has been painted, then one more after each following paint; elsewhere all at once.
+ */
+export function useStaged(count: number): number {
+  const [shown, setShown] = useState(staged ? 0 : count);
+  useEffect(
+    () => (shown < count ? afterPaint(() => setShown((now) => now + 1)) : undefined),
+    [count, shown],
+  );
+  return shown;
+}
