@@ -3,7 +3,8 @@
 process.env.TZ = 'Asia/Hong_Kong';
 
 // The sandbox's, the schema contract's and the build tools' tests need no phone: they run once.
-const noPhone = '/test/(sandbox[^/]*|schema|e2eShards|appConfig|engines|dependencies)\\.test\\.ts$';
+const noPhone =
+  '/test/(sandbox[^/]*|schema|e2eShards|appConfig|engines|dependencies|sharedChunk)\\.test\\.ts$';
 
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
