@@ -10,7 +10,8 @@ import { isImageKey } from '@/lib/files';
 import { imagePicker } from '@/platform/imagePicker';
 import type { ImageSource } from '@/platform/imagePicker/types';
 
-import { Icon, IconButton } from './kit';
+import { Icon } from './kit/Icon';
+import { IconButton } from './kit/IconButton';
 import { Sheet } from './Sheet';
 import { StoredImage } from './StoredImage';
 import { SheetView } from './sheetParts';

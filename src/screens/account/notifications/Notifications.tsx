@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icon } from '@/components/kit';
+import { Icon } from '@/components/kit/Icon';
 import { useMainClient } from '@/api';
 import { colors } from '@/theme';
 

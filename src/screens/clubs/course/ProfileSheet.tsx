@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme';
 import { Button } from '@/components/Button';
-import { Icon } from '@/components/kit';
+import { Icon } from '@/components/kit/Icon';
 import { Sheet } from '@/components/Sheet';
 import { SheetScrollView } from '@/components/sheetParts';
 import { Text } from '@/components/Text';

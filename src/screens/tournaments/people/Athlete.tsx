@@ -4,7 +4,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
-import { Chip, IconButton } from '@/components/kit';
+import { Chip } from '@/components/kit/Chip';
+import { IconButton } from '@/components/kit/IconButton';
 import { useStatsClient } from '@/api';
 import { Text } from '@/components/Text';
 
