@@ -64,14 +64,25 @@ describe("the web page's start without the lazy chunks' shared one", () => {
     expect(asked).toEqual([common, '/Tournaments.js', common, '/Posts.js']);
   });
 
-  it('leaves the loader alone on a page that loads the shared chunk itself, or without one', () => {
+  it('leaves the loader alone on a page that loads the shared chunk itself', () => {
     for (const globals of [{ __loadBundleAsync: jest.fn() }, {}] as Record<string, unknown>[]) {
       const before = globals.__loadBundleAsync;
       deferSharedChunk(pageNaming(null) as unknown as Document, globals);
       expect(globals.__loadBundleAsync).toBe(before);
     }
-    const none: Record<string, unknown> = {};
-    deferSharedChunk(pageNaming(common) as unknown as Document, none);
-    expect(none).toEqual({});
+  });
+
+  it('wraps a loader set after it, once, through a swap and restore', async () => {
+    const globals: Record<string, unknown> = {};
+    deferSharedChunk(pageNaming(common) as unknown as Document, globals);
+    const load = jest.fn((_path: string) => Promise.resolve());
+    // Expo sets its loader when its runtime is first required.
+    globals.__loadBundleAsync = load;
+    const wrapped = globals.__loadBundleAsync as (path: string) => Promise<void>;
+    // The chunk prefetcher puts its own in for one call, then the one it found back.
+    globals.__loadBundleAsync = () => new Promise<void>(() => undefined);
+    globals.__loadBundleAsync = wrapped;
+    await (globals.__loadBundleAsync as (path: string) => Promise<void>)('/Posts.js');
+    expect(load.mock.calls.map(([path]) => path)).toEqual([common, '/Posts.js']);
   });
 });
