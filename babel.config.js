@@ -10,6 +10,17 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     plugins: [
       ...(parsedOperations ? ['./scripts/babel/parsedOperations.js'] : []),
+      // The UI kit's index names every component: an import of it would bring each one the app
+      // uses anywhere into the web start, beside the first screen's few. Tests keep the kit's
+      // CommonJS build, which the rewritten paths would pass by.
+      ...(test
+        ? []
+        : [
+            [
+              'react-native-paper/babel',
+              { mappings: require.resolve('./scripts/babel/paperImports.js') },
+            ],
+          ]),
       ...(test ? ['./test/syncImport.js'] : []),
     ],
   };

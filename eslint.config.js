@@ -40,7 +40,7 @@ const appLayers = [
   '@/theme/*',
 ];
 const areas = ['account', 'clubs', 'content', 'info', 'payments', 'tournaments'];
-// The kit's components that draw icons by name are taken from components/kit.ts, where their
+// The kit's components that draw icons by name are taken from components/kit/, where their
 // icon props are typed from the icon subset.
 const kitIcons = [
   {

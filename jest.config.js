@@ -4,7 +4,7 @@ process.env.TZ = 'Asia/Hong_Kong';
 
 // The sandbox's, the schema contract's and the build tools' tests need no phone: they run once.
 const noPhone =
-  '/test/(sandbox[^/]*|schema|e2eShards|appConfig|engines|dependencies|layers|lintRules)\.test\.ts$';
+  '/test/(sandbox[^/]*|schema|e2eShards|appConfig|engines|dependencies|layers|lintRules|sharedChunk)\\.test\\.ts$';
 
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],

@@ -13,14 +13,17 @@ const settings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 
-// Nor does it notice a change of our own Babel plugin (the operations parsed at build time).
+// Nor does it notice a change of our own Babel plugin (the operations parsed at build time) or of
+// the kit's import table.
 const operationsPlugin = fs.readFileSync(
   path.join(__dirname, 'scripts', 'babel', 'parsedOperations.js'),
 );
+const paperImports = fs.readFileSync(path.join(__dirname, 'scripts', 'babel', 'paperImports.js'));
 config.cacheVersion = crypto
   .createHash('sha256')
   .update(settings)
   .update(operationsPlugin)
+  .update(paperImports)
   .digest('hex')
   .slice(0, 16);
 

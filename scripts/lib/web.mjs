@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { tsImport } from 'tsx/esm/api';
 
+import commonChunk from './commonChunk.js';
 import pagePolicy from './pagePolicy.js';
 import { bin, root, run } from './processes.mjs';
 
@@ -103,7 +104,10 @@ export const exportWeb = async ({
   // the bundle, goes into the exported page.
   const appConfig = await tsImport(path.join(root, 'app.config.ts'), import.meta.url);
   const policy = appConfig.webContentPolicy(appConfig.readBuildSettings(settings));
-  pagePolicy.writePagePolicy(path.join(outDir, 'index.html'), policy);
+  const page = path.join(outDir, 'index.html');
+  pagePolicy.writePagePolicy(page, policy);
+  // The first screen needs none of the lazy chunks' shared modules.
+  fs.writeFileSync(page, commonChunk.withCommonChunkDeferred(fs.readFileSync(page, 'utf8')));
   fs.writeFileSync(stampFile, fingerprint);
   console.log(`[web] exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 };

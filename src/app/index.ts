@@ -1,7 +1,10 @@
 import { AppRegistry, InteractionManager } from 'react-native';
 
 import { appInfo } from './appInfo';
+import { deferSharedChunk } from './commonChunk';
 import { WebStart } from './WebStart';
+
+deferSharedChunk(document, globalThis as unknown as Record<string, unknown>);
 
 // react-native-web runs work queued "after interactions" (a virtualized list's next rows among
 // it) in idle callbacks, which a busy page may not get for seconds and a list then shows blank:

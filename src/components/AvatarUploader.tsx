@@ -11,7 +11,8 @@ import { imagePicker } from '@/platform/imagePicker';
 import type { ImageSource } from '@/platform/imagePicker/types';
 
 import { Loading } from './Loading';
-import { Icon, IconButton } from './kit';
+import { Icon } from './kit/Icon';
+import { IconButton } from './kit/IconButton';
 import { Sheet } from './Sheet';
 import { StoredImage } from './StoredImage';
 import { SheetView } from './sheetParts';

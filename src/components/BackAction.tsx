@@ -1,7 +1,7 @@
 import { colors } from '@/theme';
 import { tablerIcons } from '@/assets/tabler-icons';
 
-import { Appbar } from './kit';
+import { Appbar } from './kit/Appbar';
 
 const ChevronLeft = tablerIcons['chevron-left'];
 

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 
-import { Button as PaperButton } from './kit';
+import { Button as PaperButton } from './kit/Button';
 
 export type ButtonProps = ComponentProps<typeof PaperButton>;
 

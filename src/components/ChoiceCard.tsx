@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { colors } from '@/theme';
 
-import { Icon } from './kit';
+import { Icon } from './kit/Icon';
 
 type Props = {
   chosen: boolean;

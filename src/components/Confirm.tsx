@@ -3,7 +3,8 @@ import { Modal } from 'react-native-paper';
 
 import { colors } from '@/theme';
 
-import { Icon, type IconSource } from './kit';
+import { Icon } from './kit/Icon';
+import type { IconSource } from './kit/iconSource';
 import { Button, type ButtonProps } from './Button';
 import { Text } from './Text';
 

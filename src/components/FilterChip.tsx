@@ -5,7 +5,7 @@ import { createUseState } from '@/components/form';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
 
-import { Icon } from './kit';
+import { Icon } from './kit/Icon';
 
 export type FilterChipProps = {
   label: string;

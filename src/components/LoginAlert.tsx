@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { Dialog } from './kit';
+import { Dialog } from './kit/Dialog';
 import { Button } from './Button';
 import { Text } from './Text';
 

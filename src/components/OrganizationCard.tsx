@@ -27,7 +27,7 @@ import { countRender } from '@/lib/renderCount';
 
 import { StoredImage } from './StoredImage';
 
-import { Icon } from './kit';
+import { Icon } from './kit/Icon';
 import { TagRow } from './TagRow';
 import { Text } from './Text';
 

@@ -7,7 +7,7 @@ import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
 import { colors } from '@/theme';
 import { pickOption, searchOptions, toggleOption } from '@/lib/optionSearch';
 
-import { Icon } from './kit';
+import { Icon } from './kit/Icon';
 import { Sheet, type SheetHandle } from './Sheet';
 import { SheetFlatList, SheetTextInput } from './sheetParts';
 import { Text } from './Text';

@@ -4,7 +4,7 @@ import { Portal } from 'react-native-paper';
 
 import { unkeptSignIn } from '@/state/unkeptSignIn';
 
-import { Snackbar } from './kit';
+import { Snackbar } from './kit/Snackbar';
 
 export const SIGN_IN_NOT_KEPT =
   Platform.OS === 'web'

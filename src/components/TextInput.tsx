@@ -4,7 +4,7 @@ import { HelperText } from 'react-native-paper';
 
 import { colors } from '@/theme';
 
-import { TextInput as PaperTextInput } from './kit';
+import { TextInput as PaperTextInput } from './kit/TextInput';
 
 export type TextInputProps = Omit<
   ComponentPropsWithRef<typeof PaperTextInput>,

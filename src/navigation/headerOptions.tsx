@@ -4,7 +4,7 @@ import type {
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 
-import { Appbar } from '@/components/kit';
+import { Appbar } from '@/components/kit/Appbar';
 import { colors, nunito } from '@/theme';
 import { tablerIcons } from '@/assets/tabler-icons';
 import { BackAction } from '@/components/BackAction';

@@ -11,17 +11,15 @@ import { unknownIconMessage } from '@/lib/unknownIcon';
 import { renderWithProviders } from '@test/render';
 
 import { Confirm } from '../Confirm';
-import {
-  Appbar,
-  Avatar,
-  Button,
-  Chip,
-  Dialog,
-  Icon,
-  IconButton,
-  List,
-  TextInput as KitTextInput,
-} from '../kit';
+import { Appbar } from '../kit/Appbar';
+import { Avatar } from '../kit/Avatar';
+import { Button } from '../kit/Button';
+import { Chip } from '../kit/Chip';
+import { Dialog } from '../kit/Dialog';
+import { Icon } from '../kit/Icon';
+import { IconButton } from '../kit/IconButton';
+import { List } from '../kit/List';
+import { TextInput as KitTextInput } from '../kit/TextInput';
 import { MaterialIcon, NamedIcon, paperIcon, paperSettings } from '../MaterialIcon';
 import { Select } from '../Select';
 import { TextInput } from '../TextInput';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { IconButton } from '@/components/kit';
+import { IconButton } from '@/components/kit/IconButton';
 import { colors } from '@/theme';
 
 import type { ImageViewerProps } from './types';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Icon } from '@/components/kit';
+import { Icon } from '@/components/kit/Icon';
 import { colors } from '@/theme';
 
 import type { AnimationProps } from './types';

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
-import { Icon, IconButton } from '@/components/kit';
+import { Icon } from '@/components/kit/Icon';
+import { IconButton } from '@/components/kit/IconButton';
 import { colors } from '@/theme';
 import { Text } from '@/components/Text';
 

@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { IconButton } from '@/components/kit';
+import { IconButton } from '@/components/kit/IconButton';
 import { colors } from '@/theme';
 import { LoginAlert } from '@/components/LoginAlert';
 import { useLightStatusBar } from '@/components/useLightStatusBar';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Loading } from '@/components/Loading';
-import { Button } from '@/components/kit';
+import { Button } from '@/components/kit/Button';
 import { colors } from '@/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { InfiniteList } from '@/components/InfiniteList';

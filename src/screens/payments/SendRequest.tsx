@@ -2,7 +2,7 @@ import { useMutation, useQuery } from '@apollo/client';
 import { useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 
-import { Button } from '@/components/kit';
+import { Button } from '@/components/kit/Button';
 import { useMainClient } from '@/api';
 import { DateField } from '@/components/DateField';
 import {

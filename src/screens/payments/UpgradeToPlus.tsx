@@ -6,7 +6,7 @@ import { Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loading } from '@/components/Loading';
-import { Icon } from '@/components/kit';
+import { Icon } from '@/components/kit/Icon';
 import { colors } from '@/theme';
 import { PLANS, type PlansData, type PlusPlan } from '@/api/clubs.operations';
 import { Button } from '@/components/Button';

@@ -6,7 +6,7 @@ import { Divider } from 'react-native-paper';
 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Avatar } from '@/components/kit';
+import { Avatar } from '@/components/kit/Avatar';
 import { colors } from '@/theme';
 
 import { imageSource } from '@/api/image';

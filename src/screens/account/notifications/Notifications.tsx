@@ -4,7 +4,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loading } from '@/components/Loading';
-import { Icon } from '@/components/kit';
+import { Icon } from '@/components/kit/Icon';
 import { useMainClient } from '@/api';
 import { colors } from '@/theme';
 

@@ -5,7 +5,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { Icon } from '@/components/kit';
+import { Icon } from '@/components/kit/Icon';
 import { colors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';

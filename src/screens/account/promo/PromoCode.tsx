@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { IconButton } from '@/components/kit';
+import { IconButton } from '@/components/kit/IconButton';
 import { colors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';

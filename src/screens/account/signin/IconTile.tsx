@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
-import { Icon } from '@/components/kit';
+import { Icon } from '@/components/kit/Icon';
 import { colors } from '@/theme';
 
 /** The centred picture at the top of the sign-in forms. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Avatar } from '@/components/kit';
+import { Avatar } from '@/components/kit/Avatar';
 import { imageSource } from '@/api/image';
 import { colors } from '@/theme';
 import { Text } from '@/components/Text';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconButton } from '@/components/kit';
+import { IconButton } from '@/components/kit/IconButton';
 import { Text } from '@/components/Text';
 
 import { addressLine } from '@/lib/organization';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Loading } from '@/components/Loading';
-import { Icon } from '@/components/kit';
+import { Icon } from '@/components/kit/Icon';
 import { colors } from '@/theme';
 import { Text } from '@/components/Text';
 

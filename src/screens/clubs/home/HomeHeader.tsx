@@ -5,7 +5,8 @@ import { Badge } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Loading } from '@/components/Loading';
-import { Icon, IconButton } from '@/components/kit';
+import { Icon } from '@/components/kit/Icon';
+import { IconButton } from '@/components/kit/IconButton';
 import { colors, nunito } from '@/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { Dialog } from '@/components/kit';
+import { Dialog } from '@/components/kit/Dialog';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { openUrl } from '@/platform/links';

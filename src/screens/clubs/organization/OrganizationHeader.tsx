@@ -5,7 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
 import { imageSource } from '@/api/image';
-import { Avatar, Icon, IconButton } from '@/components/kit';
+import { Avatar } from '@/components/kit/Avatar';
+import { Icon } from '@/components/kit/Icon';
+import { IconButton } from '@/components/kit/IconButton';
 import { StoredImage } from '@/components/StoredImage';
 import { Text } from '@/components/Text';
 import { mailtoUrl, telUrl } from '@/lib/clubs/contactLinks';

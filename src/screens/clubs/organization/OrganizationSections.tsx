@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Divider } from 'react-native-paper';
 
 import { Loading } from '@/components/Loading';
-import { Icon } from '@/components/kit';
+import { Icon } from '@/components/kit/Icon';
 import { Text } from '@/components/Text';
 
 import type { OrganizationParams } from '@/lib/records';

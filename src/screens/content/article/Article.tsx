@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Loading } from '@/components/Loading';
-import { IconButton } from '@/components/kit';
+import { IconButton } from '@/components/kit/IconButton';
 import { colors } from '@/theme';
 import { Text } from '@/components/Text';
 

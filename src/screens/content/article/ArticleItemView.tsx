@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Icon } from '@/components/kit';
+import { Icon } from '@/components/kit/Icon';
 import { colors } from '@/theme';
 import { imageSource, imageUrls } from '@/api/image';
 import { useLightbox } from '@/components/Lightbox';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LOADING_LABEL } from '@/components/Loading';
-import { Icon } from '@/components/kit';
+import { Icon } from '@/components/kit/Icon';
 import { colors } from '@/theme';
 import { PulsePlaceholder } from '@/components/PulsePlaceholder';
 import { Text } from '@/components/Text';

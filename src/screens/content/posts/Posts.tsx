@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SceneMap, TabBar, TabView, type TabBarProps } from 'react-native-tab-view';
 
-import { Icon, IconButton } from '@/components/kit';
+import { Icon } from '@/components/kit/Icon';
+import { IconButton } from '@/components/kit/IconButton';
 import { colors } from '@/theme';
 import { Text } from '@/components/Text';
 

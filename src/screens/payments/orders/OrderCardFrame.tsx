@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon } from '@/components/kit';
+import { Icon } from '@/components/kit/Icon';
 import { colors } from '@/theme';
 import { Text } from '@/components/Text';
 

@@ -1,7 +1,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, List } from '@/components/kit';
+import { Icon } from '@/components/kit/Icon';
+import { List } from '@/components/kit/List';
 import { colors } from '@/theme';
 import { isGroup, opensDivision } from '@/lib/tournaments/divisionTree';
 import { formatMoney } from '@/lib/money';

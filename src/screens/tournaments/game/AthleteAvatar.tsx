@@ -1,4 +1,4 @@
-import { Avatar } from '@/components/kit';
+import { Avatar } from '@/components/kit/Avatar';
 import { imageSource } from '@/api/image';
 import { colors } from '@/theme';
 

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Loading } from '@/components/Loading';
 import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
-import { Chip, IconButton } from '@/components/kit';
+import { Chip } from '@/components/kit/Chip';
+import { IconButton } from '@/components/kit/IconButton';
 import { useStatsClient } from '@/api';
 import { Text } from '@/components/Text';
 

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Avatar } from '@/components/kit';
+import { Avatar } from '@/components/kit/Avatar';
 import { imageSource } from '@/api/image';
 import { colors } from '@/theme';
 import { Text } from '@/components/Text';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
-import { Avatar } from '@/components/kit';
+import { Avatar } from '@/components/kit/Avatar';
 import { imageSource } from '@/api/image';
 import { colors } from '@/theme';
 

@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
 import { Portal, Text } from 'react-native-paper';
 
-import { Button as PaperButton, Dialog } from '@/components/kit';
+import { Button as PaperButton } from '@/components/kit/Button';
+import { Dialog } from '@/components/kit/Dialog';
 
 export type ConfirmationDialogProps = {
   open: boolean;

@@ -1,7 +1,8 @@
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox, Switch } from 'react-native-paper';
 
-import { Icon, TextInput as PaperTextInput } from '@/components/kit';
+import { Icon } from '@/components/kit/Icon';
+import { TextInput as PaperTextInput } from '@/components/kit/TextInput';
 import { colors } from '@/theme';
 import { AvatarUploader } from '@/components/AvatarUploader';
 import { createUseState } from '@/components/form';

@@ -4,7 +4,8 @@ import { Divider } from 'react-native-paper';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, Button as PaperButton } from '@/components/kit';
+import { Icon } from '@/components/kit/Icon';
+import { Button as PaperButton } from '@/components/kit/Button';
 import { colors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
-import { List } from '@/components/kit';
+import { List } from '@/components/kit/List';
 import { colors } from '@/theme';
 import { Text } from '@/components/Text';
 

@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ViewProps } from 'react-native';
 import { Card } from 'react-native-paper';
 
-import { Avatar, IconButton } from '@/components/kit';
+import { Avatar } from '@/components/kit/Avatar';
+import { IconButton } from '@/components/kit/IconButton';
 import { colors } from '@/theme';
 import { imageSource } from '@/api/image';
 import { Grid } from '@/components/Grid';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
-import { Icon } from '@/components/kit';
+import { Icon } from '@/components/kit/Icon';
 import { colors } from '@/theme';
 import { imageSource } from '@/api/image';
 import { splitSpacing, type Spacing } from '@/components/Box';

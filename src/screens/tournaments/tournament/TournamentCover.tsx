@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconButton } from '@/components/kit';
+import { IconButton } from '@/components/kit/IconButton';
 import { imageSource } from '@/api/image';
 import { colors } from '@/theme';
 

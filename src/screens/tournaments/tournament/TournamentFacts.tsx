@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button as PaperButton } from '@/components/kit';
+import { Button as PaperButton } from '@/components/kit/Button';
 import { tournamentDays } from '@/lib/tournaments/tournamentDates';
 
 import { DetailRow, hasGuideline, openGuideline } from '../DetailRow';

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { Chip, Icon } from '@/components/kit';
+import { Chip } from '@/components/kit/Chip';
+import { Icon } from '@/components/kit/Icon';
 import { colors } from '@/theme';
 import { imageSource } from '@/api/image';
 import { Text } from '@/components/Text';
