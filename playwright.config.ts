@@ -1,0 +1,42 @@
+// The e2e tests (e2e/*.test.ts) on the browser library's own runner, in the system's Chromium.
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './scripts/lib/chromium.mjs';
+
+const workers = Number(process.env.E2E_WORKERS || 4);
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '*.test.ts',
+  globalSetup: './e2e/webBuild.ts',
+  outputDir: 'e2e/results',
+  // A file's tests run in order in one worker (some share an app); files spread over workers.
+  workers,
+  // A test that fails once runs again in a new worker, on a fresh sandbox; one that passes then
+  // is reported flaky (by the list reporter and in e2e/results/flaky.txt) and does not fail the run.
+  retries: Number(process.env.E2E_RETRIES ?? 1),
+  failOnFlakyTests: false,
+  // The sweeps open many screens under many faults in one test.
+  timeout: 10 * 60 * 1000,
+  forbidOnly: Boolean(process.env.CI),
+  reporter: [['list'], ['./e2e/flakyReporter.ts']],
+  use: {
+    browserName: 'chromium',
+    headless: true,
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+    actionTimeout: 15000,
+    navigationTimeout: 15000,
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+});
