@@ -1,7 +1,6 @@
-// The e2e tests (e2e/*.test.ts) on the browser library's own runner, in the system's Chromium.
+// The e2e tests (e2e/*.test.ts) on the browser library's own runner, in the system's Chromium
+// (e2e/fixtures.ts launches it).
 import { defineConfig } from '@playwright/test';
-
-import { findChromium } from './scripts/lib/chromium.mjs';
 
 const workers = Number(process.env.E2E_WORKERS || 4);
 
@@ -23,17 +22,6 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     headless: true,
-    launchOptions: {
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    },
     actionTimeout: 15000,
     navigationTimeout: 15000,
     trace: 'retain-on-failure',

@@ -9,15 +9,13 @@ import path from 'node:path';
 
 import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
-import { stop } from '../scripts/lib/processes.mjs';
+import { loadScripts, type Scripts } from '../scripts/lib/loadScripts';
 import retarget from '../scripts/lib/retarget.js';
-import { sandboxEnv, startSandbox } from '../scripts/lib/sandbox.mjs';
-import { serveStatic } from '../scripts/lib/static.mjs';
 
 import { appsOpened, openApps, placeWorker, type WorkerPlace } from './harness';
 import { interceptGraphql, type Answerer } from './intercept';
 import { checkIcons, checkPolicy, clearFindings, describePage } from './journal';
-import { buildDir, referenceSettings } from './webBuild';
+import { buildDir, referencePorts } from './webBuild';
 
 export { expect };
 
@@ -39,10 +37,19 @@ const freePorts = async (count: number) => {
   return ports;
 };
 
-const originsOf = (settings: ReturnType<typeof sandboxEnv>) =>
+const originsOf = (settings: ReturnType<Scripts['sandbox']['sandboxEnv']>) =>
   (['main', 'stats', 'club', 'cdn'] as const).map((name) => new URL(settings.urls[name]).origin);
 
 type WorkerFixtures = { sandbox: WorkerPlace & { log: string } };
+
+const chromiumFlags = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 type TestFixtures = {
   journal: void;
   /** interceptGraphql, its routes taken down when the test ends. */
@@ -50,13 +57,24 @@ type TestFixtures = {
 };
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
+  // The system's Chromium (CHROMIUM_PATH, or chromium on PATH), not one the library downloads.
+  launchOptions: [
+    // eslint-disable-next-line no-empty-pattern -- the runner reads a fixture's needs from it
+    async ({}, provide) => {
+      const { chromium } = await loadScripts();
+      await provide({ executablePath: chromium.findChromium(), args: chromiumFlags });
+    },
+    { scope: 'worker' },
+  ],
+
   // A sandbox and a web server per worker: the files a worker runs share its state, a retry
   // runs in a new worker on a fresh sandbox.
   sandbox: [
-    async ({ browser }, use, workerInfo) => {
+    async ({ browser }, provide, workerInfo) => {
+      const { processes, sandbox: kit, serve } = await loadScripts();
       const dir = fs.mkdtempSync(path.join(os.tmpdir(), `velkora-e2e-${workerInfo.workerIndex}-`));
       const [main, stats, club, cdn, web] = await freePorts(5);
-      const settings = sandboxEnv({
+      const settings = kit.sandboxEnv({
         host: '127.0.0.1',
         main,
         stats,
@@ -64,15 +82,18 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         cdn,
         log: path.join(dir, 'requests.jsonl'),
       });
-      const sandbox = await startSandbox(settings, { quiet: !process.env.E2E_VERBOSE });
+      const sandbox = await kit.startSandbox(settings, { quiet: !process.env.E2E_VERBOSE });
       const webDir = path.join(dir, 'web');
       const to = originsOf(settings);
       retarget.retargetBuild(
         buildDir,
         webDir,
-        originsOf(referenceSettings).map((origin, at) => [origin, to[at]]),
+        originsOf(kit.sandboxEnv({ ...referencePorts, log: undefined })).map((origin, at) => [
+          origin,
+          to[at],
+        ]),
       );
-      const server = await serveStatic(webDir, web);
+      const server = await serve.serveStatic(webDir, web);
       const place = {
         appUrl: `http://127.0.0.1:${web}`,
         sandboxUrl: settings.urls.main,
@@ -80,11 +101,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         log: settings.sandbox.SANDBOX_LOG,
       };
       placeWorker(place, browser);
-      await use(place);
+      await provide(place);
       if (sandbox.exitCode !== null)
         console.error(`the sandbox ended during the tests (exit ${sandbox.exitCode})`);
       await new Promise((resolve) => server.close(resolve));
-      await stop(sandbox);
+      await processes.stop(sandbox);
       fs.rmSync(dir, { recursive: true, force: true });
     },
     { scope: 'worker', auto: true, timeout: 120000 },
@@ -93,10 +114,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   // Fails the test whose pages asked for an icon the build lacks or were refused by the content
   // policy; on a failure, attaches each page's journal.
   journal: [
-    async ({}, use, testInfo) => {
+    // eslint-disable-next-line no-empty-pattern -- the runner reads a fixture's needs from it
+    async ({}, provide, testInfo) => {
       const shared = [...openApps];
       appsOpened.length = 0;
-      await use();
+      await provide();
       const mine = appsOpened.splice(0);
       if (testInfo.status !== testInfo.expectedStatus) {
         for (const app of mine)
@@ -125,9 +147,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { auto: true },
   ],
 
-  intercept: async ({}, use) => {
+  // eslint-disable-next-line no-empty-pattern -- the runner reads a fixture's needs from it
+  intercept: async ({}, provide) => {
     const targets: (Page | BrowserContext)[] = [];
-    await use(async (target, answer) => {
+    await provide(async (target, answer) => {
       targets.push(target);
       await interceptGraphql(target, answer);
     });

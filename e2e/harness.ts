@@ -13,13 +13,12 @@ import { checkIcons, checkPolicy, keepJournal } from './journal';
 
 // Live bindings: the test files import them at load time, the worker sets them once it has its
 // sandbox and web server.
-/* eslint-disable import/no-mutable-exports */
+
 export let appUrl = '';
 /** The sandbox's main server (GraphQL at /graphql, control routes under /sandbox/). */
 export let sandboxUrl = '';
 /** The statistics server (its own /sandbox/orders/<id>/pay). */
 export let statsUrl = '';
-/* eslint-enable import/no-mutable-exports */
 
 let workerBrowser: Browser | null = null;
 

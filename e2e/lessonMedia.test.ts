@@ -1,6 +1,4 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
+import { expect, test } from './fixtures';
 import { openApp, sandboxUrl } from './harness';
 
 // The CDN listens three ports above the main server unless the runner names it.
@@ -11,8 +9,8 @@ const cdnUrl = (() => {
   return main.origin;
 })();
 
-describe('lesson media', () => {
-  it("the lesson stream the sandbox serves plays in the browser's own player", async () => {
+test.describe('lesson media', () => {
+  test("the lesson stream the sandbox serves plays in the browser's own player", async () => {
     const { page, close } = await openApp();
     try {
       const stream = `${cdnUrl}/media/lesson/index.m3u8`;
@@ -27,7 +25,7 @@ describe('lesson media', () => {
       const error = await page.evaluate(
         () => (document.getElementById('lesson') as HTMLVideoElement).error?.message ?? null,
       );
-      assert.equal(error, null);
+      expect(error).toBe(null);
     } finally {
       await close();
     }

@@ -3,11 +3,10 @@
  * under answers the browser itself makes wrong. A screen must stay up and usable under each: no
  * uncaught error, something on screen, and its back button (or another tab) works.
  */
-import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
+import { expect, test } from './fixtures';
 import { appUrl, openApp, type App } from './harness';
 import { interceptGraphql } from './intercept';
 import { closeDrawer, signInAs } from './signIn';
@@ -217,7 +216,7 @@ export const screenSweep = (faults: Fault[], { strict = false }: SweepOptions = 
   let armed: { fault: Fault; spare: string[] } | null = null;
   const errors: string[] = [];
 
-  before(async () => {
+  test.beforeAll(async () => {
     app = await openApp();
     app.page.on('pageerror', (error) => errors.push(error.message));
     if (strict) {
@@ -232,7 +231,7 @@ export const screenSweep = (faults: Fault[], { strict = false }: SweepOptions = 
       return 'handled';
     });
   });
-  after(() => app?.close());
+  test.afterAll(() => app?.close());
 
   return async (screen: Screen) => {
     const { page } = app;
@@ -249,9 +248,9 @@ export const screenSweep = (faults: Fault[], { strict = false }: SweepOptions = 
         if (!screen.armsLate) arm();
         await screen.open(page, arm);
         await page.waitForTimeout(500);
-        assert.deepEqual(errors, [], `${run}: uncaught errors`);
+        expect(errors, `${run}: uncaught errors`).toStrictEqual([]);
         const text = await page.evaluate(() => document.body.innerText.trim());
-        assert.ok(text.length > 0, `${run}: blank page`);
+        expect(text.length > 0, `${run}: blank page`).toBeTruthy();
         armed = null;
         await leave(page, screen);
       } catch (error) {
