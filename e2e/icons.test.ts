@@ -73,4 +73,13 @@ test.describe('marks of the controls are drawn in the browser', () => {
     expect(() => checkIcons(app.page)).toThrow(/no-such-icon/);
     await expect(app.close()).rejects.toThrow(/no-such-icon/);
   });
+
+  // The journal fixture's own part: nothing in the test checks, the fixture fails it at its end.
+  test('an icon the build lacks fails the test even when the test leaves its page open', async () => {
+    test.fail();
+    const app = await openApp();
+    const logged = app.page.waitForEvent('console', (message) => message.type() === 'error');
+    await app.page.evaluate((text) => console.error(text), unknownIconMessage('no-such-icon'));
+    await logged;
+  });
 });
