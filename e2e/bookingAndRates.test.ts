@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openApp, sandboxRequests, sandboxUrl, waitForRequests } from './harness';

@@ -1,7 +1,7 @@
 import http from 'node:http';
 import zlib from 'node:zlib';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { expect, expectOk, test } from './fixtures';
 import { appUrl, openApp } from './harness';

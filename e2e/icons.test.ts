@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator } from '@playwright/test';
 
 import { unknownIconMessage } from '../src/lib/unknownIcon';
 

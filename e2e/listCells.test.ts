@@ -5,7 +5,7 @@
  * counts of the rows on screen have been read.
  */
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { expect, expectOk, test } from './fixtures';
 import { openApp } from './harness';

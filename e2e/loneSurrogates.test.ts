@@ -5,7 +5,7 @@
  * is thrown; then every main screen is swept with the same answers.
  */
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { appUrl, openApp, type App } from './harness';

@@ -4,7 +4,7 @@
  * server counts. The lists are virtualized, so the records are gathered as they pass by.
  */
 
-import type { Page, Response } from 'playwright-core';
+import type { Page, Response } from '@playwright/test';
 
 import { expect, expectOk, test } from './fixtures';
 import { appUrl, openApp, type App } from './harness';

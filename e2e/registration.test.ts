@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { encodePng } from '../sandbox/core/png';
 import { LANDING_MS } from '../src/lib/landing';

@@ -4,7 +4,7 @@
  * uncaught error, something on screen, and its back button (or another tab) works.
  */
 
-import type { Page, Route } from 'playwright-core';
+import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { appUrl, openApp, type App } from './harness';

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { expect, expectOk, test } from './fixtures';
 import { openApp, snap, waitForRequests } from './harness';

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, expectOk, test } from './fixtures';
 import { appUrl, openApp, sandboxUrl, snap } from './harness';
