@@ -98,6 +98,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         appUrl: `http://127.0.0.1:${web}`,
         sandboxUrl: settings.urls.main,
         statsUrl: settings.urls.stats.replace(/\/graphql$/, ''),
+        cdnUrl: settings.urls.cdn,
         log: settings.sandbox.SANDBOX_LOG,
       };
       placeWorker(place, browser);

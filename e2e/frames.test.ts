@@ -9,7 +9,8 @@ const launched = {
   'persist:redux': storedAuthEntry({ accessToken: null, user: null, launched: true }),
 };
 
-const foreignPage = new URL('/sandbox/health', sandboxUrl).toString();
+// The worker's sandbox is known once the tests run.
+const foreignPage = () => new URL('/sandbox/health', sandboxUrl).toString();
 
 const openBanner = async (page: Page) => {
   await page.getByLabel('Баннер 1', { exact: true }).first().click();
@@ -42,19 +43,19 @@ test.describe('framed pages', () => {
           await closePage(page);
         }
 
-        bannerLink = foreignPage;
+        bannerLink = foreignPage();
         await page.reload();
         await openBanner(page);
-        const frame = page.locator(`iframe[src="${foreignPage}"]`);
+        const frame = page.locator(`iframe[src="${foreignPage()}"]`);
         await frame.waitFor();
         const sandbox = (await frame.getAttribute('sandbox')) ?? '';
         expect(sandbox.includes('allow-scripts'), sandbox).toBeTruthy();
         expect(!sandbox.includes('allow-same-origin'), sandbox).toBeTruthy();
         expect(!sandbox.includes('allow-top-navigation'), sandbox).toBeTruthy();
         // The frame is in the page before its document has arrived: give it a moment.
-        const loaded = () => page.frames().some((candidate) => candidate.url() === foreignPage);
+        const loaded = () => page.frames().some((candidate) => candidate.url() === foreignPage());
         for (let tries = 0; tries < 50 && !loaded(); tries++) await page.waitForTimeout(100);
-        const framed = page.frames().find((candidate) => candidate.url() === foreignPage);
+        const framed = page.frames().find((candidate) => candidate.url() === foreignPage());
         expectOk(framed, 'the page did not load');
         expect(await framed.evaluate(() => self.origin)).toBe('null');
       });
@@ -66,8 +67,8 @@ test.describe('framed pages', () => {
   test('an article embed opens no window by itself, and a tapped link leaves without a handle on the app', async ({
     intercept,
   }) => {
-    const auto = `${foreignPage}?auto=1`;
-    const tapped = `${foreignPage}?tap=1`;
+    const auto = `${foreignPage()}?auto=1`;
+    const tapped = `${foreignPage()}?tap=1`;
     const embed = `<p>Embed</p><script>window.open(${JSON.stringify(auto)});
       setTimeout(function () { window.open(${JSON.stringify(auto)}, '_blank'); }, 200);
       document.write('<a id="out" target="_blank" href="${tapped}">Нээх</a>');</script>`;

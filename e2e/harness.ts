@@ -19,14 +19,16 @@ export let appUrl = '';
 export let sandboxUrl = '';
 /** The statistics server (its own /sandbox/orders/<id>/pay). */
 export let statsUrl = '';
+/** The picture and media server. */
+export let cdnUrl = '';
 
 let workerBrowser: Browser | null = null;
 
-export type WorkerPlace = { appUrl: string; sandboxUrl: string; statsUrl: string };
+export type WorkerPlace = { appUrl: string; sandboxUrl: string; statsUrl: string; cdnUrl: string };
 
 /** Points the harness at the worker's app, sandbox and browser. */
 export const placeWorker = (place: WorkerPlace, browser: Browser) => {
-  ({ appUrl, sandboxUrl, statsUrl } = place);
+  ({ appUrl, sandboxUrl, statsUrl, cdnUrl } = place);
   workerBrowser = browser;
 };
 

@@ -1,13 +1,5 @@
 import { expect, test } from './fixtures';
-import { openApp, sandboxUrl } from './harness';
-
-// The CDN listens three ports above the main server unless the runner names it.
-const cdnUrl = (() => {
-  if (process.env.E2E_CDN_URL) return process.env.E2E_CDN_URL.replace(/\/+$/, '');
-  const main = new URL(sandboxUrl);
-  main.port = String(Number(main.port) + 3);
-  return main.origin;
-})();
+import { cdnUrl, openApp } from './harness';
 
 test.describe('lesson media', () => {
   test("the lesson stream the sandbox serves plays in the browser's own player", async () => {

@@ -4,15 +4,7 @@ import { uploadFile } from '../src/api/uploadFile';
 import { encodePng } from '../sandbox/core/png';
 
 import { expect, expectOk, test } from './fixtures';
-import { sandboxRequests, sandboxUrl } from './harness';
-
-// The CDN listens three ports above the main server unless the runner names it.
-const cdnUrl = (() => {
-  if (process.env.E2E_CDN_URL) return process.env.E2E_CDN_URL.replace(/\/+$/, '');
-  const main = new URL(sandboxUrl);
-  main.port = String(Number(main.port) + 3);
-  return main.origin;
-})();
+import { cdnUrl, sandboxRequests, sandboxUrl } from './harness';
 
 // A 2x1 picture: one red and one navy pixel.
 const png = encodePng(2, 1, (x) => (x === 0 ? [236, 28, 35] : [26, 37, 77]));

@@ -5,7 +5,8 @@ import { appUrl, openApp, sandboxUrl, snap } from './harness';
 import { signInAs } from './signIn';
 import { storedAuthEntry, withScreenshot } from './steps';
 
-const mainGraphql = new URL('/graphql', sandboxUrl).toString();
+// The worker's sandbox is known once the tests run.
+const mainGraphql = () => new URL('/graphql', sandboxUrl).toString();
 
 type Sent = { operation: string; authorization: string; variables: unknown };
 
@@ -13,7 +14,7 @@ type Sent = { operation: string; authorization: string; variables: unknown };
 const watchMain = (page: Page) => {
   const sent: Sent[] = [];
   page.on('request', (request) => {
-    if (request.url() !== mainGraphql || request.method() !== 'POST') return;
+    if (request.url() !== mainGraphql() || request.method() !== 'POST') return;
     const body = (request.postDataJSON() ?? {}) as { operationName?: string; variables?: unknown };
     sent.push({
       operation: body.operationName ?? '',
