@@ -24,7 +24,10 @@ export default defineConfig({
     headless: true,
     actionTimeout: 15000,
     navigationTimeout: 15000,
-    trace: 'retain-on-failure',
+    // Recording a trace costs every action a snapshot, which stretches the gap between the two
+    // taps of a double tap past what the app takes for one: only the retry of a failed test
+    // records one (kept with its results).
+    trace: 'on-first-retry',
     screenshot: 'only-on-failure',
   },
 });

@@ -155,8 +155,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       targets.push(target);
       await interceptGraphql(target, answer);
     });
-    // A handler still running as its page closes must not fail the test after its end.
-    for (const target of targets) await target.unrouteAll({ behavior: 'ignoreErrors' });
+    // A handler still running as its page closes must not fail the test after its end; a page
+    // or context already closed has no routes left to take down.
+    for (const target of targets)
+      await target.unrouteAll({ behavior: 'ignoreErrors' }).catch(() => undefined);
   },
 });
 

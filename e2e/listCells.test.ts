@@ -22,8 +22,9 @@ const rowsOnScreen = (page: Page) =>
         return box.height > 0 && box.top >= 0 && box.bottom <= innerHeight;
       })
       .map((element) => element.getAttribute('data-testid') ?? '')
-      // A row's own parts (its logo) carry the prefix too.
-      .filter((id) => !/-(skeleton|logo)$/.test(id))
+      // A row's own parts (its logo) carry the prefix too, and so does the banner strip above
+      // the rows, which is on screen when the next page is asked for early.
+      .filter((id) => !/-(skeleton|logo|banners)$/.test(id))
       .map((id) => id.replace(/^tournament-/, '')),
   );
 
