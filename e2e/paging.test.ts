@@ -348,6 +348,8 @@ test.describe('the Organizations sheet at its middle stop', () => {
 });
 
 test.describe('paged lists reach their last record', () => {
+  // Each road starts from the app's first page: the roads spread over the workers.
+  test.describe.configure({ mode: 'parallel' });
   let app: App;
 
   test.beforeAll(async () => {

@@ -208,10 +208,13 @@ export type SweepOptions = {
 
 /**
  * Opens a screen under each fault in turn, as one signed-in member. Call it inside the test
- * file's `describe` (it adds the hooks that open the app) and give each screen its own `it`
+ * file's `describe` (it adds the hooks that open the app) and give each screen its own `test`
  * there, so a failure is reported against the test file.
  */
 export const screenSweep = (faults: Fault[], { strict = false }: SweepOptions = {}) => {
+  // Each screen's test opens it from Home on its own: the long sweeps spread over the workers
+  // (each worker that takes one opens its own app in the hook below).
+  test.describe.configure({ mode: 'parallel' });
   let app: App;
   let armed: { fault: Fault; spare: string[] } | null = null;
   const errors: string[] = [];
