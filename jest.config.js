@@ -2,9 +2,9 @@
 // the same on every machine. Workers inherit it from this process.
 process.env.TZ = 'Asia/Hong_Kong';
 
-// The sandbox's, the schema contract's and the build tools' tests need no phone: they run once.
+// The schema contract's and the build tools' tests need no phone: they run once.
 const noPhone =
-  '/test/(sandbox[^/]*|schema|e2eShards|appConfig|engines|dependencies|layers|lintRules|sharedChunk)\\.test\\.ts$';
+  '/test/(schema|appConfig|engines|dependencies|layers|lintRules|sharedChunk)\\.test\\.ts$|/scripts/.*\\.test\\.ts$';
 
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
@@ -20,7 +20,7 @@ const shared = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-.*|@gorhom/.*|@tabler/.*|@native-html/.*|dayjs|lottie-react-native|mime|color|color-string|color-name|simple-swizzle|is-arrayish|immer|react-redux))',
   ],
 };
-const phoneIgnore = ['/node_modules/', '/e2e/', '/sandbox/', noPhone];
+const phoneIgnore = ['/node_modules/', '/e2e/', '/sandbox/', '/scripts/', noPhone];
 
 module.exports = {
   // Screen tests render whole navigators; a CI runner busy with other jobs can take well over
@@ -48,6 +48,13 @@ module.exports = {
       testMatch: undefined,
       testRegex: noPhone,
       testPathIgnorePatterns: ['/node_modules/'],
+    },
+    // The sandbox's own tests, beside it: its schema and resolvers asked in-process.
+    {
+      ...shared,
+      displayName: 'sandbox',
+      preset: 'jest-expo/ios',
+      testMatch: ['<rootDir>/sandbox/**/__tests__/**/*.test.ts'],
     },
   ],
 };

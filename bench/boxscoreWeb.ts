@@ -7,7 +7,7 @@ import { chromium } from 'playwright-core';
 
 import { BENCH_TOURNAMENT } from '../sandbox/stats/benchGame';
 
-import { loadScripts } from './scripts';
+import { loadScripts } from '../scripts/lib/loadScripts';
 
 const POLL_MS = 5000;
 const POLLS = 6;

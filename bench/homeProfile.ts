@@ -9,7 +9,7 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { loadScripts } from './scripts';
+import { loadScripts } from '../scripts/lib/loadScripts';
 import { storedVisitor, THROTTLING, VIEWPORT } from './startup.bench';
 import { probeScript } from './startupProbe';
 

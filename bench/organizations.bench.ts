@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { chromium, type Page } from 'playwright-core';
 
-import { loadScripts } from './scripts';
+import { loadScripts } from '../scripts/lib/loadScripts';
 
 const TARGETS = { pressToDrawnMs: 500, frameP95Ms: 120, rerendersPerPage: 0 };
 const THROTTLE = 4;

@@ -15,7 +15,7 @@ import zlib from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { loadScripts, type Scripts } from './scripts';
+import { loadScripts, type Scripts } from '../scripts/lib/loadScripts';
 import { probeScript, type Probe, type Tap } from './startupProbe';
 
 const RUNS = Number(process.env.BENCH_RUNS || 9);

@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
+import { expect, test } from './fixtures';
 import { openApp, snap, waitForRequests } from './harness';
 import { openFromDrawer, openSignIn, passwordField, signInAs, signInField } from './signIn';
 import { afterLanding } from './steps';
@@ -45,8 +43,8 @@ const fail = async (page: Page, name: string, error: unknown) => {
   throw error;
 };
 
-describe('accounts', () => {
-  it('a new number signs up, is verified, gives its details and reaches the app; later signs in remembered', async () => {
+test.describe('accounts', () => {
+  test('a new number signs up, is verified, gives its details and reaches the app; later signs in remembered', async () => {
     const phone = newPhone();
     const since = new Date();
     const { page, close } = await openApp();
@@ -59,7 +57,7 @@ describe('accounts', () => {
       await page.getByText(`${phone} дугаарт баталгаажуулах код`).locator('visible=true').waitFor();
       await page.getByRole('button', { name: /^Дахин илгээх \(\d+\)$/ }).waitFor();
       const [signUp] = await waitForRequests({ operationName: 'SignUp', since });
-      assert.deepEqual(signUp?.variables, { countryCode: '+976', phone });
+      expect(signUp?.variables).toStrictEqual({ countryCode: '+976', phone });
 
       // Four digits submit by themselves: the field lets go of the focus.
       await page.getByTestId('verify-code').pressSequentially(devCode);
@@ -67,7 +65,7 @@ describe('accounts', () => {
       // A new member has no main profile: the personal details are the only screen.
       await field(page, 'Овог').waitFor();
       await afterLanding(page);
-      assert.equal(await page.getByRole('button', { name: 'Цэс нээх' }).count(), 0);
+      expect(await page.getByRole('button', { name: 'Цэс нээх' }).count()).toBe(0);
       await field(page, 'Овог').fill('Гантулга');
       await field(page, 'Нэр').fill('Номин');
       await choice(page, 'Хүйс').click();
@@ -91,13 +89,13 @@ describe('accounts', () => {
       await logout(page);
       await page.reload();
       await openSignIn(page);
-      assert.equal(await signInField(page).inputValue(), phone);
-      assert.equal(await passwordField(page).inputValue(), '');
+      expect(await signInField(page).inputValue()).toBe(phone);
+      expect(await passwordField(page).inputValue()).toBe('');
       const stored = await page.evaluate(() =>
         JSON.stringify([{ ...localStorage }, { ...sessionStorage }]),
       );
-      assert.ok(!stored.includes('nomin-pass'), 'the password was kept in the browser');
-      assert.equal(await page.getByRole('checkbox', { name: 'Намайг сана' }).isChecked(), true);
+      expect(!stored.includes('nomin-pass'), 'the password was kept in the browser').toBeTruthy();
+      expect(await page.getByRole('checkbox', { name: 'Намайг сана' }).isChecked()).toBe(true);
     } catch (error) {
       await fail(page, 'accounts-sign-up', error);
     } finally {
@@ -105,7 +103,7 @@ describe('accounts', () => {
     }
   });
 
-  it('a member adds a family member and deletes it through the confirmation', async () => {
+  test('a member adds a family member and deletes it through the confirmation', async () => {
     const { page, close } = await openApp();
     try {
       await signInAs(page, '99000001');

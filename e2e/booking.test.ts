@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
+import { expect, test } from './fixtures';
 import { openApp, payOrder, sandboxUrl, snap, waitForRequests } from './harness';
 import { signInAs } from './signIn';
 
@@ -61,8 +59,8 @@ const withScreenshot = async (page: Page, name: string, test: () => Promise<void
   }
 };
 
-describe('booking a trainer', () => {
-  it('a member opens a trainer from the list, picks a day and a time, and pays for it', async () => {
+test.describe('booking a trainer', () => {
+  test('a member opens a trainer from the list, picks a day and a time, and pays for it', async () => {
     const since = new Date();
     const choice = await findFreeSlot();
     const { page, close } = await openApp();
@@ -77,7 +75,7 @@ describe('booking a trainer', () => {
         await page.getByRole('tab', { name: 'Дасгалжуулагч' }).first().click();
         await visible(page, 'Хувийн дасгалжуулагч').waitFor();
         const [listed] = await waitForRequests({ operationName: 'trainers', since });
-        assert.deepEqual(listed?.variables, { skip: 0, take: 20 });
+        expect(listed?.variables).toStrictEqual({ skip: 0, take: 20 });
 
         await button(page, choice.trainer.name).click();
         await visible(page, 'Өдөр сонгох').waitFor();
@@ -95,7 +93,7 @@ describe('booking a trainer', () => {
         await button(page, 'Цаг авах').click();
 
         const [order] = await waitForRequests({ operationName: 'createTrainerOrder', since });
-        assert.deepEqual(order?.variables, {
+        expect(order?.variables).toStrictEqual({
           type: 'appointment',
           time: choice.slot.time,
           date: choice.day,
@@ -123,8 +121,8 @@ describe('booking a trainer', () => {
   });
 });
 
-describe('notification list', () => {
-  it('opens an organization notification through its loading screen and marks it read', async () => {
+test.describe('notification list', () => {
+  test('opens an organization notification through its loading screen and marks it read', async () => {
     const since = new Date();
     const { page, close } = await openApp();
     try {
@@ -137,15 +135,15 @@ describe('notification list', () => {
           operationName: 'notificationsByCurrentUser',
           since,
         });
-        assert.deepEqual(first?.variables, { skip: 0, take: 10 });
+        expect(first?.variables).toStrictEqual({ skip: 0, take: 10 });
         await snap(page, 'notifications-1-list');
 
         await entry.click();
         await visible(page, 'Хүннү усан спорт төв').waitFor();
         const [marked] = await waitForRequests({ operationName: 'markNotificationAsRead', since });
-        assert.equal(typeof marked?.variables?.id, 'string');
+        expect(typeof marked?.variables?.id).toBe('string');
         const [fetched] = await waitForRequests({ operationName: 'GetOrganization', since });
-        assert.deepEqual(fetched?.variables, { id: 'org-103' });
+        expect(fetched?.variables).toStrictEqual({ id: 'org-103' });
         await snap(page, 'notifications-2-organization');
 
         // Back leads to the list, not to the loading screen the link went through.

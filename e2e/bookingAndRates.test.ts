@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
+import { expect, test } from './fixtures';
 import { openApp, sandboxRequests, sandboxUrl, waitForRequests } from './harness';
 import { passOnboarding, signInAs, signInField } from './signIn';
 import { openTab, shown, withScreenshot } from './steps';
@@ -37,8 +35,8 @@ const trainerFreeOn = async (day: string) => {
   throw new Error(`no trainer is free on ${day}`);
 };
 
-describe('trainer booking by a visitor', () => {
-  it('a day of the next month shown in this month is chosen, and "Цаг авах" asks to sign in', async () => {
+test.describe('trainer booking by a visitor', () => {
+  test('a day of the next month shown in this month is chosen, and "Цаг авах" asks to sign in', async () => {
     // The last week of the month shown first runs into the next month (it is shown while the
     // month does not end on a Saturday).
     const now = new Date();
@@ -58,13 +56,13 @@ describe('trainer booking by a visitor', () => {
 
         await page.getByTestId(`day-calendar.day_${neighbour}`).click();
         const [asked] = await waitForRequests({ operationName: 'TrainerSlots', since });
-        assert.deepEqual(asked?.variables, { id: trainer.id, date: neighbour });
+        expect(asked?.variables).toStrictEqual({ id: trainer.id, date: neighbour });
         await button(page, new RegExp(`^${time}, `)).click();
         await button(page, 'Цаг авах').click();
 
         await signInField(page).waitFor();
         const orders = await sandboxRequests({ operationName: 'createTrainerOrder', since });
-        assert.equal(orders.length, 0);
+        expect(orders.length).toBe(0);
       });
     } finally {
       await close();
@@ -72,7 +70,7 @@ describe('trainer booking by a visitor', () => {
   });
 });
 
-describe('discount rates of a club organization', () => {
+test.describe('discount rates of a club organization', () => {
   // Нарантуул йогийн төв keeps 15/25 on the main endpoint and 20/30 on the club endpoint: the
   // course takes the organization screen's (main) rates there, the club's from the search.
   const roads: [string, (page: Page) => Promise<void>, string][] = [
@@ -107,7 +105,7 @@ describe('discount rates of a club organization', () => {
     ],
   ];
   for (const [road, open, plusLine] of roads) {
-    it(`a course opened ${road} shows ${plusLine}`, async () => {
+    test(`a course opened ${road} shows ${plusLine}`, async () => {
       const { page, close } = await openApp();
       try {
         await withScreenshot(page, 'club-rates', async () => {

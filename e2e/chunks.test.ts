@@ -1,6 +1,4 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
+import { expect, test } from './fixtures';
 import { appUrl, openApp } from './harness';
 import { shown, storedAuthEntry, withScreenshot } from './steps';
 
@@ -9,8 +7,8 @@ const visitor = {
 };
 const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
 
-describe('screens in chunks of their own', () => {
-  it('come in the background while Home shows, before they are opened', async () => {
+test.describe('screens in chunks of their own', () => {
+  test('come in the background while Home shows, before they are opened', async () => {
     const { page, close } = await openApp(visitor);
     try {
       await withScreenshot(page, 'chunks-preload', async () => {
@@ -20,17 +18,14 @@ describe('screens in chunks of their own', () => {
         );
         await shown(page, 'Онцлох').waitFor();
         const responses = await Promise.all(fetched);
-        assert.deepEqual(
-          responses.map((response) => response.status()),
-          [200, 200, 200, 200],
-        );
+        expect(responses.map((response) => response.status())).toStrictEqual([200, 200, 200, 200]);
       });
     } finally {
       await close();
     }
   });
 
-  it('run ahead only where a tap on Home leads; the rest is fetched, not run', async () => {
+  test('run ahead only where a tap on Home leads; the rest is fetched, not run', async () => {
     const { page, context, close } = await openApp(visitor);
     try {
       await withScreenshot(page, 'chunks-near-far', async () => {
@@ -73,16 +68,18 @@ describe('screens in chunks of their own', () => {
           { timeout: 30000 },
         );
         // Tabs and the drawer's entries run; a screen deeper in and the HTML renderer do not.
-        assert.deepEqual(
-          {
-            Tournaments: await ran('Tournaments'),
-            Authenticate: await ran('Authenticate'),
-            Article: await ran('Article'),
-            HtmlBody: await ran('HtmlBody'),
-          },
-          { Tournaments: true, Authenticate: true, Article: false, HtmlBody: false },
-        );
-        assert.ok(await prefetched('HtmlBody'), 'the HTML renderer was not fetched');
+        expect({
+          Tournaments: await ran('Tournaments'),
+          Authenticate: await ran('Authenticate'),
+          Article: await ran('Article'),
+          HtmlBody: await ran('HtmlBody'),
+        }).toStrictEqual({
+          Tournaments: true,
+          Authenticate: true,
+          Article: false,
+          HtmlBody: false,
+        });
+        expect(await prefetched('HtmlBody'), 'the HTML renderer was not fetched').toBeTruthy();
         // The tournaments tab runs before the other tabs: a tap on it right after Home's paint
         // must not wait behind them.
         const runOrder = await page.evaluate(
@@ -94,17 +91,17 @@ describe('screens in chunks of their own', () => {
             ),
           ['Tournaments', 'Organizations', 'Posts', 'Courses'].map((name) => chunk(name).source),
         );
-        assert.ok(
+        expect(
           runOrder.every((at) => at >= 0) && runOrder.slice(1).every((at) => at > runOrder[0]),
           `tabs ran in the order ${runOrder.join(', ')}`,
-        );
+        ).toBeTruthy();
       });
     } finally {
       await close();
     }
   });
 
-  it('show a chunk that did not arrive as a failed page, and load it on retry', async () => {
+  test('show a chunk that did not arrive as a failed page, and load it on retry', async () => {
     const { page, context, close } = await openApp(visitor);
     try {
       await withScreenshot(page, 'chunks-offline', async () => {

@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
+import { expect, expectOk, test } from './fixtures';
 import { openApp, sandboxUrl, waitForRequests, type LoggedRequest } from './harness';
 import { openTab, shown, skipOnboarding, withScreenshot } from './steps';
 
@@ -37,8 +35,8 @@ const organizationNames = async (variables: Record<string, unknown>) => {
 
 const variablesOf = (request: LoggedRequest) => request.variables ?? {};
 
-describe('clubs on the main road', () => {
-  it('Home shows its sections', async () => {
+test.describe('clubs on the main road', () => {
+  test('Home shows its sections', async () => {
     const since = new Date();
     const { page, close } = await openApp();
     try {
@@ -53,17 +51,17 @@ describe('clubs on the main road', () => {
         await shown(page, 'Төв спорт ордон').waitFor();
         await shown(page, 'Нэвтрэх').waitFor();
         // The expired post is not offered.
-        assert.equal(await shown(page, 'Өвлийн улиралд гадаа гүйхэд анхаарах зүйлс').count(), 0);
+        expect(await shown(page, 'Өвлийн улиралд гадаа гүйхэд анхаарах зүйлс').count()).toBe(0);
 
         const [banners] = await waitForRequests({ operationName: 'Banners', since });
-        assert.match(String(variablesOf(banners).date), /^\d{4}-\d{2}-\d{2}$/);
+        expect(String(variablesOf(banners).date)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
       });
     } finally {
       await close();
     }
   });
 
-  it('the Organizations tab pages with "Цааш үзэх" and filters by a chip', async () => {
+  test('the Organizations tab pages with "Цааш үзэх" and filters by a chip', async () => {
     const since = new Date();
     const { page, close } = await openApp();
     try {
@@ -71,7 +69,7 @@ describe('clubs on the main road', () => {
         await skipToHome(page);
         await openOrganizationsTab(page);
         const all = await organizationNames({ skip: 0, take: 21 });
-        assert.ok(all.count >= 200, `the sandbox lists ${all.count} organizations`);
+        expect(all.count >= 200, `the sandbox lists ${all.count} organizations`).toBeTruthy();
         await page
           .getByRole('button', { name: all.edges[0].name, exact: true })
           .filter({ visible: true })
@@ -84,7 +82,7 @@ describe('clubs on the main road', () => {
           since,
           where: (request) => variablesOf(request).skip === 20,
         });
-        assert.equal(variablesOf(second).take, 20);
+        expect(variablesOf(second).take).toBe(20);
         const twentyFirst = all.edges[20].name;
         await page
           .getByRole('button', { name: twentyFirst, exact: true })
@@ -100,20 +98,17 @@ describe('clubs on the main road', () => {
           since: beforeChip,
           where: (request) => variablesOf(request).courseable === true,
         });
-        assert.deepEqual(
-          {
-            skip: variablesOf(filtered).skip,
-            open: variablesOf(filtered).open,
-            sportIds: variablesOf(filtered).sportIds,
-          },
-          { skip: 0, open: false, sportIds: [] },
-        );
+        expect({
+          skip: variablesOf(filtered).skip,
+          open: variablesOf(filtered).open,
+          sportIds: variablesOf(filtered).sportIds,
+        }).toStrictEqual({ skip: 0, open: false, sportIds: [] });
         const [markers] = await waitForRequests({
           operationName: 'Markers',
           since: beforeChip,
           where: (request) => variablesOf(request).courseable === true,
         });
-        assert.ok(markers, 'the markers were not asked again with the chip');
+        expectOk(markers, 'the markers were not asked again with the chip');
         for (const { name } of courseable.edges) {
           await page
             .getByRole('button', { name, exact: true })
@@ -127,18 +122,17 @@ describe('clubs on the main road', () => {
             .filter({ visible: true })
             .waitFor({ state: 'hidden' });
         }
-        assert.equal(
+        expect(
           await shown(page, 'Цааш үзэх').count(),
-          0,
           'every courseable organization fits one page',
-        );
+        ).toBe(0);
       });
     } finally {
       await close();
     }
   });
 
-  it("a map marker's callout opens the organization", async () => {
+  test("a map marker's callout opens the organization", async () => {
     const since = new Date();
     const { page, close } = await openApp();
     try {
@@ -151,11 +145,11 @@ describe('clubs on the main road', () => {
         await marker.dispatchEvent('click');
         const callout = page.getByTestId('marker-org-120-callout');
         await callout.waitFor();
-        assert.equal(await callout.innerText(), 'Ширээний теннисний клуб "Цахилгаан"');
+        expect(await callout.innerText()).toBe('Ширээний теннисний клуб "Цахилгаан"');
         await callout.dispatchEvent('click');
 
         const [fetched] = await waitForRequests({ operationName: 'GetOrganization', since });
-        assert.deepEqual(variablesOf(fetched), { id: 'org-120' });
+        expect(variablesOf(fetched)).toStrictEqual({ id: 'org-120' });
         await shown(page, 'Ширээний теннисний клуб "Цахилгаан"').waitFor();
         await shown(page, 'Хувьсгалын зам 16, Чингэлтэй, Улаанбаатар').waitFor();
       });
@@ -164,7 +158,7 @@ describe('clubs on the main road', () => {
     }
   });
 
-  it('the organization screen shows its hours sheet, courses strip and photos', async () => {
+  test('the organization screen shows its hours sheet, courses strip and photos', async () => {
     const since = new Date();
     const { page, close } = await openApp();
     try {
@@ -185,7 +179,7 @@ describe('clubs on the main road', () => {
           endpoint: 'club',
           since,
         });
-        assert.deepEqual(variablesOf(courses), { id: 'org-101' });
+        expect(variablesOf(courses)).toStrictEqual({ id: 'org-101' });
         await shown(page, 'Сургалтууд').waitFor();
         await shown(page, 'Илүү хямдаар аваарай').waitFor();
         await shown(page, 'Талбайн теннис').waitFor();

@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
+import { expect, test } from './fixtures';
 import { openApp, sandboxRequests, waitForRequests } from './harness';
 import { openTab, shown, skipOnboarding, withScreenshot } from './steps';
 
@@ -15,15 +13,15 @@ const openPostsTab = async (page: Page) => {
 const newest = 'Сагсан бөмбөгийн улсын лигийн шигшээ тоглолт эхэллээ';
 const plusOnly = 'Хүүхдээ аль спортод хамруулах вэ? Дасгалжуулагчийн зөвлөгөө';
 
-describe('content', () => {
-  it('lists the news and opens an article whose items render', async () => {
+test.describe('content', () => {
+  test('lists the news and opens an article whose items render', async () => {
     const since = new Date();
     const { page, close } = await openApp();
     try {
       await withScreenshot(page, 'content-article', async () => {
         await openPostsTab(page);
         const [news] = await waitForRequests({ operationName: 'NewsPosts', since }, { count: 1 });
-        assert.deepEqual(news.variables, { skip: 0, take: 20 });
+        expect(news.variables).toStrictEqual({ skip: 0, take: 20 });
         // The four pages are asked together when the tab is first shown.
         await waitForRequests({ operationName: 'SportsCagePosts', since }, { count: 1 });
         await waitForRequests({ operationName: 'TenFactsPosts', since }, { count: 1 });
@@ -38,24 +36,23 @@ describe('content', () => {
 
         await shown(page, newest).click();
         const [post] = await waitForRequests({ operationName: 'Post', since }, { count: 1 });
-        assert.deepEqual(post.variables, { id: 'post-7' });
+        expect(post.variables).toStrictEqual({ id: 'post-7' });
         await shown(page, 'Хөдөлгөөн бол амьдрал. — Дасгалжуулагч Болд').waitFor();
         await shown(page, 'Эхлэхэд хэзээ ч оройтдоггүй.').waitFor();
-        assert.ok(await shown(page, 'Г.Сараа').isVisible());
-        assert.equal(
+        expect(await shown(page, 'Г.Сараа').isVisible()).toBeTruthy();
+        expect(
           await page
             .getByLabel(/^Зураг \d$/)
             .filter({ visible: true })
             .count(),
-          3,
-        );
+        ).toBe(3);
       });
     } finally {
       await close();
     }
   });
 
-  it('sends a visitor from a Plus-only post to sign in', async () => {
+  test('sends a visitor from a Plus-only post to sign in', async () => {
     const since = new Date();
     const { page, close } = await openApp();
     try {
@@ -67,7 +64,7 @@ describe('content', () => {
         await page.getByText(plusOnly, { exact: true }).filter({ visible: true }).last().click();
         await shown(page, 'Нэвтрэх').waitFor();
         const opened = await sandboxRequests({ operationName: 'Post', since });
-        assert.equal(opened.length, 0);
+        expect(opened.length).toBe(0);
       });
     } finally {
       await close();

@@ -1,12 +1,10 @@
-import assert from 'node:assert/strict';
-import { it } from 'node:test';
-
+import { expect, test } from './fixtures';
 import { openApp } from './harness';
 import { openFromDrawer, signInAs } from './signIn';
 import { withScreenshot } from './steps';
 
 // Debian's Chromium formats Mongolian months as "M12" and weekdays as "S": the app names them.
-it('the date picker names months and weekdays in Mongolian', async () => {
+test('the date picker names months and weekdays in Mongolian', async () => {
   const { page, close } = await openApp();
   try {
     await signInAs(page, '99000001');
@@ -32,7 +30,7 @@ it('the date picker names months and weekdays in Mongolian', async () => {
         .getByText(/^M\d{1,2} \d{4}$/)
         .locator('visible=true')
         .count();
-      assert.equal(english, 0);
+      expect(english).toBe(0);
     });
   } finally {
     await close();

@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
+import { expect, test } from './fixtures';
 import { appUrl, openApp, waitForRequests } from './harness';
 import { passOnboarding, signInAs, signInField } from './signIn';
 import { shown, withScreenshot } from './steps';
@@ -57,8 +55,8 @@ const expectShown = async (page: Page, shows: string | null) => {
   else await shown(page, shows).waitFor();
 };
 
-describe('deep links by address', () => {
-  it('open each linked record, keep it on reload, and leave it with the browser back', async () => {
+test.describe('deep links by address', () => {
+  test('open each linked record, keep it on reload, and leave it with the browser back', async () => {
     const { page, close } = await openApp();
     try {
       await passOnboarding(page);
@@ -68,13 +66,13 @@ describe('deep links by address', () => {
           await expectShown(page, shows);
           if (shows !== null) {
             // The address still names the record, so a reload opens it again.
-            assert.equal(pathOf(page), `/${path}/${id}`);
+            expect(pathOf(page)).toBe(`/${path}/${id}`);
             await page.reload();
             await expectShown(page, shows);
           }
           await page.goBack();
           await tabs(page).waitFor();
-          assert.equal(pathOf(page), '/');
+          expect(pathOf(page)).toBe('/');
         });
       }
     } finally {
@@ -82,7 +80,7 @@ describe('deep links by address', () => {
     }
   });
 
-  it('gives a way out of a record that does not exist, on reload too', async () => {
+  test('gives a way out of a record that does not exist, on reload too', async () => {
     const { page, close } = await openApp();
     try {
       await passOnboarding(page);
@@ -97,7 +95,7 @@ describe('deep links by address', () => {
             since,
             where: (request) => request.variables?.id === id,
           });
-          assert.equal(asked.length, 1, `${operation} asked once for ${id}`);
+          expect(asked.length, `${operation} asked once for ${id}`).toBe(1);
           await page.getByLabel('Ачаалж байна').first().waitFor();
           await page.reload();
           const back = page.getByRole('button', { name: 'Буцах' });
@@ -106,8 +104,8 @@ describe('deep links by address', () => {
           // The second tap did nothing on the screen beneath (Home's menu sits under the button).
           await page.waitForTimeout(400);
           const panel = await drawerSignIn(page).boundingBox();
-          assert.ok(!panel || panel.x + panel.width <= 0, 'the drawer stays closed');
-          assert.equal(pathOf(page), '/');
+          expect(!panel || panel.x + panel.width <= 0, 'the drawer stays closed').toBeTruthy();
+          expect(pathOf(page)).toBe('/');
         });
       }
     } finally {
@@ -115,7 +113,7 @@ describe('deep links by address', () => {
     }
   });
 
-  it('opens the usual first screen for an address outside the link table, or a member route for a visitor', async () => {
+  test('opens the usual first screen for an address outside the link table, or a member route for a visitor', async () => {
     const { page, close } = await openApp();
     try {
       await passOnboarding(page);
@@ -123,10 +121,9 @@ describe('deep links by address', () => {
         await withScreenshot(page, `deep-link-outside-${path}`, async () => {
           await follow(page, path);
           await tabs(page).waitFor();
-          assert.equal(
+          expect(
             await page.getByText('Мэдэгдэл', { exact: true }).locator('visible=true').count(),
-            0,
-          );
+          ).toBe(0);
         });
       }
     } finally {
@@ -134,7 +131,7 @@ describe('deep links by address', () => {
     }
   });
 
-  it('opens a member the course and the notifications, and browser back goes through the app', async () => {
+  test('opens a member the course and the notifications, and browser back goes through the app', async () => {
     const { page, close } = await openApp();
     try {
       await signInAs(page, '99000001');
@@ -149,10 +146,10 @@ describe('deep links by address', () => {
         // Opened inside the app, the trainer sits on the list: the browser back returns to it.
         await shown(page, 'Дасгалжуулагч нэмэгдлээ').click();
         await shown(page, 'Д.Ганзориг').waitFor();
-        assert.equal(pathOf(page), '/fetch-trainer/tr-03');
+        expect(pathOf(page)).toBe('/fetch-trainer/tr-03');
         await page.goBack();
         await shown(page, 'Дасгалжуулагч нэмэгдлээ').waitFor();
-        assert.equal(pathOf(page), '/notifications');
+        expect(pathOf(page)).toBe('/notifications');
       });
     } finally {
       await close();

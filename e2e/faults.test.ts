@@ -2,8 +2,8 @@
  * Every main screen, answered with failures by the browser itself: an HTTP 500, a network
  * failure, a GraphQL error and an answer whose fields are all null.
  */
-import { describe, it } from 'node:test';
 
+import { test } from './fixtures';
 import { answerChanged, answerJson } from './intercept';
 import { mainScreens, screenSweep, type Fault } from './screenSweep';
 
@@ -38,7 +38,7 @@ const faults: Fault[] = [
   { name: 'nulled fields', answer: (route) => answerChanged(route, hollow) },
 ];
 
-describe('screens under failing answers', () => {
+test.describe('screens under failing answers', () => {
   const sweep = screenSweep(faults);
-  for (const screen of mainScreens) it(`${screen.name} stays up and usable`, () => sweep(screen));
+  for (const screen of mainScreens) test(`${screen.name} stays up and usable`, () => sweep(screen));
 });

@@ -1,10 +1,9 @@
-import assert from 'node:assert/strict';
 import http from 'node:http';
-import { describe, it } from 'node:test';
 import zlib from 'node:zlib';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
+import { expect, expectOk, test } from './fixtures';
 import { appUrl, openApp } from './harness';
 import { openTab, shown, storedAuthEntry, withScreenshot } from './steps';
 
@@ -34,8 +33,8 @@ const keyless = (url: string) =>
 
 const visibleText = (page: Page) => page.evaluate(() => document.body.innerText);
 
-describe('the first minutes', () => {
-  it('dates the news by their age, asks for no picture without a key, and spreads the map', async () => {
+test.describe('the first minutes', () => {
+  test('dates the news by their age, asks for no picture without a key, and spreads the map', async () => {
     const { page, close } = await openApp({ localStorage: visitor });
     const keylessAsked: string[] = [];
     page.on('request', (request) => {
@@ -48,8 +47,8 @@ describe('the first minutes', () => {
         await openTab(page, 'Контент');
         await shown(page, 'Сагсан бөмбөгийн улсын лигийн шигшээ тоглолт эхэллээ').waitFor();
         const posts = await visibleText(page);
-        assert.doesNotMatch(posts, /жилийн өмнө/);
-        assert.match(posts, /(минут|цаг|өдр)\S* өмнө/);
+        expect(posts).not.toMatch(/жилийн өмнө/);
+        expect(posts).toMatch(/(минут|цаг|өдр)\S* өмнө/);
 
         await openTab(page, 'Тэмцээн');
         await shown(page, 'Үндэсний сагсан бөмбөгийн лиг 2026').waitFor();
@@ -66,74 +65,74 @@ describe('the first minutes', () => {
           }),
         );
         for (const box of boxes) {
-          assert.ok(
+          expect(
             box.left >= 0 && box.right <= viewport.width && box.top >= 0,
             `a marker lies at ${JSON.stringify(box)}`,
-          );
+          ).toBeTruthy();
         }
         const xs = boxes.map((box) => (box.left + box.right) / 2);
-        assert.ok(
+        expect(
           Math.max(...xs) - Math.min(...xs) > viewport.width / 3,
           `the markers sit within ${Math.max(...xs) - Math.min(...xs)} px across`,
-        );
+        ).toBeTruthy();
       });
-      assert.deepEqual(keylessAsked, []);
+      expect(keylessAsked).toStrictEqual([]);
     } finally {
       await close();
     }
   });
 
-  it('declares an icon the server has', async () => {
+  test('declares an icon the server has', async () => {
     const { page, close } = await openApp({ localStorage: visitor });
     try {
       await shown(page, 'Онцлох').waitFor();
       const href = await page.evaluate(
         () => document.querySelector<HTMLLinkElement>('link[rel~="icon"]')?.href ?? null,
       );
-      assert.ok(href, 'the page declares no icon');
+      expectOk(href, 'the page declares no icon');
       for (const path of [href, '/favicon.ico']) {
         const icon = await get(path);
-        assert.equal(icon.status, 200, path);
-        assert.match(String(icon.headers['content-type']), /^image\//);
-        assert.ok(icon.body.length > 0);
+        expect(icon.status, path).toBe(200);
+        expect(String(icon.headers['content-type'])).toMatch(/^image\//);
+        expect(icon.body.length > 0).toBeTruthy();
       }
     } finally {
       await close();
     }
   });
 
-  it('sends the scripts gzip-compressed to a browser that takes it, with the same caching', async () => {
+  test('sends the scripts gzip-compressed to a browser that takes it, with the same caching', async () => {
     const page = (await get('/')).body.toString('utf8');
     const scripts = [...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
     const sizes = await Promise.all(
       scripts.map(async (src) => [src, (await get(src)).body] as const),
     );
     const [entry, plain] = sizes.reduce((a, b) => (b[1].length > a[1].length ? b : a));
-    assert.ok(plain.length > 1_000_000, `the entry script is ${plain.length} bytes`);
+    expect(plain.length > 1_000_000, `the entry script is ${plain.length} bytes`).toBeTruthy();
 
     const packed = await get(entry, { 'accept-encoding': 'gzip, deflate, br' });
-    assert.equal(packed.headers['content-encoding'], 'gzip');
-    assert.match(String(packed.headers.vary), /accept-encoding/i);
-    assert.equal(packed.headers['cache-control'], 'public, max-age=300');
-    assert.match(String(packed.headers['content-type']), /^text\/javascript/);
-    assert.equal(Number(packed.headers['content-length']), packed.body.length);
-    assert.ok(packed.body.length < plain.length / 2);
-    assert.ok(zlib.gunzipSync(packed.body).equals(plain));
+    expect(packed.headers['content-encoding']).toBe('gzip');
+    expect(String(packed.headers.vary)).toMatch(/accept-encoding/i);
+    expect(packed.headers['cache-control']).toBe('public, max-age=300');
+    expect(String(packed.headers['content-type'])).toMatch(/^text\/javascript/);
+    expect(Number(packed.headers['content-length'])).toBe(packed.body.length);
+    expect(packed.body.length < plain.length / 2).toBeTruthy();
+    expect(zlib.gunzipSync(packed.body).equals(plain)).toBeTruthy();
 
     const head = await get(entry, { 'accept-encoding': 'gzip' }, 'HEAD');
-    assert.equal(head.headers['content-encoding'], 'gzip');
-    assert.equal(Number(head.headers['content-length']), packed.body.length);
-    assert.equal(head.body.length, 0);
+    expect(head.headers['content-encoding']).toBe('gzip');
+    expect(Number(head.headers['content-length'])).toBe(packed.body.length);
+    expect(head.body.length).toBe(0);
 
     for (const refusing of ['gzip;q=0', 'identity', 'br;q=1, *;q=0']) {
       const answer = await get(entry, { 'accept-encoding': refusing });
-      assert.equal(answer.headers['content-encoding'], undefined, refusing);
-      assert.match(String(answer.headers.vary), /accept-encoding/i);
-      assert.ok(answer.body.equals(plain), refusing);
+      expect(answer.headers['content-encoding'], refusing).toBe(undefined);
+      expect(String(answer.headers.vary)).toMatch(/accept-encoding/i);
+      expect(answer.body.equals(plain), refusing).toBeTruthy();
     }
 
     const index = await get('/', { 'accept-encoding': 'gzip' });
-    assert.equal(index.headers['cache-control'], 'no-cache');
-    assert.equal(zlib.gunzipSync(index.body).toString('utf8'), page);
+    expect(index.headers['cache-control']).toBe('no-cache');
+    expect(zlib.gunzipSync(index.body).toString('utf8')).toBe(page);
   });
 });

@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import type { BrowserContext, Page } from '@playwright/test';
 
-import type { BrowserContext, Page } from 'playwright-core';
-
+import { expect, test } from './fixtures';
 import { CITY_CUP, button, openMenu, settle, tabButton } from './frameRoads';
 import { openApp } from './harness';
 import { describePage } from './journal';
@@ -14,33 +12,51 @@ const MESSAGE = 'Хуудсыг харуулж чадсангүй';
 /**
  * Serves the chunk of each screen named with that screen made to throw while it draws, for as
  * long as the page's `__breakScreens` names it: a fault of the screen's own code, which no
- * answer can bring about now that answers of the wrong type are read as missing.
+ * answer can bring about now that answers of the wrong type are read as missing. `unchanged`
+ * rejects as soon as a chunk holds neither export shape known here (the minifier's output
+ * changed), so that the test fails saying so rather than waiting for a message that cannot come.
  */
-const breakableScreens = (names: string[]) => async (context: BrowserContext) => {
-  for (const name of names) {
-    const thrower = `if((globalThis.__breakScreens||[]).includes("${name}"))throw new Error("${name} drawn wrong");`;
-    // The export is either a function assigned to it or a getter of a component.
-    const assigned = new RegExp(`(\\.${name}=function\\([^)]*\\)\\{)`);
-    const getter = new RegExp(
-      `(Object\\.defineProperty\\(_e,"${name}",\\{enumerable:!0,get:function\\(\\)\\{return )([\\w$]+)\\}`,
-    );
-    await context.route(
-      new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`),
-      async (route) => {
-        const response = await route.fetch();
-        const body = await response.text();
-        const broken = assigned.test(body)
-          ? body.replace(assigned, `$1${thrower}`)
-          : body.replace(
-              getter,
-              (_, head: string, component: string) =>
-                `${head}function(p){${thrower}return ${component}(p)}}`,
+const breakableScreens = (names: string[]) => {
+  let refuse: (error: Error) => void = () => undefined;
+  const unchanged = new Promise<never>((_, reject) => {
+    refuse = reject;
+  });
+  // Read only by the race below; a run where every chunk changed never rejects it.
+  unchanged.catch(() => undefined);
+  const beforeLoad = async (context: BrowserContext) => {
+    for (const name of names) {
+      const thrower = `if((globalThis.__breakScreens||[]).includes("${name}"))throw new Error("${name} drawn wrong");`;
+      // The export is either a function assigned to it or a getter of a component.
+      const assigned = new RegExp(`(\\.${name}=function\\([^)]*\\)\\{)`);
+      const getter = new RegExp(
+        `(Object\\.defineProperty\\(_e,"${name}",\\{enumerable:!0,get:function\\(\\)\\{return )([\\w$]+)\\}`,
+      );
+      await context.route(
+        new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`),
+        async (route) => {
+          const response = await route.fetch();
+          const body = await response.text();
+          const broken = assigned.test(body)
+            ? body.replace(assigned, `$1${thrower}`)
+            : body.replace(
+                getter,
+                (_, head: string, component: string) =>
+                  `${head}function(p){${thrower}return ${component}(p)}}`,
+              );
+          if (broken === body)
+            refuse(
+              new Error(
+                `${name}'s chunk holds neither export shape breakableScreens knows: adapt its patterns to the build`,
+              ),
             );
-        if (broken === body) console.error(`[frame test] ${name}'s chunk was not made breakable`);
-        await route.fulfill({ response, body: broken });
-      },
-    );
-  }
+          await route.fulfill({ response, body: broken });
+        },
+      );
+    }
+  };
+  /** The screen's fault message, or the chunk that could not be broken. */
+  const faultShown = (page: Page) => Promise.race([shown(page, MESSAGE).waitFor(), unchanged]);
+  return { beforeLoad, faultShown };
 };
 
 const breakScreens = (page: Page, names: string[]) =>
@@ -48,19 +64,18 @@ const breakScreens = (page: Page, names: string[]) =>
     (globalThis as { __breakScreens?: string[] }).__breakScreens = list;
   }, names);
 
-describe('a screen that throws while drawing', () => {
-  it('shows its message in its place; the tabs, the drawer and back go on; retry draws it again', async () => {
-    const { page, close } = await openApp({
-      beforeLoad: breakableScreens(['Tournaments', 'Tournament']),
-    });
+test.describe('a screen that throws while drawing', () => {
+  test('shows its message in its place; the tabs, the drawer and back go on; retry draws it again', async () => {
+    const breakable = breakableScreens(['Tournaments', 'Tournament']);
+    const { page, close } = await openApp({ beforeLoad: breakable.beforeLoad });
     try {
       await withScreenshot(page, 'frame-fault', async () => {
         await breakScreens(page, ['Tournaments']);
         await passOnboarding(page);
         await settle(page);
         await tabButton(page, 'Тэмцээн').click();
-        await shown(page, MESSAGE).waitFor();
-        assert.match(await describePage(page), /console\.error: A screen failed to draw/);
+        await breakable.faultShown(page);
+        expect(await describePage(page)).toMatch(/console\.error: A screen failed to draw/);
 
         // The rest of the app is untouched.
         await tabButton(page, 'Нүүр').click();
@@ -76,17 +91,17 @@ describe('a screen that throws while drawing', () => {
         await settle(page);
 
         await tabButton(page, 'Тэмцээн').click();
-        await shown(page, MESSAGE).waitFor();
+        await breakable.faultShown(page);
         await breakScreens(page, []);
         await settle(page);
         await button(page, 'Дахин оролдох').click();
         await shown(page, CITY_CUP).waitFor();
-        assert.equal(await shown(page, MESSAGE).count(), 0);
+        expect(await shown(page, MESSAGE).count()).toBe(0);
 
         // A stack screen's fault: its header's back leads to the screen beneath.
         await breakScreens(page, ['Tournament']);
         await shown(page, CITY_CUP).click();
-        await shown(page, MESSAGE).waitFor();
+        await breakable.faultShown(page);
         await settle(page);
         await button(page, 'Буцах').first().click();
         await shown(page, CITY_CUP).waitFor();

@@ -1,9 +1,8 @@
-import { describe, it } from 'node:test';
-
+import { test } from './fixtures';
 import { doubleTapJourney } from './frameRoads';
 
 const { title, run } = doubleTapJourney("a member's drawer");
 
-describe('a double tap', () => {
-  it(title, run);
+test.describe('a double tap', () => {
+  test(title, run);
 });

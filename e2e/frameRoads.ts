@@ -2,14 +2,14 @@
  * The roads a member takes, each tapped twice, grouped in journeys from the app's first screen;
  * each journey's test is a file of its own (frame*.test.ts) so the shards run them side by side.
  */
-import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { LANDING_MS } from '../src/lib/landing';
 
+import { expect, expectOk } from './fixtures';
 import { openApp, sandboxRequests } from './harness';
 import { closeDrawer, passOnboarding, signInAs } from './signIn';
 import { shown, withScreenshot } from './steps';
@@ -67,7 +67,7 @@ const doubleTap = async (page: Page, target: Locator, gapMs: number) => {
   // Where it rests, not where a sliding panel had it a moment ago.
   await target.click({ trial: true });
   const box = await target.boundingBox();
-  assert.ok(box, 'nothing to tap');
+  expectOk(box, 'nothing to tap');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   const first = Date.now();
@@ -418,11 +418,11 @@ const travel = async (page: Page, road: Road) => {
       await road.landed(page).waitFor();
       // Whatever the second tap would have set going has had its time.
       await page.waitForTimeout(LANDING_MS + 150);
-      assert.ok(await road.landed(page).isVisible(), `${where}: left the first screen`);
-      if (road.moved) assert.equal(await road.moved(page).count(), 0, `${where}: acted`);
+      expect(await road.landed(page).isVisible(), `${where}: left the first screen`).toBeTruthy();
+      if (road.moved) expect(await road.moved(page).count(), `${where}: acted`).toBe(0);
       const sends = [...(road.sends ?? [])].sort();
-      assert.deepEqual(await sentSince(page, since, sends.length), sends, `${where}: sent`);
-      assert.deepEqual(await linksTried(page), [], `${where}: opened an app`);
+      expect(await sentSince(page, since, sends.length), `${where}: sent`).toStrictEqual(sends);
+      expect(await linksTried(page), `${where}: opened an app`).toStrictEqual([]);
       await road.back(page);
       break;
     }
@@ -432,7 +432,7 @@ const travel = async (page: Page, road: Road) => {
   const target = road.target(page);
   await target.click({ trial: true });
   const box = await target.boundingBox();
-  assert.ok(box);
+  expectOk(box);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await road.landed(page).waitFor();
   await page.waitForTimeout(400);
@@ -441,10 +441,8 @@ const travel = async (page: Page, road: Road) => {
   else await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await settled.acted(page).waitFor();
   const sends = [...(settled.sends ?? [])].sort();
-  assert.deepEqual(
-    await sentSince(page, since, sends.length),
+  expect(await sentSince(page, since, sends.length), `${road.road}: settled press`).toStrictEqual(
     sends,
-    `${road.road}: settled press`,
   );
   await settled.undo?.(page);
   await road.back(page);
@@ -456,7 +454,7 @@ const travel = async (page: Page, road: Road) => {
  */
 export const doubleTapJourney = (name: string) => {
   const found = journeys.find(({ journey }) => journey === name);
-  assert.ok(found, `no journey ${name}`);
+  expectOk(found, `no journey ${name}`);
   const { journey, member, reach, roads } = found;
   return {
     title: `on every road of ${journey} lands on the first screen and does nothing more`,

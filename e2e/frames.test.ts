@@ -1,9 +1,7 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
-import { answerJson, interceptGraphql } from './intercept';
+import { expect, expectOk, test } from './fixtures';
+import { answerJson } from './intercept';
 import { appUrl, openApp, sandboxUrl } from './harness';
 import { openTab, shown, storedAuthEntry, withScreenshot } from './steps';
 
@@ -11,7 +9,8 @@ const launched = {
   'persist:redux': storedAuthEntry({ accessToken: null, user: null, launched: true }),
 };
 
-const foreignPage = new URL('/sandbox/health', sandboxUrl).toString();
+// The worker's sandbox is known once the tests run.
+const foreignPage = () => new URL('/sandbox/health', sandboxUrl).toString();
 
 const openBanner = async (page: Page) => {
   await page.getByLabel('Баннер 1', { exact: true }).first().click();
@@ -20,13 +19,15 @@ const openBanner = async (page: Page) => {
 const closePage = (page: Page) =>
   page.getByRole('button', { name: 'Хаах', exact: true }).locator('visible=true').first().click();
 
-describe('framed pages', () => {
-  it('the web page screen never frames the app itself, and frames others without its origin', async () => {
+test.describe('framed pages', () => {
+  test('the web page screen never frames the app itself, and frames others without its origin', async ({
+    intercept,
+  }) => {
     let bannerLink = '';
     const { page, close } = await openApp({ localStorage: launched });
     try {
       await withScreenshot(page, 'frames-web-page', async () => {
-        await interceptGraphql(page, ({ operationName }, route) =>
+        await intercept(page, ({ operationName }, route) =>
           operationName === 'Banners'
             ? answerJson(route, {
                 data: { banners: { edges: [{ id: 'bn-e2e', url: 'b.jpg', link: bannerLink }] } },
@@ -38,34 +39,36 @@ describe('framed pages', () => {
           await page.reload();
           await openBanner(page);
           await shown(page, 'Хуудсыг нээх боломжгүй').waitFor();
-          assert.equal(await page.locator('iframe').count(), 0, `${link} was framed`);
+          expect(await page.locator('iframe').count(), `${link} was framed`).toBe(0);
           await closePage(page);
         }
 
-        bannerLink = foreignPage;
+        bannerLink = foreignPage();
         await page.reload();
         await openBanner(page);
-        const frame = page.locator(`iframe[src="${foreignPage}"]`);
+        const frame = page.locator(`iframe[src="${foreignPage()}"]`);
         await frame.waitFor();
         const sandbox = (await frame.getAttribute('sandbox')) ?? '';
-        assert.ok(sandbox.includes('allow-scripts'), sandbox);
-        assert.ok(!sandbox.includes('allow-same-origin'), sandbox);
-        assert.ok(!sandbox.includes('allow-top-navigation'), sandbox);
+        expect(sandbox.includes('allow-scripts'), sandbox).toBeTruthy();
+        expect(!sandbox.includes('allow-same-origin'), sandbox).toBeTruthy();
+        expect(!sandbox.includes('allow-top-navigation'), sandbox).toBeTruthy();
         // The frame is in the page before its document has arrived: give it a moment.
-        const loaded = () => page.frames().some((candidate) => candidate.url() === foreignPage);
+        const loaded = () => page.frames().some((candidate) => candidate.url() === foreignPage());
         for (let tries = 0; tries < 50 && !loaded(); tries++) await page.waitForTimeout(100);
-        const framed = page.frames().find((candidate) => candidate.url() === foreignPage);
-        assert.ok(framed, 'the page did not load');
-        assert.equal(await framed.evaluate(() => self.origin), 'null');
+        const framed = page.frames().find((candidate) => candidate.url() === foreignPage());
+        expectOk(framed, 'the page did not load');
+        expect(await framed.evaluate(() => self.origin)).toBe('null');
       });
     } finally {
       await close();
     }
   });
 
-  it('an article embed opens no window by itself, and a tapped link leaves without a handle on the app', async () => {
-    const auto = `${foreignPage}?auto=1`;
-    const tapped = `${foreignPage}?tap=1`;
+  test('an article embed opens no window by itself, and a tapped link leaves without a handle on the app', async ({
+    intercept,
+  }) => {
+    const auto = `${foreignPage()}?auto=1`;
+    const tapped = `${foreignPage()}?tap=1`;
     const embed = `<p>Embed</p><script>window.open(${JSON.stringify(auto)});
       setTimeout(function () { window.open(${JSON.stringify(auto)}, '_blank'); }, 200);
       document.write('<a id="out" target="_blank" href="${tapped}">Нээх</a>');</script>`;
@@ -79,7 +82,7 @@ describe('framed pages', () => {
     });
     try {
       await withScreenshot(page, 'frames-embed', async () => {
-        await interceptGraphql(page, ({ operationName }, route) =>
+        await intercept(page, ({ operationName }, route) =>
           operationName === 'Post'
             ? answerJson(route, {
                 data: {
@@ -100,19 +103,18 @@ describe('framed pages', () => {
         const frame = page.frameLocator('iframe[title="embed"]');
         await frame.locator('#out').waitFor();
         await page.waitForTimeout(1000);
-        assert.deepEqual(
+        expect(
           opened.filter((url) => url.includes('auto=1')),
-          [],
           'the embed opened a window by itself',
-        );
+        ).toStrictEqual([]);
 
         const popup = context.waitForEvent('page');
         await frame.locator('#out').click();
         const tab = await popup;
         await tab.waitForURL(tapped);
-        assert.equal(await tab.evaluate(() => window.opener), null);
+        expect(await tab.evaluate(() => window.opener)).toBe(null);
         await tab.close();
-        assert.equal(opened.filter((url) => url.includes('auto=1')).length, 0);
+        expect(opened.filter((url) => url.includes('auto=1')).length).toBe(0);
       });
     } finally {
       await close();

@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
+import { expect, test } from './fixtures';
 import { openApp, snap } from './harness';
 import { openTab, shown, skipOnboarding, withScreenshot } from './steps';
 
@@ -36,7 +34,7 @@ const cases: Case[] = [
     check: async (page) => {
       await button(page, 'Үе: Бүтэн').click();
       await page.getByRole('radio', { name: 'Бүтэн' }).waitFor();
-      assert.equal(await page.getByRole('radio').filter({ visible: true }).count(), 1);
+      expect(await page.getByRole('radio').filter({ visible: true }).count()).toBe(1);
       // Choosing the whole game again closes the picker.
       await page.getByRole('radio', { name: 'Бүтэн' }).click();
       await page.getByRole('radio').filter({ visible: true }).first().waitFor({ state: 'hidden' });
@@ -70,8 +68,8 @@ const cases: Case[] = [
   },
 ];
 
-describe('game states', () => {
-  it('the schedule opens games with three scores, without periods, team against athlete, and live', async () => {
+test.describe('game states', () => {
+  test('the schedule opens games with three scores, without periods, team against athlete, and live', async () => {
     const { page, close } = await openApp();
     try {
       await withScreenshot(page, 'game-states-failure', async () => {

@@ -1,6 +1,4 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
+import { expect, test } from './fixtures';
 import { openApp, waitForRequests } from './harness';
 import { openTab, shown, skipOnboarding, withScreenshot } from './steps';
 
@@ -8,8 +6,8 @@ const CITY_CUP = 'Улаанбаатар хотын аварга шалгару�
 // The sandbox's live game of the city cup's open division.
 const LIVE_GAME = 'Сүхбаатар дүүрэг - Баянзүрх дүүрэг';
 
-describe('games', () => {
-  it('a game from the division schedule shows its live box score, polls, and opens a player', async () => {
+test.describe('games', () => {
+  test('a game from the division schedule shows its live box score, polls, and opens a player', async () => {
     const since = new Date();
     const { page, close } = await openApp();
     try {
@@ -37,13 +35,13 @@ describe('games', () => {
         await shown(page, 'Нийт').waitFor();
         await shown(page, 'PTS').waitFor();
         const [first] = await waitForRequests({ operationName: 'Game', since });
-        assert.deepEqual(first.variables, { id: 'gm-3' });
+        expect(first.variables).toStrictEqual({ id: 'gm-3' });
         // The box score follows the game: asked again after 5 s.
         const polled = await waitForRequests(
           { operationName: 'Game', since },
           { count: 2, timeoutMs: 12_000 },
         );
-        assert.ok(polled.length >= 2);
+        expect(polled.length >= 2).toBeTruthy();
 
         await page
           .getByRole('button', { name: 'Б.Тэмүүлэн' })
@@ -52,7 +50,7 @@ describe('games', () => {
           .click();
         await shown(page, 'Тэмцээний дундаж үзүүлэлтүүд').waitFor();
         const [athlete] = await waitForRequests({ operationName: 'statsAthlete', since });
-        assert.deepEqual(athlete.variables, { id: 'ath-1' });
+        expect(athlete.variables).toStrictEqual({ id: 'ath-1' });
       });
     } finally {
       await close();

@@ -1,57 +1,42 @@
 /**
- * What the end-to-end tests share: the app's address, a Chromium per test file, a fresh browser
- * context per openApp(), and the sandbox's request log. scripts/e2e.mjs sets the environment.
+ * What the end-to-end tests share: the worker's app and sandbox addresses, a fresh browser
+ * context per openApp(), and the sandbox's request log. The worker's fixture (./fixtures) sets
+ * the addresses and the browser before any test of the worker runs.
  */
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 import { checkIcons, checkPolicy, keepJournal } from './journal';
 
-// Read once: the names below are fixed, the lookup by name is only to report a missing one.
-const env: Record<string, string | undefined> = { ...process.env };
+// Live bindings: the test files import them at load time, the worker sets them once it has its
+// sandbox and web server.
 
-const need = (name: string): string => {
-  const value = env[name];
-  if (!value) throw new Error(`${name} is not set: run the e2e tests with npm run test:e2e`);
-  return value;
-};
-
-export const appUrl = need('E2E_APP_URL');
+export let appUrl = '';
 /** The sandbox's main server (GraphQL at /graphql, control routes under /sandbox/). */
-export const sandboxUrl = need('E2E_SANDBOX_URL');
+export let sandboxUrl = '';
 /** The statistics server (its own /sandbox/orders/<id>/pay). */
-export const statsUrl = process.env.E2E_STATS_URL ?? '';
+export let statsUrl = '';
+/** The picture and media server. */
+export let cdnUrl = '';
 
-export const chromiumFlags = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+let workerBrowser: Browser | null = null;
 
-let browser: Promise<Browser> | null = null;
+export type WorkerPlace = { appUrl: string; sandboxUrl: string; statsUrl: string; cdnUrl: string };
 
-const launch = () =>
-  (browser ??= chromium.launch({
-    executablePath: need('CHROMIUM_PATH'),
-    headless: true,
-    args: chromiumFlags,
-  }));
-
-export const closeBrowser = async () => {
-  if (!browser) return;
-  const open = await browser;
-  browser = null;
-  await open.close();
+/** Points the harness at the worker's app, sandbox and browser. */
+export const placeWorker = (place: WorkerPlace, browser: Browser) => {
+  ({ appUrl, sandboxUrl, statsUrl, cdnUrl } = place);
+  workerBrowser = browser;
 };
 
-after(closeBrowser);
+const browserOf = () => {
+  if (!workerBrowser)
+    throw new Error('no browser yet: import test from ./fixtures, and run npm run test:e2e');
+  return workerBrowser;
+};
 
 export type PushBridge = {
   token?: string;
@@ -76,13 +61,22 @@ export type OpenAppOptions = {
  * `close` also fails the test when the page drew an icon the build does not carry, or when the
  * page's content policy refused something.
  */
-export type App = { context: BrowserContext; page: Page; close: () => Promise<void> };
+export type App = {
+  context: BrowserContext;
+  page: Page;
+  /** Every page of the context, the first one included. */
+  pages: Page[];
+  close: () => Promise<void>;
+};
+
+/** The apps opened and not closed yet: the journal fixture closes what a test left open. */
+export const openApps = new Set<App>();
+/** The apps opened since the journal fixture last emptied it (those of the running test). */
+export const appsOpened: App[] = [];
 
 /** Opens the app in a fresh browser context: no stored state, nothing shared with other tests. */
 export const openApp = async (options: OpenAppOptions = {}): Promise<App> => {
-  const context = await (
-    await launch()
-  ).newContext({
+  const context = await browserOf().newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
     locale: 'mn-MN',
     timezoneId: 'Asia/Ulaanbaatar',
@@ -120,14 +114,22 @@ export const openApp = async (options: OpenAppOptions = {}): Promise<App> => {
   page.on('pageerror', (error) => console.error(`[page error] ${error.message}`));
   await options.beforeLoad?.(context);
   await page.goto(new URL(options.path ?? '/', appUrl).toString());
-  const close = async () => {
-    await context.close();
-    for (const opened of pages) {
-      checkIcons(opened);
-      checkPolicy(opened);
-    }
+  const app: App = {
+    context,
+    page,
+    pages,
+    close: async () => {
+      openApps.delete(app);
+      await context.close();
+      for (const opened of pages) {
+        checkIcons(opened);
+        checkPolicy(opened);
+      }
+    },
   };
-  return { context, page, close };
+  openApps.add(app);
+  appsOpened.push(app);
+  return app;
 };
 
 export type LoggedRequest = {

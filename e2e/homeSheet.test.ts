@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
+import { expect, expectOk, test } from './fixtures';
 import { openApp } from './harness';
 import { drawerOpened } from './signIn';
 import { shown, storedAuthEntry, withScreenshot } from './steps';
@@ -42,8 +40,8 @@ const settledTop = async (page: Page) => {
   }
 };
 
-describe('Home sheet', () => {
-  it('shows in place from its first frame, drags between its stops and hands over to its scroll', async () => {
+test.describe('Home sheet', () => {
+  test('shows in place from its first frame, drags between its stops and hands over to its scroll', async () => {
     const { page, context, close } = await openApp({
       localStorage: { 'persist:redux': storedAuthEntry({ user: null, launched: true }) },
     });
@@ -55,30 +53,33 @@ describe('Home sheet', () => {
         await page.reload();
         await shown(page, 'Төв спорт ордон').waitFor();
         const rest = await settledTop(page);
-        assert.ok(rest < 844 - 100, `the title rests off screen, at ${rest}`);
+        expect(rest < 844 - 100, `the title rests off screen, at ${rest}`).toBeTruthy();
         const tops = await page.evaluate(
           () => (window as unknown as { __titleTops: number[] }).__titleTops,
         );
-        assert.deepEqual([...new Set(tops)], [rest], 'the sheet moved after its first frame');
+        expect([...new Set(tops)], 'the sheet moved after its first frame').toStrictEqual([rest]);
 
         await drag(page, rest + 5, -300);
         const raised = await settledTop(page);
-        assert.ok(Math.abs(rest - raised - TRAVEL) <= 2, `raised from ${rest} to ${raised}`);
+        expect(
+          Math.abs(rest - raised - TRAVEL) <= 2,
+          `raised from ${rest} to ${raised}`,
+        ).toBeTruthy();
 
         // Raised, the wheel scrolls the content and a pull down on scrolled content moves nothing.
         await page.mouse.move(200, raised + 200);
         await page.mouse.wheel(0, 300);
         const scrolled = await settledTop(page);
-        assert.ok(scrolled < raised - 100, `the content did not scroll (${scrolled})`);
+        expect(scrolled < raised - 100, `the content did not scroll (${scrolled})`).toBeTruthy();
         await drag(page, 600, 200);
-        assert.equal(await settledTop(page), scrolled);
+        expect(await settledTop(page)).toBe(scrolled);
 
         // Back at the top of the content, the pull lowers the sheet again.
         await page.mouse.move(200, 600);
         await page.mouse.wheel(0, -2000);
-        assert.equal(await settledTop(page), raised);
+        expect(await settledTop(page)).toBe(raised);
         await drag(page, raised + 5, 300);
-        assert.equal(await settledTop(page), rest);
+        expect(await settledTop(page)).toBe(rest);
 
         // A press still opens what it lands on after the drags.
         await shown(page, 'Спортоор хичээллэх үү?').click();
@@ -92,12 +93,12 @@ describe('Home sheet', () => {
 
 const visitor = { 'persist:redux': storedAuthEntry({ user: null, launched: true }) };
 
-describe("Home sheet's stops", () => {
+test.describe("Home sheet's stops", () => {
   for (const viewport of [
     { width: 390, height: 844 },
     { width: 360, height: 640 },
   ]) {
-    it(`at ${viewport.width}x${viewport.height} let the last featured organization be scrolled to and pressed at rest`, async () => {
+    test(`at ${viewport.width}x${viewport.height} let the last featured organization be scrolled to and pressed at rest`, async () => {
       const { page, close } = await openApp({ viewport, localStorage: visitor });
       try {
         await withScreenshot(page, `home-sheet-end-${viewport.width}`, async () => {
@@ -108,13 +109,13 @@ describe("Home sheet's stops", () => {
           const cards = page.getByTestId('home-sheet').getByRole('button');
           const last = cards.last();
           const name = await last.getAttribute('aria-label');
-          assert.ok(name, 'the last card has a name');
+          expectOk(name, 'the last card has a name');
 
           await page.mouse.move(viewport.width / 2, viewport.height - 120);
           await page.mouse.wheel(0, 5000);
           await page.waitForTimeout(300);
           const box = await last.boundingBox();
-          assert.ok(box);
+          expectOk(box);
           // The card is above the tab bar and a press at its middle reaches it, not the bar.
           const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
           const reached = await page.evaluate(
@@ -125,8 +126,8 @@ describe("Home sheet's stops", () => {
                 ?.getAttribute('aria-label'),
             middle,
           );
-          assert.equal(reached, name, `a press on ${name} reaches it`);
-          assert.equal(await sheetTop(), rest, 'the sheet is still at rest');
+          expect(reached, `a press on ${name} reaches it`).toBe(name);
+          expect(await sheetTop(), 'the sheet is still at rest').toBe(rest);
           await page.mouse.click(middle.x, middle.y);
           await shown(page, 'Онцлох').waitFor({ state: 'hidden' });
           await shown(page, name).waitFor();
@@ -145,7 +146,7 @@ describe("Home sheet's stops", () => {
     await drawerOpened(page);
   };
 
-  it('leave the drawer opener free in a landscape window', async () => {
+  test('leave the drawer opener free in a landscape window', async () => {
     const { page, close } = await openApp({
       viewport: { width: 844, height: 390 },
       localStorage: visitor,
@@ -157,7 +158,7 @@ describe("Home sheet's stops", () => {
     }
   });
 
-  it('follow the window when it turns from portrait to landscape', async () => {
+  test('follow the window when it turns from portrait to landscape', async () => {
     const { page, close } = await openApp({ localStorage: visitor });
     try {
       await withScreenshot(page, 'home-sheet-turned', async () => {

@@ -1,10 +1,8 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
-import type { Locator } from 'playwright-core';
+import type { Locator } from '@playwright/test';
 
 import { unknownIconMessage } from '../src/lib/unknownIcon';
 
+import { expect, test } from './fixtures';
 import { openApp } from './harness';
 import { checkIcons } from './journal';
 import { openFromDrawer, openSignIn, signInAs } from './signIn';
@@ -14,14 +12,17 @@ import { withScreenshot } from './steps';
 const outlineOf = async (control: Locator) => {
   const shape = control.locator('svg path').first();
   const box = await shape.boundingBox();
-  assert.ok(box && box.width >= 12 && box.height >= 12, 'the mark has its size on the page');
+  expect(
+    box && box.width >= 12 && box.height >= 12,
+    'the mark has its size on the page',
+  ).toBeTruthy();
   const d = (await shape.getAttribute('d')) ?? '';
-  assert.match(d, /^M.+Z$/, 'the mark has an outline');
+  expect(d, 'the mark has an outline').toMatch(/^M.+Z$/);
   return d;
 };
 
-describe('marks of the controls are drawn in the browser', () => {
-  it('"Намайг сана" on sign-in shows its box, and its tick once pressed', async () => {
+test.describe('marks of the controls are drawn in the browser', () => {
+  test('"Намайг сана" on sign-in shows its box, and its tick once pressed', async () => {
     const { page, close } = await openApp();
     try {
       await withScreenshot(page, 'icons-remember-me', async () => {
@@ -31,15 +32,15 @@ describe('marks of the controls are drawn in the browser', () => {
         const checked = await box.isChecked();
         await box.click();
         await box.locator(`svg path:not([d="${before}"])`).waitFor();
-        assert.equal(await box.isChecked(), !checked);
-        assert.notEqual(await outlineOf(box), before, 'ticked and empty boxes differ');
+        expect(await box.isChecked()).toBe(!checked);
+        expect(await outlineOf(box), 'ticked and empty boxes differ').not.toBe(before);
       });
     } finally {
       await close();
     }
   });
 
-  it('the "Хүйс" picker shows a circle on each choice', async () => {
+  test('the "Хүйс" picker shows a circle on each choice', async () => {
     const { page, close } = await openApp();
     try {
       await withScreenshot(page, 'icons-gender-picker', async () => {
@@ -57,19 +58,28 @@ describe('marks of the controls are drawn in the browser', () => {
           marks.add(await outlineOf(choice));
         }
         // Neither is chosen yet: both show the same empty circle.
-        assert.equal(marks.size, 1);
+        expect(marks.size).toBe(1);
       });
     } finally {
       await close();
     }
   });
 
-  it('an icon the build lacks fails the test that drew it', async () => {
+  test('an icon the build lacks fails the test that drew it', async () => {
     const app = await openApp();
     const logged = app.page.waitForEvent('console', (message) => message.type() === 'error');
     await app.page.evaluate((text) => console.error(text), unknownIconMessage('no-such-icon'));
     await logged;
-    assert.throws(() => checkIcons(app.page), /no-such-icon/);
-    await assert.rejects(app.close(), /no-such-icon/);
+    expect(() => checkIcons(app.page)).toThrow(/no-such-icon/);
+    await expect(app.close()).rejects.toThrow(/no-such-icon/);
+  });
+
+  // The journal fixture's own part: nothing in the test checks, the fixture fails it at its end.
+  test('an icon the build lacks fails the test even when the test leaves its page open', async () => {
+    test.fail();
+    const app = await openApp();
+    const logged = app.page.waitForEvent('console', (message) => message.type() === 'error');
+    await app.page.evaluate((text) => console.error(text), unknownIconMessage('no-such-icon'));
+    await logged;
   });
 });

@@ -1,5 +1,5 @@
 /** Answers chosen GraphQL operations in the browser itself (Playwright's request interception). */
-import type { BrowserContext, Page, Route } from 'playwright-core';
+import type { BrowserContext, Page, Route } from '@playwright/test';
 
 export type GraphqlRequest = { operationName: string; variables: Record<string, unknown> };
 

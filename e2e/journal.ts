@@ -3,7 +3,7 @@
  * addresses it loaded, failed requests, refused GraphQL answers and console errors, with times.
  * Printed by withScreenshot on a failure, which is all a CI log keeps.
  */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { isUnknownIconMessage } from '../src/lib/unknownIcon';
 
@@ -80,6 +80,12 @@ export const expectPolicyViolations = (page: Page) => expectingViolations.add(pa
 export const checkPolicy = (page: Page) => {
   const found = expectingViolations.has(page) ? [] : (violations.get(page) ?? []);
   if (found.length) throw new Error(`the content security policy refused:\n${found.join('\n')}`);
+};
+
+/** Forgets what the checks found so far (a page that stays open across tests). */
+export const clearFindings = (page: Page) => {
+  unknownIcons.get(page)?.splice(0);
+  violations.get(page)?.splice(0);
 };
 
 /** Where the page is, what it shows and its journal, for a failure report. */

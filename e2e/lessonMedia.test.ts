@@ -1,18 +1,8 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { expect, test } from './fixtures';
+import { cdnUrl, openApp } from './harness';
 
-import { openApp, sandboxUrl } from './harness';
-
-// The CDN listens three ports above the main server unless the runner names it.
-const cdnUrl = (() => {
-  if (process.env.E2E_CDN_URL) return process.env.E2E_CDN_URL.replace(/\/+$/, '');
-  const main = new URL(sandboxUrl);
-  main.port = String(Number(main.port) + 3);
-  return main.origin;
-})();
-
-describe('lesson media', () => {
-  it("the lesson stream the sandbox serves plays in the browser's own player", async () => {
+test.describe('lesson media', () => {
+  test("the lesson stream the sandbox serves plays in the browser's own player", async () => {
     const { page, close } = await openApp();
     try {
       const stream = `${cdnUrl}/media/lesson/index.m3u8`;
@@ -27,7 +17,7 @@ describe('lesson media', () => {
       const error = await page.evaluate(
         () => (document.getElementById('lesson') as HTMLVideoElement).error?.message ?? null,
       );
-      assert.equal(error, null);
+      expect(error).toBe(null);
     } finally {
       await close();
     }

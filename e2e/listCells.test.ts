@@ -4,13 +4,11 @@
  * `__velkoraRenders` (src/lib/renderCount.ts); the next page's answer is held back until the
  * counts of the rows on screen have been read.
  */
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
+import { expect, expectOk, test } from './fixtures';
 import { openApp } from './harness';
-import { interceptGraphql } from './intercept';
 import { openTab, storedAuthEntry, withScreenshot } from './steps';
 
 type Counts = Record<string, number>;
@@ -24,8 +22,9 @@ const rowsOnScreen = (page: Page) =>
         return box.height > 0 && box.top >= 0 && box.bottom <= innerHeight;
       })
       .map((element) => element.getAttribute('data-testid') ?? '')
-      // A row's own parts (its logo) carry the prefix too.
-      .filter((id) => !/-(skeleton|logo)$/.test(id))
+      // A row's own parts (its logo) carry the prefix too, and so does the banner strip above
+      // the rows, which is on screen when the next page is asked for early.
+      .filter((id) => !/-(skeleton|logo|banners)$/.test(id))
       .map((id) => id.replace(/^tournament-/, '')),
   );
 
@@ -34,8 +33,8 @@ const counts = (page: Page) =>
     ...((globalThis as { __velkoraRenders?: Counts }).__velkoraRenders ?? {}),
   }));
 
-describe('a long list appending a page', () => {
-  it('draws none of the rows on screen again', async () => {
+test.describe('a long list appending a page', () => {
+  test('draws none of the rows on screen again', async ({ intercept }) => {
     const { page, context, close } = await openApp({
       localStorage: { 'persist:redux': storedAuthEntry({ user: null, launched: true }) },
     });
@@ -47,7 +46,7 @@ describe('a long list appending a page', () => {
         let release = () => {};
         const held = new Promise<void>((resolve) => (release = resolve));
         let asked = false;
-        await interceptGraphql(page, async (operation) => {
+        await intercept(page, async (operation) => {
           if (operation.operationName !== 'statsTournaments') return undefined;
           if (Number(operation.variables.skip ?? 0) === 0) return undefined;
           asked = true;
@@ -61,20 +60,20 @@ describe('a long list appending a page', () => {
 
         // Down to the end of the first page, until the next one is asked for.
         const box = await list.boundingBox();
-        assert.ok(box, 'the list is not on screen');
+        expectOk(box, 'the list is not on screen');
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         for (let step = 0; step < 40 && !asked; step += 1) {
           await page.mouse.wheel(0, 700);
           await page.waitForTimeout(200);
         }
-        assert.ok(asked, 'the next page was never asked for');
+        expectOk(asked, 'the next page was never asked for');
         // The scroll comes to rest before the counts are read.
         await page.waitForTimeout(800);
         const shownRows = await rowsOnScreen(page);
-        assert.ok(shownRows.length >= 2, `rows on screen: ${shownRows.join(', ')}`);
+        expect(shownRows.length >= 2, `rows on screen: ${shownRows.join(', ')}`).toBeTruthy();
         const before = await counts(page);
         for (const id of shownRows)
-          assert.ok(before[`cell:${id}`], `no drawing of row ${id} counted`);
+          expectOk(before[`cell:${id}`], `no drawing of row ${id} counted`);
 
         const drawnRows = await list.locator('[data-testid^="tournament-"]').count();
         release();
@@ -88,7 +87,7 @@ describe('a long list appending a page', () => {
         await page.waitForTimeout(800);
         const after = await counts(page);
         const drawnAgain = shownRows.filter((id) => after[`cell:${id}`] !== before[`cell:${id}`]);
-        assert.deepEqual(drawnAgain, [], 'rows on screen drawn again by the append');
+        expect(drawnAgain, 'rows on screen drawn again by the append').toStrictEqual([]);
       });
     } finally {
       await close();

@@ -1,10 +1,7 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
+import { expect, test } from './fixtures';
 import { openApp } from './harness';
-import { interceptGraphql } from './intercept';
 import { openTab, shown, storedAuthEntry, withScreenshot } from './steps';
 
 const launched = {
@@ -29,14 +26,16 @@ const lists = [
   },
 ];
 
-describe('a list whose first page was lost', () => {
+test.describe('a list whose first page was lost', () => {
   for (const list of lists) {
-    it(`${list.name}: offers "Дахин оролдох", which brings the records`, async () => {
+    test(`${list.name}: offers "Дахин оролдох", which brings the records`, async ({
+      intercept,
+    }) => {
       const { page, close } = await openApp({ localStorage: launched });
       try {
         await withScreenshot(page, `list-retry-${list.operation}`, async () => {
           let lost = 0;
-          await interceptGraphql(page, async ({ operationName, variables }, route) => {
+          await intercept(page, async ({ operationName, variables }, route) => {
             if (operationName !== list.operation || variables.skip !== 0 || lost > 0) return;
             lost += 1;
             await route.abort('internetdisconnected');
@@ -44,12 +43,12 @@ describe('a list whose first page was lost', () => {
           });
           await list.open(page);
           await retryButton(page).waitFor();
-          assert.equal(lost, 1);
-          assert.equal(await shown(page, list.record).count(), 0);
+          expect(lost).toBe(1);
+          expect(await shown(page, list.record).count()).toBe(0);
 
           await retryButton(page).click();
           await shown(page, list.record).first().waitFor();
-          assert.equal(await retryButton(page).count(), 0);
+          expect(await retryButton(page).count()).toBe(0);
         });
       } finally {
         await close();

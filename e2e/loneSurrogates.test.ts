@@ -4,11 +4,10 @@
  * without the address, a press that would open it says the app cannot be opened, and nothing
  * is thrown; then every main screen is swept with the same answers.
  */
-import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { appUrl, openApp, type App } from './harness';
 import { answerChanged, interceptGraphql, swapLeaves } from './intercept';
 import { signInAs } from './signIn';
@@ -30,7 +29,7 @@ const button = (page: Page, name: string) =>
 const frameSources = (page: Page) =>
   page.evaluate(() => Array.from(document.querySelectorAll('iframe'), (frame) => frame.src));
 
-describe('server text no address can carry', () => {
+test.describe('server text no address can carry', () => {
   let app: App;
   let armed: { spare: string[] } | null = null;
   const errors: string[] = [];
@@ -38,7 +37,7 @@ describe('server text no address can carry', () => {
     armed = { spare };
   };
 
-  before(async () => {
+  test.beforeAll(async () => {
     app = await openApp();
     app.page.on('pageerror', (error) => errors.push(error.message));
     await signInAs(app.page, '99000001');
@@ -47,20 +46,20 @@ describe('server text no address can carry', () => {
       return answerChanged(route, broken);
     });
   });
-  beforeEach(async () => {
+  test.beforeEach(async () => {
     armed = null;
     errors.length = 0;
     await app.page.goto(appUrl);
     await button(app.page, 'Цэс нээх').waitFor();
   });
-  after(() => app?.close());
+  test.afterAll(() => app?.close());
 
   const settled = async (page: Page) => {
     await page.waitForTimeout(500);
-    assert.deepEqual(errors, [], 'uncaught errors');
+    expect(errors, 'uncaught errors').toStrictEqual([]);
   };
 
-  it('a social-network video address plays nothing', async () => {
+  test('a social-network video address plays nothing', async () => {
     const { page } = app;
     await withScreenshot(page, 'lone-video', async () => {
       const title = 'Йогийн амьсгалын дасгал эхлэгчдэд';
@@ -70,14 +69,13 @@ describe('server text no address can carry', () => {
       await shown(page, title).click();
       await shown(page, 'Йогийн амьсгалын гурван дасгал.').waitFor();
       await settled(page);
-      assert.deepEqual(
+      expect(
         (await frameSources(page)).filter((src) => src.includes('/plugins/video.php')),
-        [],
-      );
+      ).toStrictEqual([]);
     });
   });
 
-  it("a division's playoff tab shows no page", async () => {
+  test("a division's playoff tab shows no page", async () => {
     const { page } = app;
     await withScreenshot(page, 'lone-division', async () => {
       const cup = shown(page, 'Улаанбаатар хотын аварга шалгаруулах сагсан бөмбөгийн тэмцээн');
@@ -90,14 +88,13 @@ describe('server text no address can carry', () => {
       await shown(page, 'Нээлттэй ангилал').click();
       await page.getByRole('tab', { name: 'Плэй-офф' }).filter({ visible: true }).first().click();
       await settled(page);
-      assert.deepEqual(
-        (await frameSources(page)).filter((src) => src.includes('/playoff/')),
+      expect((await frameSources(page)).filter((src) => src.includes('/playoff/'))).toStrictEqual(
         [],
       );
     });
   });
 
-  it('a Hipay invoice id: the press says the app cannot be opened', async () => {
+  test('a Hipay invoice id: the press says the app cannot be opened', async () => {
     const { page } = app;
     await withScreenshot(page, 'lone-invoice', async () => {
       await openTab(page, 'Сургалт');
@@ -119,8 +116,8 @@ describe('server text no address can carry', () => {
           document.querySelector('[aria-label="Hipay"]') !== null,
       );
       const { message, links } = await pressForDialog(page, () => hipay.click());
-      assert.equal(message, 'Алдаа гарлаа\nАпп суулгаагүй байна');
-      assert.deepEqual(links, []);
+      expect(message).toBe('Алдаа гарлаа\nАпп суулгаагүй байна');
+      expect(links).toStrictEqual([]);
       await settled(page);
     });
   });
@@ -129,7 +126,7 @@ describe('server text no address can carry', () => {
     ['an organization', null, (page: Page) => button(page, 'Төв спорт ордон')],
     ['a course', 'Сургалт', (page: Page) => page.getByTestId(/^course-cc-007/).first()],
   ] as const) {
-    it(`${name} opens, its address left at the app's root`, async () => {
+    test(`${name} opens, its address left at the app's root`, async () => {
       const { page } = app;
       await withScreenshot(page, `lone-${tab ?? 'home'}`, async () => {
         // Every answer from the start holds them; Home lists the organizations itself.
@@ -142,17 +139,17 @@ describe('server text no address can carry', () => {
         await card(page).click();
         await button(page, 'Буцах').waitFor();
         await settled(page);
-        assert.equal(new URL(page.url()).pathname, '/');
+        expect(new URL(page.url()).pathname).toBe('/');
         await button(page, 'Буцах').click();
       });
     });
   }
 });
 
-describe('every main screen, its ids and web addresses holding a lone surrogate', () => {
+test.describe('every main screen, its ids and web addresses holding a lone surrogate', () => {
   const sweep = screenSweep(
     [{ name: 'lone surrogates', answer: (route) => answerChanged(route, broken) }],
     { strict: true },
   );
-  for (const screen of mainScreens) it(`${screen.name} stays up and usable`, () => sweep(screen));
+  for (const screen of mainScreens) test(`${screen.name} stays up and usable`, () => sweep(screen));
 });

@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
+import { expect, test } from './fixtures';
 import { openApp, payOrder, snap, waitForRequests } from './harness';
 import { closeDrawer, openFromDrawer, signInAs } from './signIn';
 
@@ -16,9 +14,9 @@ const fail = async (page: Page, name: string, error: unknown) => {
   throw error;
 };
 
-describe('memberships', () => {
+test.describe('memberships', () => {
   // The member kept for buying Plus: nobody else's prices change with their tier.
-  it('a member buys Plus from the drawer card: plan, payment, paid', async () => {
+  test('a member buys Plus from the drawer card: plan, payment, paid', async () => {
     const since = new Date();
     const { page, close } = await openApp();
     try {
@@ -34,7 +32,7 @@ describe('memberships', () => {
       await button(page, 'Төлбөр төлөх').click();
 
       const [order] = await waitForRequests({ operationName: 'CreateOrder', since });
-      assert.deepEqual(order?.variables, { planId: 'plan-3m' });
+      expect(order?.variables).toStrictEqual({ planId: 'plan-3m' });
       await button(page, 'Khan Bank').waitFor();
       await snap(page, 'memberships-2-payment');
 
@@ -49,7 +47,7 @@ describe('memberships', () => {
     }
   });
 
-  it('a member sees their active enrollments', async () => {
+  test('a member sees their active enrollments', async () => {
     const { page, close } = await openApp();
     try {
       await signInAs(page, '99000001');
@@ -68,7 +66,7 @@ describe('memberships', () => {
     }
   });
 
-  it('staff type a member id into the QR reader (no camera in a browser) and register a free trial', async () => {
+  test('staff type a member id into the QR reader (no camera in a browser) and register a free trial', async () => {
     const since = new Date();
     const { page, close } = await openApp();
     try {
@@ -91,7 +89,7 @@ describe('memberships', () => {
       await button(page, 'Бүртгүүлэх').click();
       await page.getByRole('radio', { name: 'Аварга спорт цогцолбор' }).click();
       const [created] = await waitForRequests({ operationName: 'createFreeTrial', since });
-      assert.deepEqual(created?.variables, { userId: 'u-1001', velkoraId: 'org-102' });
+      expect(created?.variables).toStrictEqual({ userId: 'u-1001', velkoraId: 'org-102' });
       await page
         .getByText(/^Бүртгүүлсэн огноо: /)
         .locator('visible=true')

@@ -1,10 +1,8 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { LANDING_MS } from '../src/lib/landing';
 
+import { expect, expectOk, test } from './fixtures';
 import { openApp, sandboxUrl, snap, waitForRequests } from './harness';
 import { storedAuthEntry } from './steps';
 
@@ -33,7 +31,7 @@ const signInAtSandbox = async (identifier: string): Promise<SignedIn> => {
     }),
   });
   const body = (await response.json()) as { data?: { signIn?: SignedIn }; errors?: unknown };
-  assert.ok(body.data?.signIn, `sandbox sign-in failed: ${JSON.stringify(body.errors)}`);
+  expectOk(body.data?.signIn, `sandbox sign-in failed: ${JSON.stringify(body.errors)}`);
   return body.data.signIn;
 };
 
@@ -53,14 +51,14 @@ const panel = (page: Page) => ({
   logout: page.getByRole('button', { name: 'Системээс гарах' }),
 });
 
-describe('navigation shell', () => {
-  it('shows a visitor the five tabs and the sign-in entry of the drawer', async () => {
+test.describe('navigation shell', () => {
+  test('shows a visitor the five tabs and the sign-in entry of the drawer', async () => {
     const { page, close } = await openApp({ localStorage: storedAuth(null) });
     try {
       for (const label of tabLabels) await page.getByText(label, { exact: true }).first().waitFor();
       await openDrawer(page);
       await panel(page).signIn.waitFor();
-      assert.equal(await panel(page).logout.count(), 0);
+      expect(await panel(page).logout.count()).toBe(0);
 
       await panel(page).signIn.click();
       await closeDrawer(page);
@@ -75,7 +73,7 @@ describe('navigation shell', () => {
     }
   });
 
-  it('shows a staff member the member menu and the QR card, and the visitor panel after logout', async () => {
+  test('shows a staff member the member menu and the QR card, and the visitor panel after logout', async () => {
     const { accessToken, user } = await signInAtSandbox('99000002');
     const pushToken = `e2e-nav-${Date.now()}`;
     const { page, close } = await openApp({
@@ -117,16 +115,16 @@ describe('navigation shell', () => {
       await openDrawer(page);
       await panel(page).logout.click();
       await panel(page).signIn.waitFor();
-      assert.equal(await page.getByText('Гишүүнчлэлийн эрх', { exact: true }).count(), 0);
+      expect(await page.getByText('Гишүүнчлэлийн эрх', { exact: true }).count()).toBe(0);
 
       const [registration] = await waitForRequests({
         operationName: 'CreateOrUpdateDevice',
         since,
         where: (request) => request.variables?.token === pushToken,
       });
-      assert.ok(registration, 'logout registered no device');
-      assert.deepEqual(registration.variables, { token: pushToken, userId: null });
-      assert.equal(registration.headers.authorization, '');
+      expectOk(registration, 'logout registered no device');
+      expect(registration.variables).toStrictEqual({ token: pushToken, userId: null });
+      expect(registration.headers.authorization).toBe('');
     } catch (error) {
       console.error(`screenshot: ${await snap(page, 'navigation-member').catch(() => 'none')}`);
       throw error;

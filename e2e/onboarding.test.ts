@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
+import { expect, test } from './fixtures';
 import { openApp } from './harness';
 import { shown, skipOnboarding, withScreenshot } from './steps';
 
@@ -13,7 +11,7 @@ const dotsPage = async (page: Page) =>
 const waitForPage = async (page: Page, wanted: number) => {
   const deadline = Date.now() + 5000;
   while ((await dotsPage(page)) !== wanted && Date.now() < deadline) await page.waitForTimeout(100);
-  assert.equal(await dotsPage(page), wanted);
+  expect(await dotsPage(page)).toBe(wanted);
 };
 
 /** A horizontal trackpad swipe over the pager: what the web build gets instead of momentum. */
@@ -23,13 +21,13 @@ const swipe = async (page: Page) => {
   await page.mouse.wheel(width, 0);
 };
 
-describe('onboarding on the web', () => {
-  it('dots, "Дараах" and the finish control follow a swipe', async () => {
+test.describe('onboarding on the web', () => {
+  test('dots, "Дараах" and the finish control follow a swipe', async () => {
     const { page, close } = await openApp();
     try {
       await withScreenshot(page, 'onboarding-swipe', async () => {
         await shown(page, 'Алгасах').waitFor();
-        assert.equal(await dotsPage(page), 1);
+        expect(await dotsPage(page)).toBe(1);
         await swipe(page);
         await waitForPage(page, 2);
         // The snap of the swipe settles before the next press.
@@ -43,8 +41,8 @@ describe('onboarding on the web', () => {
           await waitForPage(page, next);
           await page.waitForTimeout(600);
         }
-        assert.equal(await shown(page, 'Дараах').count(), 0);
-        assert.equal(await shown(page, 'Алгасах').count(), 0);
+        expect(await shown(page, 'Дараах').count()).toBe(0);
+        expect(await shown(page, 'Алгасах').count()).toBe(0);
         await page.getByRole('button', { name: 'Дуусгах' }).click();
         await page.getByRole('button', { name: 'Цэс нээх' }).waitFor();
       });
@@ -53,7 +51,7 @@ describe('onboarding on the web', () => {
     }
   });
 
-  it('keeps the first pages drawn while the app starts beneath, and a double tap on "Алгасах" lands once', async () => {
+  test('keeps the first pages drawn while the app starts beneath, and a double tap on "Алгасах" lands once', async () => {
     const { page, context, close } = await openApp();
     try {
       await withScreenshot(page, 'onboarding-first-run', async () => {
@@ -77,13 +75,12 @@ describe('onboarding on the web', () => {
         await waitForPage(page, 2);
         // The app beneath has started once its store writes the (still unlaunched) state.
         await page.waitForFunction(() => localStorage.getItem('persist:redux') !== null);
-        assert.equal(
+        expect(
           await page.getByTestId('onboarding').getAttribute('data-first-drawn'),
-          'yes',
           'the pages were drawn again when the app started',
-        );
+        ).toBe('yes');
         // No screen of the app is focused yet: the page keeps the app's name.
-        assert.equal(await page.title(), 'Velkora');
+        expect(await page.title()).toBe('Velkora');
         await page.waitForTimeout(600);
         await waitForPage(page, 2);
         await shown(page, 'Дараах').click();
@@ -91,23 +88,23 @@ describe('onboarding on the web', () => {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
         await shown(page, 'Алгасах').dblclick();
         await page.getByRole('button', { name: 'Цэс нээх' }).waitFor();
-        assert.equal(await shown(page, 'Алгасах').count(), 0);
+        expect(await shown(page, 'Алгасах').count()).toBe(0);
         const stored = await page.evaluate(() => localStorage.getItem('persist:redux'));
-        assert.equal(JSON.parse(JSON.parse(stored ?? '{}').auth).launched, true);
+        expect(JSON.parse(JSON.parse(stored ?? '{}').auth).launched).toBe(true);
       });
     } finally {
       await close();
     }
   });
 
-  it('opens a link followed on a first visit once the onboarding is skipped', async () => {
+  test('opens a link followed on a first visit once the onboarding is skipped', async () => {
     const { page, close } = await openApp({ path: '/fetch-article/post-6' });
     try {
       await withScreenshot(page, 'onboarding-first-link', async () => {
         await shown(page, 'Алгасах').waitFor();
         await skipOnboarding(page);
         await shown(page, 'Өвлийн улиралд гадаа гүйхэд анхаарах зүйлс').waitFor();
-        assert.equal(new URL(page.url()).pathname, '/fetch-article/post-6');
+        expect(new URL(page.url()).pathname).toBe('/fetch-article/post-6');
       });
     } finally {
       await close();

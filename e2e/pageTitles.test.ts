@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
+import { expect, test } from './fixtures';
 import { appUrl, openApp } from './harness';
 import { openTab, shown, storedAuthEntry, withScreenshot } from './steps';
 
@@ -14,7 +12,7 @@ const titleBecomes = async (page: Page, title: string) => {
   try {
     await page.waitForFunction((wanted) => document.title === wanted, title);
   } catch {
-    assert.fail(`the tab reads "${await page.title()}", not "${title}"`);
+    throw new Error(`the tab reads "${await page.title()}", not "${title}"`);
   }
 };
 
@@ -22,8 +20,8 @@ const titleBecomes = async (page: Page, title: string) => {
 const titlesSeen = (page: Page) =>
   page.evaluate(() => (window as { __titles?: string[] }).__titles ?? []);
 
-describe('page titles', () => {
-  it('names each screen in Mongolian, or the app where the screen has no title', async () => {
+test.describe('page titles', () => {
+  test('names each screen in Mongolian, or the app where the screen has no title', async () => {
     const { page, context, close } = await openApp({ localStorage: visitor });
     try {
       await context.addInitScript(() => {
@@ -56,11 +54,11 @@ describe('page titles', () => {
         await titleBecomes(page, 'Цаг авах');
 
         const seen = [...passing, ...(await titlesSeen(page))];
-        assert.ok(seen.includes('Цаг авах'), `the titles seen: ${seen.join(', ')}`);
+        expect(seen.includes('Цаг авах'), `the titles seen: ${seen.join(', ')}`).toBeTruthy();
         const routeNames = seen.filter(
           (title) => title !== 'Velkora' && !/[\u0400-\u04FF]/.test(title),
         );
-        assert.deepEqual(routeNames, [], 'the tab showed titles that are not Mongolian');
+        expect(routeNames, 'the tab showed titles that are not Mongolian').toStrictEqual([]);
       });
     } finally {
       await close();

@@ -3,11 +3,10 @@
  * mouse wheel until no new record comes, and the records drawn (each once) must number what the
  * server counts. The lists are virtualized, so the records are gathered as they pass by.
  */
-import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
 
-import type { Page, Response } from 'playwright-core';
+import type { Page, Response } from '@playwright/test';
 
+import { expect, expectOk, test } from './fixtures';
 import { appUrl, openApp, type App } from './harness';
 import { openFromDrawer, passOnboarding, signInAs } from './signIn';
 import { openTab, shown, withScreenshot } from './steps';
@@ -283,11 +282,10 @@ const scrollToEnd = async (page: Page, road: Road, answers: Map<string, Answer[]
   for (let step = 0; step < 400 && still < 40; step += 1) {
     const drawn = await drawnRows(page, road.list, road.row);
     if (drawn) {
-      assert.equal(
+      expect(
         new Set(drawn.ids).size,
-        drawn.ids.length,
         `${road.name}: a record drawn twice (${drawn.ids.join(', ')})`,
-      );
+      ).toBe(drawn.ids.length);
       const before = seen.size;
       drawn.ids.forEach((id) => seen.add(id));
       still = seen.size === before ? still + 1 : 0;
@@ -303,8 +301,8 @@ const scrollToEnd = async (page: Page, road: Road, answers: Map<string, Answer[]
   return seen;
 };
 
-describe('the Organizations sheet at its middle stop', () => {
-  it('lets the mouse wheel reach the list’s end and press "Цааш үзэх"', async () => {
+test.describe('the Organizations sheet at its middle stop', () => {
+  test('lets the mouse wheel reach the list’s end and press "Цааш үзэх"', async () => {
     const { page, close } = await openApp();
     try {
       await withScreenshot(page, 'paging-organizations-middle', async () => {
@@ -319,11 +317,11 @@ describe('the Organizations sheet at its middle stop', () => {
           await page.waitForTimeout(100);
           box = await list.boundingBox();
         }
-        assert.ok(box, 'the list is on screen');
+        expectOk(box, 'the list is on screen');
         const tabBar = await page.getByRole('tab', { name: /Газрууд/ }).boundingBox();
         const visibleBottom = tabBar?.y ?? page.viewportSize()!.height;
         // The middle stop: the sheet's top is near the middle of the window.
-        assert.ok(box.y > 300 && box.y < 600, `the list starts at ${box.y}`);
+        expect(box.y > 300 && box.y < 600, `the list starts at ${box.y}`).toBeTruthy();
         const more = page.getByText('Цааш үзэх', { exact: true });
         await page.mouse.move(box.x + box.width / 2, box.y + 40);
         for (let step = 0; step < 40; step += 1) {
@@ -333,7 +331,7 @@ describe('the Organizations sheet at its middle stop', () => {
           await page.waitForTimeout(150);
         }
         const target = await more.boundingBox();
-        assert.ok(
+        expectOk(
           target && target.y + target.height <= visibleBottom,
           `"Цааш үзэх" at ${target?.y}, the visible part ends at ${visibleBottom}`,
         );
@@ -341,7 +339,7 @@ describe('the Organizations sheet at its middle stop', () => {
         const deadline = Date.now() + 10000;
         while ((answers.get('Organizations') ?? []).at(-1)?.skip !== 20 && Date.now() < deadline)
           await page.waitForTimeout(100);
-        assert.equal((answers.get('Organizations') ?? []).at(-1)?.skip, 20);
+        expect((answers.get('Organizations') ?? []).at(-1)?.skip).toBe(20);
       });
     } finally {
       await close();
@@ -349,17 +347,19 @@ describe('the Organizations sheet at its middle stop', () => {
   });
 });
 
-describe('paged lists reach their last record', () => {
+test.describe('paged lists reach their last record', () => {
+  // Each road starts from the app's first page: the roads spread over the workers.
+  test.describe.configure({ mode: 'parallel' });
   let app: App;
 
-  before(async () => {
+  test.beforeAll(async () => {
     app = await openApp();
     await signInAs(app.page, '99000001');
   });
-  after(() => app?.close());
+  test.afterAll(() => app?.close());
 
   for (const road of roads) {
-    it(road.name, async () => {
+    test(road.name, async () => {
       const { page } = app;
       await withScreenshot(page, `paging-${road.name}`, async () => {
         await page.goto(appUrl);
@@ -372,22 +372,23 @@ describe('paged lists reach their last record', () => {
         const seen = await scrollToEnd(page, road, answers);
         const total = road.total(answers.get(road.operation) ?? []);
         const answered = answeredIds(road, answers);
-        assert.ok(total > 20, `${road.name}: ${total} records on the server`);
-        assert.ok((answers.get(road.operation)?.length ?? 0) >= 2, `${road.name}: one page asked`);
+        expect(total > 20, `${road.name}: ${total} records on the server`).toBeTruthy();
+        expect(
+          (answers.get(road.operation)?.length ?? 0) >= 2,
+          `${road.name}: one page asked`,
+        ).toBeTruthy();
         // Every record once: the pages held no record twice, and each was drawn.
-        assert.equal(new Set(answered).size, answered.length, `${road.name}: a record came twice`);
-        assert.equal(
+        expect(new Set(answered).size, `${road.name}: a record came twice`).toBe(answered.length);
+        expect(
           answered.length,
-          total,
           `${road.name}: ${answered.length} of ${total} held; pages answered at ${(answers.get(road.operation) ?? []).map((answer) => answer.skip).join(', ')}`,
-        );
+        ).toBe(total);
         const missing = answered.filter((id) => !seen.has(id));
         const extra = [...seen].filter((id) => !answered.includes(id));
-        assert.deepEqual(
-          { missing, extra },
-          { missing: [], extra: [] },
-          `${road.name}: drawn ≠ held`,
-        );
+        expect({ missing, extra }, `${road.name}: drawn ≠ held`).toStrictEqual({
+          missing: [],
+          extra: [],
+        });
       });
     });
   }

@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
+import { expect, test } from './fixtures';
 import { openApp, payOrder, snap, waitForRequests } from './harness';
 import { passOnboarding, passwordField, sandboxPassword, signInField } from './signIn';
 import { pressForDialog } from './steps';
@@ -16,8 +14,8 @@ const button = (page: Page, name: string | RegExp) =>
 const COURSE = 'Фитнесс бокс';
 const courseCard = (page: Page) => page.getByTestId('course-cc-007');
 
-describe('paying for a course', () => {
-  it('a visitor finds a course, signs in, orders it, pays and finds it among the orders', async () => {
+test.describe('paying for a course', () => {
+  test('a visitor finds a course, signs in, orders it, pays and finds it among the orders', async () => {
     const since = new Date();
     const { page, close } = await openApp();
     try {
@@ -54,7 +52,7 @@ describe('paying for a course', () => {
       await button(page, 'Бүртгүүлэх').last().click();
 
       const [order] = await waitForRequests({ operationName: 'createCourseOrder', since });
-      assert.deepEqual(order?.variables, {
+      expect(order?.variables).toStrictEqual({
         profileId: 'p-1001',
         groupId: 'cg-007-1',
         planId: 'cp-007-1-2',
@@ -68,7 +66,7 @@ describe('paying for a course', () => {
         { operationName: 'CreateOrderInvoice', since },
         { count: 3 },
       );
-      assert.deepEqual(invoices.map((request) => request.variables?.provider).sort(), [
+      expect(invoices.map((request) => request.variables?.provider).sort()).toStrictEqual([
         'golomt',
         'hipay',
         'qpay',
@@ -79,8 +77,8 @@ describe('paying for a course', () => {
       const { message, links } = await pressForDialog(page, () =>
         button(page, 'Khan Bank').click(),
       );
-      assert.equal(message, 'Алдаа гарлаа\nАпп суулгаагүй байна');
-      assert.match(links[0] ?? '', /^khanbank:\/\/q\?qPay_QRcode=0002/);
+      expect(message).toBe('Алдаа гарлаа\nАпп суулгаагүй байна');
+      expect(links[0] ?? '').toMatch(/^khanbank:\/\/q\?qPay_QRcode=0002/);
 
       // The bank app pays; the next poll sees it.
       await payOrder('latest');
@@ -96,10 +94,7 @@ describe('paying for a course', () => {
       await visible(page, 'Бат-Эрдэнэ').first().waitFor();
       await snap(page, 'payment-6-orders');
       // The member's record was read again from the server, not from the cache.
-      assert.equal(
-        (await waitForRequests({ operationName: 'CurrentUser', since: done })).length,
-        1,
-      );
+      expect((await waitForRequests({ operationName: 'CurrentUser', since: done })).length).toBe(1);
     } catch (error) {
       console.error(`screenshot: ${await snap(page, 'payment-failure').catch(() => 'none')}`);
       throw error;

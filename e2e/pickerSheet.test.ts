@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
+import { expect, expectOk, test } from './fixtures';
 import { openApp, type App } from './harness';
 import { openFromDrawer, openSignIn, signInAs } from './signIn';
 import { afterLanding, withScreenshot } from './steps';
@@ -24,7 +22,7 @@ const measurePlaces = async (page: Page) => {
   const measured = new Map<string, { x: number; y: number }>();
   for (const label of ['Эр', 'Эм']) {
     const box = await page.getByRole('radio', { name: label, exact: true }).last().boundingBox();
-    assert.ok(box);
+    expectOk(box);
     measured.set(label, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
   }
   places.set(page, measured);
@@ -33,7 +31,7 @@ const measurePlaces = async (page: Page) => {
 /** A finger's tap where the option stands in the open sheet, wherever the sheet is by then. */
 const tapOption = async (page: Page, label: string) => {
   const place = places.get(page)?.get(label);
-  assert.ok(place, `the place of ${label} is known`);
+  expectOk(place, `the place of ${label} is known`);
   await page.mouse.move(place.x, place.y);
   await page.mouse.down();
   await page.waitForTimeout(60);
@@ -50,12 +48,12 @@ const formUsable = async (page: Page, buttons = ['Хадгалах', 'Болих
   await page.getByRole('radio', { name: 'Эм' }).waitFor({ state: 'detached', timeout: 3000 });
   for (const name of buttons) {
     const box = await button(page, name).boundingBox();
-    assert.ok(box, `${name} is drawn`);
+    expectOk(box, `${name} is drawn`);
     const reached = await page.evaluate(
       ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.textContent,
       { x: box.x + box.width / 2, y: box.y + box.height / 2 },
     );
-    assert.equal(reached, name, `a press on ${name} reaches it`);
+    expect(reached, `a press on ${name} reaches it`).toBe(name);
   }
 };
 
@@ -106,17 +104,17 @@ const cases: Case[] = [
   { name: 'a dismissal 350 ms in', after: 350, act: tapBackdrop, accept: [''] },
 ];
 
-describe('a picker pressed while its sheet slides in', () => {
+test.describe('a picker pressed while its sheet slides in', () => {
   let app: App;
 
-  before(async () => {
+  test.beforeAll(async () => {
     app = await openApp();
     await openNewMemberDetails(app.page);
     await measurePlaces(app.page);
   });
-  after(() => app.close());
+  test.afterAll(() => app.close());
 
-  it('is raised by a drag up on its handle, lowered and closed by pulls down, the value kept', async () => {
+  test('is raised by a drag up on its handle, lowered and closed by pulls down, the value kept', async () => {
     const { page } = app;
     await withScreenshot(page, 'picker-drag', async () => {
       await page.reload();
@@ -125,7 +123,7 @@ describe('a picker pressed while its sheet slides in', () => {
       const search = page.getByRole('textbox', { name: 'Хайх', exact: true }).last();
       const drag = async (by: number) => {
         const box = await search.boundingBox();
-        assert.ok(box, 'the search box is drawn');
+        expectOk(box, 'the search box is drawn');
         // The handle stands just above the search box.
         const from = box.y - 14;
         await page.mouse.move(195, from);
@@ -138,18 +136,18 @@ describe('a picker pressed while its sheet slides in', () => {
       const lowered = (await search.boundingBox())?.y ?? 0;
       await drag(-300);
       const raised = (await search.boundingBox())?.y ?? 0;
-      assert.ok(raised < lowered - 200, `raised from ${lowered} to ${raised}`);
+      expect(raised < lowered - 200, `raised from ${lowered} to ${raised}`).toBeTruthy();
       // Each drag ends nearer its next stop, so a slow drag and a throw end alike.
       await drag(400);
-      assert.equal((await search.boundingBox())?.y, lowered, 'lowered again');
+      expect((await search.boundingBox())?.y, 'lowered again').toBe(lowered);
       await drag(300);
       await formUsable(page);
-      assert.equal(await genderValue(page), value);
+      expect(await genderValue(page)).toBe(value);
     });
   });
 
   for (const { name, after: ms, act, accept } of cases) {
-    it(`${name} leaves the sheet closed and the form usable`, async () => {
+    test(`${name} leaves the sheet closed and the form usable`, async () => {
       const { page } = app;
       await withScreenshot(page, `picker-${name.replace(/\W+/g, '-')}`, async () => {
         // A new member's details screen, as after sign-up: the picker not opened yet.
@@ -160,12 +158,12 @@ describe('a picker pressed while its sheet slides in', () => {
         await act(page);
         await formUsable(page);
         const value = await genderValue(page);
-        assert.ok(accept.includes(value), `the field holds "${value}"`);
+        expect(accept.includes(value), `the field holds "${value}"`).toBeTruthy();
         // The picker opens again and takes a pick.
         await button(page, 'Хүйс').click();
         await page.getByRole('radio', { name: 'Эр' }).filter({ visible: true }).click();
         await formUsable(page);
-        assert.equal(await genderValue(page), value === 'Эр' ? '' : 'Эр');
+        expect(await genderValue(page)).toBe(value === 'Эр' ? '' : 'Эр');
       });
     });
   }
@@ -177,7 +175,7 @@ const SWEEP_STEP = 20;
 /** The middle of what the locator shows, for presses that need no wait for it. */
 const middle = async (page: Page, name: string) => {
   const box = await button(page, name).boundingBox();
-  assert.ok(box, `${name} is drawn`);
+  expectOk(box, `${name} is drawn`);
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 };
 
@@ -200,7 +198,9 @@ const sweep = async (page: Page, action: 'pick' | 'dismiss', buttons: string[]) 
     await page
       .getByRole('radio', { name: 'Эм' })
       .waitFor({ state: 'detached', timeout: 3000 })
-      .catch(() => assert.fail(`${round}: the sheet is still open`));
+      .catch(() => {
+        throw new Error(`${round}: the sheet is still open`);
+      });
     const reached = await page.evaluate(
       (points) =>
         points.map(
@@ -208,19 +208,19 @@ const sweep = async (page: Page, action: 'pick' | 'dismiss', buttons: string[]) 
         ),
       places,
     );
-    assert.deepEqual(reached, buttons, `${round}: the form's buttons take presses`);
+    expect(reached, `${round}: the form's buttons take presses`).toStrictEqual(buttons);
     value = await genderValue(page);
-    assert.equal(value, wanted, round);
+    expect(value, round).toBe(wanted);
   }
 };
 
-describe('a picker pressed at any moment after it was opened', () => {
+test.describe('a picker pressed at any moment after it was opened', () => {
   const forms = [
     { name: 'new-member', open: openNewMemberDetails, buttons: ['Хадгалах', 'Болих'] },
     { name: 'family-member', open: openFamilyMemberForm, buttons: ['Хадгалах'] },
   ];
 
-  it('closes on a pick or a dismissal at every 20 ms, leaving the form free and the value set', async () => {
+  test('closes on a pick or a dismissal at every 20 ms, leaving the form free and the value set', async () => {
     // Each form and action on a page of its own, all at once: the sweep's waits overlap.
     const runs = forms.flatMap((form) =>
       (['pick', 'dismiss'] as const).map((action) => ({ ...form, action })),
@@ -247,8 +247,8 @@ describe('a picker pressed at any moment after it was opened', () => {
 
 const chunk = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
 
-describe('the form when a shared chunk did not arrive', () => {
-  it('picks without the sheet library, and opens the date picker once its chunk comes', async () => {
+test.describe('the form when a shared chunk did not arrive', () => {
+  test('picks without the sheet library, and opens the date picker once its chunk comes', async () => {
     const { page, context, close } = await openApp();
     try {
       await withScreenshot(page, 'picker-chunk-offline', async () => {
@@ -268,7 +268,7 @@ describe('the form when a shared chunk did not arrive', () => {
         await button(page, 'Хүйс').click();
         await page.getByRole('radio', { name: 'Эм' }).filter({ visible: true }).click();
         await formUsable(page);
-        assert.equal(await genderValue(page), 'Эм');
+        expect(await genderValue(page)).toBe('Эм');
 
         const dateField = button(page, 'Төрсөн огноо');
         const dialog = page
@@ -279,17 +279,16 @@ describe('the form when a shared chunk did not arrive', () => {
         for (let tries = 0; dateFailures === 0 && tries < 100; tries += 1) {
           await page.waitForTimeout(100);
         }
-        assert.ok(dateFailures > 0, "the date picker's chunk was asked for");
-        assert.equal(await dialog.isVisible(), false);
+        expect(dateFailures > 0, "the date picker's chunk was asked for").toBeTruthy();
+        expect(await dialog.isVisible()).toBe(false);
 
         await context.unroute(chunk('datePicker'));
         await dateField.click();
         await dialog.waitFor();
-        assert.equal(
+        expect(
           await page.getByLabel('Овог', { exact: true }).inputValue(),
-          'Батболд',
           'what was typed is kept',
-        );
+        ).toBe('Батболд');
       });
     } finally {
       await close();

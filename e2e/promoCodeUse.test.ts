@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
+import { expect, test } from './fixtures';
 import { openApp, waitForRequests } from './harness';
 import { closeDrawer, signInAs } from './signIn';
 import { shown, withScreenshot } from './steps';
@@ -12,8 +10,8 @@ const button = (page: Page, name: string) =>
 
 const back = (page: Page) => button(page, 'Буцах').first().click();
 
-describe('a promo code used from the Plus page', () => {
-  it('returns to that Plus page with the code applied, and back leaves it', async () => {
+test.describe('a promo code used from the Plus page', () => {
+  test('returns to that Plus page with the code applied, and back leaves it', async () => {
     const { page, close } = await openApp();
     try {
       await withScreenshot(page, 'promo-code-use', async () => {
@@ -33,7 +31,7 @@ describe('a promo code used from the Plus page', () => {
         const since = new Date();
         await button(page, 'Төлбөр төлөх').click();
         const [order] = await waitForRequests({ operationName: 'CreateOrder', since });
-        assert.deepEqual(order?.variables, { planId: 'plan-3m', promoCode: 'VELKORA20' });
+        expect(order?.variables).toStrictEqual({ planId: 'plan-3m', promoCode: 'VELKORA20' });
         await button(page, 'Khan Bank').first().waitFor();
 
         // Back from the payment: the Plus page; back again: the tabs, not the codes nor a
@@ -42,11 +40,8 @@ describe('a promo code used from the Plus page', () => {
         await shown(page, 'Спортод хайртай танд зориулав').waitFor();
         await back(page);
         await page.getByRole('button', { name: 'Цэс нээх' }).waitFor();
-        assert.equal(await shown(page, 'Спортод хайртай танд зориулав').count(), 0);
-        assert.equal(
-          await page.getByTestId('promo-VELKORA20').filter({ visible: true }).count(),
-          0,
-        );
+        expect(await shown(page, 'Спортод хайртай танд зориулав').count()).toBe(0);
+        expect(await page.getByTestId('promo-VELKORA20').filter({ visible: true }).count()).toBe(0);
       });
     } finally {
       await close();

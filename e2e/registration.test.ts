@@ -1,11 +1,9 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { encodePng } from '../sandbox/core/png';
 import { LANDING_MS } from '../src/lib/landing';
 
+import { expect, expectOk, test } from './fixtures';
 import { openApp, sandboxRequests, snap, waitForRequests } from './harness';
 import { signInAs } from './signIn';
 import { openTab, pressForDialog, shown, withScreenshot } from './steps';
@@ -19,7 +17,7 @@ const button = (page: Page, name: string | RegExp) =>
 /** Two taps on the same spot, `gapMs` apart, as a finger double-tapping. */
 const doubleTap = async (page: Page, target: Locator, gapMs: number) => {
   const box = await target.boundingBox();
-  assert.ok(box, 'nothing to tap');
+  expectOk(box, 'nothing to tap');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.click(x, y);
@@ -67,9 +65,9 @@ const roads: Road[] = [
   },
 ];
 
-describe('tournament registration', () => {
+test.describe('tournament registration', () => {
   for (const road of roads) {
-    it(`${road.kind} registration: a double tap on "Хадгалах" adds one athlete and pays for nothing, a double tap on pay makes one order`, async () => {
+    test(`${road.kind} registration: a double tap on "Хадгалах" adds one athlete and pays for nothing, a double tap on pay makes one order`, async () => {
       const { page, close } = await openApp();
       try {
         await withScreenshot(page, `registration-${road.gapMs}-failure`, async () => {
@@ -109,9 +107,9 @@ describe('tournament registration', () => {
           await shown(page, 'Тамирчин 1').waitFor();
           await settle(page);
           // One athlete; the second tap neither paid nor opened the form again.
-          assert.equal(await shown(page, 'Тамирчин 2').count(), 0);
-          assert.equal(await button(page, 'Хадгалах').count(), 0);
-          assert.equal((await statsOrders(since)).length, 0);
+          expect(await shown(page, 'Тамирчин 2').count()).toBe(0);
+          expect(await button(page, 'Хадгалах').count()).toBe(0);
+          expect((await statsOrders(since)).length).toBe(0);
           await shown(page, 'Сарангэрэл').waitFor();
           await shown(page, road.ticks.join(',')).waitFor();
 
@@ -119,14 +117,14 @@ describe('tournament registration', () => {
           const outline = await page.getByTestId('entry-0-outline').boundingBox();
           const card = await page.getByTestId('entry-0-container').boundingBox();
           const value = await shown(page, 'Сарангэрэл').boundingBox();
-          assert.ok(outline && card && value);
-          assert.ok(
+          expectOk(outline && card && value);
+          expect(
             Math.abs(outline.x - card.x) <= 1,
             `outline at ${outline.x}, card at ${card.x}`,
-          );
-          assert.ok(Math.abs(outline.width - card.width) <= 1);
-          assert.ok(value.x - outline.x >= 8, 'the values touch the card edge');
-          assert.ok(outline.x + outline.width <= page.viewportSize()!.width - 8);
+          ).toBeTruthy();
+          expect(Math.abs(outline.width - card.width) <= 1).toBeTruthy();
+          expect(value.x - outline.x >= 8, 'the values touch the card edge').toBeTruthy();
+          expect(outline.x + outline.width <= page.viewportSize()!.width - 8).toBeTruthy();
           await snap(page, `registration-${road.gapMs}-summary`);
 
           const pay = page.getByLabel(`Төлбөр төлөх: ${road.total}`).filter({ visible: true });
@@ -137,17 +135,16 @@ describe('tournament registration', () => {
           await button(page, 'Khan Bank').waitFor();
           await page.waitForTimeout(600);
           const made = await statsOrders(since);
-          assert.equal(made.length, 1);
+          expect(made.length).toBe(1);
           // Nor did it land on a bank's button of the payment screen.
-          assert.deepEqual(
+          expect(
             await page.evaluate(() => (globalThis as { __velkoraLinks?: string[] }).__velkoraLinks),
-            [],
-          );
+          ).toStrictEqual([]);
           const forms = (
             made[0].variables?.registrationForms as { create: { divisions: unknown }[] }
           ).create;
-          assert.equal(forms.length, 1);
-          assert.equal(
+          expect(forms.length).toBe(1);
+          expect(
             (
               await waitForRequests({
                 operationName: 'statsCreateOrderInvoice',
@@ -155,14 +152,13 @@ describe('tournament registration', () => {
                 since,
               })
             ).length,
-            1,
-          );
+          ).toBe(1);
           // A browser has no bank app: once the invoice is there, the member is told so.
           const khanBank = button(page, 'Khan Bank');
           await khanBank.and(page.locator(':not([aria-busy="true"])')).waitFor();
           const { message, links } = await pressForDialog(page, () => khanBank.click());
-          assert.equal(message, 'Алдаа гарлаа\nАпп суулгаагүй байна');
-          assert.match(links[0] ?? '', /^khanbank:\/\/q\?qPay_QRcode=/);
+          expect(message).toBe('Алдаа гарлаа\nАпп суулгаагүй байна');
+          expect(links[0] ?? '').toMatch(/^khanbank:\/\/q\?qPay_QRcode=/);
           await snap(page, `registration-${road.gapMs}-payment`);
         });
       } finally {
@@ -172,8 +168,8 @@ describe('tournament registration', () => {
   }
 });
 
-describe('an athlete screen handed another athlete', () => {
-  it("asks the second athlete's games and averages for that athlete's own division", async () => {
+test.describe('an athlete screen handed another athlete', () => {
+  test("asks the second athlete's games and averages for that athlete's own division", async () => {
     const { page, close } = await openApp();
     try {
       await withScreenshot(page, 'athlete-reuse-failure', async () => {
@@ -210,7 +206,7 @@ describe('an athlete screen handed another athlete', () => {
           since: moved,
           where: (request) => request.variables?.id === 'ath-2',
         });
-        assert.deepEqual(stats.variables, { id: 'ath-2', tournamentId: 't-2' });
+        expect(stats.variables).toStrictEqual({ id: 'ath-2', tournamentId: 't-2' });
         await page.waitForTimeout(500);
         const asked = (
           await sandboxRequests({ operationName: 'statsAthleteGames', since: moved })
@@ -218,15 +214,16 @@ describe('an athlete screen handed another athlete', () => {
           id: request.variables?.id,
           division: (request.variables?.where as { divisionId?: object }).divisionId,
         }));
-        assert.ok(asked.length >= 3);
-        assert.ok(asked.every((request) => request.id === 'ath-2'));
-        assert.deepEqual(
-          asked.slice(-3).map((request) => request.division),
-          [{ equals: 'dv-2' }, { equals: 'dv-2' }, { equals: 'dv-2' }],
-        );
-        assert.ok(
+        expect(asked.length >= 3).toBeTruthy();
+        expect(asked.every((request) => request.id === 'ath-2')).toBeTruthy();
+        expect(asked.slice(-3).map((request) => request.division)).toStrictEqual([
+          { equals: 'dv-2' },
+          { equals: 'dv-2' },
+          { equals: 'dv-2' },
+        ]);
+        expect(
           asked.every((request) => JSON.stringify(request.division) !== '{"equals":"dv-11"}'),
-        );
+        ).toBeTruthy();
         await snap(page, 'athlete-reuse');
       });
     } finally {

@@ -3,11 +3,10 @@
  * under answers the browser itself makes wrong. A screen must stay up and usable under each: no
  * uncaught error, something on screen, and its back button (or another tab) works.
  */
-import assert from 'node:assert/strict';
-import { after, before } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page, Route } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import { appUrl, openApp, type App } from './harness';
 import { interceptGraphql } from './intercept';
 import { closeDrawer, signInAs } from './signIn';
@@ -209,15 +208,18 @@ export type SweepOptions = {
 
 /**
  * Opens a screen under each fault in turn, as one signed-in member. Call it inside the test
- * file's `describe` (it adds the hooks that open the app) and give each screen its own `it`
+ * file's `describe` (it adds the hooks that open the app) and give each screen its own `test`
  * there, so a failure is reported against the test file.
  */
 export const screenSweep = (faults: Fault[], { strict = false }: SweepOptions = {}) => {
+  // Each screen's test opens it from Home on its own: the long sweeps spread over the workers
+  // (each worker that takes one opens its own app in the hook below).
+  test.describe.configure({ mode: 'parallel' });
   let app: App;
   let armed: { fault: Fault; spare: string[] } | null = null;
   const errors: string[] = [];
 
-  before(async () => {
+  test.beforeAll(async () => {
     app = await openApp();
     app.page.on('pageerror', (error) => errors.push(error.message));
     if (strict) {
@@ -232,7 +234,7 @@ export const screenSweep = (faults: Fault[], { strict = false }: SweepOptions = 
       return 'handled';
     });
   });
-  after(() => app?.close());
+  test.afterAll(() => app?.close());
 
   return async (screen: Screen) => {
     const { page } = app;
@@ -249,9 +251,9 @@ export const screenSweep = (faults: Fault[], { strict = false }: SweepOptions = 
         if (!screen.armsLate) arm();
         await screen.open(page, arm);
         await page.waitForTimeout(500);
-        assert.deepEqual(errors, [], `${run}: uncaught errors`);
+        expect(errors, `${run}: uncaught errors`).toStrictEqual([]);
         const text = await page.evaluate(() => document.body.innerText.trim());
-        assert.ok(text.length > 0, `${run}: blank page`);
+        expect(text.length > 0, `${run}: blank page`).toBeTruthy();
         armed = null;
         await leave(page, screen);
       } catch (error) {

@@ -4,7 +4,7 @@
  *   const { page, close } = await openApp();
  *   await signInAs(page, '99000001');
  */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 export const sandboxPassword = () => process.env.SANDBOX_PASSWORD || 'sandbox-pass';
 

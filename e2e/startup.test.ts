@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
+import { expect, expectOk, test } from './fixtures';
 import { openApp, snap, waitForRequests } from './harness';
 import { skipOnboarding } from './steps';
 
@@ -12,8 +10,8 @@ const homeTab = (page: Page) =>
     .or(page.getByText('Нүүр', { exact: true }))
     .first();
 
-describe('first start', () => {
-  it('shows onboarding, skips to the tabs, and stays past onboarding after a reload', async () => {
+test.describe('first start', () => {
+  test('shows onboarding, skips to the tabs, and stays past onboarding after a reload', async () => {
     const { page, close } = await openApp();
     try {
       await page.getByText('Алгасах', { exact: true }).waitFor();
@@ -21,15 +19,14 @@ describe('first start', () => {
 
       await skipOnboarding(page);
       await homeTab(page).waitFor();
-      assert.equal(await page.getByText('Алгасах', { exact: true }).count(), 0);
+      expect(await page.getByText('Алгасах', { exact: true }).count()).toBe(0);
 
       await page.reload();
       await homeTab(page).waitFor();
-      assert.equal(
+      expect(
         await page.getByText('Алгасах', { exact: true }).count(),
-        0,
         'onboarding came back after a reload',
-      );
+      ).toBe(0);
     } catch (error) {
       console.error(`screenshot: ${await snap(page, 'first-start').catch(() => 'none')}`);
       throw error;
@@ -38,7 +35,7 @@ describe('first start', () => {
     }
   });
 
-  it('registers the push token once, as nobody, with an empty authorization header', async () => {
+  test('registers the push token once, as nobody, with an empty authorization header', async () => {
     const since = new Date();
     const pushToken = `e2e-push-${Date.now()}`;
     const { page, close } = await openApp({ pushToken });
@@ -50,32 +47,34 @@ describe('first start', () => {
           request.variables?.token === pushToken,
       };
       const [registration] = await waitForRequests(filter);
-      assert.ok(registration, 'no CreateOrUpdateDevice request reached the sandbox');
-      assert.equal(registration.endpoint, 'main');
-      assert.deepEqual(registration.variables, { token: pushToken, userId: null });
-      assert.ok('authorization' in registration.headers, 'the authorization header is missing');
-      assert.equal(registration.headers.authorization, '');
+      expectOk(registration, 'no CreateOrUpdateDevice request reached the sandbox');
+      expect(registration.endpoint).toBe('main');
+      expect(registration.variables).toStrictEqual({ token: pushToken, userId: null });
+      expect(
+        'authorization' in registration.headers,
+        'the authorization header is missing',
+      ).toBeTruthy();
+      expect(registration.headers.authorization).toBe('');
 
       // Finishing onboarding does not register a second time.
       await skipOnboarding(page);
       await homeTab(page).waitFor();
       await new Promise((resolve) => setTimeout(resolve, 1000));
-      assert.equal((await waitForRequests(filter, { timeoutMs: 0 })).length, 1);
+      expect((await waitForRequests(filter, { timeoutMs: 0 })).length).toBe(1);
     } finally {
       await close();
     }
   });
 
-  it('sends no registration when the browser has no push token', async () => {
+  test('sends no registration when the browser has no push token', async () => {
     const since = new Date();
     const { page, close } = await openApp();
     try {
       await page.getByText('Алгасах', { exact: true }).waitFor();
       await new Promise((resolve) => setTimeout(resolve, 1000));
-      assert.deepEqual(
+      expect(
         await waitForRequests({ operationName: 'CreateOrUpdateDevice', since }, { timeoutMs: 0 }),
-        [],
-      );
+      ).toStrictEqual([]);
     } finally {
       await close();
     }

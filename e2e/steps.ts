@@ -1,5 +1,5 @@
 /** Steps many e2e tests take on the way to what they check. */
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 import { LANDING_MS } from '../src/lib/landing';
 

@@ -1,8 +1,6 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import type { Page } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
+import { expect, test } from './fixtures';
 import { openApp, waitForRequests } from './harness';
 import { openTab, shown, skipOnboarding, withScreenshot } from './steps';
 
@@ -15,8 +13,8 @@ const openTournamentsTab = async (page: Page) => {
   await shown(page, 'Тэмцээний хугацаа').waitFor();
 };
 
-describe('tournaments', () => {
-  it('the tab lists tournaments and a category chip narrows them', async () => {
+test.describe('tournaments', () => {
+  test('the tab lists tournaments and a category chip narrows them', async () => {
     const since = new Date();
     const { page, close } = await openApp();
     try {
@@ -25,7 +23,7 @@ describe('tournaments', () => {
         await shown(page, CITY_CUP).waitFor();
         await shown(page, LEAGUE).waitFor();
         const [first] = await waitForRequests({ operationName: 'statsTournaments', since });
-        assert.deepEqual(first.variables, { skip: 0, take: 20 });
+        expect(first.variables).toStrictEqual({ skip: 0, take: 20 });
 
         await shown(page, 'Ангилал').click();
         await shown(page, 'Мэргэжлийн').click();
@@ -38,12 +36,12 @@ describe('tournaments', () => {
           },
           { count: 1 },
         );
-        assert.equal(narrowed.length, 1);
+        expect(narrowed.length).toBe(1);
         await shown(page, LEAGUE).waitFor();
         await shown(page, CITY_CUP)
           .waitFor({ state: 'detached' })
           .catch(async () => {
-            assert.equal(await shown(page, CITY_CUP).count(), 0);
+            expect(await shown(page, CITY_CUP).count()).toBe(0);
           });
       });
     } finally {
@@ -51,7 +49,7 @@ describe('tournaments', () => {
     }
   });
 
-  it('a tournament opens with its divisions, and a division shows its groups and standings', async () => {
+  test('a tournament opens with its divisions, and a division shows its groups and standings', async () => {
     const since = new Date();
     const { page, close } = await openApp();
     try {
@@ -67,10 +65,7 @@ describe('tournaments', () => {
         await shown(page, 'Б хэсэг').waitFor();
         await shown(page, 'Сүхбаатар дүүрэг').waitFor();
         const divisions = await waitForRequests({ operationName: 'tournamentDivision', since });
-        assert.deepEqual(
-          divisions.map((request) => request.variables),
-          [{ id: 'dv-2' }],
-        );
+        expect(divisions.map((request) => request.variables)).toStrictEqual([{ id: 'dv-2' }]);
 
         await page.getByRole('tab', { name: 'Тэмцээний стандингс' }).click();
         await shown(page, 'Ерөнхий байр').waitFor();

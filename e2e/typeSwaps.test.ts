@@ -3,8 +3,8 @@
  * of one kind in every answer (text to a number, an object, a list or a boolean; a number to
  * text). A value of the wrong type is read as missing, so the screen draws as it would without it.
  */
-import { describe, it } from 'node:test';
 
+import { test } from './fixtures';
 import { answerChanged, swapLeaves, type LeafSwap } from './intercept';
 import { mainScreens, screenSweep, type Fault } from './screenSweep';
 
@@ -25,7 +25,7 @@ const faults: Fault[] = swaps.map(([name, swap]) => ({
   answer: (route) => answerChanged(route, (data) => swapLeaves(data, swap)),
 }));
 
-describe('screens under answers of the wrong type', () => {
+test.describe('screens under answers of the wrong type', () => {
   const sweep = screenSweep(faults, { strict: true });
-  for (const screen of mainScreens) it(`${screen.name} stays up and usable`, () => sweep(screen));
+  for (const screen of mainScreens) test(`${screen.name} stays up and usable`, () => sweep(screen));
 });

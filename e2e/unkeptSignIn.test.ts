@@ -1,14 +1,12 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
+import { expect, test } from './fixtures';
 import { openApp } from './harness';
 import { openFromDrawer, passOnboarding, signInAs } from './signIn';
 import { withScreenshot } from './steps';
 
 const NOTICE = 'Энэ хөтөч дээр нэвтрэлт хадгалагдахгүй';
 
-describe('a browser that cannot store the sign-in', () => {
-  it('tells the member once that the sign-in will not be kept', async () => {
+test.describe('a browser that cannot store the sign-in', () => {
+  test('tells the member once that the sign-in will not be kept', async () => {
     const { page, context, close } = await openApp();
     try {
       await withScreenshot(page, 'unkept-sign-in', async () => {
@@ -25,14 +23,14 @@ describe('a browser that cannot store the sign-in', () => {
         const notice = page.getByText(NOTICE, { exact: true });
         await signInAs(page, '99000001');
         await notice.waitFor();
-        assert.equal(await notice.count(), 1);
+        expect(await notice.count()).toBe(1);
         await page.getByRole('button', { name: 'Ойлголоо' }).click();
         await notice.waitFor({ state: 'detached' });
 
         // Later writes of the same sign-in (another screen, the member's record) say nothing.
         await openFromDrawer(page, 'Гэр бүлийн гишүүд');
         await page.waitForTimeout(1000);
-        assert.equal(await notice.count(), 0);
+        expect(await notice.count()).toBe(0);
 
         // It was not kept indeed: a reload finds nobody signed in (nor the onboarding seen).
         await page.reload();

@@ -1,6 +1,4 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
-
+import { expect, expectOk, test } from './fixtures';
 import { appUrl, openApp, sandboxUrl } from './harness';
 import { expectPolicyViolations } from './journal';
 import { storedAuthEntry, withScreenshot } from './steps';
@@ -12,22 +10,22 @@ const launched = {
 // Another site: Chromium asks a route for it, nothing leaves the machine.
 const elsewhere = 'http://elsewhere.test';
 
-describe("the web build's policy", () => {
-  it('is sent with every answer, and the page carries its own content policy', async () => {
+test.describe("the web build's policy", () => {
+  test('is sent with every answer, and the page carries its own content policy', async () => {
     const index = await fetch(appUrl);
     const html = await index.text();
     const script = /<script src="([^"]+)"/.exec(html)?.[1];
-    assert.ok(script, 'the page loads no script file');
+    expectOk(script, 'the page loads no script file');
     for (const path of ['/', '/fetch-organization/org-103', script, '/embed.html', '/_expo/x.js']) {
       const answer = await fetch(new URL(path, appUrl));
-      assert.equal(answer.headers.get('x-content-type-options'), 'nosniff', path);
-      assert.equal(answer.headers.get('x-frame-options'), 'SAMEORIGIN', path);
-      assert.equal(answer.headers.get('content-security-policy'), "frame-ancestors 'self'", path);
-      assert.ok(answer.headers.get('referrer-policy'), path);
+      expect(answer.headers.get('x-content-type-options'), path).toBe('nosniff');
+      expect(answer.headers.get('x-frame-options'), path).toBe('SAMEORIGIN');
+      expect(answer.headers.get('content-security-policy'), path).toBe("frame-ancestors 'self'");
+      expect(answer.headers.get('referrer-policy'), path).toBeTruthy();
     }
 
     const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
-    assert.ok(policy, 'the page has no content policy');
+    expectOk(policy, 'the page has no content policy');
     const directives = new Map(
       policy
         .replace(/&#39;|&apos;/g, "'")
@@ -35,13 +33,16 @@ describe("the web build's policy", () => {
         .map((part) => part.trim().split(/\s+/))
         .map(([name, ...values]) => [name, values]),
     );
-    assert.deepEqual(directives.get('script-src'), ["'self'"]);
-    assert.deepEqual(directives.get('object-src'), ["'none'"]);
-    assert.ok(directives.get('connect-src')?.includes(new URL(sandboxUrl).origin), policy);
-    assert.doesNotMatch(html, /<script(?![^>]*\ssrc=)[^>]*>/, 'the page holds an inline script');
+    expect(directives.get('script-src')).toStrictEqual(["'self'"]);
+    expect(directives.get('object-src')).toStrictEqual(["'none'"]);
+    expect(
+      directives.get('connect-src')?.includes(new URL(sandboxUrl).origin),
+      policy,
+    ).toBeTruthy();
+    expect(html, 'the page holds an inline script').not.toMatch(/<script(?![^>]*\ssrc=)[^>]*>/);
   });
 
-  it('refuses scripts and requests an injection would make', async () => {
+  test('refuses scripts and requests an injection would make', async () => {
     const { page, close } = await openApp({ localStorage: launched });
     try {
       expectPolicyViolations(page);
@@ -72,7 +73,7 @@ describe("the web build's policy", () => {
             foreignRequest: `${elsewhere}/collect`,
           },
         );
-        assert.equal(refusals.ran, null, 'an injected inline script ran');
+        expect(refusals.ran, 'an injected inline script ran').toBe(null);
         for (const expected of [
           'script-src-elem inline',
           `script-src-elem ${sandboxUrl}/sandbox/health?script`,
@@ -80,14 +81,17 @@ describe("the web build's policy", () => {
           // Chromium names only the origin of a refused plugin.
           `object-src ${new URL(sandboxUrl).origin}`,
         ])
-          assert.ok(refusals.refused.includes(expected), `${expected}: ${refusals.refused}`);
+          expect(
+            refusals.refused.includes(expected),
+            `${expected}: ${refusals.refused}`,
+          ).toBeTruthy();
       });
     } finally {
       await close();
     }
   });
 
-  it('cannot be framed by another site', async () => {
+  test('cannot be framed by another site', async () => {
     const { page, close } = await openApp({ localStorage: launched });
     try {
       expectPolicyViolations(page);
@@ -105,11 +109,11 @@ describe("the web build's policy", () => {
         }, `${appUrl}/`);
         await refusal;
         const framed = page.frames().find((frame) => frame !== page.mainFrame());
-        assert.ok(framed, 'no frame');
+        expectOk(framed, 'no frame');
         const root = await framed
           .evaluate(() => document.getElementById('root') !== null)
           .catch(() => false);
-        assert.equal(root, false, `the app drew inside another site (${framed.url()})`);
+        expect(root, `the app drew inside another site (${framed.url()})`).toBe(false);
       });
     } finally {
       await close();

@@ -1,13 +1,12 @@
-import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import type { BrowserContext, Page } from '@playwright/test';
 
-import type { BrowserContext, Page } from 'playwright-core';
-
+import { expect, expectOk, test } from './fixtures';
 import { appUrl, openApp, sandboxUrl, snap } from './harness';
 import { signInAs } from './signIn';
 import { storedAuthEntry, withScreenshot } from './steps';
 
-const mainGraphql = new URL('/graphql', sandboxUrl).toString();
+// The worker's sandbox is known once the tests run.
+const mainGraphql = () => new URL('/graphql', sandboxUrl).toString();
 
 type Sent = { operation: string; authorization: string; variables: unknown };
 
@@ -15,7 +14,7 @@ type Sent = { operation: string; authorization: string; variables: unknown };
 const watchMain = (page: Page) => {
   const sent: Sent[] = [];
   page.on('request', (request) => {
-    if (request.url() !== mainGraphql || request.method() !== 'POST') return;
+    if (request.url() !== mainGraphql() || request.method() !== 'POST') return;
     const body = (request.postDataJSON() ?? {}) as { operationName?: string; variables?: unknown };
     sent.push({
       operation: body.operationName ?? '',
@@ -42,8 +41,8 @@ const signOut = async (page: Page) => {
   await page.getByRole('button', { name: 'Системээс гарах' }).click();
 };
 
-describe('sign-in in the browser', () => {
-  it('survives closing the tab, holds in a second tab and a reload, and a sign-out reaches every tab', async () => {
+test.describe('sign-in in the browser', () => {
+  test('survives closing the tab, holds in a second tab and a reload, and a sign-out reaches every tab', async () => {
     const { page, context, close } = await openApp();
     let current = page;
     try {
@@ -63,11 +62,11 @@ describe('sign-in in the browser', () => {
       await first.reload();
       await memberHome(first).waitFor();
       await first.waitForTimeout(500);
-      assert.ok(sentByFirst.length > 0, 'the reloaded tab asked nothing');
-      assert.ok(
+      expect(sentByFirst.length > 0, 'the reloaded tab asked nothing').toBeTruthy();
+      expect(
         sentByFirst.every(({ authorization }) => authorization.startsWith('Bearer ')),
         JSON.stringify(sentByFirst),
-      );
+      ).toBeTruthy();
 
       // Signing out in the second tab signs the first out, with no token sent after.
       current = second;
@@ -79,12 +78,11 @@ describe('sign-in in the browser', () => {
       await first.reload();
       await visitorHome(first).waitFor();
       await first.waitForTimeout(500);
-      assert.ok(sentByFirst.length > 0, 'the reloaded tab asked nothing');
-      assert.deepEqual(
+      expect(sentByFirst.length > 0, 'the reloaded tab asked nothing').toBeTruthy();
+      expect(
         sentByFirst.filter(({ authorization }) => authorization !== ''),
-        [],
         'a signed-out tab sent a token',
-      );
+      ).toStrictEqual([]);
     } catch (error) {
       console.error(`screenshot: ${await snap(current, 'web-sign-in-tabs').catch(() => 'none')}`);
       throw error;
@@ -93,7 +91,7 @@ describe('sign-in in the browser', () => {
     }
   });
 
-  it('brings a stored member without a token back signed out, asking nothing in their name', async () => {
+  test('brings a stored member without a token back signed out, asking nothing in their name', async () => {
     const { page, close } = await openApp({ pushToken: `e2e-half-${Date.now()}` });
     try {
       await withScreenshot(page, 'web-sign-in-half', async () => {
@@ -112,14 +110,14 @@ describe('sign-in in the browser', () => {
         await visitorHome(page).waitFor();
         await page.waitForTimeout(500);
         const registration = sent.find(({ operation }) => operation === 'CreateOrUpdateDevice');
-        assert.ok(registration, 'no device registration at start');
-        assert.equal((registration.variables as { userId?: unknown } | null)?.userId, null);
-        assert.ok(
+        expectOk(registration, 'no device registration at start');
+        expect((registration.variables as { userId?: unknown } | null)?.userId).toBe(null);
+        expect(
           sent.every(({ authorization }) => authorization === ''),
           JSON.stringify(sent),
-        );
+        ).toBeTruthy();
         const kept = await page.evaluate(() => localStorage.getItem('persist:redux') ?? '');
-        assert.ok(!kept.includes('u-1001'), 'the half state stayed in storage');
+        expect(!kept.includes('u-1001'), 'the half state stayed in storage').toBeTruthy();
       });
     } finally {
       await close();

@@ -1,4 +1,4 @@
-// Points a finished web export at another sandbox, so that one build serves every e2e shard.
+// Points a finished web export at another sandbox, so that one build serves every e2e worker.
 // The build settings sit in the bundle as whole origins (http://host:port); CommonJS so that the
 // unit tests load it too.
 const fs = require('node:fs');

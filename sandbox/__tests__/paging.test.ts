@@ -25,7 +25,7 @@ import { CURRENT_USER_ORDERS } from '@/screens/payments/Orders.operations';
 import { CURRENT_CLUB_USER_REQUESTS } from '@/screens/payments/Requests.operations';
 import { STATS_TOURNAMENTS } from '@/screens/tournaments/tournament/Tournaments.operations';
 
-import { sandboxAsker } from './sandboxAsk';
+import { sandboxAsker } from './ask';
 
 process.env.SANDBOX_LOG = path.join(
   fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-paging-')),
@@ -33,13 +33,12 @@ process.env.SANDBOX_LOG = path.join(
 );
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after SANDBOX_LOG is set */
-const auth = require('../sandbox/core/auth') as typeof import('../sandbox/core/auth');
-const { buildSandboxSchema } =
-  require('../sandbox/core/schema') as typeof import('../sandbox/core/schema');
-const main = require('../sandbox/main') as typeof import('../sandbox/main');
-const stats = require('../sandbox/stats') as typeof import('../sandbox/stats');
+const auth = require('../core/auth') as typeof import('../core/auth');
+const { buildSandboxSchema } = require('../core/schema') as typeof import('../core/schema');
+const main = require('../main') as typeof import('../main');
+const stats = require('../stats') as typeof import('../stats');
 const { MISSING_TARGET_NOTIFICATION } =
-  require('../sandbox/main/pagedSeeds') as typeof import('../sandbox/main/pagedSeeds');
+  require('../main/pagedSeeds') as typeof import('../main/pagedSeeds');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const askMain = sandboxAsker(buildSandboxSchema('main', main.resolvers), auth.issueToken);

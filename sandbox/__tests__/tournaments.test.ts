@@ -15,7 +15,7 @@ import {
 import { STATS_GAME } from '@/screens/tournaments/game/Game.operations';
 import { STATS_TEAM_GAMES } from '@/screens/tournaments/people/Team.operations';
 
-import { sandboxAsker } from './sandboxAsk';
+import { sandboxAsker } from './ask';
 
 process.env.SANDBOX_LOG = path.join(
   fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-tournaments-')),
@@ -23,9 +23,8 @@ process.env.SANDBOX_LOG = path.join(
 );
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after SANDBOX_LOG is set */
-const { buildSandboxSchema } =
-  require('../sandbox/core/schema') as typeof import('../sandbox/core/schema');
-const { resolvers } = require('../sandbox/stats') as typeof import('../sandbox/stats');
+const { buildSandboxSchema } = require('../core/schema') as typeof import('../core/schema');
+const { resolvers } = require('../stats') as typeof import('../stats');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const schema = buildSandboxSchema('stats', resolvers);

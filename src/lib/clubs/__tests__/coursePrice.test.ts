@@ -1,5 +1,5 @@
-import { discountedPrice, maxDiscountRate } from './coursePrice';
-import { formatComputedMoney } from '../money';
+import { discountedPrice, maxDiscountRate } from '../coursePrice';
+import { formatComputedMoney } from '../../money';
 
 describe('maxDiscountRate', () => {
   it.each([

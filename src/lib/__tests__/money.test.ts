@@ -1,4 +1,4 @@
-import { formatComputedMoney, formatMoney } from './money';
+import { formatComputedMoney, formatMoney } from '../money';
 
 describe('formatMoney', () => {
   it.each([

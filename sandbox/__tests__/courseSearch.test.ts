@@ -10,7 +10,7 @@ import { GET_ORGANIZATION } from '@/api/clubs.operations';
 import { FETCH_CLUB_COURSE } from '@/screens/clubs/FetchCourse.operations';
 import { CLUB_SEARCH_COURSES } from '@/screens/clubs/SearchCourses.operations';
 
-import { sandboxAsker } from './sandboxAsk';
+import { sandboxAsker } from './ask';
 
 process.env.SANDBOX_LOG = path.join(
   fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-course-search-')),
@@ -18,10 +18,9 @@ process.env.SANDBOX_LOG = path.join(
 );
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after SANDBOX_LOG is set */
-const { buildSandboxSchema } =
-  require('../sandbox/core/schema') as typeof import('../sandbox/core/schema');
-const club = require('../sandbox/club') as typeof import('../sandbox/club');
-const main = require('../sandbox/main') as typeof import('../sandbox/main');
+const { buildSandboxSchema } = require('../core/schema') as typeof import('../core/schema');
+const club = require('../club') as typeof import('../club');
+const main = require('../main') as typeof import('../main');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const askClub = sandboxAsker(buildSandboxSchema('club', club.resolvers));

@@ -18,7 +18,7 @@ import {
   ONLINE_COURSE_SUBJECTS,
 } from '@/screens/content/onlineCourse/WatchOnlineCourse.operations';
 
-import { sandboxAsker } from './sandboxAsk';
+import { sandboxAsker } from './ask';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -28,12 +28,10 @@ process.env.SANDBOX_LOG = path.join(
 );
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after SANDBOX_LOG is set */
-const auth = require('../sandbox/core/auth') as typeof import('../sandbox/core/auth');
-const { buildSandboxSchema } =
-  require('../sandbox/core/schema') as typeof import('../sandbox/core/schema');
-const { resolvers } = require('../sandbox/main') as typeof import('../sandbox/main');
-const { GENERATED } =
-  require('../sandbox/main/pagedSeeds') as typeof import('../sandbox/main/pagedSeeds');
+const auth = require('../core/auth') as typeof import('../core/auth');
+const { buildSandboxSchema } = require('../core/schema') as typeof import('../core/schema');
+const { resolvers } = require('../main') as typeof import('../main');
+const { GENERATED } = require('../main/pagedSeeds') as typeof import('../main/pagedSeeds');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const schema = buildSandboxSchema('main', resolvers);

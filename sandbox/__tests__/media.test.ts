@@ -11,7 +11,7 @@ import path from 'node:path';
 
 import { ONLINE_COURSE_SUBJECTS } from '@/screens/content/onlineCourse/WatchOnlineCourse.operations';
 
-import { sandboxAsker } from './sandboxAsk';
+import { sandboxAsker } from './ask';
 
 process.env.SANDBOX_LOG = path.join(
   fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-media-')),
@@ -19,12 +19,11 @@ process.env.SANDBOX_LOG = path.join(
 );
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after SANDBOX_LOG is set */
-const auth = require('../sandbox/core/auth') as typeof import('../sandbox/core/auth');
-const { buildSandboxSchema } =
-  require('../sandbox/core/schema') as typeof import('../sandbox/core/schema');
-const { resolvers } = require('../sandbox/main') as typeof import('../sandbox/main');
+const auth = require('../core/auth') as typeof import('../core/auth');
+const { buildSandboxSchema } = require('../core/schema') as typeof import('../core/schema');
+const { resolvers } = require('../main') as typeof import('../main');
 const { handleMedia, lessonStreamUrl } =
-  require('../sandbox/routes/media') as typeof import('../sandbox/routes/media');
+  require('../routes/media') as typeof import('../routes/media');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type Answer = { status: number; type: string | undefined; body: Buffer };

@@ -1,4 +1,4 @@
-import { orderCardKind, ordersFilterVariables, orderTypeChips } from './ordersHistory';
+import { orderCardKind, ordersFilterVariables, orderTypeChips } from '../ordersHistory';
 
 describe('ordersFilterVariables', () => {
   it('leaves the type out for "Бүгд"', () => {

@@ -1,4 +1,4 @@
-import { homeSheetStops } from './homeSheet';
+import { homeSheetStops } from '../homeSheet';
 
 describe('homeSheetStops', () => {
   it.each([

@@ -8,7 +8,7 @@ import path from 'node:path';
 
 import { STATS_GAME } from '@/screens/tournaments/game/Game.operations';
 
-import { sandboxAsker } from './sandboxAsk';
+import { sandboxAsker } from './ask';
 
 process.env.SANDBOX_LOG = path.join(
   fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-bench-game-')),
@@ -18,9 +18,8 @@ process.env.SANDBOX_BENCH_GAME_EVENTS = '200';
 jest.useFakeTimers();
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the settings are set */
-const { buildSandboxSchema } =
-  require('../sandbox/core/schema') as typeof import('../sandbox/core/schema');
-const { resolvers } = require('../sandbox/stats') as typeof import('../sandbox/stats');
+const { buildSandboxSchema } = require('../core/schema') as typeof import('../core/schema');
+const { resolvers } = require('../stats') as typeof import('../stats');
 /* eslint-enable @typescript-eslint/no-require-imports */
 delete process.env.SANDBOX_BENCH_GAME_EVENTS;
 

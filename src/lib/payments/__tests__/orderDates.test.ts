@@ -1,5 +1,5 @@
-import { bookedDateTime, localDateTime } from './orderDates';
-import { formatDay } from '../dates';
+import { bookedDateTime, localDateTime } from '../orderDates';
+import { formatDay } from '../../dates';
 
 // The test run's zone is fixed in the expectations below by computing them from Date itself.
 const localParts = (iso: string) => {

@@ -1,4 +1,4 @@
-import { weekdayName } from './weekdays';
+import { weekdayName } from '../weekdays';
 
 describe('weekdayName', () => {
   it.each([

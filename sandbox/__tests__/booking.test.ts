@@ -14,13 +14,11 @@ process.env.SANDBOX_LOG = path.join(
 );
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after SANDBOX_LOG is set */
-const auth = require('../sandbox/core/auth') as typeof import('../sandbox/core/auth');
-const orders = require('../sandbox/core/orders') as typeof import('../sandbox/core/orders');
-const { buildSandboxSchema } =
-  require('../sandbox/core/schema') as typeof import('../sandbox/core/schema');
-const { resolvers } = require('../sandbox/main') as typeof import('../sandbox/main');
-const { todayInUb } =
-  require('../sandbox/main/bookingDays') as typeof import('../sandbox/main/bookingDays');
+const auth = require('../core/auth') as typeof import('../core/auth');
+const orders = require('../core/orders') as typeof import('../core/orders');
+const { buildSandboxSchema } = require('../core/schema') as typeof import('../core/schema');
+const { resolvers } = require('../main') as typeof import('../main');
+const { todayInUb } = require('../main/bookingDays') as typeof import('../main/bookingDays');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const schema = buildSandboxSchema('main', resolvers);

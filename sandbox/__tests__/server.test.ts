@@ -23,19 +23,16 @@ const logFile = path.join(
 process.env.SANDBOX_LOG = logFile;
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after SANDBOX_LOG is set */
-const auth = require('../sandbox/core/auth') as typeof import('../sandbox/core/auth');
-const { db } = require('../sandbox/core/db') as typeof import('../sandbox/core/db');
-const { paginate } =
-  require('../sandbox/core/paginate') as typeof import('../sandbox/core/paginate');
-const seededAccounts =
-  require('../sandbox/core/seededAccounts') as typeof import('../sandbox/core/seededAccounts');
-const orders = require('../sandbox/core/orders') as typeof import('../sandbox/core/orders');
-const requestLog =
-  require('../sandbox/core/requestLog') as typeof import('../sandbox/core/requestLog');
+const auth = require('../core/auth') as typeof import('../core/auth');
+const { db } = require('../core/db') as typeof import('../core/db');
+const { paginate } = require('../core/paginate') as typeof import('../core/paginate');
+const seededAccounts = require('../core/seededAccounts') as typeof import('../core/seededAccounts');
+const orders = require('../core/orders') as typeof import('../core/orders');
+const requestLog = require('../core/requestLog') as typeof import('../core/requestLog');
 const { buildSandboxSchema, harmlessValue, mergeResolvers } =
-  require('../sandbox/core/schema') as typeof import('../sandbox/core/schema');
-const { resolvers: mainResolvers } = require('../sandbox/main') as typeof import('../sandbox/main');
-const { placeholder } = require('../sandbox/routes/cdn') as typeof import('../sandbox/routes/cdn');
+  require('../core/schema') as typeof import('../core/schema');
+const { resolvers: mainResolvers } = require('../main') as typeof import('../main');
+const { placeholder } = require('../routes/cdn') as typeof import('../routes/cdn');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const withAuthorization = (value?: string) => ({
@@ -49,10 +46,7 @@ describe('seeded users', () => {
     expect(db.users.map((user) => user.phone)).toEqual(
       expect.arrayContaining(['99000001', '99000002']),
     );
-    const raw = fs.readFileSync(
-      path.join(__dirname, '..', 'sandbox', 'data', 'users.json'),
-      'utf8',
-    );
+    const raw = fs.readFileSync(path.join(__dirname, '..', 'data', 'users.json'), 'utf8');
     expect(raw).not.toMatch(/password|sandbox-pass/i);
   });
 });

@@ -1,4 +1,4 @@
-import { startStatusPoll } from './statusPoll';
+import { startStatusPoll } from '../statusPoll';
 
 type Deferred = { resolve: (status: string | null) => void; reject: (error: Error) => void };
 

@@ -1,4 +1,4 @@
-import { bankAppLink, bankApps, hipayCheckoutLink, socialPayLink } from './paymentLinks';
+import { bankAppLink, bankApps, hipayCheckoutLink, socialPayLink } from '../paymentLinks';
 
 describe('payment links', () => {
   it('sends the Hipay checkout back to the app', () => {

@@ -1,4 +1,4 @@
-import { completeCourseOrder, courseOrderVariables } from './orderVariables';
+import { completeCourseOrder, courseOrderVariables } from '../orderVariables';
 
 describe('courseOrderVariables', () => {
   it('names the chosen profile, group and plan and the main-endpoint organization', () => {

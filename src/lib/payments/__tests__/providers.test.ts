@@ -1,7 +1,7 @@
-import config, { paymentSchemes } from '../../../app.config';
+import config, { paymentSchemes } from '../../../../app.config';
 
-import { bankApps } from './paymentLinks';
-import { paymentMethods, shownPaymentMethods, tournamentPaymentMethod } from './providers';
+import { bankApps } from '../paymentLinks';
+import { paymentMethods, shownPaymentMethods, tournamentPaymentMethod } from '../providers';
 
 describe('payment methods', () => {
   it('shows Hipay, SocialPay, then the bank apps', () => {

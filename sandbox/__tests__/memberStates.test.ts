@@ -13,7 +13,7 @@ import { CURRENT_USER_ACTIVE_CLUBS } from '@/screens/payments/ActiveCourses.oper
 import { CURRENT_USER_ORDERS } from '@/screens/payments/Orders.operations';
 import { CURRENT_CLUB_USER_REQUESTS } from '@/screens/payments/Requests.operations';
 
-import { sandboxAsker } from './sandboxAsk';
+import { sandboxAsker } from './ask';
 
 process.env.SANDBOX_LOG = path.join(
   fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-member-')),
@@ -21,11 +21,10 @@ process.env.SANDBOX_LOG = path.join(
 );
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after SANDBOX_LOG is set */
-const auth = require('../sandbox/core/auth') as typeof import('../sandbox/core/auth');
-const orders = require('../sandbox/core/orders') as typeof import('../sandbox/core/orders');
-const { buildSandboxSchema } =
-  require('../sandbox/core/schema') as typeof import('../sandbox/core/schema');
-const { resolvers } = require('../sandbox/main') as typeof import('../sandbox/main');
+const auth = require('../core/auth') as typeof import('../core/auth');
+const orders = require('../core/orders') as typeof import('../core/orders');
+const { buildSandboxSchema } = require('../core/schema') as typeof import('../core/schema');
+const { resolvers } = require('../main') as typeof import('../main');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const ask = sandboxAsker(buildSandboxSchema('main', resolvers), auth.issueToken);
@@ -114,8 +113,7 @@ describe('sandbox member states', () => {
     const ids = all.edges.map((course: { id: string }) => course.id);
     const second = (await ask(ONLINE_COURSES, { skip: 2, take: 3 })).data?.onlineCourses;
     expect(second.edges.map((course: { id: string }) => course.id)).toEqual(ids.slice(2, 5));
-    const { collection } =
-      jest.requireActual<typeof import('../sandbox/core/db')>('../sandbox/core/db');
+    const { collection } = jest.requireActual<typeof import('../core/db')>('../core/db');
     const created = new Map(
       collection('onlineCourses').map((course) => [course.id, String(course.createdAt)]),
     );

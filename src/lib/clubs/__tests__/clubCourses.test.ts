@@ -1,4 +1,4 @@
-import { clubCoursesFilterVariables, mapSpan, positionText } from './clubCourses';
+import { clubCoursesFilterVariables, mapSpan, positionText } from '../clubCourses';
 
 const none = { sportIds: [], ageGroupIds: [], cities: [], location: null };
 

@@ -10,7 +10,7 @@ import { BANNERS_BY_TYPE, GET_ORGANIZATION, ORGANIZATIONS, PLANS } from '@/api/c
 import { LIKE_ORGANIZATION, UNLIKE_ORGANIZATION } from '@/screens/clubs/Organization.operations';
 import { MARKERS } from '@/screens/clubs/Organizations.operations';
 
-import { sandboxAsker } from './sandboxAsk';
+import { sandboxAsker } from './ask';
 
 process.env.SANDBOX_LOG = path.join(
   fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-clubs-')),
@@ -18,12 +18,10 @@ process.env.SANDBOX_LOG = path.join(
 );
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after SANDBOX_LOG is set */
-const auth = require('../sandbox/core/auth') as typeof import('../sandbox/core/auth');
-const { buildSandboxSchema } =
-  require('../sandbox/core/schema') as typeof import('../sandbox/core/schema');
-const { resolvers } = require('../sandbox/main') as typeof import('../sandbox/main');
-const { hasActiveCourses } =
-  require('../sandbox/club/clubs') as typeof import('../sandbox/club/clubs');
+const auth = require('../core/auth') as typeof import('../core/auth');
+const { buildSandboxSchema } = require('../core/schema') as typeof import('../core/schema');
+const { resolvers } = require('../main') as typeof import('../main');
+const { hasActiveCourses } = require('../club/clubs') as typeof import('../club/clubs');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const schema = buildSandboxSchema('main', resolvers);

@@ -1,4 +1,4 @@
-import { invoicePlan, methodList, type PaymentMethodsOrder } from './paymentMethods';
+import { invoicePlan, methodList, type PaymentMethodsOrder } from '../paymentMethods';
 
 const courseOrder = (codes: (string | null)[] | null): PaymentMethodsOrder => ({
   clubCourse: {
