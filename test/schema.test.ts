@@ -7,6 +7,7 @@ import path from 'node:path';
 
 import {
   buildSchema,
+  print,
   validate,
   validateSchema,
   type DocumentNode,
@@ -91,5 +92,20 @@ describe('operation constants', () => {
       (error) => `${name}: ${error.message}`,
     );
     expect(errors).toEqual([]);
+  });
+});
+
+describe('documents sent', () => {
+  // What the client sends is the printed document: composing a shared selection must not change
+  // one character of it. The snapshot was taken before selections were shared.
+  it('prints every operation as it was written', () => {
+    const names = operations.map(({ name }) => name);
+    expect(new Set(names).size).toBe(names.length);
+    const texts = Object.fromEntries(
+      [...operations]
+        .sort((a, b) => a.name.localeCompare(b.name))
+        .map(({ name, document }) => [name, print(document)]),
+    );
+    expect(texts).toMatchSnapshot();
   });
 });
