@@ -216,7 +216,8 @@ const loadingRules = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/results/*'],
+    // Written by scripts/codegen.mjs.
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/results/*', 'src/lib/operationTypes/*'],
   },
   {
     rules: {

@@ -2,32 +2,22 @@
  * The contract between the app and its three endpoints: every exported operation constant
  * (an upper-snake `gql` document) must validate against its endpoint's schema in schema/.
  */
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { buildSchema, print, validate, validateSchema, type GraphQLSchema } from 'graphql';
+
+import { endpointOf } from '../scripts/lib/operationEndpoints';
 import {
-  buildSchema,
-  print,
-  validate,
-  validateSchema,
-  type DocumentNode,
-  type GraphQLSchema,
-} from 'graphql';
+  operationFiles,
+  operationsOf,
+  type OperationConstant,
+} from '../scripts/lib/operationDocuments';
 
 type Endpoint = 'main' | 'stats' | 'club';
 
 const root = path.resolve(__dirname, '..');
-
-// Constants whose endpoint is not the one their prefix names (STATS_ → stats, CLUB_ → club,
-// anything else → main). Keep this list short and say why for each entry.
-const endpointExceptions: Record<string, Endpoint> = {
-  // The course deep link keeps its established constant name; the course lives on the club endpoint.
-  FETCH_CLUB_COURSE: 'club',
-};
-
-const endpointOf = (name: string): Endpoint =>
-  endpointExceptions[name] ??
-  (name.startsWith('STATS_') ? 'stats' : name.startsWith('CLUB_') ? 'club' : 'main');
 
 const schemas = Object.fromEntries(
   (['main', 'stats', 'club'] as const).map((endpoint) => [
@@ -36,40 +26,14 @@ const schemas = Object.fromEntries(
   ]),
 ) as Record<Endpoint, GraphQLSchema>;
 
-const sourceFiles = (dir: string): string[] =>
-  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(full);
-    return /\.(ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
-  });
+type Operation = OperationConstant & { endpoint: Endpoint };
 
-// Only files that export a gql constant are loaded: the operations files, and any other file
-// that keeps its operations inline.
-const exportsGql = /export const [A-Z][A-Z0-9_]*\s*(?::[^=]+)?=\s*gql\s*`/;
-
-const isDocument = (value: unknown): value is DocumentNode =>
-  !!value && typeof value === 'object' && (value as { kind?: unknown }).kind === 'Document';
-
-type Operation = { name: string; file: string; endpoint: Endpoint; document: DocumentNode };
-
-const operations: Operation[] = sourceFiles(path.join(root, 'src'))
-  .filter((file) => exportsGql.test(fs.readFileSync(file, 'utf8')))
-  .flatMap((file) => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the files are found at run time
-    const exported = require(file) as Record<string, unknown>;
-    return Object.entries(exported)
-      .filter(([name, value]) => /^[A-Z][A-Z0-9_]*$/.test(name) && isDocument(value))
-      .map(([name, value]) => ({
-        name,
-        file: path.relative(root, file),
-        endpoint: endpointOf(name),
-        document: value as DocumentNode,
-      }));
-  })
-  // A fragment on its own is checked inside the operations that spread it.
-  .filter(({ document }) =>
-    document.definitions.some((definition) => definition.kind === 'OperationDefinition'),
-  );
+const operations: Operation[] = operationFiles(root).flatMap((file) =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the files are found at run time
+  operationsOf(file, require(path.join(root, file)) as Record<string, unknown>).map(
+    (operation) => ({ ...operation, endpoint: endpointOf(operation.name) as Endpoint }),
+  ),
+);
 
 describe('schema files', () => {
   it.each(Object.keys(schemas))('%s.graphql is a valid schema', (endpoint) => {
@@ -108,4 +72,14 @@ describe('documents sent', () => {
     );
     expect(texts).toMatchSnapshot();
   });
+});
+
+describe('generated operation types', () => {
+  // Regenerates into a temporary folder: a schema or an operation changed without running
+  // `npm run codegen` fails here.
+  it('src/lib/operationTypes is what schema/ and the operations give', () => {
+    expect(() =>
+      execFileSync('node', ['scripts/codegen.mjs', '--check'], { cwd: root, stdio: 'pipe' }),
+    ).not.toThrow();
+  }, 60000);
 });
