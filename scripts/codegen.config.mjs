@@ -5,7 +5,7 @@ import path from 'node:path';
 const header =
   '// Written by scripts/codegen.mjs from schema/ and the operations; run npm run codegen.';
 
-export const codegenConfig = ({ root, documentsDir, outDir }) => ({
+export const codegenConfig = ({ schemaDir, documentsDir, outDir }) => ({
   overwrite: true,
   silent: true,
   errorsOnly: true,
@@ -13,7 +13,7 @@ export const codegenConfig = ({ root, documentsDir, outDir }) => ({
     ['main', 'stats', 'club'].map((endpoint) => [
       path.join(outDir, `${endpoint}.ts`),
       {
-        schema: path.join(root, 'schema', `${endpoint}.graphql`),
+        schema: path.join(schemaDir, `${endpoint}.graphql`),
         documents: path.join(documentsDir, endpoint, '*.graphql'),
         plugins: [{ add: { content: header } }, 'typescript', 'typescript-operations'],
         config: {

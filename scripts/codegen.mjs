@@ -10,7 +10,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 import { generate } from '@graphql-codegen/cli';
-import { print } from 'graphql';
+import { Kind, parse, print, visit } from 'graphql';
 import prettier from 'prettier';
 import { tsImport } from 'tsx/esm/api';
 
@@ -32,12 +32,39 @@ for (const file of operationFiles(root)) {
   operations.push(...operationsOf(file, exported));
 }
 
+// The answer guard (src/api/answerGuard.ts) reads a value of the wrong type as null and an enum as
+// any text, so what a screen sees may be null wherever the schema says a field is not, and an enum
+// field may hold a value the schema does not list. The types are generated from the schema read
+// that way: output fields without non-null marks, enums as text. Arguments and inputs, which the
+// app sends, keep the schema's types.
+const asAnswered = (sdl) => {
+  const document = parse(sdl);
+  const enums = new Set(
+    document.definitions
+      .filter((definition) => definition.kind === Kind.ENUM_TYPE_DEFINITION)
+      .map((definition) => definition.name.value),
+  );
+  const loose = (type) => {
+    if (type.kind === Kind.NON_NULL_TYPE) return loose(type.type);
+    if (type.kind === Kind.LIST_TYPE) return { ...type, type: loose(type.type) };
+    return enums.has(type.name.value)
+      ? { ...type, name: { kind: Kind.NAME, value: 'String' } }
+      : type;
+  };
+  return print(
+    visit(document, { FieldDefinition: (field) => ({ ...field, type: loose(field.type) }) }),
+  );
+};
+
 // One .graphql file per operation constant, in a folder per endpoint: the generator checks each
 // document against the schema of the endpoint it is sent to.
 const work = fs.mkdtempSync(path.join(os.tmpdir(), 'codegen-'));
 try {
-  for (const endpoint of endpoints)
+  for (const endpoint of endpoints) {
     fs.mkdirSync(path.join(work, 'documents', endpoint), { recursive: true });
+    const sdl = fs.readFileSync(path.join(root, 'schema', `${endpoint}.graphql`), 'utf8');
+    fs.writeFileSync(path.join(work, `${endpoint}.graphql`), asAnswered(sdl));
+  }
   for (const { name, document } of operations) {
     fs.writeFileSync(
       path.join(work, 'documents', endpointOf(name), `${name}.graphql`),
@@ -47,7 +74,7 @@ try {
 
   const outDir = check ? path.join(work, 'out') : path.join(root, 'src/lib/operationTypes');
   const files = await generate(
-    codegenConfig({ root, documentsDir: path.join(work, 'documents'), outDir }),
+    codegenConfig({ schemaDir: work, documentsDir: path.join(work, 'documents'), outDir }),
     false,
   );
   let stale = [];

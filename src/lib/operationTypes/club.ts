@@ -96,7 +96,7 @@ export type SortOrder = 'asc' | 'desc';
 export type ClubAgeGroupsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type ClubAgeGroupsQuery = {
-  ageGroups: { nodes: Array<{ id: string; name?: string | null }> };
+  ageGroups?: { nodes?: Array<{ id?: string | null; name?: string | null } | null> | null } | null;
 };
 
 export type CourseQueryVariables = Exact<{
@@ -105,24 +105,32 @@ export type CourseQueryVariables = Exact<{
 
 export type CourseQuery = {
   course?: {
-    organization?: { paymentMethods?: { count: number } | null } | null;
+    organization?: { paymentMethods?: { count?: number | null } | null } | null;
     sport?: { name?: string | null } | null;
     groups?: {
-      nodes: Array<{
-        id: string;
+      nodes?: Array<{
+        id?: string | null;
         name?: string | null;
         occurrenceDuration?: string | null;
         type?: string | null;
         slot?: number | null;
         branch?: { name?: string | null } | null;
         plans?: {
-          nodes: Array<{ id: string; name?: string | null; price?: number | null }>;
+          nodes?: Array<{
+            id?: string | null;
+            name?: string | null;
+            price?: number | null;
+          } | null> | null;
         } | null;
-        ageGroups?: { nodes: Array<{ name?: string | null }> } | null;
+        ageGroups?: { nodes?: Array<{ name?: string | null } | null> | null } | null;
         schedules?: {
-          nodes: Array<{ id: string; dayOfWeek?: number | null; time?: string | null }>;
+          nodes?: Array<{
+            id?: string | null;
+            dayOfWeek?: number | null;
+            time?: string | null;
+          } | null> | null;
         } | null;
-      }>;
+      } | null> | null;
     } | null;
   } | null;
 };
@@ -137,10 +145,10 @@ export type ClubCoursesQueryVariables = Exact<{
 }>;
 
 export type ClubCoursesQuery = {
-  courses: {
-    count: number;
-    nodes: Array<{
-      id: string;
+  courses?: {
+    count?: number | null;
+    nodes?: Array<{
+      id?: string | null;
       name?: string | null;
       image?: string | null;
       description?: string | null;
@@ -152,7 +160,7 @@ export type ClubCoursesQuery = {
       minPrice?: number | null;
       maxPrice?: number | null;
       organization?: {
-        id: string;
+        id?: string | null;
         profileImage?: string | null;
         name?: string | null;
         discountRate?: number | null;
@@ -163,10 +171,13 @@ export type ClubCoursesQuery = {
       } | null;
       sport?: { name?: string | null } | null;
       groups?: {
-        nodes: Array<{ id: string; branch?: { lat?: number | null; lng?: number | null } | null }>;
+        nodes?: Array<{
+          id?: string | null;
+          branch?: { lat?: number | null; lng?: number | null } | null;
+        } | null> | null;
       } | null;
-    }>;
-  };
+    } | null> | null;
+  } | null;
 };
 
 export type ClubCoursePreviewQueryVariables = Exact<{
@@ -175,7 +186,7 @@ export type ClubCoursePreviewQueryVariables = Exact<{
 
 export type ClubCoursePreviewQuery = {
   course?: {
-    id: string;
+    id?: string | null;
     name?: string | null;
     description?: string | null;
     image?: string | null;
@@ -197,13 +208,17 @@ export type ClubGroupQueryVariables = Exact<{
 
 export type ClubGroupQuery = {
   group?: {
-    id: string;
+    id?: string | null;
     occurrenceDuration?: string | null;
     course?: {
-      id: string;
+      id?: string | null;
       name?: string | null;
       image?: string | null;
-      organization?: { id: string; profileImage?: string | null; name?: string | null } | null;
+      organization?: {
+        id?: string | null;
+        profileImage?: string | null;
+        name?: string | null;
+      } | null;
     } | null;
   } | null;
 };
@@ -215,13 +230,13 @@ export type OrganizationCoursesQueryVariables = Exact<{
 export type OrganizationCoursesQuery = {
   organizationByVelkoraId?: {
     courses?: {
-      nodes: Array<{
-        id: string;
+      nodes?: Array<{
+        id?: string | null;
         name?: string | null;
         description?: string | null;
         minPrice?: number | null;
         maxPrice?: number | null;
-      }>;
+      } | null> | null;
     } | null;
   } | null;
 };
@@ -233,10 +248,10 @@ export type ClubSearchCoursesQueryVariables = Exact<{
 }>;
 
 export type ClubSearchCoursesQuery = {
-  courses: {
-    count: number;
-    nodes: Array<{
-      id: string;
+  courses?: {
+    count?: number | null;
+    nodes?: Array<{
+      id?: string | null;
       name?: string | null;
       image?: string | null;
       description?: string | null;
@@ -248,7 +263,7 @@ export type ClubSearchCoursesQuery = {
       minPrice?: number | null;
       maxPrice?: number | null;
       organization?: {
-        id: string;
+        id?: string | null;
         profileImage?: string | null;
         name?: string | null;
         discountRate?: number | null;
@@ -259,15 +274,20 @@ export type ClubSearchCoursesQuery = {
       } | null;
       sport?: { name?: string | null } | null;
       groups?: {
-        nodes: Array<{ id: string; branch?: { lat?: number | null; lng?: number | null } | null }>;
+        nodes?: Array<{
+          id?: string | null;
+          branch?: { lat?: number | null; lng?: number | null } | null;
+        } | null> | null;
       } | null;
-    }>;
-  };
+    } | null> | null;
+  } | null;
 };
 
 export type SportsQueryVariables = Exact<{ [key: string]: never }>;
 
-export type SportsQuery = { sports: { nodes: Array<{ id: string; name?: string | null }> } };
+export type SportsQuery = {
+  sports?: { nodes?: Array<{ id?: string | null; name?: string | null } | null> | null } | null;
+};
 
 export type FetchCourseQueryVariables = Exact<{
   id: Scalars['String']['input'];
@@ -275,7 +295,7 @@ export type FetchCourseQueryVariables = Exact<{
 
 export type FetchCourseQuery = {
   course?: {
-    id: string;
+    id?: string | null;
     name?: string | null;
     organization?: {
       name?: string | null;

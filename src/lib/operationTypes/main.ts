@@ -196,7 +196,7 @@ export type AddPromoCodeMutationVariables = Exact<{
   code?: InputMaybe<Scalars['String']['input']>;
 }>;
 
-export type AddPromoCodeMutation = { addPromoCode?: { id: string } | null };
+export type AddPromoCodeMutation = { addPromoCode?: { id?: string | null } | null };
 
 export type AdvisersQueryVariables = Exact<{
   skip?: InputMaybe<Scalars['Int']['input']>;
@@ -204,16 +204,16 @@ export type AdvisersQueryVariables = Exact<{
 }>;
 
 export type AdvisersQuery = {
-  advisers: {
-    count: number;
-    edges: Array<{
-      id: string;
+  advisers?: {
+    count?: number | null;
+    edges?: Array<{
+      id?: string | null;
       avatar?: string | null;
       name?: string | null;
       description?: string | null;
-      tags?: { edges: Array<{ name?: string | null }> } | null;
-    }>;
-  };
+      tags?: { edges?: Array<{ name?: string | null } | null> | null } | null;
+    } | null> | null;
+  } | null;
 };
 
 export type AdviserPostsQueryVariables = Exact<{
@@ -224,10 +224,10 @@ export type AdviserPostsQueryVariables = Exact<{
 
 export type AdviserPostsQuery = {
   adviser?: {
-    posts: {
-      count: number;
-      edges: Array<{
-        id: string;
+    posts?: {
+      count?: number | null;
+      edges?: Array<{
+        id?: string | null;
         type?: string | null;
         title?: string | null;
         thumbnail?: string | null;
@@ -241,8 +241,8 @@ export type AdviserPostsQuery = {
             surname?: string | null;
           } | null;
         } | null;
-      }>;
-    };
+      } | null> | null;
+    } | null;
   } | null;
 };
 
@@ -253,7 +253,11 @@ export type AppointablesQueryVariables = Exact<{
 export type AppointablesQuery = {
   organization?: {
     appointables?: {
-      edges: Array<{ id: string; name?: string | null; duration?: number | null }>;
+      edges?: Array<{
+        id?: string | null;
+        name?: string | null;
+        duration?: number | null;
+      } | null> | null;
     } | null;
   } | null;
 };
@@ -264,7 +268,7 @@ export type AppointableSlotsQueryVariables = Exact<{
 }>;
 
 export type AppointableSlotsQuery = {
-  appointableSlots?: Array<{ time: string; price?: number | null }> | null;
+  appointableSlots?: Array<{ time?: string | null; price?: number | null } | null> | null;
 };
 
 export type BannersQueryVariables = Exact<{
@@ -272,7 +276,9 @@ export type BannersQueryVariables = Exact<{
 }>;
 
 export type BannersQuery = {
-  banners: { edges: Array<{ id: string; url?: string | null; link?: string | null }> };
+  banners?: {
+    edges?: Array<{ id?: string | null; url?: string | null; link?: string | null } | null> | null;
+  } | null;
 };
 
 export type BannersByTypeQueryVariables = Exact<{
@@ -281,13 +287,15 @@ export type BannersByTypeQueryVariables = Exact<{
 }>;
 
 export type BannersByTypeQuery = {
-  banners: { edges: Array<{ id: string; url?: string | null; link?: string | null }> };
+  banners?: {
+    edges?: Array<{ id?: string | null; url?: string | null; link?: string | null } | null> | null;
+  } | null;
 };
 
 export type CategoriesQueryVariables = Exact<{ [key: string]: never }>;
 
 export type CategoriesQuery = {
-  categories: { edges: Array<{ id: string; name?: string | null }> };
+  categories?: { edges?: Array<{ id?: string | null; name?: string | null } | null> | null } | null;
 };
 
 export type ChangePasswordMutationVariables = Exact<{
@@ -310,7 +318,7 @@ export type CreateAppointableOrderMutationVariables = Exact<{
 }>;
 
 export type CreateAppointableOrderMutation = {
-  createOrder?: { id: string; amount?: number | null } | null;
+  createOrder?: { id?: string | null; amount?: number | null } | null;
 };
 
 export type CreateClubRequestMutationVariables = Exact<{
@@ -330,7 +338,7 @@ export type CreateCourseOrderMutationVariables = Exact<{
 
 export type CreateCourseOrderMutation = {
   createOrder?: {
-    id: string;
+    id?: string | null;
     amount?: number | null;
     paymentMethod?: string | null;
     status?: string | null;
@@ -345,7 +353,7 @@ export type CreateFreeTrialMutationVariables = Exact<{
 
 export type CreateFreeTrialMutation = {
   createFreeTrial?: {
-    id: string;
+    id?: string | null;
     createdAt?: string | null;
     organization?: {
       name?: string | null;
@@ -368,7 +376,9 @@ export type CreateOrderMutationVariables = Exact<{
   promoCode?: InputMaybe<Scalars['String']['input']>;
 }>;
 
-export type CreateOrderMutation = { createOrder?: { id: string; amount?: number | null } | null };
+export type CreateOrderMutation = {
+  createOrder?: { id?: string | null; amount?: number | null } | null;
+};
 
 export type CreateOrderInvoiceMutationVariables = Exact<{
   provider?: InputMaybe<Scalars['String']['input']>;
@@ -385,7 +395,7 @@ export type CreateOrUpdateDeviceMutationVariables = Exact<{
 }>;
 
 export type CreateOrUpdateDeviceMutation = {
-  createOrUpdateDevice?: { token: string; userId?: string | null } | null;
+  createOrUpdateDevice?: { token?: string | null; userId?: string | null } | null;
 };
 
 export type CreateProfileMutationVariables = Exact<{
@@ -397,7 +407,7 @@ export type CreateProfileMutationVariables = Exact<{
   relation?: InputMaybe<Scalars['String']['input']>;
 }>;
 
-export type CreateProfileMutation = { createProfile?: { id: string } | null };
+export type CreateProfileMutation = { createProfile?: { id?: string | null } | null };
 
 export type CreateTrainerOrderMutationVariables = Exact<{
   type?: InputMaybe<Scalars['String']['input']>;
@@ -408,7 +418,7 @@ export type CreateTrainerOrderMutationVariables = Exact<{
 
 export type CreateTrainerOrderMutation = {
   createOrder?: {
-    id: string;
+    id?: string | null;
     amount?: number | null;
     paymentMethod?: string | null;
     status?: string | null;
@@ -422,21 +432,21 @@ export type CurrentClubUserRequestsQueryVariables = Exact<{
 }>;
 
 export type CurrentClubUserRequestsQuery = {
-  currentClubUserRequests: Array<{
-    id: string;
+  currentClubUserRequests?: Array<{
+    id?: string | null;
     note?: string | null;
     status?: string | null;
     date?: string | null;
     createdAt?: string | null;
     group?: { name?: string | null; course?: { name?: string | null } | null } | null;
-  }>;
+  } | null> | null;
 };
 
 export type CurrentUserQueryVariables = Exact<{ [key: string]: never }>;
 
 export type CurrentUserQuery = {
   currentUser?: {
-    id: string;
+    id?: string | null;
     countryCode?: string | null;
     phone?: string | null;
     phoneVerified?: boolean | null;
@@ -444,7 +454,7 @@ export type CurrentUserQuery = {
     emailVerified?: boolean | null;
     expireAt?: string | null;
     mainProfile?: {
-      id: string;
+      id?: string | null;
       avatar?: string | null;
       surname?: string | null;
       name?: string | null;
@@ -457,8 +467,8 @@ export type CurrentUserQuery = {
 export type CurrentUserActiveClubsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type CurrentUserActiveClubsQuery = {
-  currentUserActiveClubs: Array<{
-    id: string;
+  currentUserActiveClubs?: Array<{
+    id?: string | null;
     isActive?: boolean | null;
     checkInsCount?: number | null;
     from?: string | null;
@@ -467,18 +477,18 @@ export type CurrentUserActiveClubsQuery = {
     orders?: Array<{
       amount?: number | null;
       user?: { name?: string | null } | null;
-      payments?: Array<{ amount?: number | null }> | null;
-    }> | null;
+      payments?: Array<{ amount?: number | null } | null> | null;
+    } | null> | null;
     group?: {
-      id: string;
+      id?: string | null;
       name?: string | null;
       course?: {
-        id: string;
+        id?: string | null;
         name?: string | null;
         organization?: { name?: string | null } | null;
       } | null;
     } | null;
-  }>;
+  } | null> | null;
 };
 
 export type CurrentUserClubCheckInsQueryVariables = Exact<{
@@ -487,27 +497,27 @@ export type CurrentUserClubCheckInsQueryVariables = Exact<{
 }>;
 
 export type CurrentUserClubCheckInsQuery = {
-  currentClubUserCheckIns: Array<{
-    id: string;
+  currentClubUserCheckIns?: Array<{
+    id?: string | null;
     status?: string | null;
     occurrence?: { date?: string | null } | null;
-  }>;
+  } | null> | null;
 };
 
 export type CurrentUserEnrollmentsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type CurrentUserEnrollmentsQuery = {
   currentUser?: {
-    id: string;
+    id?: string | null;
     clubEnrollments?: Array<{
-      id: string;
+      id?: string | null;
       isActive?: boolean | null;
       group?: {
-        id: string;
+        id?: string | null;
         name?: string | null;
-        course?: { id: string; name?: string | null } | null;
+        course?: { id?: string | null; name?: string | null } | null;
       } | null;
-    }> | null;
+    } | null> | null;
   } | null;
 };
 
@@ -517,11 +527,11 @@ export type CurrentUserInvoicesQueryVariables = Exact<{
 }>;
 
 export type CurrentUserInvoicesQuery = {
-  invoicesByCurrentUser: {
-    count: number;
-    edges: Array<{
+  invoicesByCurrentUser?: {
+    count?: number | null;
+    edges?: Array<{
       order?: {
-        id: string;
+        id?: string | null;
         amount?: number | null;
         status?: string | null;
         createdAt?: string | null;
@@ -529,26 +539,30 @@ export type CurrentUserInvoicesQuery = {
         clubCourse?: { course?: { name?: string | null } | null } | null;
         organization?: { name?: string | null; profileImage?: string | null } | null;
       } | null;
-    }>;
-  };
+    } | null> | null;
+  } | null;
 };
 
 export type CurrentUserLikedCoursesQueryVariables = Exact<{ [key: string]: never }>;
 
 export type CurrentUserLikedCoursesQuery = {
-  currentUserLikedCourses: {
-    edges: Array<{ id: string; userId?: string | null; courseId?: string | null }>;
-  };
+  currentUserLikedCourses?: {
+    edges?: Array<{
+      id?: string | null;
+      userId?: string | null;
+      courseId?: string | null;
+    } | null> | null;
+  } | null;
 };
 
 export type CurrentUserLikedOrganizationsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type CurrentUserLikedOrganizationsQuery = {
   currentUser?: {
-    id: string;
+    id?: string | null;
     likedOrganizations?: {
-      edges: Array<{
-        id: string;
+      edges?: Array<{
+        id?: string | null;
         name?: string | null;
         profileImage?: string | null;
         cover?: string | null;
@@ -566,7 +580,7 @@ export type CurrentUserLikedOrganizationsQuery = {
         gallery?: string | null;
         video?: string | null;
         verified?: boolean | null;
-        galleryItems?: Array<string> | null;
+        galleryItems?: Array<string | null> | null;
         schedule?: {
           monday?: { from?: string | null; to?: string | null } | null;
           tuesday?: { from?: string | null; to?: string | null } | null;
@@ -576,11 +590,11 @@ export type CurrentUserLikedOrganizationsQuery = {
           saturday?: { from?: string | null; to?: string | null } | null;
           sunday?: { from?: string | null; to?: string | null } | null;
         } | null;
-        sports?: { edges: Array<{ name?: string | null }> } | null;
-        likedBy?: { edges: Array<{ id: string }> } | null;
-        appointables?: { count: number } | null;
-        packages?: { edges: Array<{ id: string }> } | null;
-      }>;
+        sports?: { edges?: Array<{ name?: string | null } | null> | null } | null;
+        likedBy?: { edges?: Array<{ id?: string | null } | null> | null } | null;
+        appointables?: { count?: number | null } | null;
+        packages?: { edges?: Array<{ id?: string | null } | null> | null } | null;
+      } | null> | null;
     } | null;
   } | null;
 };
@@ -589,10 +603,10 @@ export type CurrentUserLikedTrainersQueryVariables = Exact<{ [key: string]: neve
 
 export type CurrentUserLikedTrainersQuery = {
   currentUser?: {
-    id: string;
+    id?: string | null;
     likedTrainers?: {
-      edges: Array<{
-        id: string;
+      edges?: Array<{
+        id?: string | null;
         name?: string | null;
         bio?: string | null;
         avatar?: string | null;
@@ -601,10 +615,13 @@ export type CurrentUserLikedTrainersQuery = {
         userId?: string | null;
         createdAt?: string | null;
         updatedAt?: string | null;
-        user?: { id: string; phone?: string | null } | null;
-        likedBy?: { edges: Array<{ id: string }> } | null;
-        tags?: { count: number; edges: Array<{ id: string; name?: string | null }> } | null;
-      }>;
+        user?: { id?: string | null; phone?: string | null } | null;
+        likedBy?: { edges?: Array<{ id?: string | null } | null> | null } | null;
+        tags?: {
+          count?: number | null;
+          edges?: Array<{ id?: string | null; name?: string | null } | null> | null;
+        } | null;
+      } | null> | null;
     } | null;
   } | null;
 };
@@ -617,9 +634,9 @@ export type CurrentUserOrdersQueryVariables = Exact<{
 
 export type CurrentUserOrdersQuery = {
   ordersByCurrentUser?: {
-    count: number;
-    edges: Array<{
-      id: string;
+    count?: number | null;
+    edges?: Array<{
+      id?: string | null;
       type?: string | null;
       amount?: number | null;
       status?: string | null;
@@ -634,7 +651,7 @@ export type CurrentUserOrdersQuery = {
         organization?: { name?: string | null; profileImage?: string | null } | null;
       } | null;
       trainer?: { name?: string | null; avatar?: string | null } | null;
-    }>;
+    } | null> | null;
   } | null;
 };
 
@@ -643,15 +660,15 @@ export type CurrentUserProfilesQueryVariables = Exact<{ [key: string]: never }>;
 export type CurrentUserProfilesQuery = {
   currentUser?: {
     profiles?: {
-      edges: Array<{
-        id: string;
+      edges?: Array<{
+        id?: string | null;
         avatar?: string | null;
         surname?: string | null;
         name?: string | null;
         gender?: string | null;
         birthdate?: string | null;
         relation?: string | null;
-      }>;
+      } | null> | null;
     } | null;
   } | null;
 };
@@ -668,7 +685,7 @@ export type DeleteProfileMutationVariables = Exact<{
   id: Scalars['String']['input'];
 }>;
 
-export type DeleteProfileMutation = { deleteProfile?: { id: string } | null };
+export type DeleteProfileMutation = { deleteProfile?: { id?: string | null } | null };
 
 export type DropPromoCodeMutationVariables = Exact<{
   code: Scalars['String']['input'];
@@ -679,16 +696,16 @@ export type DropPromoCodeMutation = { dropPromoCode?: boolean | null };
 export type FeaturedOnlineCoursesQueryVariables = Exact<{ [key: string]: never }>;
 
 export type FeaturedOnlineCoursesQuery = {
-  onlineCourses: {
-    edges: Array<{
-      id: string;
+  onlineCourses?: {
+    edges?: Array<{
+      id?: string | null;
       name?: string | null;
       description?: string | null;
       cover?: string | null;
       trailerM3U8?: string | null;
       instructor?: { name?: string | null; bio?: string | null; avatar?: string | null } | null;
-    }>;
-  };
+    } | null> | null;
+  } | null;
 };
 
 export type FeaturedOrganizationsQueryVariables = Exact<{
@@ -696,10 +713,10 @@ export type FeaturedOrganizationsQueryVariables = Exact<{
 }>;
 
 export type FeaturedOrganizationsQuery = {
-  featuredOrganizations: {
-    edges: Array<{
+  featuredOrganizations?: {
+    edges?: Array<{
       organization?: {
-        id: string;
+        id?: string | null;
         name?: string | null;
         profileImage?: string | null;
         cover?: string | null;
@@ -717,7 +734,7 @@ export type FeaturedOrganizationsQuery = {
         gallery?: string | null;
         video?: string | null;
         verified?: boolean | null;
-        galleryItems?: Array<string> | null;
+        galleryItems?: Array<string | null> | null;
         schedule?: {
           monday?: { from?: string | null; to?: string | null } | null;
           tuesday?: { from?: string | null; to?: string | null } | null;
@@ -727,13 +744,13 @@ export type FeaturedOrganizationsQuery = {
           saturday?: { from?: string | null; to?: string | null } | null;
           sunday?: { from?: string | null; to?: string | null } | null;
         } | null;
-        sports?: { edges: Array<{ name?: string | null }> } | null;
-        likedBy?: { edges: Array<{ id: string }> } | null;
-        appointables?: { count: number } | null;
-        packages?: { edges: Array<{ id: string }> } | null;
+        sports?: { edges?: Array<{ name?: string | null } | null> | null } | null;
+        likedBy?: { edges?: Array<{ id?: string | null } | null> | null } | null;
+        appointables?: { count?: number | null } | null;
+        packages?: { edges?: Array<{ id?: string | null } | null> | null } | null;
       } | null;
-    }>;
-  };
+    } | null> | null;
+  } | null;
 };
 
 export type FeaturedPostsQueryVariables = Exact<{
@@ -741,11 +758,11 @@ export type FeaturedPostsQueryVariables = Exact<{
 }>;
 
 export type FeaturedPostsQuery = {
-  featuredPosts: {
-    edges: Array<{
+  featuredPosts?: {
+    edges?: Array<{
       image?: string | null;
       post?: {
-        id: string;
+        id?: string | null;
         type?: string | null;
         title?: string | null;
         thumbnail?: string | null;
@@ -758,15 +775,15 @@ export type FeaturedPostsQuery = {
           } | null;
         } | null;
       } | null;
-    }>;
-  };
+    } | null> | null;
+  } | null;
 };
 
 export type FetchAdvisersQueryVariables = Exact<{
   id: Scalars['String']['input'];
 }>;
 
-export type FetchAdvisersQuery = { adviser?: { id: string; name?: string | null } | null };
+export type FetchAdvisersQuery = { adviser?: { id?: string | null; name?: string | null } | null };
 
 export type FetchOnlineCourseQueryVariables = Exact<{
   id: Scalars['String']['input'];
@@ -774,7 +791,7 @@ export type FetchOnlineCourseQueryVariables = Exact<{
 
 export type FetchOnlineCourseQuery = {
   onlineCourse?: {
-    id: string;
+    id?: string | null;
     name?: string | null;
     description?: string | null;
     cover?: string | null;
@@ -810,14 +827,17 @@ export type FetchTrainerQueryVariables = Exact<{
 
 export type FetchTrainerQuery = {
   trainer?: {
-    id: string;
+    id?: string | null;
     name?: string | null;
     bio?: string | null;
     avatar?: string | null;
     price?: number | null;
     duration?: number | null;
-    likedBy?: { edges: Array<{ id: string }> } | null;
-    tags?: { count: number; edges: Array<{ id: string; name?: string | null }> } | null;
+    likedBy?: { edges?: Array<{ id?: string | null } | null> | null } | null;
+    tags?: {
+      count?: number | null;
+      edges?: Array<{ id?: string | null; name?: string | null } | null> | null;
+    } | null;
   } | null;
 };
 
@@ -826,15 +846,15 @@ export type FreeTrailByUserIdAndOrganizationsQueryVariables = Exact<{
 }>;
 
 export type FreeTrailByUserIdAndOrganizationsQuery = {
-  freeTrailByUserIdAndOrganizations: Array<{
-    id: string;
+  freeTrailByUserIdAndOrganizations?: Array<{
+    id?: string | null;
     createdAt?: string | null;
     organization?: {
       name?: string | null;
       profileImage?: string | null;
       verified?: boolean | null;
     } | null;
-  }>;
+  } | null> | null;
 };
 
 export type GetCurrentUserProfilesQueryVariables = Exact<{ [key: string]: never }>;
@@ -842,7 +862,11 @@ export type GetCurrentUserProfilesQueryVariables = Exact<{ [key: string]: never 
 export type GetCurrentUserProfilesQuery = {
   currentUser?: {
     profiles?: {
-      edges: Array<{ id: string; name?: string | null; relation?: string | null }>;
+      edges?: Array<{
+        id?: string | null;
+        name?: string | null;
+        relation?: string | null;
+      } | null> | null;
     } | null;
   } | null;
 };
@@ -853,7 +877,7 @@ export type GetOrganizationQueryVariables = Exact<{
 
 export type GetOrganizationQuery = {
   organization?: {
-    id: string;
+    id?: string | null;
     name?: string | null;
     profileImage?: string | null;
     cover?: string | null;
@@ -871,7 +895,7 @@ export type GetOrganizationQuery = {
     gallery?: string | null;
     video?: string | null;
     verified?: boolean | null;
-    galleryItems?: Array<string> | null;
+    galleryItems?: Array<string | null> | null;
     schedule?: {
       monday?: { from?: string | null; to?: string | null } | null;
       tuesday?: { from?: string | null; to?: string | null } | null;
@@ -881,9 +905,9 @@ export type GetOrganizationQuery = {
       saturday?: { from?: string | null; to?: string | null } | null;
       sunday?: { from?: string | null; to?: string | null } | null;
     } | null;
-    sports?: { edges: Array<{ name?: string | null }> } | null;
-    likedBy?: { edges: Array<{ id: string }> } | null;
-    appointables?: { count: number } | null;
+    sports?: { edges?: Array<{ name?: string | null } | null> | null } | null;
+    likedBy?: { edges?: Array<{ id?: string | null } | null> | null } | null;
+    appointables?: { count?: number | null } | null;
   } | null;
 };
 
@@ -906,20 +930,24 @@ export type LikedCourseByCourseIdQueryVariables = Exact<{
 }>;
 
 export type LikedCourseByCourseIdQuery = {
-  likedCourseByCourseId?: { id: string; userId?: string | null; courseId?: string | null } | null;
+  likedCourseByCourseId?: {
+    id?: string | null;
+    userId?: string | null;
+    courseId?: string | null;
+  } | null;
 };
 
 export type LikeOrganizationMutationVariables = Exact<{
   organizationId: Scalars['String']['input'];
 }>;
 
-export type LikeOrganizationMutation = { likeOrganization?: { id: string } | null };
+export type LikeOrganizationMutation = { likeOrganization?: { id?: string | null } | null };
 
 export type LikeTrainerMutationVariables = Exact<{
   trainerId: Scalars['String']['input'];
 }>;
 
-export type LikeTrainerMutation = { likeTrainer?: { id: string } | null };
+export type LikeTrainerMutation = { likeTrainer?: { id?: string | null } | null };
 
 export type MarkersQueryVariables = Exact<{
   search?: InputMaybe<Scalars['String']['input']>;
@@ -933,16 +961,16 @@ export type MarkersQueryVariables = Exact<{
 }>;
 
 export type MarkersQuery = {
-  organizations: {
-    count: number;
-    edges: Array<{
-      id: string;
+  organizations?: {
+    count?: number | null;
+    edges?: Array<{
+      id?: string | null;
       name?: string | null;
       profileImage?: string | null;
       lat?: number | null;
       lng?: number | null;
-    }>;
-  };
+    } | null> | null;
+  } | null;
 };
 
 export type MarkNotificationAsReadMutationVariables = Exact<{
@@ -955,7 +983,7 @@ export type MarkSubjectAsViewedMutationVariables = Exact<{
   id: Scalars['String']['input'];
 }>;
 
-export type MarkSubjectAsViewedMutation = { markSubjectAsViewed?: { id: string } | null };
+export type MarkSubjectAsViewedMutation = { markSubjectAsViewed?: { id?: string | null } | null };
 
 export type NewsPostsQueryVariables = Exact<{
   skip?: InputMaybe<Scalars['Int']['input']>;
@@ -964,10 +992,10 @@ export type NewsPostsQueryVariables = Exact<{
 
 export type NewsPostsQuery = {
   postCategoryByCode?: {
-    posts: {
-      count: number;
-      edges: Array<{
-        id: string;
+    posts?: {
+      count?: number | null;
+      edges?: Array<{
+        id?: string | null;
         type?: string | null;
         title?: string | null;
         thumbnail?: string | null;
@@ -981,8 +1009,8 @@ export type NewsPostsQuery = {
             surname?: string | null;
           } | null;
         } | null;
-      }>;
-    };
+      } | null> | null;
+    } | null;
   } | null;
 };
 
@@ -992,18 +1020,18 @@ export type NotificationsByCurrentUserQueryVariables = Exact<{
 }>;
 
 export type NotificationsByCurrentUserQuery = {
-  notificationsByCurrentUser: {
-    count: number;
-    edges: Array<{
-      id: string;
+  notificationsByCurrentUser?: {
+    count?: number | null;
+    edges?: Array<{
+      id?: string | null;
       type?: string | null;
       title?: string | null;
       body?: string | null;
       additionalData?: string | null;
       readAt?: string | null;
       createdAt?: string | null;
-    }>;
-  };
+    } | null> | null;
+  } | null;
 };
 
 export type OnlineCourseQueryVariables = Exact<{
@@ -1013,7 +1041,9 @@ export type OnlineCourseQueryVariables = Exact<{
 export type OnlineCourseQuery = {
   onlineCourse?: {
     chapters?: {
-      edges: Array<{ subjects?: { edges: Array<{ length?: number | null }> } | null }>;
+      edges?: Array<{
+        subjects?: { edges?: Array<{ length?: number | null } | null> | null } | null;
+      } | null> | null;
     } | null;
   } | null;
 };
@@ -1024,17 +1054,17 @@ export type OnlineCoursesQueryVariables = Exact<{
 }>;
 
 export type OnlineCoursesQuery = {
-  onlineCourses: {
-    count: number;
-    edges: Array<{
-      id: string;
+  onlineCourses?: {
+    count?: number | null;
+    edges?: Array<{
+      id?: string | null;
       name?: string | null;
       description?: string | null;
       cover?: string | null;
       trailerM3U8?: string | null;
       instructor?: { name?: string | null; bio?: string | null; avatar?: string | null } | null;
-    }>;
-  };
+    } | null> | null;
+  } | null;
 };
 
 export type OnlineCourseSubjectsQueryVariables = Exact<{
@@ -1044,19 +1074,19 @@ export type OnlineCourseSubjectsQueryVariables = Exact<{
 export type OnlineCourseSubjectsQuery = {
   onlineCourse?: {
     chapters?: {
-      edges: Array<{
-        id: string;
+      edges?: Array<{
+        id?: string | null;
         name?: string | null;
         subjects?: {
-          edges: Array<{
-            id: string;
+          edges?: Array<{
+            id?: string | null;
             name?: string | null;
             urlM3U8?: string | null;
             length?: number | null;
             viewed?: boolean | null;
-          }>;
+          } | null> | null;
         } | null;
-      }>;
+      } | null> | null;
     } | null;
   } | null;
 };
@@ -1066,7 +1096,7 @@ export type OptionByKeyQueryVariables = Exact<{
 }>;
 
 export type OptionByKeyQuery = {
-  optionByKey?: { id: string; key: string; value?: string | null } | null;
+  optionByKey?: { id?: string | null; key?: string | null; value?: string | null } | null;
 };
 
 export type OrganizationQueryVariables = Exact<{
@@ -1075,7 +1105,7 @@ export type OrganizationQueryVariables = Exact<{
 
 export type OrganizationQuery = {
   organization?: {
-    id: string;
+    id?: string | null;
     name?: string | null;
     profileImage?: string | null;
     cover?: string | null;
@@ -1093,10 +1123,10 @@ export type OrganizationQuery = {
     discountRate?: number | null;
     plusDiscountRate?: number | null;
     video?: string | null;
-    galleryItems?: Array<string> | null;
-    category?: { id: string; name?: string | null } | null;
-    likedBy?: { edges: Array<{ id: string }> } | null;
-    appointables?: { count: number } | null;
+    galleryItems?: Array<string | null> | null;
+    category?: { id?: string | null; name?: string | null } | null;
+    likedBy?: { edges?: Array<{ id?: string | null } | null> | null } | null;
+    appointables?: { count?: number | null } | null;
     schedule?: {
       monday?: { from?: string | null; to?: string | null } | null;
       tuesday?: { from?: string | null; to?: string | null } | null;
@@ -1106,12 +1136,18 @@ export type OrganizationQuery = {
       saturday?: { from?: string | null; to?: string | null } | null;
       sunday?: { from?: string | null; to?: string | null } | null;
     } | null;
-    sports?: { count: number; edges: Array<{ id: string; name?: string | null }> } | null;
-    features?: { count: number; edges: Array<{ id: string; name?: string | null }> } | null;
+    sports?: {
+      count?: number | null;
+      edges?: Array<{ id?: string | null; name?: string | null } | null> | null;
+    } | null;
+    features?: {
+      count?: number | null;
+      edges?: Array<{ id?: string | null; name?: string | null } | null> | null;
+    } | null;
     courses?: {
-      count: number;
-      edges: Array<{
-        id: string;
+      count?: number | null;
+      edges?: Array<{
+        id?: string | null;
         name?: string | null;
         image?: string | null;
         duration?: string | null;
@@ -1122,23 +1158,26 @@ export type OrganizationQuery = {
         maxPrice?: number | null;
         organizationId?: string | null;
         createdAt?: string | null;
-        sport?: { id: string; name?: string | null } | null;
-        skills?: { count: number; edges: Array<{ id: string; value?: string | null }> } | null;
+        sport?: { id?: string | null; name?: string | null } | null;
+        skills?: {
+          count?: number | null;
+          edges?: Array<{ id?: string | null; value?: string | null } | null> | null;
+        } | null;
         requirements?: {
-          count: number;
-          edges: Array<{ id: string; value?: string | null }>;
+          count?: number | null;
+          edges?: Array<{ id?: string | null; value?: string | null } | null> | null;
         } | null;
         courseVariations?: {
-          count: number;
-          edges: Array<{
-            id: string;
+          count?: number | null;
+          edges?: Array<{
+            id?: string | null;
             name?: string | null;
             price?: number | null;
             slot?: number | null;
             createdAt?: string | null;
-          }>;
+          } | null> | null;
         } | null;
-      }>;
+      } | null> | null;
     } | null;
   } | null;
 };
@@ -1157,10 +1196,10 @@ export type OrganizationsQueryVariables = Exact<{
 }>;
 
 export type OrganizationsQuery = {
-  organizations: {
-    count: number;
-    edges: Array<{
-      id: string;
+  organizations?: {
+    count?: number | null;
+    edges?: Array<{
+      id?: string | null;
       name?: string | null;
       profileImage?: string | null;
       cover?: string | null;
@@ -1178,7 +1217,7 @@ export type OrganizationsQuery = {
       gallery?: string | null;
       video?: string | null;
       verified?: boolean | null;
-      galleryItems?: Array<string> | null;
+      galleryItems?: Array<string | null> | null;
       schedule?: {
         monday?: { from?: string | null; to?: string | null } | null;
         tuesday?: { from?: string | null; to?: string | null } | null;
@@ -1188,12 +1227,12 @@ export type OrganizationsQuery = {
         saturday?: { from?: string | null; to?: string | null } | null;
         sunday?: { from?: string | null; to?: string | null } | null;
       } | null;
-      sports?: { edges: Array<{ name?: string | null }> } | null;
-      likedBy?: { edges: Array<{ id: string }> } | null;
-      appointables?: { count: number } | null;
-      packages?: { edges: Array<{ id: string }> } | null;
-    }>;
-  };
+      sports?: { edges?: Array<{ name?: string | null } | null> | null } | null;
+      likedBy?: { edges?: Array<{ id?: string | null } | null> | null } | null;
+      appointables?: { count?: number | null } | null;
+      packages?: { edges?: Array<{ id?: string | null } | null> | null } | null;
+    } | null> | null;
+  } | null;
 };
 
 export type OrganizationFeaturesQueryVariables = Exact<{
@@ -1202,18 +1241,26 @@ export type OrganizationFeaturesQueryVariables = Exact<{
 
 export type OrganizationFeaturesQuery = {
   organization?: {
-    features?: { edges: Array<{ id: string; name?: string | null }> } | null;
+    features?: { edges?: Array<{ id?: string | null; name?: string | null } | null> | null } | null;
   } | null;
 };
 
 export type PackagesQueryVariables = Exact<{ [key: string]: never }>;
 
-export type PackagesQuery = { packages: { edges: Array<{ id: string; name?: string | null }> } };
+export type PackagesQuery = {
+  packages?: { edges?: Array<{ id?: string | null; name?: string | null } | null> | null } | null;
+};
 
 export type PlansQueryVariables = Exact<{ [key: string]: never }>;
 
 export type PlansQuery = {
-  plans: { edges: Array<{ id: string; name?: string | null; price?: number | null }> };
+  plans?: {
+    edges?: Array<{
+      id?: string | null;
+      name?: string | null;
+      price?: number | null;
+    } | null> | null;
+  } | null;
 };
 
 export type PostQueryVariables = Exact<{
@@ -1222,16 +1269,16 @@ export type PostQueryVariables = Exact<{
 
 export type PostQuery = {
   post?: {
-    tags?: { edges: Array<{ name?: string | null }> } | null;
+    tags?: { edges?: Array<{ name?: string | null } | null> | null } | null;
     articleItems?: {
-      edges: Array<{
-        id: string;
+      edges?: Array<{
+        id?: string | null;
         type?: string | null;
         content?: string | null;
         galleryItems?: {
-          edges: Array<{ url?: string | null; description?: string | null }>;
+          edges?: Array<{ url?: string | null; description?: string | null } | null> | null;
         } | null;
-      }>;
+      } | null> | null;
     } | null;
   } | null;
 };
@@ -1243,9 +1290,13 @@ export type PostGalleryItemsQueryVariables = Exact<{
 export type PostGalleryItemsQuery = {
   post?: {
     galleryItems?: {
-      edges: Array<{ id?: string | null; url?: string | null; description?: string | null }>;
+      edges?: Array<{
+        id?: string | null;
+        url?: string | null;
+        description?: string | null;
+      } | null> | null;
     } | null;
-    partners?: { edges: Array<{ name?: string | null }> } | null;
+    partners?: { edges?: Array<{ name?: string | null } | null> | null } | null;
   } | null;
 };
 
@@ -1260,15 +1311,15 @@ export type PostVideoQuery = {
 export type PromoCodesByCurrentUserQueryVariables = Exact<{ [key: string]: never }>;
 
 export type PromoCodesByCurrentUserQuery = {
-  promoCodesByCurrentUser: {
-    edges: Array<{
-      id: string;
+  promoCodesByCurrentUser?: {
+    edges?: Array<{
+      id?: string | null;
       code?: string | null;
       from?: string | null;
       discountRate?: number | null;
       to?: string | null;
-    }>;
-  };
+    } | null> | null;
+  } | null;
 };
 
 export type ResetPasswordMutationVariables = Exact<{
@@ -1284,16 +1335,16 @@ export type SearchPostsQueryVariables = Exact<{
 }>;
 
 export type SearchPostsQuery = {
-  posts: {
-    count: number;
-    edges: Array<{
-      id: string;
+  posts?: {
+    count?: number | null;
+    edges?: Array<{
+      id?: string | null;
       title?: string | null;
       type?: string | null;
       thumbnail?: string | null;
       requirePlus?: boolean | null;
       createdAt?: string | null;
-      adviser?: { id: string; name?: string | null; avatar?: string | null } | null;
+      adviser?: { id?: string | null; name?: string | null; avatar?: string | null } | null;
       user?: {
         mainProfile?: {
           avatar?: string | null;
@@ -1301,10 +1352,10 @@ export type SearchPostsQuery = {
           surname?: string | null;
         } | null;
       } | null;
-      postCategory?: { id: string; name?: string | null; code?: string | null } | null;
+      postCategory?: { id?: string | null; name?: string | null; code?: string | null } | null;
       video?: { length?: number | null } | null;
-    }>;
-  };
+    } | null> | null;
+  } | null;
 };
 
 export type SignInMutationVariables = Exact<{
@@ -1314,9 +1365,9 @@ export type SignInMutationVariables = Exact<{
 
 export type SignInMutation = {
   signIn?: {
-    accessToken: string;
-    user: {
-      id: string;
+    accessToken?: string | null;
+    user?: {
+      id?: string | null;
       countryCode?: string | null;
       phone?: string | null;
       phoneVerified?: boolean | null;
@@ -1324,14 +1375,14 @@ export type SignInMutation = {
       emailVerified?: boolean | null;
       expireAt?: string | null;
       mainProfile?: {
-        id: string;
+        id?: string | null;
         avatar?: string | null;
         surname?: string | null;
         name?: string | null;
         gender?: string | null;
         birthdate?: string | null;
       } | null;
-    };
+    } | null;
   } | null;
 };
 
@@ -1344,7 +1395,9 @@ export type SignUpMutation = { signUp?: boolean | null };
 
 export type SportsQueryVariables = Exact<{ [key: string]: never }>;
 
-export type SportsQuery = { sports: { edges: Array<{ id: string; name?: string | null }> } };
+export type SportsQuery = {
+  sports?: { edges?: Array<{ id?: string | null; name?: string | null } | null> | null } | null;
+};
 
 export type SportsCagePostsQueryVariables = Exact<{
   skip?: InputMaybe<Scalars['Int']['input']>;
@@ -1353,10 +1406,10 @@ export type SportsCagePostsQueryVariables = Exact<{
 
 export type SportsCagePostsQuery = {
   postCategoryByCode?: {
-    posts: {
-      count: number;
-      edges: Array<{
-        id: string;
+    posts?: {
+      count?: number | null;
+      edges?: Array<{
+        id?: string | null;
         type?: string | null;
         title?: string | null;
         thumbnail?: string | null;
@@ -1370,8 +1423,8 @@ export type SportsCagePostsQuery = {
             surname?: string | null;
           } | null;
         } | null;
-      }>;
-    };
+      } | null> | null;
+    } | null;
   } | null;
 };
 
@@ -1382,15 +1435,15 @@ export type TenFactsPostsQueryVariables = Exact<{
 
 export type TenFactsPostsQuery = {
   postCategoryByCode?: {
-    posts: {
-      count: number;
-      edges: Array<{
-        id: string;
+    posts?: {
+      count?: number | null;
+      edges?: Array<{
+        id?: string | null;
         title?: string | null;
         thumbnail?: string | null;
         requirePlus?: boolean | null;
-      }>;
-    };
+      } | null> | null;
+    } | null;
   } | null;
 };
 
@@ -1401,19 +1454,22 @@ export type TrainersQueryVariables = Exact<{
 }>;
 
 export type TrainersQuery = {
-  trainers: {
-    count: number;
-    edges: Array<{
-      id: string;
+  trainers?: {
+    count?: number | null;
+    edges?: Array<{
+      id?: string | null;
       name?: string | null;
       bio?: string | null;
       avatar?: string | null;
       price?: number | null;
       duration?: number | null;
-      likedBy?: { edges: Array<{ id: string }> } | null;
-      tags?: { count: number; edges: Array<{ id: string; name?: string | null }> } | null;
-    }>;
-  };
+      likedBy?: { edges?: Array<{ id?: string | null } | null> | null } | null;
+      tags?: {
+        count?: number | null;
+        edges?: Array<{ id?: string | null; name?: string | null } | null> | null;
+      } | null;
+    } | null> | null;
+  } | null;
 };
 
 export type TrainerSlotsQueryVariables = Exact<{
@@ -1422,24 +1478,26 @@ export type TrainerSlotsQueryVariables = Exact<{
 }>;
 
 export type TrainerSlotsQuery = {
-  trainerSlots?: Array<{ time: string; price?: number | null }> | null;
+  trainerSlots?: Array<{ time?: string | null; price?: number | null } | null> | null;
 };
 
 export type UnlikeOrganizationMutationVariables = Exact<{
   organizationId: Scalars['String']['input'];
 }>;
 
-export type UnlikeOrganizationMutation = { unlikeOrganization?: { id: string } | null };
+export type UnlikeOrganizationMutation = { unlikeOrganization?: { id?: string | null } | null };
 
 export type UnlikeTrainerMutationVariables = Exact<{
   trainerId: Scalars['String']['input'];
 }>;
 
-export type UnlikeTrainerMutation = { unlikeTrainer?: { id: string } | null };
+export type UnlikeTrainerMutation = { unlikeTrainer?: { id?: string | null } | null };
 
 export type UnreadNotificationsQueryVariables = Exact<{ [key: string]: never }>;
 
-export type UnreadNotificationsQuery = { notificationsByCurrentUser: { count: number } };
+export type UnreadNotificationsQuery = {
+  notificationsByCurrentUser?: { count?: number | null } | null;
+};
 
 export type UpdateCurrentUserMutationVariables = Exact<{
   avatar?: InputMaybe<Scalars['String']['input']>;
@@ -1454,7 +1512,7 @@ export type UpdateCurrentUserMutationVariables = Exact<{
 
 export type UpdateCurrentUserMutation = {
   updateCurrentUser?: {
-    id: string;
+    id?: string | null;
     countryCode?: string | null;
     phone?: string | null;
     phoneVerified?: boolean | null;
@@ -1462,7 +1520,7 @@ export type UpdateCurrentUserMutation = {
     emailVerified?: boolean | null;
     expireAt?: string | null;
     mainProfile?: {
-      id: string;
+      id?: string | null;
       avatar?: string | null;
       surname?: string | null;
       name?: string | null;
@@ -1483,7 +1541,7 @@ export type UpdateProfileMutationVariables = Exact<{
 
 export type UpdateProfileMutation = {
   updateProfile?: {
-    id: string;
+    id?: string | null;
     avatar?: string | null;
     surname?: string | null;
     name?: string | null;
@@ -1498,7 +1556,7 @@ export type UserInfoQueryVariables = Exact<{
 
 export type UserInfoQuery = {
   userInfo?: {
-    id: string;
+    id?: string | null;
     phone?: string | null;
     email?: string | null;
     expireAt?: string | null;
@@ -1514,9 +1572,13 @@ export type UserInfoQuery = {
 export type OrganizationsByCurrentUserQueryVariables = Exact<{ [key: string]: never }>;
 
 export type OrganizationsByCurrentUserQuery = {
-  organizationsByCurrentUser: {
-    edges: Array<{ id: string; profileImage?: string | null; name?: string | null }>;
-  };
+  organizationsByCurrentUser?: {
+    edges?: Array<{
+      id?: string | null;
+      profileImage?: string | null;
+      name?: string | null;
+    } | null> | null;
+  } | null;
 };
 
 export type VerifyMutationVariables = Exact<{
@@ -1527,9 +1589,9 @@ export type VerifyMutationVariables = Exact<{
 
 export type VerifyMutation = {
   verify?: {
-    accessToken: string;
-    user: {
-      id: string;
+    accessToken?: string | null;
+    user?: {
+      id?: string | null;
       countryCode?: string | null;
       phone?: string | null;
       phoneVerified?: boolean | null;
@@ -1537,13 +1599,13 @@ export type VerifyMutation = {
       emailVerified?: boolean | null;
       expireAt?: string | null;
       mainProfile?: {
-        id: string;
+        id?: string | null;
         avatar?: string | null;
         surname?: string | null;
         name?: string | null;
         gender?: string | null;
         birthdate?: string | null;
       } | null;
-    };
+    } | null;
   } | null;
 };

@@ -197,7 +197,7 @@ export type StatsAthleteQueryVariables = Exact<{
 
 export type StatsAthleteQuery = {
   athlete?: {
-    id: string;
+    id?: string | null;
     name?: string | null;
     surname?: string | null;
     bio?: string | null;
@@ -210,18 +210,20 @@ export type StatsAthleteQuery = {
     igUrl?: string | null;
     twUrl?: string | null;
     divisions?: {
-      nodes: Array<{
-        id: string;
+      nodes?: Array<{
+        id?: string | null;
         name?: string | null;
         tournament?: {
-          id: string;
+          id?: string | null;
           name?: string | null;
           parent?: { name?: string | null } | null;
         } | null;
-      }>;
+      } | null> | null;
     } | null;
-    memberships?: { nodes: Array<{ team?: { id: string; name?: string | null } | null }> } | null;
-    sports?: { nodes: Array<{ id: string; name?: string | null }> } | null;
+    memberships?: {
+      nodes?: Array<{ team?: { id?: string | null; name?: string | null } | null } | null> | null;
+    } | null;
+    sports?: { nodes?: Array<{ id?: string | null; name?: string | null } | null> | null } | null;
   } | null;
 };
 
@@ -234,8 +236,8 @@ export type StatsAthleteGamesQueryVariables = Exact<{
 export type StatsAthleteGamesQuery = {
   athlete?: {
     games?: {
-      nodes: Array<{
-        id: string;
+      nodes?: Array<{
+        id?: string | null;
         date?: string | null;
         isEnded?: boolean | null;
         division?: {
@@ -246,33 +248,35 @@ export type StatsAthleteGamesQuery = {
             country?: string | null;
             cover?: string | null;
             city?: string | null;
-            sports?: { nodes: Array<{ id: string; name?: string | null }> } | null;
+            sports?: {
+              nodes?: Array<{ id?: string | null; name?: string | null } | null> | null;
+            } | null;
           } | null;
         } | null;
-        match?: { id: string; order?: number | null } | null;
+        match?: { id?: string | null; order?: number | null } | null;
         scores?: {
-          nodes: Array<{
-            id: string;
+          nodes?: Array<{
+            id?: string | null;
             value?: number | null;
             isWinner?: boolean | null;
             order?: number | null;
             competitorType?: string | null;
             team?: {
-              id: string;
+              id?: string | null;
               name?: string | null;
               shortName?: string | null;
               logo?: string | null;
             } | null;
             athlete?: {
-              id: string;
+              id?: string | null;
               surname?: string | null;
               name?: string | null;
               image?: string | null;
             } | null;
-          }>;
+          } | null> | null;
         } | null;
-        group?: { id: string; name?: string | null } | null;
-      }>;
+        group?: { id?: string | null; name?: string | null } | null;
+      } | null> | null;
     } | null;
   } | null;
 };
@@ -284,12 +288,12 @@ export type AthleteStatsQueryVariables = Exact<{
 
 export type AthleteStatsQuery = {
   athlete?: {
-    playedGames?: { count: number } | null;
+    playedGames?: { count?: number | null } | null;
     stats?: {
-      nodes: Array<{
+      nodes?: Array<{
         gameTime?: number | null;
-        term?: { id: string; uniqueName?: string | null } | null;
-      }>;
+        term?: { id?: string | null; uniqueName?: string | null } | null;
+      } | null> | null;
     } | null;
   } | null;
 };
@@ -297,15 +301,15 @@ export type AthleteStatsQuery = {
 export type StatsCategoriesQueryVariables = Exact<{ [key: string]: never }>;
 
 export type StatsCategoriesQuery = {
-  categories: {
-    nodes: Array<{
-      id: string;
+  categories?: {
+    nodes?: Array<{
+      id?: string | null;
       name?: string | null;
       image?: string | null;
       createdAt?: string | null;
       updatedAt?: string | null;
-    }>;
-  };
+    } | null> | null;
+  } | null;
 };
 
 export type StatsCreateOrderMutationVariables = Exact<{
@@ -315,7 +319,7 @@ export type StatsCreateOrderMutationVariables = Exact<{
 
 export type StatsCreateOrderMutation = {
   createOrder?: {
-    id: string;
+    id?: string | null;
     amount?: number | null;
     status?: string | null;
     velkoraUserId?: string | null;
@@ -329,7 +333,7 @@ export type StatsCreateOrderInvoiceMutationVariables = Exact<{
 
 export type StatsCreateOrderInvoiceMutation = {
   createOrderInvoice?: {
-    id: string;
+    id?: string | null;
     provider?: string | null;
     providerId?: string | null;
     orderId?: string | null;
@@ -343,14 +347,20 @@ export type FetchTournamentQueryVariables = Exact<{
 
 export type FetchTournamentQuery = {
   tournament?: {
-    id: string;
+    id?: string | null;
     name?: string | null;
     logo?: string | null;
     cover?: string | null;
     country?: string | null;
     city?: string | null;
-    children?: { count: number } | null;
-    sports?: { nodes: Array<{ id: string; name?: string | null; image?: string | null }> } | null;
+    children?: { count?: number | null } | null;
+    sports?: {
+      nodes?: Array<{
+        id?: string | null;
+        name?: string | null;
+        image?: string | null;
+      } | null> | null;
+    } | null;
   } | null;
 };
 
@@ -360,7 +370,7 @@ export type GameQueryVariables = Exact<{
 
 export type GameQuery = {
   game?: {
-    id: string;
+    id?: string | null;
     date?: string | null;
     isEnded?: boolean | null;
     currentTime?: number | null;
@@ -368,7 +378,7 @@ export type GameQuery = {
     division?: {
       name?: string | null;
       tournament?: {
-        id: string;
+        id?: string | null;
         name?: string | null;
         logo?: string | null;
         description?: string | null;
@@ -379,57 +389,65 @@ export type GameQuery = {
         country?: string | null;
         createdAt?: string | null;
         sports?: {
-          nodes: Array<{ id: string; name?: string | null; image?: string | null }>;
+          nodes?: Array<{
+            id?: string | null;
+            name?: string | null;
+            image?: string | null;
+          } | null> | null;
         } | null;
         terms?: {
-          nodes: Array<{
-            id: string;
+          nodes?: Array<{
+            id?: string | null;
             shortName?: string | null;
             formula?: string | null;
             registrable?: boolean | null;
-          }>;
+          } | null> | null;
         } | null;
       } | null;
     } | null;
     periods?: {
-      nodes: Array<{ id: string; name?: string | null; current?: boolean | null }>;
+      nodes?: Array<{
+        id?: string | null;
+        name?: string | null;
+        current?: boolean | null;
+      } | null> | null;
     } | null;
     scores?: {
-      nodes: Array<{
-        id: string;
+      nodes?: Array<{
+        id?: string | null;
         value?: number | null;
         isWinner?: boolean | null;
         competitorType?: string | null;
-        team?: { id: string; name?: string | null; logo?: string | null } | null;
+        team?: { id?: string | null; name?: string | null; logo?: string | null } | null;
         athlete?: {
-          id: string;
+          id?: string | null;
           name?: string | null;
           surname?: string | null;
           image?: string | null;
         } | null;
-      }>;
+      } | null> | null;
     } | null;
     memberships?: {
-      nodes: Array<{
-        id: string;
+      nodes?: Array<{
+        id?: string | null;
         number?: number | null;
         teamId?: string | null;
         athlete?: {
-          id: string;
+          id?: string | null;
           name?: string | null;
           surname?: string | null;
           image?: string | null;
         } | null;
-      }>;
+      } | null> | null;
     } | null;
     stats?: {
-      nodes: Array<{
+      nodes?: Array<{
         gameTime?: number | null;
         teamId?: string | null;
         athleteId?: string | null;
         periodId?: string | null;
-        term?: { id: string; uniqueName?: string | null } | null;
-      }>;
+        term?: { id?: string | null; uniqueName?: string | null } | null;
+      } | null> | null;
     } | null;
   } | null;
 };
@@ -440,24 +458,28 @@ export type StatsOrderQueryVariables = Exact<{
 
 export type StatsOrderQuery = {
   order?: {
-    id: string;
+    id?: string | null;
     amount?: number | null;
     status?: string | null;
     registrationForms?: {
       count?: number | null;
-      nodes: Array<{
-        id: string;
+      nodes?: Array<{
+        id?: string | null;
         divisions?: {
-          nodes: Array<{ id: string; name?: string | null; price?: number | null }>;
+          nodes?: Array<{
+            id?: string | null;
+            name?: string | null;
+            price?: number | null;
+          } | null> | null;
         } | null;
         values?: {
-          nodes: Array<{
-            id: string;
+          nodes?: Array<{
+            id?: string | null;
             content?: string | null;
             formItem?: { name?: string | null } | null;
-          }>;
+          } | null> | null;
         } | null;
-      }>;
+      } | null> | null;
     } | null;
   } | null;
 };
@@ -465,15 +487,15 @@ export type StatsOrderQuery = {
 export type StatsSportsQueryVariables = Exact<{ [key: string]: never }>;
 
 export type StatsSportsQuery = {
-  sports: {
-    nodes: Array<{
-      id: string;
+  sports?: {
+    nodes?: Array<{
+      id?: string | null;
       name?: string | null;
       image?: string | null;
       createdAt?: string | null;
       updatedAt?: string | null;
-    }>;
-  };
+    } | null> | null;
+  } | null;
 };
 
 export type StatsStaffMemberQueryVariables = Exact<{
@@ -482,7 +504,7 @@ export type StatsStaffMemberQueryVariables = Exact<{
 
 export type StatsStaffMemberQuery = {
   staffMember?: {
-    id: string;
+    id?: string | null;
     name?: string | null;
     surname?: string | null;
     position?: string | null;
@@ -500,19 +522,19 @@ export type StatsTeamQueryVariables = Exact<{
 
 export type StatsTeamQuery = {
   team?: {
-    id: string;
+    id?: string | null;
     name?: string | null;
     description?: string | null;
     logo?: string | null;
     memberships?: {
-      count: number;
-      nodes: Array<{
-        id: string;
+      count?: number | null;
+      nodes?: Array<{
+        id?: string | null;
         position?: string | null;
         from?: string | null;
         to?: string | null;
         athlete?: {
-          id: string;
+          id?: string | null;
           name?: string | null;
           surname?: string | null;
           height?: number | null;
@@ -520,29 +542,29 @@ export type StatsTeamQuery = {
           image?: string | null;
           dateOfBirth?: string | null;
         } | null;
-      }>;
+      } | null> | null;
     } | null;
     divisions?: {
-      nodes: Array<{
-        id: string;
+      nodes?: Array<{
+        id?: string | null;
         name?: string | null;
         tournament?: {
-          id: string;
+          id?: string | null;
           name?: string | null;
           parent?: { name?: string | null } | null;
         } | null;
-      }>;
+      } | null> | null;
     } | null;
     staffMembers?: {
-      count: number;
-      nodes: Array<{
-        id: string;
+      count?: number | null;
+      nodes?: Array<{
+        id?: string | null;
         name?: string | null;
         surname?: string | null;
         image?: string | null;
         nationality?: string | null;
         position?: string | null;
-      }>;
+      } | null> | null;
     } | null;
   } | null;
 };
@@ -558,45 +580,47 @@ export type StatsTeamGamesQuery = {
     name?: string | null;
     description?: string | null;
     games?: {
-      count: number;
-      nodes: Array<{
-        id: string;
+      count?: number | null;
+      nodes?: Array<{
+        id?: string | null;
         date?: string | null;
         isEnded?: boolean | null;
-        group?: { id: string; name?: string | null } | null;
+        group?: { id?: string | null; name?: string | null } | null;
         division?: {
-          id: string;
+          id?: string | null;
           tournament?: {
             name?: string | null;
             logo?: string | null;
             country?: string | null;
             cover?: string | null;
             city?: string | null;
-            sports?: { nodes: Array<{ id: string; name?: string | null }> } | null;
+            sports?: {
+              nodes?: Array<{ id?: string | null; name?: string | null } | null> | null;
+            } | null;
           } | null;
         } | null;
         scores?: {
-          nodes: Array<{
-            id: string;
+          nodes?: Array<{
+            id?: string | null;
             value?: number | null;
             order?: number | null;
             competitorType?: string | null;
             isWinner?: boolean | null;
             athlete?: {
-              id: string;
+              id?: string | null;
               name?: string | null;
               surname?: string | null;
               image?: string | null;
             } | null;
             team?: {
-              id: string;
+              id?: string | null;
               name?: string | null;
               shortName?: string | null;
               logo?: string | null;
             } | null;
-          }>;
+          } | null> | null;
         } | null;
-      }>;
+      } | null> | null;
     } | null;
   } | null;
 };
@@ -609,15 +633,15 @@ export type TeamStatsQueryVariables = Exact<{
 export type TeamStatsQuery = {
   team?: {
     games?: {
-      nodes: Array<{
-        memberships?: { nodes: Array<{ athleteId?: string | null }> } | null;
+      nodes?: Array<{
+        memberships?: { nodes?: Array<{ athleteId?: string | null } | null> | null } | null;
         stats?: {
-          nodes: Array<{
+          nodes?: Array<{
             athleteId?: string | null;
-            term?: { id: string; uniqueName?: string | null } | null;
-          }>;
+            term?: { id?: string | null; uniqueName?: string | null } | null;
+          } | null> | null;
         } | null;
-      }>;
+      } | null> | null;
     } | null;
   } | null;
 };
@@ -628,7 +652,7 @@ export type StatsTournamentQueryVariables = Exact<{
 
 export type StatsTournamentQuery = {
   tournament?: {
-    id: string;
+    id?: string | null;
     name?: string | null;
     description?: string | null;
     organizer?: string | null;
@@ -646,59 +670,76 @@ export type StatsTournamentQuery = {
     registerable?: boolean | null;
     createdAt?: string | null;
     updatedAt?: string | null;
-    sports?: { nodes: Array<{ id: string; name?: string | null; image?: string | null }> } | null;
+    sports?: {
+      nodes?: Array<{
+        id?: string | null;
+        name?: string | null;
+        image?: string | null;
+      } | null> | null;
+    } | null;
     children?: {
-      count: number;
-      nodes: Array<{
-        id: string;
+      count?: number | null;
+      nodes?: Array<{
+        id?: string | null;
         name?: string | null;
         logo?: string | null;
         startDate?: string | null;
         endDate?: string | null;
         registrationDeadline?: string | null;
         description?: string | null;
-        sports?: { nodes: Array<{ id: string; name?: string | null }> } | null;
-      }>;
+        sports?: {
+          nodes?: Array<{ id?: string | null; name?: string | null } | null> | null;
+        } | null;
+      } | null> | null;
     } | null;
-    galleryItems?: { count: number; nodes: Array<{ id: string; key?: string | null }> } | null;
+    galleryItems?: {
+      count?: number | null;
+      nodes?: Array<{ id?: string | null; key?: string | null } | null> | null;
+    } | null;
     divisions?: {
-      count: number;
-      nodes: Array<{
-        id: string;
+      count?: number | null;
+      nodes?: Array<{
+        id?: string | null;
         name?: string | null;
         price?: number | null;
         children?: {
-          count: number;
-          nodes: Array<{
-            id: string;
+          count?: number | null;
+          nodes?: Array<{
+            id?: string | null;
             name?: string | null;
             price?: number | null;
             children?: {
-              count: number;
-              nodes: Array<{
-                id: string;
+              count?: number | null;
+              nodes?: Array<{
+                id?: string | null;
                 name?: string | null;
                 price?: number | null;
                 children?: {
-                  count: number;
-                  nodes: Array<{ id: string; name?: string | null; price?: number | null }>;
+                  count?: number | null;
+                  nodes?: Array<{
+                    id?: string | null;
+                    name?: string | null;
+                    price?: number | null;
+                  } | null> | null;
                 } | null;
-              }>;
+              } | null> | null;
             } | null;
-          }>;
+          } | null> | null;
         } | null;
-      }>;
+      } | null> | null;
     } | null;
     formItems?: {
-      count: number;
-      nodes: Array<{
-        id: string;
+      count?: number | null;
+      nodes?: Array<{
+        id?: string | null;
         name?: string | null;
         type?: string | null;
         formType?: string | null;
         isRequired?: boolean | null;
-        options?: { nodes: Array<{ id: string; value?: string | null }> } | null;
-      }>;
+        options?: {
+          nodes?: Array<{ id?: string | null; value?: string | null } | null> | null;
+        } | null;
+      } | null> | null;
     } | null;
   } | null;
 };
@@ -713,10 +754,10 @@ export type StatsTournamentsQueryVariables = Exact<{
 }>;
 
 export type StatsTournamentsQuery = {
-  tournaments: {
-    count: number;
-    nodes: Array<{
-      id: string;
+  tournaments?: {
+    count?: number | null;
+    nodes?: Array<{
+      id?: string | null;
       name?: string | null;
       description?: string | null;
       logo?: string | null;
@@ -730,10 +771,16 @@ export type StatsTournamentsQuery = {
       city?: string | null;
       startDate?: string | null;
       endDate?: string | null;
-      children?: { count: number } | null;
-      sports?: { nodes: Array<{ id: string; name?: string | null; image?: string | null }> } | null;
-    }>;
-  };
+      children?: { count?: number | null } | null;
+      sports?: {
+        nodes?: Array<{
+          id?: string | null;
+          name?: string | null;
+          image?: string | null;
+        } | null> | null;
+      } | null;
+    } | null> | null;
+  } | null;
 };
 
 export type TournamentDivisionQueryVariables = Exact<{
@@ -742,10 +789,10 @@ export type TournamentDivisionQueryVariables = Exact<{
 
 export type TournamentDivisionQuery = {
   division?: {
-    id: string;
+    id?: string | null;
     name?: string | null;
     tournament?: {
-      id: string;
+      id?: string | null;
       name?: string | null;
       createdAt?: string | null;
       cover?: string | null;
@@ -757,27 +804,33 @@ export type TournamentDivisionQuery = {
       city?: string | null;
       startDate?: string | null;
       endDate?: string | null;
-      sports?: { nodes: Array<{ id: string; name?: string | null }> } | null;
+      sports?: { nodes?: Array<{ id?: string | null; name?: string | null } | null> | null } | null;
     } | null;
-    teams?: { nodes: Array<{ id: string; name?: string | null; logo?: string | null }> } | null;
+    teams?: {
+      nodes?: Array<{
+        id?: string | null;
+        name?: string | null;
+        logo?: string | null;
+      } | null> | null;
+    } | null;
     athletes?: {
-      nodes: Array<{
-        id: string;
+      nodes?: Array<{
+        id?: string | null;
         image?: string | null;
         surname?: string | null;
         name?: string | null;
-      }>;
+      } | null> | null;
     } | null;
     divisionRankings?: {
-      nodes: Array<{
-        id: string;
+      nodes?: Array<{
+        id?: string | null;
         name?: string | null;
         upper?: number | null;
         lower?: number | null;
         ranks?: {
-          count: number;
-          nodes: Array<{
-            id: string;
+          count?: number | null;
+          nodes?: Array<{
+            id?: string | null;
             rank?: number | null;
             win?: number | null;
             loss?: number | null;
@@ -787,67 +840,67 @@ export type TournamentDivisionQuery = {
             competitorType?: string | null;
             percentage?: number | null;
             scoreDifference?: number | null;
-            team?: { id: string; name?: string | null; logo?: string | null } | null;
+            team?: { id?: string | null; name?: string | null; logo?: string | null } | null;
             athlete?: {
-              id: string;
+              id?: string | null;
               name?: string | null;
               surname?: string | null;
               image?: string | null;
             } | null;
-          }>;
+          } | null> | null;
         } | null;
-      }>;
+      } | null> | null;
     } | null;
     groups?: {
-      nodes: Array<{
-        id: string;
+      nodes?: Array<{
+        id?: string | null;
         name?: string | null;
         showTrophy?: boolean | null;
         standings?: {
-          nodes: Array<{
-            id: string;
+          nodes?: Array<{
+            id?: string | null;
             rank?: number | null;
             result?: string | null;
             competitorType?: string | null;
-            team?: { id: string; name?: string | null; logo?: string | null } | null;
+            team?: { id?: string | null; name?: string | null; logo?: string | null } | null;
             athlete?: {
-              id: string;
+              id?: string | null;
               image?: string | null;
               surname?: string | null;
               name?: string | null;
             } | null;
-          }>;
+          } | null> | null;
         } | null;
-      }>;
+      } | null> | null;
     } | null;
     games?: {
-      nodes: Array<{
-        id: string;
+      nodes?: Array<{
+        id?: string | null;
         date?: string | null;
-        match?: { id: string; order?: number | null } | null;
+        match?: { id?: string | null; order?: number | null } | null;
         scores?: {
-          nodes: Array<{
-            id: string;
+          nodes?: Array<{
+            id?: string | null;
             value?: number | null;
             isWinner?: boolean | null;
             order?: number | null;
             competitorType?: string | null;
             team?: {
-              id: string;
+              id?: string | null;
               name?: string | null;
               shortName?: string | null;
               logo?: string | null;
             } | null;
             athlete?: {
-              id: string;
+              id?: string | null;
               surname?: string | null;
               name?: string | null;
               image?: string | null;
             } | null;
-          }>;
+          } | null> | null;
         } | null;
-        group?: { id: string; name?: string | null } | null;
-      }>;
+        group?: { id?: string | null; name?: string | null } | null;
+      } | null> | null;
     } | null;
   } | null;
 };
@@ -859,12 +912,12 @@ export type TournamentTermsQueryVariables = Exact<{
 export type TournamentTermsQuery = {
   tournament?: {
     terms?: {
-      nodes: Array<{
-        id: string;
+      nodes?: Array<{
+        id?: string | null;
         shortName?: string | null;
         formula?: string | null;
         registrable?: boolean | null;
-      }>;
+      } | null> | null;
     } | null;
   } | null;
 };
