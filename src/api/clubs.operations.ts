@@ -1,4 +1,14 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  BannersByTypeQuery,
+  BannersByTypeQueryVariables,
+  GetOrganizationQuery,
+  GetOrganizationQueryVariables,
+  OrganizationsQuery,
+  OrganizationsQueryVariables,
+  PlansQuery,
+  PlansQueryVariables,
+} from '@/lib/operationTypes/main';
 
 import type { OrganizationRecord } from '@/lib/organization';
 
@@ -72,7 +82,8 @@ export const CARD_FIELDS = `
 `;
 
 /** The organization list (Organizations tab, organization search), sorted on the server. */
-export const ORGANIZATIONS = gql`
+export const ORGANIZATIONS: TypedDocumentNode<OrganizationsQuery, OrganizationsQueryVariables> =
+  gql`
   query Organizations(
     $search: String
     $skip: Int
@@ -96,7 +107,10 @@ export const ORGANIZATIONS = gql`
 `;
 
 /** One organization by id (a map callout, the deep link). */
-export const GET_ORGANIZATION = gql`
+export const GET_ORGANIZATION: TypedDocumentNode<
+  GetOrganizationQuery,
+  GetOrganizationQueryVariables
+> = gql`
   query GetOrganization($id: String!) {
     organization(id: $id) {
       ${DETAIL_FIELDS}
@@ -105,24 +119,25 @@ export const GET_ORGANIZATION = gql`
 `;
 
 /** Banners of one placement valid on `date` ("YYYY-MM-DD"): the tournament screens' strips. */
-export const BANNERS_BY_TYPE = gql`
-  query BannersByType($date: String!, $type: String) {
-    banners(
-      sortBy: "order"
-      sortOrder: "desc"
-      where: { type: $type, from: { lte: $date }, to: { gte: $date } }
-    ) {
-      edges {
-        id
-        url
-        link
+export const BANNERS_BY_TYPE: TypedDocumentNode<BannersByTypeQuery, BannersByTypeQueryVariables> =
+  gql`
+    query BannersByType($date: String!, $type: String) {
+      banners(
+        sortBy: "order"
+        sortOrder: "desc"
+        where: { type: $type, from: { lte: $date }, to: { gte: $date } }
+      ) {
+        edges {
+          id
+          url
+          link
+        }
       }
     }
-  }
-`;
+  `;
 
 /** The active Plus plans, newest first. */
-export const PLANS = gql`
+export const PLANS: TypedDocumentNode<PlansQuery, PlansQueryVariables> = gql`
   query Plans {
     plans(sortBy: "createdAt", sortOrder: "desc", where: { active: true }) {
       edges {

@@ -1,6 +1,12 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  OptionByKeyQuery,
+  OptionByKeyQueryVariables,
+  OrganizationsByCurrentUserQuery,
+  OrganizationsByCurrentUserQueryVariables,
+} from '@/lib/operationTypes/main';
 
-export const OPTION_BY_KEY = gql`
+export const OPTION_BY_KEY: TypedDocumentNode<OptionByKeyQuery, OptionByKeyQueryVariables> = gql`
   query OptionByKey($key: String!) {
     optionByKey(key: $key) {
       id
@@ -11,7 +17,10 @@ export const OPTION_BY_KEY = gql`
 `;
 
 /** The organizations of which the signed-in user is staff; needs the member's token. */
-export const USER_ORGANIZATIONS = gql`
+export const USER_ORGANIZATIONS: TypedDocumentNode<
+  OrganizationsByCurrentUserQuery,
+  OrganizationsByCurrentUserQueryVariables
+> = gql`
   query organizationsByCurrentUser {
     organizationsByCurrentUser {
       edges {

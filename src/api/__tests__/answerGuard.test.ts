@@ -129,7 +129,7 @@ describe('answers read against their types', () => {
         variables: { date: '2026-01-01', type: 'AH1' },
         fetchPolicy: 'no-cache',
       });
-      expect(data.banners.edges).toEqual([
+      expect(data.banners?.edges).toEqual([
         { id: 'b1', url: 'a.jpg', link: null },
         { id: 'b2', url: null, link: 'https://velkora.mn' },
       ]);

@@ -1,7 +1,15 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  AppointableSlotsQuery,
+  AppointableSlotsQueryVariables,
+  AppointablesQuery,
+  AppointablesQueryVariables,
+  CreateAppointableOrderMutation,
+  CreateAppointableOrderMutationVariables,
+} from '@/lib/operationTypes/main';
 
 /** The organization's active bookable services. */
-export const APPOINTABLES = gql`
+export const APPOINTABLES: TypedDocumentNode<AppointablesQuery, AppointablesQueryVariables> = gql`
   query Appointables($id: String!) {
     organization(id: $id) {
       appointables(where: { active: true }) {
@@ -16,7 +24,10 @@ export const APPOINTABLES = gql`
 `;
 
 /** A service's free times on one day ("YYYY-MM-DD"). */
-export const APPOINTABLE_SLOTS = gql`
+export const APPOINTABLE_SLOTS: TypedDocumentNode<
+  AppointableSlotsQuery,
+  AppointableSlotsQueryVariables
+> = gql`
   query AppointableSlots($id: String!, $date: String!) {
     appointableSlots(id: $id, date: $date) {
       time
@@ -26,7 +37,10 @@ export const APPOINTABLE_SLOTS = gql`
 `;
 
 /** Books one slot of a service; the server fixes the amount. */
-export const CREATE_APPOINTABLE_ORDER = gql`
+export const CREATE_APPOINTABLE_ORDER: TypedDocumentNode<
+  CreateAppointableOrderMutation,
+  CreateAppointableOrderMutationVariables
+> = gql`
   mutation CreateAppointableOrder($appointableId: String, $date: String, $time: String) {
     createOrder(
       input: { type: "appointment", appointableId: $appointableId, date: $date, time: $time }

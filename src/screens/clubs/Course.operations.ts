@@ -1,8 +1,26 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { CourseQuery, CourseQueryVariables } from '@/lib/operationTypes/club';
+import type {
+  CreateCourseOrderMutation,
+  CreateCourseOrderMutationVariables,
+  CreateLikedCourseMutation,
+  CreateLikedCourseMutationVariables,
+  DeleteLikedCourseMutation,
+  DeleteLikedCourseMutationVariables,
+  GetCurrentUserProfilesQuery,
+  GetCurrentUserProfilesQueryVariables,
+  LikedCourseByCourseIdQuery,
+  LikedCourseByCourseIdQueryVariables,
+  OrganizationQuery,
+  OrganizationQueryVariables,
+} from '@/lib/operationTypes/main';
 
 import { WEEK_SCHEDULE_FIELDS } from '@/api/clubs.operations';
 
-export const LIKED_COURSE_BY_COURSE_ID = gql`
+export const LIKED_COURSE_BY_COURSE_ID: TypedDocumentNode<
+  LikedCourseByCourseIdQuery,
+  LikedCourseByCourseIdQueryVariables
+> = gql`
   query LikedCourseByCourseId($courseId: String!) {
     likedCourseByCourseId(courseId: $courseId) {
       id
@@ -12,7 +30,10 @@ export const LIKED_COURSE_BY_COURSE_ID = gql`
   }
 `;
 
-export const CREATE_LIKED_COURSE = gql`
+export const CREATE_LIKED_COURSE: TypedDocumentNode<
+  CreateLikedCourseMutation,
+  CreateLikedCourseMutationVariables
+> = gql`
   mutation createLikedCourse($courseId: String) {
     createLikedCourse(input: { courseId: $courseId }) {
       userId
@@ -21,7 +42,10 @@ export const CREATE_LIKED_COURSE = gql`
   }
 `;
 
-export const DELETE_LIKED_COURSE = gql`
+export const DELETE_LIKED_COURSE: TypedDocumentNode<
+  DeleteLikedCourseMutation,
+  DeleteLikedCourseMutationVariables
+> = gql`
   mutation deleteLikedCourse($id: String!) {
     deleteLikedCourse(id: $id) {
       userId
@@ -30,7 +54,7 @@ export const DELETE_LIKED_COURSE = gql`
   }
 `;
 
-export const CLUB_COURSE = gql`
+export const CLUB_COURSE: TypedDocumentNode<CourseQuery, CourseQueryVariables> = gql`
   query Course($id: String!) {
     course(where: { id: $id }) {
       organization {
@@ -76,7 +100,10 @@ export const CLUB_COURSE = gql`
   }
 `;
 
-export const GET_CURRENT_USER_PROFILES = gql`
+export const GET_CURRENT_USER_PROFILES: TypedDocumentNode<
+  GetCurrentUserProfilesQuery,
+  GetCurrentUserProfilesQueryVariables
+> = gql`
   query GetCurrentUserProfiles {
     currentUser {
       profiles(sortOrder: "asc") {
@@ -90,7 +117,7 @@ export const GET_CURRENT_USER_PROFILES = gql`
   }
 `;
 
-export const ORGANIZATION = gql`
+export const ORGANIZATION: TypedDocumentNode<OrganizationQuery, OrganizationQueryVariables> = gql`
   query organization($id: String!) {
     organization(id: $id) {
       id
@@ -187,7 +214,10 @@ export const ORGANIZATION = gql`
   }
 `;
 
-export const CREATE_COURSE_ORDER = gql`
+export const CREATE_COURSE_ORDER: TypedDocumentNode<
+  CreateCourseOrderMutation,
+  CreateCourseOrderMutationVariables
+> = gql`
   mutation createCourseOrder(
     $profileId: String
     $groupId: String

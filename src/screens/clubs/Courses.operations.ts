@@ -1,8 +1,16 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  ClubAgeGroupsQuery,
+  ClubAgeGroupsQueryVariables,
+  ClubCoursesQuery,
+  ClubCoursesQueryVariables,
+  SportsQuery,
+  SportsQueryVariables,
+} from '@/lib/operationTypes/club';
 
 import { CLUB_COURSE_LIST_FIELDS } from '@/lib/clubs/courseRecord';
 
-export const CLUB_COURSES = gql`
+export const CLUB_COURSES: TypedDocumentNode<ClubCoursesQuery, ClubCoursesQueryVariables> = gql`
   query clubCourses(
     $take: Int
     $skip: Int
@@ -37,7 +45,7 @@ export const CLUB_COURSES = gql`
   }
 `;
 
-export const CLUB_SPORTS = gql`
+export const CLUB_SPORTS: TypedDocumentNode<SportsQuery, SportsQueryVariables> = gql`
   query Sports {
     sports(orderBy: { name: asc }) {
       nodes {
@@ -48,13 +56,14 @@ export const CLUB_SPORTS = gql`
   }
 `;
 
-export const CLUB_AGE_GROUPS = gql`
-  query clubAgeGroups {
-    ageGroups(orderBy: { name: asc }) {
-      nodes {
-        id
-        name
+export const CLUB_AGE_GROUPS: TypedDocumentNode<ClubAgeGroupsQuery, ClubAgeGroupsQueryVariables> =
+  gql`
+    query clubAgeGroups {
+      ageGroups(orderBy: { name: asc }) {
+        nodes {
+          id
+          name
+        }
       }
     }
-  }
-`;
+  `;

@@ -1,21 +1,23 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { FetchCourseQuery, FetchCourseQueryVariables } from '@/lib/operationTypes/club';
 
 /** On the club endpoint (sent through `useClubClient()`). */
-export const FETCH_CLUB_COURSE = gql`
-  query FetchCourse($id: String!) {
-    course(where: { id: $id }) {
-      id
-      name
-      organization {
+export const FETCH_CLUB_COURSE: TypedDocumentNode<FetchCourseQuery, FetchCourseQueryVariables> =
+  gql`
+    query FetchCourse($id: String!) {
+      course(where: { id: $id }) {
+        id
         name
-        profileImage
-        velkoraId
-        discountRate
-        discountRatePlus
+        organization {
+          name
+          profileImage
+          velkoraId
+          discountRate
+          discountRatePlus
+        }
       }
     }
-  }
-`;
+  `;
 
 export type FetchCourseData = {
   course?: {

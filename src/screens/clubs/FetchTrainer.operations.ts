@@ -1,8 +1,9 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { FetchTrainerQuery, FetchTrainerQueryVariables } from '@/lib/operationTypes/main';
 
 import type { TrainerRecord } from '@/lib/clubs/trainers';
 
-export const FETCH_TRAINER = gql`
+export const FETCH_TRAINER: TypedDocumentNode<FetchTrainerQuery, FetchTrainerQueryVariables> = gql`
   query FetchTrainer($id: String!) {
     trainer(id: $id) {
       id

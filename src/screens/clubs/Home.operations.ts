@@ -1,37 +1,53 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  BannersQuery,
+  BannersQueryVariables,
+  FeaturedOnlineCoursesQuery,
+  FeaturedOnlineCoursesQueryVariables,
+  FeaturedOrganizationsQuery,
+  FeaturedOrganizationsQueryVariables,
+  FeaturedPostsQuery,
+  FeaturedPostsQueryVariables,
+  UnreadNotificationsQuery,
+  UnreadNotificationsQueryVariables,
+} from '@/lib/operationTypes/main';
 
 import { CARD_FIELDS, type BannersData } from '@/api/clubs.operations';
 import type { OrganizationRecord } from '@/lib/organization';
 
-export const FEATURED_POSTS = gql`
-  query FeaturedPosts($date: String!) {
-    featuredPosts(
-      sortBy: "order"
-      sortOrder: "desc"
-      where: { from: { lte: $date }, to: { gte: $date } }
-    ) {
-      edges {
-        image
-        post {
-          id
-          type
-          title
-          thumbnail
-          createdAt
-          user {
-            mainProfile {
-              avatar
-              name
-              surname
+export const FEATURED_POSTS: TypedDocumentNode<FeaturedPostsQuery, FeaturedPostsQueryVariables> =
+  gql`
+    query FeaturedPosts($date: String!) {
+      featuredPosts(
+        sortBy: "order"
+        sortOrder: "desc"
+        where: { from: { lte: $date }, to: { gte: $date } }
+      ) {
+        edges {
+          image
+          post {
+            id
+            type
+            title
+            thumbnail
+            createdAt
+            user {
+              mainProfile {
+                avatar
+                name
+                surname
+              }
             }
           }
         }
       }
     }
-  }
-`;
+  `;
 
-export const FEATURED_ONLINE_COURSES = gql`
+export const FEATURED_ONLINE_COURSES: TypedDocumentNode<
+  FeaturedOnlineCoursesQuery,
+  FeaturedOnlineCoursesQueryVariables
+> = gql`
   query FeaturedOnlineCourses {
     onlineCourses(take: 10) {
       edges {
@@ -50,7 +66,10 @@ export const FEATURED_ONLINE_COURSES = gql`
   }
 `;
 
-export const FEATURED_ORGANIZATIONS = gql`
+export const FEATURED_ORGANIZATIONS: TypedDocumentNode<
+  FeaturedOrganizationsQuery,
+  FeaturedOrganizationsQueryVariables
+> = gql`
   query FeaturedOrganizations($date: String!) {
     featuredOrganizations(sortBy: "order", sortOrder: "desc", where: { from: { lte: $date }, to: { gte: $date } }) {
       edges {
@@ -62,7 +81,7 @@ export const FEATURED_ORGANIZATIONS = gql`
   }
 `;
 
-export const BANNERS = gql`
+export const BANNERS: TypedDocumentNode<BannersQuery, BannersQueryVariables> = gql`
   query Banners($date: String!) {
     banners(
       sortBy: "order"
@@ -78,7 +97,10 @@ export const BANNERS = gql`
   }
 `;
 
-export const UNREAD_NOTIFICATIONS = gql`
+export const UNREAD_NOTIFICATIONS: TypedDocumentNode<
+  UnreadNotificationsQuery,
+  UnreadNotificationsQueryVariables
+> = gql`
   query unreadNotifications {
     notificationsByCurrentUser(where: { readAt: null }) {
       count

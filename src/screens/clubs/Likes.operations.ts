@@ -1,11 +1,26 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  ClubCoursePreviewQuery,
+  ClubCoursePreviewQueryVariables,
+} from '@/lib/operationTypes/club';
+import type {
+  CurrentUserLikedCoursesQuery,
+  CurrentUserLikedCoursesQueryVariables,
+  CurrentUserLikedOrganizationsQuery,
+  CurrentUserLikedOrganizationsQueryVariables,
+  CurrentUserLikedTrainersQuery,
+  CurrentUserLikedTrainersQueryVariables,
+} from '@/lib/operationTypes/main';
 
 import { CARD_FIELDS } from '@/api/clubs.operations';
 import type { CoursePreview } from '@/lib/clubs/likedCourses';
 import type { OrganizationRecord } from '@/lib/organization';
 import type { TrainerRecord } from '@/lib/clubs/trainers';
 
-export const CURRENT_USER_LIKED_ORGANIZATIONS = gql`
+export const CURRENT_USER_LIKED_ORGANIZATIONS: TypedDocumentNode<
+  CurrentUserLikedOrganizationsQuery,
+  CurrentUserLikedOrganizationsQueryVariables
+> = gql`
   query currentUserLikedOrganizations {
     currentUser {
       id
@@ -18,7 +33,10 @@ export const CURRENT_USER_LIKED_ORGANIZATIONS = gql`
   }
 `;
 
-export const CURRENT_USER_LIKED_COURSES = gql`
+export const CURRENT_USER_LIKED_COURSES: TypedDocumentNode<
+  CurrentUserLikedCoursesQuery,
+  CurrentUserLikedCoursesQueryVariables
+> = gql`
   query currentUserLikedCourses {
     currentUserLikedCourses(sortBy: "createdAt", sortOrder: "desc") {
       edges {
@@ -31,7 +49,10 @@ export const CURRENT_USER_LIKED_COURSES = gql`
 `;
 
 /** One liked course, looked up on the club endpoint by its own request. */
-export const CLUB_COURSE_PREVIEW = gql`
+export const CLUB_COURSE_PREVIEW: TypedDocumentNode<
+  ClubCoursePreviewQuery,
+  ClubCoursePreviewQueryVariables
+> = gql`
   query clubCoursePreview($id: String!) {
     course(where: { id: $id }) {
       id
@@ -53,7 +74,10 @@ export const CLUB_COURSE_PREVIEW = gql`
   }
 `;
 
-export const CURRENT_USER_LIKED_TRAINERS = gql`
+export const CURRENT_USER_LIKED_TRAINERS: TypedDocumentNode<
+  CurrentUserLikedTrainersQuery,
+  CurrentUserLikedTrainersQueryVariables
+> = gql`
   query CurrentUserLikedTrainers {
     currentUser {
       id

@@ -1,7 +1,22 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  OrganizationCoursesQuery,
+  OrganizationCoursesQueryVariables,
+} from '@/lib/operationTypes/club';
+import type {
+  LikeOrganizationMutation,
+  LikeOrganizationMutationVariables,
+  OrganizationFeaturesQuery,
+  OrganizationFeaturesQueryVariables,
+  UnlikeOrganizationMutation,
+  UnlikeOrganizationMutationVariables,
+} from '@/lib/operationTypes/main';
 
 /** The organization's active club courses, on the club endpoint by its main-endpoint id. */
-export const CLUB_ORGANIZATION_COURSES = gql`
+export const CLUB_ORGANIZATION_COURSES: TypedDocumentNode<
+  OrganizationCoursesQuery,
+  OrganizationCoursesQueryVariables
+> = gql`
   query OrganizationCourses($id: String!) {
     organizationByVelkoraId(velkoraId: $id) {
       courses(where: { isActive: { equals: true } }) {
@@ -17,7 +32,10 @@ export const CLUB_ORGANIZATION_COURSES = gql`
   }
 `;
 
-export const ORGANIZATION_FEATURES = gql`
+export const ORGANIZATION_FEATURES: TypedDocumentNode<
+  OrganizationFeaturesQuery,
+  OrganizationFeaturesQueryVariables
+> = gql`
   query OrganizationFeatures($id: String!) {
     organization(id: $id) {
       features {
@@ -30,7 +48,10 @@ export const ORGANIZATION_FEATURES = gql`
   }
 `;
 
-export const LIKE_ORGANIZATION = gql`
+export const LIKE_ORGANIZATION: TypedDocumentNode<
+  LikeOrganizationMutation,
+  LikeOrganizationMutationVariables
+> = gql`
   mutation LikeOrganization($organizationId: String!) {
     likeOrganization(organizationId: $organizationId) {
       id
@@ -38,7 +59,10 @@ export const LIKE_ORGANIZATION = gql`
   }
 `;
 
-export const UNLIKE_ORGANIZATION = gql`
+export const UNLIKE_ORGANIZATION: TypedDocumentNode<
+  UnlikeOrganizationMutation,
+  UnlikeOrganizationMutationVariables
+> = gql`
   mutation UnlikeOrganization($organizationId: String!) {
     unlikeOrganization(organizationId: $organizationId) {
       id

@@ -1,9 +1,19 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  CategoriesQuery,
+  CategoriesQueryVariables,
+  MarkersQuery,
+  MarkersQueryVariables,
+  PackagesQuery,
+  PackagesQueryVariables,
+  SportsQuery,
+  SportsQueryVariables,
+} from '@/lib/operationTypes/main';
 
 import { ORGANIZATION_FILTER_VARIABLES, ORGANIZATION_FILTER_WHERE } from '@/api/clubs.operations';
 
 /** Every matching organization as a map marker; not paged. */
-export const MARKERS = gql`
+export const MARKERS: TypedDocumentNode<MarkersQuery, MarkersQueryVariables> = gql`
   query Markers(
     $search: String
     ${ORGANIZATION_FILTER_VARIABLES}
@@ -24,7 +34,7 @@ export const MARKERS = gql`
   }
 `;
 
-export const CATEGORIES = gql`
+export const CATEGORIES: TypedDocumentNode<CategoriesQuery, CategoriesQueryVariables> = gql`
   query Categories {
     categories(sortBy: "name", sortOrder: "asc") {
       edges {
@@ -35,7 +45,7 @@ export const CATEGORIES = gql`
   }
 `;
 
-export const SPORTS = gql`
+export const SPORTS: TypedDocumentNode<SportsQuery, SportsQueryVariables> = gql`
   query Sports {
     sports(sortBy: "name", sortOrder: "asc") {
       edges {
@@ -46,7 +56,7 @@ export const SPORTS = gql`
   }
 `;
 
-export const PACKAGES = gql`
+export const PACKAGES: TypedDocumentNode<PackagesQuery, PackagesQueryVariables> = gql`
   query Packages {
     packages(sortBy: "name", sortOrder: "asc") {
       edges {

@@ -1,4 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  ClubSearchCoursesQuery,
+  ClubSearchCoursesQueryVariables,
+} from '@/lib/operationTypes/club';
 
 import { CLUB_COURSE_LIST_FIELDS, type ClubCourseListItem } from '@/lib/clubs/courseRecord';
 
@@ -6,7 +10,10 @@ import { CLUB_COURSE_LIST_FIELDS, type ClubCourseListItem } from '@/lib/clubs/co
  * Club courses whose name contains the text, of those that can be ordered (as the Courses tab
  * lists them): active, of an organization with a main-endpoint id.
  */
-export const CLUB_SEARCH_COURSES = gql`
+export const CLUB_SEARCH_COURSES: TypedDocumentNode<
+  ClubSearchCoursesQuery,
+  ClubSearchCoursesQueryVariables
+> = gql`
   query clubSearchCourses($take: Int, $skip: Int, $search: String) {
     courses(
       take: $take

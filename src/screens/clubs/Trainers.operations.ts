@@ -1,9 +1,10 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TrainersQuery, TrainersQueryVariables } from '@/lib/operationTypes/main';
 
 import type { TrainerRecord } from '@/lib/clubs/trainers';
 
 /** Trainers newest first; `$type` left out lists every way of working. */
-export const TRAINERS = gql`
+export const TRAINERS: TypedDocumentNode<TrainersQuery, TrainersQueryVariables> = gql`
   query trainers($take: Int, $skip: Int, $type: String) {
     trainers(
       take: $take

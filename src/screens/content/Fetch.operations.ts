@@ -1,10 +1,18 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  FetchAdvisersQuery,
+  FetchAdvisersQueryVariables,
+  FetchOnlineCourseQuery,
+  FetchOnlineCourseQueryVariables,
+  FetchPostQuery,
+  FetchPostQueryVariables,
+} from '@/lib/operationTypes/main';
 
 import type { PostSummary } from '@/lib/content/contentPosts';
 
 import type { OnlineCourseRecord } from './onlineCourse/OnlineCourses.operations';
 
-export const FETCH_POST = gql`
+export const FETCH_POST: TypedDocumentNode<FetchPostQuery, FetchPostQueryVariables> = gql`
   query FetchPost($id: String!) {
     post(id: $id) {
       title
@@ -23,7 +31,10 @@ export const FETCH_POST = gql`
   }
 `;
 
-export const FETCH_ONLINE_COURSE = gql`
+export const FETCH_ONLINE_COURSE: TypedDocumentNode<
+  FetchOnlineCourseQuery,
+  FetchOnlineCourseQueryVariables
+> = gql`
   query FetchOnlineCourse($id: String!) {
     onlineCourse(id: $id) {
       id
@@ -40,14 +51,15 @@ export const FETCH_ONLINE_COURSE = gql`
   }
 `;
 
-export const FETCH_ADVISER = gql`
-  query FetchAdvisers($id: String!) {
-    adviser(id: $id) {
-      id
-      name
+export const FETCH_ADVISER: TypedDocumentNode<FetchAdvisersQuery, FetchAdvisersQueryVariables> =
+  gql`
+    query FetchAdvisers($id: String!) {
+      adviser(id: $id) {
+        id
+        name
+      }
     }
-  }
-`;
+  `;
 
 export type FetchPostData = { post?: Omit<PostSummary, 'id'> | null };
 export type FetchOnlineCourseData = { onlineCourse?: OnlineCourseRecord | null };

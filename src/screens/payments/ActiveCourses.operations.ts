@@ -1,8 +1,15 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  CurrentUserActiveClubsQuery,
+  CurrentUserActiveClubsQueryVariables,
+} from '@/lib/operationTypes/main';
 
 import type { ClubEnrollment } from '@/lib/payments/enrollments';
 
-export const CURRENT_USER_ACTIVE_CLUBS = gql`
+export const CURRENT_USER_ACTIVE_CLUBS: TypedDocumentNode<
+  CurrentUserActiveClubsQuery,
+  CurrentUserActiveClubsQueryVariables
+> = gql`
   query currentUserActiveClubs {
     currentUserActiveClubs {
       id

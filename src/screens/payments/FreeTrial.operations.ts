@@ -1,7 +1,15 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  CreateFreeTrialMutation,
+  CreateFreeTrialMutationVariables,
+  FreeTrailByUserIdAndOrganizationsQuery,
+  FreeTrailByUserIdAndOrganizationsQueryVariables,
+  UserInfoQuery,
+  UserInfoQueryVariables,
+} from '@/lib/operationTypes/main';
 
 /** The scanned user, as the staff's desk shows them. */
-export const USER_INFO = gql`
+export const USER_INFO: TypedDocumentNode<UserInfoQuery, UserInfoQueryVariables> = gql`
   query userInfo($id: String!) {
     userInfo(id: $id) {
       id
@@ -19,7 +27,10 @@ export const USER_INFO = gql`
 `;
 
 /** The user's free trials at the staff's organizations (the server spells the field so). */
-export const FREE_TRIAL = gql`
+export const FREE_TRIAL: TypedDocumentNode<
+  FreeTrailByUserIdAndOrganizationsQuery,
+  FreeTrailByUserIdAndOrganizationsQueryVariables
+> = gql`
   query freeTrailByUserIdAndOrganizations($id: String!) {
     freeTrailByUserIdAndOrganizations(id: $id) {
       id
@@ -33,7 +44,10 @@ export const FREE_TRIAL = gql`
   }
 `;
 
-export const CREATE_FREE_TRIAL = gql`
+export const CREATE_FREE_TRIAL: TypedDocumentNode<
+  CreateFreeTrialMutation,
+  CreateFreeTrialMutationVariables
+> = gql`
   mutation createFreeTrial($userId: String, $velkoraId: String) {
     createFreeTrial(input: { userId: $userId, velkoraId: $velkoraId }) {
       id

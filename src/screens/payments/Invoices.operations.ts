@@ -1,7 +1,14 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  CurrentUserInvoicesQuery,
+  CurrentUserInvoicesQueryVariables,
+} from '@/lib/operationTypes/main';
 
 /** The member's unpaid orders, newest first. */
-export const CURRENT_USER_INVOICES = gql`
+export const CURRENT_USER_INVOICES: TypedDocumentNode<
+  CurrentUserInvoicesQuery,
+  CurrentUserInvoicesQueryVariables
+> = gql`
   query CurrentUserInvoices($skip: Int, $take: Int) {
     invoicesByCurrentUser(
       sortBy: "createdAt"

@@ -1,6 +1,14 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { ClubGroupQuery, ClubGroupQueryVariables } from '@/lib/operationTypes/club';
+import type {
+  CurrentUserOrdersQuery,
+  CurrentUserOrdersQueryVariables,
+} from '@/lib/operationTypes/main';
 
-export const CURRENT_USER_ORDERS = gql`
+export const CURRENT_USER_ORDERS: TypedDocumentNode<
+  CurrentUserOrdersQuery,
+  CurrentUserOrdersQueryVariables
+> = gql`
   query CurrentUserOrders($skip: Int, $take: Int, $type: String) {
     ordersByCurrentUser(
       sortBy: "createdAt"
@@ -41,7 +49,7 @@ export const CURRENT_USER_ORDERS = gql`
   }
 `;
 
-export const CLUB_GROUP = gql`
+export const CLUB_GROUP: TypedDocumentNode<ClubGroupQuery, ClubGroupQueryVariables> = gql`
   query ClubGroup($id: String!) {
     group(where: { id: $id }) {
       id

@@ -1,8 +1,21 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  CheckOrderQuery,
+  CheckOrderQueryVariables,
+  CreateOrderInvoiceMutation,
+  CreateOrderInvoiceMutationVariables,
+  CurrentUserQuery,
+  CurrentUserQueryVariables,
+  GetPaymentMethodsQuery,
+  GetPaymentMethodsQueryVariables,
+} from '@/lib/operationTypes/main';
 
 import { USER_ACCOUNT_FIELDS } from '@/api/user.operations';
 
-export const GET_PAYMENT_METHODS = gql`
+export const GET_PAYMENT_METHODS: TypedDocumentNode<
+  GetPaymentMethodsQuery,
+  GetPaymentMethodsQueryVariables
+> = gql`
   query GetPaymentMethods($id: String!) {
     order(id: $id) {
       clubCourse {
@@ -18,7 +31,7 @@ export const GET_PAYMENT_METHODS = gql`
   }
 `;
 
-export const CHECK_ORDER = gql`
+export const CHECK_ORDER: TypedDocumentNode<CheckOrderQuery, CheckOrderQueryVariables> = gql`
   query CheckOrder($id: String!) {
     order(id: $id) {
       status
@@ -26,7 +39,10 @@ export const CHECK_ORDER = gql`
   }
 `;
 
-export const CREATE_ORDER_INVOICE = gql`
+export const CREATE_ORDER_INVOICE: TypedDocumentNode<
+  CreateOrderInvoiceMutation,
+  CreateOrderInvoiceMutationVariables
+> = gql`
   mutation CreateOrderInvoice($provider: String, $orderId: String) {
     createOrderInvoice(input: { provider: $provider, orderId: $orderId }) {
       providerId
@@ -35,7 +51,7 @@ export const CREATE_ORDER_INVOICE = gql`
   }
 `;
 
-export const CURRENT_USER = gql`
+export const CURRENT_USER: TypedDocumentNode<CurrentUserQuery, CurrentUserQueryVariables> = gql`
   query CurrentUser {
     currentUser {
       ${USER_ACCOUNT_FIELDS}

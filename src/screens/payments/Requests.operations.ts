@@ -1,7 +1,14 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  CurrentClubUserRequestsQuery,
+  CurrentClubUserRequestsQueryVariables,
+} from '@/lib/operationTypes/main';
 
 /** The member's leave requests: a plain list, without a total. */
-export const CURRENT_CLUB_USER_REQUESTS = gql`
+export const CURRENT_CLUB_USER_REQUESTS: TypedDocumentNode<
+  CurrentClubUserRequestsQuery,
+  CurrentClubUserRequestsQueryVariables
+> = gql`
   query CurrentClubUserRequests($take: Int, $skip: Int) {
     currentClubUserRequests(skip: $skip, take: $take) {
       id

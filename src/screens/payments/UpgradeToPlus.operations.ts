@@ -1,14 +1,16 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { CreateOrderMutation, CreateOrderMutationVariables } from '@/lib/operationTypes/main';
 
 /** The "plan" form of an order: the server fixes the amount, promo code included. */
-export const CREATE_ORDER = gql`
-  mutation CreateOrder($planId: String!, $promoCode: String) {
-    createOrder(input: { type: "plan", planId: $planId, promoCode: $promoCode }) {
-      id
-      amount
+export const CREATE_ORDER: TypedDocumentNode<CreateOrderMutation, CreateOrderMutationVariables> =
+  gql`
+    mutation CreateOrder($planId: String!, $promoCode: String) {
+      createOrder(input: { type: "plan", planId: $planId, promoCode: $promoCode }) {
+        id
+        amount
+      }
     }
-  }
-`;
+  `;
 
 export type CreateOrderData = {
   createOrder?: { id?: string | null; amount?: number | null } | null;

@@ -1,8 +1,15 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  UpdateCurrentUserMutation,
+  UpdateCurrentUserMutationVariables,
+} from '@/lib/operationTypes/main';
 
 import { USER_ACCOUNT_FIELDS } from '@/api/user.operations';
 
-export const UPDATE_CURRENT_USER = gql`
+export const UPDATE_CURRENT_USER: TypedDocumentNode<
+  UpdateCurrentUserMutation,
+  UpdateCurrentUserMutationVariables
+> = gql`
   mutation UpdateCurrentUser(
     $avatar: String
     $surname: String

@@ -1,8 +1,17 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  MarkNotificationAsReadMutation,
+  MarkNotificationAsReadMutationVariables,
+  NotificationsByCurrentUserQuery,
+  NotificationsByCurrentUserQueryVariables,
+} from '@/lib/operationTypes/main';
 
 import type { NotificationRecord } from '@/lib/account/notificationList';
 
-export const NOTIFICATIONS_BY_CURRENT_USER = gql`
+export const NOTIFICATIONS_BY_CURRENT_USER: TypedDocumentNode<
+  NotificationsByCurrentUserQuery,
+  NotificationsByCurrentUserQueryVariables
+> = gql`
   query notificationsByCurrentUser($skip: Int, $take: Int) {
     notificationsByCurrentUser(skip: $skip, take: $take, sortOrder: "desc") {
       count
@@ -19,7 +28,10 @@ export const NOTIFICATIONS_BY_CURRENT_USER = gql`
   }
 `;
 
-export const MARK_NOTIFICATION_AS_READ = gql`
+export const MARK_NOTIFICATION_AS_READ: TypedDocumentNode<
+  MarkNotificationAsReadMutation,
+  MarkNotificationAsReadMutationVariables
+> = gql`
   mutation markNotificationAsRead($id: String!) {
     markNotificationAsRead(id: $id)
   }

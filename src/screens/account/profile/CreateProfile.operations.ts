@@ -1,6 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  CreateProfileMutation,
+  CreateProfileMutationVariables,
+} from '@/lib/operationTypes/main';
 
-export const CREATE_PROFILE = gql`
+export const CREATE_PROFILE: TypedDocumentNode<
+  CreateProfileMutation,
+  CreateProfileMutationVariables
+> = gql`
   mutation CreateProfile(
     $avatar: String
     $surname: String

@@ -1,8 +1,17 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  CurrentUserProfilesQuery,
+  CurrentUserProfilesQueryVariables,
+  DeleteProfileMutation,
+  DeleteProfileMutationVariables,
+} from '@/lib/operationTypes/main';
 
 import { PROFILE_FIELDS } from '@/api/user.operations';
 
-export const CURRENT_USER_PROFILES = gql`
+export const CURRENT_USER_PROFILES: TypedDocumentNode<
+  CurrentUserProfilesQuery,
+  CurrentUserProfilesQueryVariables
+> = gql`
   query CurrentUserProfiles {
     currentUser {
       profiles(sortOrder: "asc") {
@@ -15,7 +24,10 @@ export const CURRENT_USER_PROFILES = gql`
   }
 `;
 
-export const DELETE_PROFILE = gql`
+export const DELETE_PROFILE: TypedDocumentNode<
+  DeleteProfileMutation,
+  DeleteProfileMutationVariables
+> = gql`
   mutation DeleteProfile($id: String!) {
     deleteProfile(id: $id) {
       id

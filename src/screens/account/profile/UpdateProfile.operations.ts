@@ -1,8 +1,15 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  UpdateProfileMutation,
+  UpdateProfileMutationVariables,
+} from '@/lib/operationTypes/main';
 
 import { PROFILE_FIELDS } from '@/api/user.operations';
 
-export const UPDATE_PROFILE = gql`
+export const UPDATE_PROFILE: TypedDocumentNode<
+  UpdateProfileMutation,
+  UpdateProfileMutationVariables
+> = gql`
   mutation UpdateProfile(
     $id: String
     $avatar: String

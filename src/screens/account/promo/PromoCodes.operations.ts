@@ -1,9 +1,18 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  DropPromoCodeMutation,
+  DropPromoCodeMutationVariables,
+  PromoCodesByCurrentUserQuery,
+  PromoCodesByCurrentUserQueryVariables,
+} from '@/lib/operationTypes/main';
 
 import type { PromoCodeRecord } from '@/lib/account/promoCodes';
 
 /** All of the member's codes in one answer, ordered by the server on `to`. */
-export const PROMO_CODES_BY_CURRENT_USER = gql`
+export const PROMO_CODES_BY_CURRENT_USER: TypedDocumentNode<
+  PromoCodesByCurrentUserQuery,
+  PromoCodesByCurrentUserQueryVariables
+> = gql`
   query PromoCodesByCurrentUser {
     promoCodesByCurrentUser(sortBy: "to") {
       edges {
@@ -17,7 +26,10 @@ export const PROMO_CODES_BY_CURRENT_USER = gql`
   }
 `;
 
-export const DROP_PROMO_CODE = gql`
+export const DROP_PROMO_CODE: TypedDocumentNode<
+  DropPromoCodeMutation,
+  DropPromoCodeMutationVariables
+> = gql`
   mutation DropPromoCode($code: String!) {
     dropPromoCode(input: { code: $code })
   }

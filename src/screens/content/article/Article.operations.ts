@@ -1,8 +1,9 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { PostQuery, PostQueryVariables } from '@/lib/operationTypes/main';
 
 import type { ArticleItem } from '@/lib/content/articleItems';
 
-export const POST = gql`
+export const POST: TypedDocumentNode<PostQuery, PostQueryVariables> = gql`
   query Post($id: String!) {
     post(id: $id) {
       tags {

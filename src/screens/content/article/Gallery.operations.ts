@@ -1,6 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  PostGalleryItemsQuery,
+  PostGalleryItemsQueryVariables,
+} from '@/lib/operationTypes/main';
 
-export const POST_GALLERY_ITEMS = gql`
+export const POST_GALLERY_ITEMS: TypedDocumentNode<
+  PostGalleryItemsQuery,
+  PostGalleryItemsQueryVariables
+> = gql`
   query PostGalleryItems($id: String!) {
     post(id: $id) {
       galleryItems(sortBy: "order", sortOrder: "asc") {

@@ -1,6 +1,7 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { OnlineCourseQuery, OnlineCourseQueryVariables } from '@/lib/operationTypes/main';
 
-export const ONLINE_COURSE = gql`
+export const ONLINE_COURSE: TypedDocumentNode<OnlineCourseQuery, OnlineCourseQueryVariables> = gql`
   query OnlineCourse($id: String!) {
     onlineCourse(id: $id) {
       chapters {

@@ -1,24 +1,26 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { OnlineCoursesQuery, OnlineCoursesQueryVariables } from '@/lib/operationTypes/main';
 
-export const ONLINE_COURSES = gql`
-  query OnlineCourses($skip: Int, $take: Int) {
-    onlineCourses(sortBy: "createdAt", sortOrder: "desc", skip: $skip, take: $take) {
-      count
-      edges {
-        id
-        name
-        description
-        cover
-        trailerM3U8
-        instructor {
+export const ONLINE_COURSES: TypedDocumentNode<OnlineCoursesQuery, OnlineCoursesQueryVariables> =
+  gql`
+    query OnlineCourses($skip: Int, $take: Int) {
+      onlineCourses(sortBy: "createdAt", sortOrder: "desc", skip: $skip, take: $take) {
+        count
+        edges {
+          id
           name
-          bio
-          avatar
+          description
+          cover
+          trailerM3U8
+          instructor {
+            name
+            bio
+            avatar
+          }
         }
       }
     }
-  }
-`;
+  `;
 
 export type OnlineCourseRecord = {
   id: string;

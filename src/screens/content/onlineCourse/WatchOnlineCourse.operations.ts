@@ -1,8 +1,17 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  MarkSubjectAsViewedMutation,
+  MarkSubjectAsViewedMutationVariables,
+  OnlineCourseSubjectsQuery,
+  OnlineCourseSubjectsQueryVariables,
+} from '@/lib/operationTypes/main';
 
 import type { LessonChapter } from '@/lib/content/viewedMark';
 
-export const ONLINE_COURSE_SUBJECTS = gql`
+export const ONLINE_COURSE_SUBJECTS: TypedDocumentNode<
+  OnlineCourseSubjectsQuery,
+  OnlineCourseSubjectsQueryVariables
+> = gql`
   query OnlineCourseSubjects($id: String!) {
     onlineCourse(id: $id) {
       chapters(sortBy: "order", sortOrder: "asc") {
@@ -24,7 +33,10 @@ export const ONLINE_COURSE_SUBJECTS = gql`
   }
 `;
 
-export const MARK_SUBJECT_AS_VIEWED = gql`
+export const MARK_SUBJECT_AS_VIEWED: TypedDocumentNode<
+  MarkSubjectAsViewedMutation,
+  MarkSubjectAsViewedMutationVariables
+> = gql`
   mutation MarkSubjectAsViewed($id: String!) {
     markSubjectAsViewed(id: $id) {
       id

@@ -1,10 +1,20 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  AdvisersQuery,
+  AdvisersQueryVariables,
+  NewsPostsQuery,
+  NewsPostsQueryVariables,
+  SportsCagePostsQuery,
+  SportsCagePostsQueryVariables,
+  TenFactsPostsQuery,
+  TenFactsPostsQueryVariables,
+} from '@/lib/operationTypes/main';
 
 import type { PostSummary } from '@/lib/content/contentPosts';
 
 import { POST_CARD_PAGE } from '@/lib/content/postCardPage';
 
-export const NEWS_POSTS = gql`
+export const NEWS_POSTS: TypedDocumentNode<NewsPostsQuery, NewsPostsQueryVariables> = gql`
   query NewsPosts($skip: Int, $take: Int) {
     postCategoryByCode(code: "news") {
       posts(sortBy: "createdAt", sortOrder: "desc", skip: $skip, take: $take) {
@@ -34,7 +44,10 @@ export const NEWS_POSTS = gql`
 `;
 
 // The operation's name is spelled so on the server's side.
-export const SPORTS_CAFE_POSTS = gql`
+export const SPORTS_CAFE_POSTS: TypedDocumentNode<
+  SportsCagePostsQuery,
+  SportsCagePostsQueryVariables
+> = gql`
   query SportsCagePosts($skip: Int, $take: Int) {
     postCategoryByCode(code: "sports-cafe") {
       ${POST_CARD_PAGE}
@@ -42,23 +55,24 @@ export const SPORTS_CAFE_POSTS = gql`
   }
 `;
 
-export const TEN_FACTS_POSTS = gql`
-  query TenFactsPosts($skip: Int, $take: Int) {
-    postCategoryByCode(code: "ten-facts") {
-      posts(sortBy: "createdAt", sortOrder: "desc", skip: $skip, take: $take) {
-        count
-        edges {
-          id
-          title
-          thumbnail
-          requirePlus
+export const TEN_FACTS_POSTS: TypedDocumentNode<TenFactsPostsQuery, TenFactsPostsQueryVariables> =
+  gql`
+    query TenFactsPosts($skip: Int, $take: Int) {
+      postCategoryByCode(code: "ten-facts") {
+        posts(sortBy: "createdAt", sortOrder: "desc", skip: $skip, take: $take) {
+          count
+          edges {
+            id
+            title
+            thumbnail
+            requirePlus
+          }
         }
       }
     }
-  }
-`;
+  `;
 
-export const ADVISERS = gql`
+export const ADVISERS: TypedDocumentNode<AdvisersQuery, AdvisersQueryVariables> = gql`
   query Advisers($skip: Int, $take: Int) {
     advisers(sortBy: "createdAt", sortOrder: "desc", skip: $skip, take: $take) {
       count

@@ -1,8 +1,9 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { SearchPostsQuery, SearchPostsQueryVariables } from '@/lib/operationTypes/main';
 
 import type { PostSummary } from '@/lib/content/contentPosts';
 
-export const SEARCH_POSTS = gql`
+export const SEARCH_POSTS: TypedDocumentNode<SearchPostsQuery, SearchPostsQueryVariables> = gql`
   query SearchPosts($take: Int, $search: String, $skip: Int) {
     posts(take: $take, skip: $skip, search: $search) {
       count

@@ -1,11 +1,18 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  TournamentDivisionQuery,
+  TournamentDivisionQueryVariables,
+} from '@/lib/operationTypes/stats';
 
 import { GAME_CARD_SIDES } from '@/lib/tournaments/gameSelections';
 
 import type { CompetitorRef, GameRecord, GameTournament, NodeList } from '@/lib/tournaments/types';
 
 /** Everything the division screen lists, in one answer, ordered by the server. */
-export const STATS_TOURNAMENT_DIVISION = gql`
+export const STATS_TOURNAMENT_DIVISION: TypedDocumentNode<
+  TournamentDivisionQuery,
+  TournamentDivisionQueryVariables
+> = gql`
   query tournamentDivision($id: String) {
     division(where: { id: $id }) {
       id

@@ -1,7 +1,8 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { GameQuery, GameQueryVariables } from '@/lib/operationTypes/stats';
 
 /** One game with everything its box score is computed from; polled while the screen exists. */
-export const STATS_GAME = gql`
+export const STATS_GAME: TypedDocumentNode<GameQuery, GameQueryVariables> = gql`
   query Game($id: String!) {
     game(where: { id: $id }) {
       id

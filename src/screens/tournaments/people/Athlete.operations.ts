@@ -1,8 +1,18 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  AthleteStatsQuery,
+  AthleteStatsQueryVariables,
+  StatsAthleteGamesQuery,
+  StatsAthleteGamesQueryVariables,
+  StatsAthleteQuery,
+  StatsAthleteQueryVariables,
+  TournamentTermsQuery,
+  TournamentTermsQueryVariables,
+} from '@/lib/operationTypes/stats';
 
 import { GAME_CARD_SIDES, GAME_CARD_TOURNAMENT } from '@/lib/tournaments/gameSelections';
 
-export const STATS_ATHLETE = gql`
+export const STATS_ATHLETE: TypedDocumentNode<StatsAthleteQuery, StatsAthleteQueryVariables> = gql`
   query statsAthlete($id: String!) {
     athlete(where: { id: $id }) {
       id
@@ -48,7 +58,10 @@ export const STATS_ATHLETE = gql`
   }
 `;
 
-export const STATS_ATHLETE_GAMES = gql`
+export const STATS_ATHLETE_GAMES: TypedDocumentNode<
+  StatsAthleteGamesQuery,
+  StatsAthleteGamesQueryVariables
+> = gql`
   query statsAthleteGames($id: String!, $where: GameWhereInput, $orderBy: [GameOrderByInput!]) {
     athlete(where: { id: $id }) {
       games(where: $where, orderBy: $orderBy) {
@@ -68,27 +81,31 @@ export const STATS_ATHLETE_GAMES = gql`
 `;
 
 /** The athlete's events and played games in one tournament, for the averages table. */
-export const STATS_ATHLETE_STATS = gql`
-  query AthleteStats($id: String!, $tournamentId: String!) {
-    athlete(where: { id: $id }) {
-      playedGames(where: { division: { tournamentId: { equals: $tournamentId } } }) {
-        count
-      }
-      stats(where: { game: { division: { tournamentId: { equals: $tournamentId } } } }) {
-        nodes {
-          gameTime
-          term {
-            id
-            uniqueName
+export const STATS_ATHLETE_STATS: TypedDocumentNode<AthleteStatsQuery, AthleteStatsQueryVariables> =
+  gql`
+    query AthleteStats($id: String!, $tournamentId: String!) {
+      athlete(where: { id: $id }) {
+        playedGames(where: { division: { tournamentId: { equals: $tournamentId } } }) {
+          count
+        }
+        stats(where: { game: { division: { tournamentId: { equals: $tournamentId } } } }) {
+          nodes {
+            gameTime
+            term {
+              id
+              uniqueName
+            }
           }
         }
       }
     }
-  }
-`;
+  `;
 
 /** The terms a tournament shows, highest `order` first; the athlete and team tables share it. */
-export const STATS_TOURNAMENT_TERMS = gql`
+export const STATS_TOURNAMENT_TERMS: TypedDocumentNode<
+  TournamentTermsQuery,
+  TournamentTermsQueryVariables
+> = gql`
   query TournamentTerms($id: String!) {
     tournament(where: { id: $id }) {
       terms(where: { showOnUser: { equals: true } }, orderBy: { order: desc }) {

@@ -1,6 +1,13 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  StatsStaffMemberQuery,
+  StatsStaffMemberQueryVariables,
+} from '@/lib/operationTypes/stats';
 
-export const STATS_STAFF_MEMBER = gql`
+export const STATS_STAFF_MEMBER: TypedDocumentNode<
+  StatsStaffMemberQuery,
+  StatsStaffMemberQueryVariables
+> = gql`
   query statsStaffMember($id: String!) {
     staffMember(where: { id: $id }) {
       id

@@ -1,8 +1,16 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  StatsTeamGamesQuery,
+  StatsTeamGamesQueryVariables,
+  StatsTeamQuery,
+  StatsTeamQueryVariables,
+  TeamStatsQuery,
+  TeamStatsQueryVariables,
+} from '@/lib/operationTypes/stats';
 
 import { GAME_CARD_TOURNAMENT } from '@/lib/tournaments/gameSelections';
 
-export const STATS_TEAM = gql`
+export const STATS_TEAM: TypedDocumentNode<StatsTeamQuery, StatsTeamQueryVariables> = gql`
   query statsTeam($id: String!) {
     team(where: { id: $id }) {
       id
@@ -55,7 +63,10 @@ export const STATS_TEAM = gql`
   }
 `;
 
-export const STATS_TEAM_GAMES = gql`
+export const STATS_TEAM_GAMES: TypedDocumentNode<
+  StatsTeamGamesQuery,
+  StatsTeamGamesQueryVariables
+> = gql`
   query statsTeamGames($id: String!, $where: GameWhereInput, $orderBy: [GameOrderByInput!]) {
     team(where: { id: $id }) {
       name
@@ -102,7 +113,7 @@ export const STATS_TEAM_GAMES = gql`
 `;
 
 /** The team's games in one tournament with its members and events, for the averages table. */
-export const STATS_TEAM_STATS = gql`
+export const STATS_TEAM_STATS: TypedDocumentNode<TeamStatsQuery, TeamStatsQueryVariables> = gql`
   query TeamStats($id: String!, $tournamentId: String!) {
     team(where: { id: $id }) {
       games(where: { division: { tournamentId: { equals: $tournamentId } } }) {

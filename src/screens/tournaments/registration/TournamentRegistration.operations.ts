@@ -1,7 +1,14 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  StatsCreateOrderMutation,
+  StatsCreateOrderMutationVariables,
+} from '@/lib/operationTypes/stats';
 
 /** One registration order for the entries collected; the order names its user by id only. */
-export const STATS_CREATE_ORDER = gql`
+export const STATS_CREATE_ORDER: TypedDocumentNode<
+  StatsCreateOrderMutation,
+  StatsCreateOrderMutationVariables
+> = gql`
   mutation statsCreateOrder(
     $velkoraUserId: String
     $registrationForms: RegistrationFormCreateNestedManyInput

@@ -1,9 +1,16 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  FetchTournamentQuery,
+  FetchTournamentQueryVariables,
+} from '@/lib/operationTypes/stats';
 
 import type { TournamentRecord } from '@/lib/tournaments/types';
 
 /** The tournament behind a link: enough to choose its screen and draw its header. */
-export const STATS_FETCH_TOURNAMENT = gql`
+export const STATS_FETCH_TOURNAMENT: TypedDocumentNode<
+  FetchTournamentQuery,
+  FetchTournamentQueryVariables
+> = gql`
   query FetchTournament($id: String!) {
     tournament(where: { id: $id }) {
       id

@@ -1,9 +1,16 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  StatsTournamentQuery,
+  StatsTournamentQueryVariables,
+} from '@/lib/operationTypes/stats';
 
 import type { TournamentRecord } from '@/lib/tournaments/types';
 
 /** One tournament with its children, gallery, division tree (four levels) and form fields. */
-export const STATS_TOURNAMENT = gql`
+export const STATS_TOURNAMENT: TypedDocumentNode<
+  StatsTournamentQuery,
+  StatsTournamentQueryVariables
+> = gql`
   query statsTournament($id: String) {
     tournament(where: { id: $id }) {
       id

@@ -1,9 +1,20 @@
-import { gql } from '@apollo/client';
+import { gql, type TypedDocumentNode } from '@apollo/client';
+import type {
+  StatsCategoriesQuery,
+  StatsCategoriesQueryVariables,
+  StatsSportsQuery,
+  StatsSportsQueryVariables,
+  StatsTournamentsQuery,
+  StatsTournamentsQueryVariables,
+} from '@/lib/operationTypes/stats';
 
 import type { TournamentRecord } from '@/lib/tournaments/types';
 
 /** Top-level tournaments, latest start first, narrowed by the tab's chips. */
-export const STATS_TOURNAMENTS = gql`
+export const STATS_TOURNAMENTS: TypedDocumentNode<
+  StatsTournamentsQuery,
+  StatsTournamentsQueryVariables
+> = gql`
   query statsTournaments(
     $categoryIds: [String!]
     $sportIds: [String!]
@@ -55,7 +66,10 @@ export const STATS_TOURNAMENTS = gql`
   }
 `;
 
-export const STATS_CATEGORIES = gql`
+export const STATS_CATEGORIES: TypedDocumentNode<
+  StatsCategoriesQuery,
+  StatsCategoriesQueryVariables
+> = gql`
   query StatsCategories {
     categories(orderBy: { name: asc }) {
       nodes {
@@ -69,7 +83,7 @@ export const STATS_CATEGORIES = gql`
   }
 `;
 
-export const STATS_SPORTS = gql`
+export const STATS_SPORTS: TypedDocumentNode<StatsSportsQuery, StatsSportsQueryVariables> = gql`
   query StatsSports {
     sports(orderBy: { name: asc }) {
       nodes {
