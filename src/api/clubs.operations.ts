@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type {
   BannersByTypeQuery,
   BannersByTypeQueryVariables,
@@ -10,7 +11,7 @@ import type {
   PlansQueryVariables,
 } from '@/lib/operationTypes/main';
 
-import type { OrganizationRecord } from '@/lib/organization';
+import { ORGANIZATION_CARD_FIELDS, ORGANIZATION_FIELDS } from '@/lib/organization';
 
 // The filters the organization list and its map share: the variables and the `where` they fill.
 export const ORGANIZATION_FILTER_VARIABLES = `
@@ -35,52 +36,6 @@ export const ORGANIZATION_FILTER_WHERE = `
   }
 `;
 
-/** An organization's opening hours, one `{ from to }` per weekday. */
-export const WEEK_SCHEDULE_FIELDS = `
-  schedule {
-    monday { from to }
-    tuesday { from to }
-    wednesday { from to }
-    thursday { from to }
-    friday { from to }
-    saturday { from to }
-    sunday { from to }
-  }
-`;
-
-// The organization fields every card and the detail screen read. `packages` is left out where
-// a screen does not draw the card's one-time badge.
-const DETAIL_FIELDS = `
-  id
-  name
-  profileImage
-  cover
-  description
-  phone
-  email
-  city
-  district
-  address
-  scheduleType
-  lat
-  lng
-  discountRate
-  plusDiscountRate
-  gallery
-  video
-  verified
-  galleryItems
-  ${WEEK_SCHEDULE_FIELDS}
-  sports { edges { name } }
-  likedBy { edges { id } }
-  appointables { count }
-`;
-
-export const CARD_FIELDS = `
-  ${DETAIL_FIELDS}
-  packages { edges { id } }
-`;
-
 /** The organization list (Organizations tab, organization search), sorted on the server. */
 export const ORGANIZATIONS: TypedDocumentNode<OrganizationsQuery, OrganizationsQueryVariables> =
   gql`
@@ -100,7 +55,7 @@ export const ORGANIZATIONS: TypedDocumentNode<OrganizationsQuery, OrganizationsQ
     ) {
       count
       edges {
-        ${CARD_FIELDS}
+        ${ORGANIZATION_CARD_FIELDS}
       }
     }
   }
@@ -113,7 +68,7 @@ export const GET_ORGANIZATION: TypedDocumentNode<
 > = gql`
   query GetOrganization($id: String!) {
     organization(id: $id) {
-      ${DETAIL_FIELDS}
+      ${ORGANIZATION_FIELDS}
     }
   }
 `;
@@ -149,18 +104,8 @@ export const PLANS: TypedDocumentNode<PlansQuery, PlansQueryVariables> = gql`
   }
 `;
 
-export type OrganizationsData = {
-  organizations?: { count?: number | null; edges?: (OrganizationRecord | null)[] | null } | null;
-};
-
-export type GetOrganizationData = { organization?: OrganizationRecord | null };
-
 /** A banner picture; a banner with a `link` opens "ExternalWeb". */
 export type BannerRecord = { id: string; url?: string | null; link?: string | null };
 
-export type BannersData = { banners?: { edges?: (BannerRecord | null)[] | null } | null };
-
 /** A plan of the Plus membership tier. */
 export type PlusPlan = { id: string; name?: string | null; price?: number | null };
-
-export type PlansData = { plans?: { edges?: (PlusPlan | null)[] | null } | null };

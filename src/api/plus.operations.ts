@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type {
   OptionByKeyQuery,
   OptionByKeyQueryVariables,
@@ -32,12 +33,4 @@ export const USER_ORGANIZATIONS: TypedDocumentNode<
   }
 `;
 
-export type OptionByKeyData = {
-  optionByKey?: { id?: string | null; key?: string | null; value?: string | null } | null;
-};
-
 export type StaffOrganization = { id: string; profileImage?: string | null; name?: string | null };
-
-export type UserOrganizationsData = {
-  organizationsByCurrentUser?: { edges?: (StaffOrganization | null)[] | null } | null;
-};

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client';
 import { Platform } from 'react-native';
 
-import { OPTION_BY_KEY, type OptionByKeyData } from '@/api/plus.operations';
+import { OPTION_BY_KEY } from '@/api/plus.operations';
 import { purchaseHidden } from '@/lib/plus';
 
 /**
@@ -9,7 +9,7 @@ import { purchaseHidden } from '@/lib/plus';
  * read; always false elsewhere (the option is still asked). Asked once per mounted screen.
  */
 export const useHidePurchase = (): boolean => {
-  const { data } = useQuery<OptionByKeyData>(OPTION_BY_KEY, {
+  const { data } = useQuery(OPTION_BY_KEY, {
     variables: { key: 'hideAppstore' },
     fetchPolicy: 'no-cache',
   });

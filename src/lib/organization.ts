@@ -1,4 +1,5 @@
 import { readDate } from './dates';
+import type { OrganizationsQuery } from './operationTypes/main';
 
 /** Opening hours of one weekday: both times set, or a rest day. */
 export type DayHours = { from?: string | null; to?: string | null };
@@ -32,33 +33,60 @@ export const REST_DAY_TEXT = 'Амарна';
 /** Organizations of this interest package carry the badge "Нэг удаа". */
 export const ONE_TIME_PACKAGE_ID = '629b4b15-0da6-40f3-a832-13c9b5bfa9cf';
 
-/** An organization as the main endpoint returns it to the cards and the detail screen. */
-export type OrganizationRecord = {
-  id: string;
-  name?: string | null;
-  profileImage?: string | null;
-  cover?: string | null;
-  description?: string | null;
-  phone?: string | null;
-  email?: string | null;
-  city?: string | null;
-  district?: string | null;
-  address?: string | null;
-  scheduleType?: string | null;
-  lat?: number | null;
-  lng?: number | null;
-  discountRate?: number | null;
-  plusDiscountRate?: number | null;
-  gallery?: unknown;
-  galleryItems?: (string | null)[] | null;
-  video?: string | null;
-  verified?: boolean | null;
-  packages?: { edges?: ({ id: string } | null)[] | null } | null;
-  schedule?: WeekSchedule | null;
-  sports?: { edges?: ({ name?: string | null } | null)[] | null } | null;
-  likedBy?: { edges?: ({ id: string } | null)[] | null } | null;
-  appointables?: { count?: number | null } | null;
-};
+/** An organization's opening hours, one `{ from to }` per weekday. */
+export const WEEK_SCHEDULE_FIELDS = `
+  schedule {
+    monday { from to }
+    tuesday { from to }
+    wednesday { from to }
+    thursday { from to }
+    friday { from to }
+    saturday { from to }
+    sunday { from to }
+  }
+`;
+
+// The organization fields every card and the detail screen read, selected once for every
+// operation that asks for an organization. `packages` is left out where
+// a screen does not draw the card's one-time badge.
+export const ORGANIZATION_FIELDS = `
+  id
+  name
+  profileImage
+  cover
+  description
+  phone
+  email
+  city
+  district
+  address
+  scheduleType
+  lat
+  lng
+  discountRate
+  plusDiscountRate
+  gallery
+  video
+  verified
+  galleryItems
+  ${WEEK_SCHEDULE_FIELDS}
+  sports { edges { name } }
+  likedBy { edges { id } }
+  appointables { count }
+`;
+
+export const ORGANIZATION_CARD_FIELDS = `
+  ${ORGANIZATION_FIELDS}
+  packages { edges { id } }
+`;
+
+/**
+ * An organization as the main endpoint returns it to the cards and the detail screen: the card
+ * selection's answer, with its id (a record without one cannot be opened or liked).
+ */
+export type OrganizationRecord = NonNullable<
+  NonNullable<NonNullable<OrganizationsQuery['organizations']>['edges']>[number]
+> & { id: string };
 
 /** What every screen passes when it opens "Organization". */
 export type OrganizationRouteParams = {

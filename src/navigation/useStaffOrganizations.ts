@@ -1,16 +1,13 @@
 import { useApolloClient } from '@apollo/client';
 import { useEffect, useState } from 'react';
 
-import {
-  USER_ORGANIZATIONS,
-  type StaffOrganization,
-  type UserOrganizationsData,
-} from '@/api/plus.operations';
+import { USER_ORGANIZATIONS, type StaffOrganization } from '@/api/plus.operations';
 import { selectAccessToken, selectUser, useAppSelector } from '@/state/hooks';
+import type { OrganizationsByCurrentUserQuery } from '@/lib/operationTypes/main';
 
 const NONE: StaffOrganization[] = [];
 
-const edgesOf = (data: UserOrganizationsData | undefined): StaffOrganization[] =>
+const edgesOf = (data: OrganizationsByCurrentUserQuery | undefined): StaffOrganization[] =>
   (data?.organizationsByCurrentUser?.edges ?? []).filter(
     (edge): edge is StaffOrganization => !!edge && typeof edge.id === 'string',
   );
@@ -30,7 +27,7 @@ export const useStaffOrganizations = (): StaffOrganization[] => {
     if (!userId || !signedIn) return;
     let current = true;
     client
-      .query<UserOrganizationsData>({ query: USER_ORGANIZATIONS, fetchPolicy: 'no-cache' })
+      .query({ query: USER_ORGANIZATIONS, fetchPolicy: 'no-cache' })
       .then(({ data }) => {
         if (current) setHeld({ owner: userId, list: edgesOf(data) });
       })

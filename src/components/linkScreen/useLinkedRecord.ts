@@ -1,4 +1,9 @@
-import { useQuery, type ApolloClient, type DocumentNode } from '@apollo/client';
+import {
+  useQuery,
+  type ApolloClient,
+  type DocumentNode,
+  type TypedDocumentNode,
+} from '@apollo/client';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
@@ -9,7 +14,7 @@ import type { AppStackParamList } from '@/routing/types';
 export type LinkTarget = RouteTarget<AppStackParamList>;
 
 export type LinkedRecordOptions<Data> = {
-  query: DocumentNode;
+  query: DocumentNode | TypedDocumentNode<Data, { id: string }>;
   /** The id from the link; without one nothing is asked. */
   id: string | null | undefined;
   /** The endpoint's client when it is not the main one. */
@@ -27,7 +32,8 @@ export function useLinkedRecord<Data>({ query, id, client, targetOf }: LinkedRec
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
   const { data } = useQuery<Data>(query, {
     client,
-    variables: { id },
+    // Not sent without an id (skip).
+    variables: { id: id ?? '' },
     fetchPolicy: 'no-cache',
     skip: !id,
   });

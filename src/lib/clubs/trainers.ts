@@ -1,21 +1,22 @@
 // The trainer list's type filter and the parameters every opener of "Trainer" builds.
+import type { FetchTrainerQuery } from '../operationTypes/main';
 
 export type TrainerTag = { id: string; name: string };
 
-/** A trainer as the main endpoint lists it. */
-export type TrainerRecord = {
-  id: string;
-  name?: string | null;
-  bio?: string | null;
-  avatar?: string | null;
-  price?: number | null;
-  duration?: number | null;
-  likedBy?: { edges?: ({ id: string } | null)[] | null } | null;
-  tags?: {
-    count?: number | null;
-    edges?: ({ id: string; name?: string | null } | null)[] | null;
-  } | null;
-};
+/** The trainer's fields that the list and the deep link select. */
+export const TRAINER_FIELDS = `
+  id
+  name
+  bio
+  avatar
+  price
+  duration
+  likedBy { edges { id } }
+  tags(sortOrder: "desc") { count edges { id name } }
+`;
+
+/** A trainer as the main endpoint lists it, with its id. */
+export type TrainerRecord = NonNullable<FetchTrainerQuery['trainer']> & { id: string };
 
 export type TrainerRouteParams = {
   id: string;

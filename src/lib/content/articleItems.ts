@@ -1,6 +1,6 @@
 /** One item of an article body as the server sends it. */
 export type ArticleItem = {
-  id: string;
+  id?: string | null;
   type?: string | null;
   content?: string | null;
   galleryItems?: {

@@ -13,7 +13,7 @@ export type PostSummary = {
   createdAt?: string | null;
   video?: { url?: string | null; length?: number | null; description?: string | null } | null;
   user?: { mainProfile?: Profile | null } | null;
-  adviser?: { id: string; name?: string | null; avatar?: string | null } | null;
+  adviser?: { id?: string | null; name?: string | null; avatar?: string | null } | null;
 };
 
 export type Writer = { writerName: string; writerAvatar?: string };

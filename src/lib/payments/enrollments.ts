@@ -60,10 +60,15 @@ export const enrollmentPeriod = (
   to: string | null | undefined,
 ): string => `${formatDay(from)} ${to ? ` - ${formatDay(to)}` : ''}`;
 
+/** An enrollment as an answer holds it: its group, if any, may lack its id. */
+type AnsweredEnrollment = { group?: (Omit<EnrollmentGroup, 'id'> & { id?: string | null }) | null };
+
 /** The enrollments that name a group: only those can be chosen. */
-const withGroup = (enrollments: readonly (ClubEnrollment | null)[] | null | undefined) =>
+const withGroup = <T extends AnsweredEnrollment>(
+  enrollments: readonly (T | null)[] | null | undefined,
+) =>
   (enrollments ?? []).filter(
-    (enrollment): enrollment is ClubEnrollment & { group: EnrollmentGroup } =>
+    (enrollment): enrollment is T & { group: EnrollmentGroup } =>
       !!enrollment?.group && typeof enrollment.group.id === 'string' && enrollment.group.id !== '',
   );
 
@@ -73,7 +78,7 @@ export const enrollmentLabel = (group: EnrollmentGroup | null | undefined): stri
 
 /** Picker values (group ids, in the server's order, every enrollment active or not) and their texts. */
 export const enrollmentChoices = (
-  enrollments: readonly (ClubEnrollment | null)[] | null | undefined,
+  enrollments: readonly (AnsweredEnrollment | null)[] | null | undefined,
 ) => {
   const list = withGroup(enrollments);
   return {
@@ -84,7 +89,7 @@ export const enrollmentChoices = (
 
 /** The group of the enrollment chosen by its group id. */
 export const groupById = (
-  enrollments: readonly (ClubEnrollment | null)[] | null | undefined,
+  enrollments: readonly (AnsweredEnrollment | null)[] | null | undefined,
   groupId: string,
 ): EnrollmentGroup | undefined =>
   groupId === ''

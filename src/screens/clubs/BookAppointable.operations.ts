@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type {
   AppointableSlotsQuery,
   AppointableSlotsQueryVariables,
@@ -52,13 +53,3 @@ export const CREATE_APPOINTABLE_ORDER: TypedDocumentNode<
 `;
 
 export type AppointableRecord = { id: string; name?: string | null; duration?: number | null };
-
-export type AppointablesData = {
-  organization?: { appointables?: { edges?: (AppointableRecord | null)[] | null } | null } | null;
-};
-
-export type AppointableSlotsData = { appointableSlots?: unknown };
-
-export type CreateAppointableOrderData = {
-  createOrder?: { id: string; amount: number } | null;
-};

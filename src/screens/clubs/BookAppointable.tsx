@@ -13,15 +13,17 @@ import { navigate } from '@/routing/navigate';
 import type { AppScreenProps } from '@/routing/types';
 
 import { restartOnParams } from '@/routing/restartOnParams';
+import { paymentParamsOf } from '@/lib/payments/paymentParams';
+import type {
+  AppointableSlotsQuery,
+  CreateAppointableOrderMutation,
+} from '@/lib/operationTypes/main';
 
 import {
   APPOINTABLE_SLOTS,
   APPOINTABLES,
   CREATE_APPOINTABLE_ORDER,
   type AppointableRecord,
-  type AppointablesData,
-  type AppointableSlotsData,
-  type CreateAppointableOrderData,
 } from './BookAppointable.operations';
 import { BookBar } from './booking/BookBar';
 import { DaySlotPicker } from './booking/DaySlotPicker';
@@ -32,7 +34,7 @@ import { useSlots } from './booking/useSlots';
 
 type Props = AppScreenProps<'BookAppointable'>;
 
-const pickSlots = (data: AppointableSlotsData | undefined) => data?.appointableSlots;
+const pickSlots = (data: AppointableSlotsQuery | undefined) => data?.appointableSlots;
 
 function BookAppointablePage({ navigation, route }: Props) {
   const params = route.params;
@@ -43,7 +45,7 @@ function BookAppointablePage({ navigation, route }: Props) {
   const [day, setDay] = useState<string | null>(null);
   const [time, setTime] = useState<string | null>(null);
 
-  const services = useQuery<AppointablesData>(APPOINTABLES, {
+  const services = useQuery(APPOINTABLES, {
     variables: { id: params.id },
     fetchPolicy: 'no-cache',
   });
@@ -94,11 +96,14 @@ function BookAppointablePage({ navigation, route }: Props) {
         : null,
     [day, service, slots, time],
   );
-  const order = useBookOrder<NonNullable<CreateAppointableOrderData['createOrder']>>(
+  const order = useBookOrder<NonNullable<CreateAppointableOrderMutation['createOrder']>>(
     CREATE_APPOINTABLE_ORDER,
     bookable,
-    (created) =>
-      navigate(navigation, { name: 'Payment', params: { id: created.id, amount: created.amount } }),
+    (created) => {
+      const params = paymentParamsOf(created);
+      if (params)
+        navigate(navigation, { name: 'Payment', params: { id: params.id, amount: params.amount } });
+    },
   );
 
   return (

@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type { CourseQuery, CourseQueryVariables } from '@/lib/operationTypes/club';
 import type {
   CreateCourseOrderMutation,
@@ -15,7 +16,7 @@ import type {
   OrganizationQueryVariables,
 } from '@/lib/operationTypes/main';
 
-import { WEEK_SCHEDULE_FIELDS } from '@/api/clubs.operations';
+import { WEEK_SCHEDULE_FIELDS } from '@/lib/organization';
 
 export const LIKED_COURSE_BY_COURSE_ID: TypedDocumentNode<
   LikedCourseByCourseIdQuery,

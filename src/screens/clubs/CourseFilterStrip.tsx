@@ -8,7 +8,6 @@ import { CLUB_AGE_GROUPS, CLUB_SPORTS } from './Courses.operations';
 import { FilterChip, PickerChip } from './FilterChip';
 
 type OptionNode = { id?: string | null; name?: string | null } | null;
-type OptionsData<Key extends string> = { [K in Key]?: { nodes?: OptionNode[] | null } | null };
 
 const optionsOf = (nodes: OptionNode[] | null | undefined) => {
   const usable = (nodes ?? []).filter(
@@ -31,11 +30,11 @@ export type CourseFilterStripProps = {
 
 /** "Надад ойр" and the three pickers; the pickers' choices are asked once, when the strip shows. */
 export function CourseFilterStrip(props: CourseFilterStripProps) {
-  const sports = useQuery<OptionsData<'sports'>>(CLUB_SPORTS, {
+  const sports = useQuery(CLUB_SPORTS, {
     client: useClubClient(),
     fetchPolicy: 'no-cache',
   });
-  const ageGroups = useQuery<OptionsData<'ageGroups'>>(CLUB_AGE_GROUPS, {
+  const ageGroups = useQuery(CLUB_AGE_GROUPS, {
     client: useClubClient(),
     fetchPolicy: 'no-cache',
   });

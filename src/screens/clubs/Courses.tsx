@@ -25,6 +25,7 @@ import { MapMarker, MapView } from '@/platform/map';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
 import { coursePosition, courseParamsOf, type ClubCourseListItem } from '@/lib/clubs/courseRecord';
+import type { ClubCoursesQuery } from '@/lib/operationTypes/club';
 
 import { CLUB_COURSES } from './Courses.operations';
 import { CourseCard } from './CourseCard';
@@ -35,15 +36,11 @@ import { TabBarItem } from './TabBarItem';
 
 type Props = BottomTabScreenProps<BottomTabParamList, 'Courses'>;
 
-type CoursesData = {
-  courses?: { count?: number | null; nodes?: ClubCourseListItem[] | null } | null;
-};
-
 const ZOOM = 12;
 const CENTER = { latitude: 47.918825, longitude: 106.917617 };
 const SKELETONS = [0, 1, 2, 3, 4, 5];
 
-const extractCourses = (data: CoursesData | undefined) => ({
+const extractCourses = (data: ClubCoursesQuery | undefined) => ({
   count: data?.courses?.count,
   items: data?.courses?.nodes?.filter((node): node is ClubCourseListItem => !!node?.id),
 });

@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type { FetchCourseQuery, FetchCourseQueryVariables } from '@/lib/operationTypes/club';
 
 /** On the club endpoint (sent through `useClubClient()`). */
@@ -18,17 +19,3 @@ export const FETCH_CLUB_COURSE: TypedDocumentNode<FetchCourseQuery, FetchCourseQ
       }
     }
   `;
-
-export type FetchCourseData = {
-  course?: {
-    id: string;
-    name?: string | null;
-    organization?: {
-      name?: string | null;
-      profileImage?: string | null;
-      velkoraId?: string | null;
-      discountRate?: number | null;
-      discountRatePlus?: number | null;
-    } | null;
-  } | null;
-};

@@ -7,7 +7,7 @@ import { OrganizationSkeleton } from '@/components/OrganizationSkeleton';
 import type { AppScreenProps } from '@/routing/types';
 import type { RootState } from '@/state/store';
 
-import { FETCH_CLUB_COURSE, type FetchCourseData } from './FetchCourse.operations';
+import { FETCH_CLUB_COURSE } from './FetchCourse.operations';
 
 /**
  * Loads the linked club course; a member then gets "Course" in this screen's place, a visitor
@@ -15,7 +15,7 @@ import { FETCH_CLUB_COURSE, type FetchCourseData } from './FetchCourse.operation
  */
 export function FetchCourse({ route }: AppScreenProps<'FetchCourse'>) {
   const store = useStore<RootState>();
-  useLinkedRecord<FetchCourseData>({
+  useLinkedRecord({
     query: FETCH_CLUB_COURSE,
     id: route.params?.id,
     client: useClubClient(),

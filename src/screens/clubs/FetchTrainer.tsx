@@ -3,16 +3,19 @@ import { useLinkedRecord } from '@/components/linkScreen/useLinkedRecord';
 import { OrganizationSkeleton } from '@/components/OrganizationSkeleton';
 import { toTrainerParams } from '@/lib/clubs/trainers';
 import type { AppScreenProps } from '@/routing/types';
+import { withId } from '@/lib/answerLists';
 
-import { FETCH_TRAINER, type FetchTrainerData } from './FetchTrainer.operations';
+import { FETCH_TRAINER } from './FetchTrainer.operations';
 
 /** Loads the linked trainer and puts "Trainer" in its own place in the stack. */
 export function FetchTrainer({ route }: AppScreenProps<'FetchTrainer'>) {
-  useLinkedRecord<FetchTrainerData>({
+  useLinkedRecord({
     query: FETCH_TRAINER,
     id: route.params?.id,
-    targetOf: ({ trainer }) =>
-      trainer?.id ? { name: 'Trainer', params: toTrainerParams(trainer) } : null,
+    targetOf: ({ trainer }) => {
+      const record = withId(trainer);
+      return record ? { name: 'Trainer', params: toTrainerParams(record) } : null;
+    },
   });
   return <LinkLoading placeholder={OrganizationSkeleton} count={2} />;
 }

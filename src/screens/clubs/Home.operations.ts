@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type {
   BannersQuery,
   BannersQueryVariables,
@@ -12,8 +13,8 @@ import type {
   UnreadNotificationsQueryVariables,
 } from '@/lib/operationTypes/main';
 
-import { CARD_FIELDS, type BannersData } from '@/api/clubs.operations';
-import type { OrganizationRecord } from '@/lib/organization';
+import { ORGANIZATION_CARD_FIELDS } from '@/lib/organization';
+import { ONLINE_COURSE_FIELDS } from '@/lib/content/onlineCourseEntry';
 
 export const FEATURED_POSTS: TypedDocumentNode<FeaturedPostsQuery, FeaturedPostsQueryVariables> =
   gql`
@@ -51,16 +52,7 @@ export const FEATURED_ONLINE_COURSES: TypedDocumentNode<
   query FeaturedOnlineCourses {
     onlineCourses(take: 10) {
       edges {
-        id
-        name
-        description
-        cover
-        trailerM3U8
-        instructor {
-          name
-          bio
-          avatar
-        }
+        ${ONLINE_COURSE_FIELDS}
       }
     }
   }
@@ -74,7 +66,7 @@ export const FEATURED_ORGANIZATIONS: TypedDocumentNode<
     featuredOrganizations(sortBy: "order", sortOrder: "desc", where: { from: { lte: $date }, to: { gte: $date } }) {
       edges {
         organization {
-          ${CARD_FIELDS}
+          ${ORGANIZATION_CARD_FIELDS}
         }
       }
     }
@@ -108,45 +100,7 @@ export const UNREAD_NOTIFICATIONS: TypedDocumentNode<
   }
 `;
 
-type Profile = { avatar?: string | null; name?: string | null; surname?: string | null };
-
-export type FeaturedPostEntry = {
-  image?: string | null;
-  post?: {
-    id: string;
-    type?: string | null;
-    title?: string | null;
-    thumbnail?: string | null;
-    createdAt?: string | null;
-    user?: { mainProfile?: Profile | null } | null;
-  } | null;
-};
-
-export type FeaturedPostsData = {
-  featuredPosts?: { edges?: (FeaturedPostEntry | null)[] | null } | null;
-};
-
-export type OnlineCourseEntry = {
-  id: string;
-  name?: string | null;
-  description?: string | null;
-  cover?: string | null;
-  trailerM3U8?: string | null;
-  instructor?: { name?: string | null; bio?: string | null; avatar?: string | null } | null;
-};
-
-export type FeaturedOnlineCoursesData = {
-  onlineCourses?: { edges?: (OnlineCourseEntry | null)[] | null } | null;
-};
-
-export type FeaturedOrganizationsData = {
-  featuredOrganizations?: {
-    edges?: ({ organization?: OrganizationRecord | null } | null)[] | null;
-  } | null;
-};
-
-export type HomeBannersData = BannersData;
-
-export type UnreadNotificationsData = {
-  notificationsByCurrentUser?: { count?: number | null } | null;
-};
+/** One featured post of the answer. */
+export type FeaturedPostEntry = NonNullable<
+  NonNullable<NonNullable<FeaturedPostsQuery['featuredPosts']>['edges']>[number]
+>;

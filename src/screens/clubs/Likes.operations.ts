@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type {
   ClubCoursePreviewQuery,
   ClubCoursePreviewQueryVariables,
@@ -12,10 +13,7 @@ import type {
   CurrentUserLikedTrainersQueryVariables,
 } from '@/lib/operationTypes/main';
 
-import { CARD_FIELDS } from '@/api/clubs.operations';
-import type { CoursePreview } from '@/lib/clubs/likedCourses';
-import type { OrganizationRecord } from '@/lib/organization';
-import type { TrainerRecord } from '@/lib/clubs/trainers';
+import { ORGANIZATION_CARD_FIELDS } from '@/lib/organization';
 
 export const CURRENT_USER_LIKED_ORGANIZATIONS: TypedDocumentNode<
   CurrentUserLikedOrganizationsQuery,
@@ -26,7 +24,7 @@ export const CURRENT_USER_LIKED_ORGANIZATIONS: TypedDocumentNode<
       id
       likedOrganizations(sortBy: "createdAt", sortOrder: "desc") {
         edges {
-          ${CARD_FIELDS}
+          ${ORGANIZATION_CARD_FIELDS}
         }
       }
     }
@@ -115,19 +113,3 @@ export const CURRENT_USER_LIKED_TRAINERS: TypedDocumentNode<
 `;
 
 export type LikedCourseRecord = { id: string; userId?: string | null; courseId?: string | null };
-
-export type LikedOrganizationsData = {
-  currentUser?: {
-    likedOrganizations?: { edges?: (OrganizationRecord | null)[] | null } | null;
-  } | null;
-};
-
-export type LikedCoursesData = {
-  currentUserLikedCourses?: { edges?: (LikedCourseRecord | null)[] | null } | null;
-};
-
-export type CoursePreviewData = { course?: CoursePreview | null };
-
-export type LikedTrainersData = {
-  currentUser?: { likedTrainers?: { edges?: (TrainerRecord | null)[] | null } | null } | null;
-};

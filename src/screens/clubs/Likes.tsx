@@ -12,16 +12,13 @@ import { toOrganizationParams, type OrganizationRecord } from '@/lib/organizatio
 import { toTrainerParams, type TrainerRecord } from '@/lib/clubs/trainers';
 import { navigate } from '@/routing/navigate';
 import type { AppScreenProps } from '@/routing/types';
+import { withIds } from '@/lib/answerLists';
 
 import { LikedCourses, LikedOrganizations, LikedTrainers } from './likes/LikedPages';
 import {
   CURRENT_USER_LIKED_COURSES,
   CURRENT_USER_LIKED_ORGANIZATIONS,
   CURRENT_USER_LIKED_TRAINERS,
-  type LikedCourseRecord,
-  type LikedCoursesData,
-  type LikedOrganizationsData,
-  type LikedTrainersData,
 } from './Likes.operations';
 
 type Props = AppScreenProps<'Likes'>;
@@ -35,9 +32,6 @@ const TABS: TabRoute[] = [
 ];
 
 const labelFont = nunito('Nunito-Bold', '700');
-
-const present = <T extends { id: string }>(list: (T | null)[] | null | undefined): T[] =>
-  (list ?? []).filter((item): item is T => !!item?.id);
 
 // A list that could not be read offers to ask it again: nothing else on the screen would.
 const retryOf = (
@@ -58,20 +52,20 @@ export function Likes({ navigation }: Props) {
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
   } as const;
-  const organizations = useQuery<LikedOrganizationsData>(CURRENT_USER_LIKED_ORGANIZATIONS, once);
-  const courses = useQuery<LikedCoursesData>(CURRENT_USER_LIKED_COURSES, once);
-  const trainers = useQuery<LikedTrainersData>(CURRENT_USER_LIKED_TRAINERS, once);
+  const organizations = useQuery(CURRENT_USER_LIKED_ORGANIZATIONS, once);
+  const courses = useQuery(CURRENT_USER_LIKED_COURSES, once);
+  const trainers = useQuery(CURRENT_USER_LIKED_TRAINERS, once);
 
   const organizationList = useMemo(
-    () => present<OrganizationRecord>(organizations.data?.currentUser?.likedOrganizations?.edges),
+    () => withIds(organizations.data?.currentUser?.likedOrganizations?.edges),
     [organizations.data],
   );
   const courseList = useMemo(
-    () => present<LikedCourseRecord>(courses.data?.currentUserLikedCourses?.edges),
+    () => withIds(courses.data?.currentUserLikedCourses?.edges),
     [courses.data],
   );
   const trainerList = useMemo(
-    () => present<TrainerRecord>(trainers.data?.currentUser?.likedTrainers?.edges),
+    () => withIds(trainers.data?.currentUser?.likedTrainers?.edges),
     [trainers.data],
   );
 

@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type {
   OrganizationCoursesQuery,
   OrganizationCoursesQueryVariables,
@@ -76,16 +77,4 @@ export type ClubCourseVariant = {
   description?: string | null;
   minPrice?: number | null;
   maxPrice?: number | null;
-};
-
-export type OrganizationCoursesData = {
-  organizationByVelkoraId?: {
-    courses?: { nodes?: (ClubCourseVariant | null)[] | null } | null;
-  } | null;
-};
-
-export type OrganizationFeaturesData = {
-  organization?: {
-    features?: { edges?: ({ id: string; name?: string | null } | null)[] | null } | null;
-  } | null;
 };

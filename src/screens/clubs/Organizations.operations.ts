@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type {
   CategoriesQuery,
   CategoriesQueryVariables,
@@ -75,13 +76,4 @@ export type MarkerRecord = {
   lng?: number | null;
 };
 
-export type MarkersData = {
-  organizations?: { count?: number | null; edges?: (MarkerRecord | null)[] | null } | null;
-};
-
 /** A choice of a filter chip: the chip shows `name` and sends `id`. */
-export type FilterOption = { id: string; name?: string | null };
-
-export type CategoriesData = { categories?: { edges?: (FilterOption | null)[] | null } | null };
-export type SportsData = { sports?: { edges?: (FilterOption | null)[] | null } | null };
-export type PackagesData = { packages?: { edges?: (FilterOption | null)[] | null } | null };

@@ -1,10 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type {
   ClubSearchCoursesQuery,
   ClubSearchCoursesQueryVariables,
 } from '@/lib/operationTypes/club';
 
-import { CLUB_COURSE_LIST_FIELDS, type ClubCourseListItem } from '@/lib/clubs/courseRecord';
+import { CLUB_COURSE_LIST_FIELDS } from '@/lib/clubs/courseRecord';
 
 /**
  * Club courses whose name contains the text, of those that can be ordered (as the Courses tab
@@ -31,7 +32,3 @@ export const CLUB_SEARCH_COURSES: TypedDocumentNode<
     }
   }
 `;
-
-export type SearchCoursesData = {
-  courses?: { count?: number | null; nodes?: (ClubCourseListItem | null)[] | null } | null;
-};

@@ -9,18 +9,19 @@ import type { AppScreenProps } from '@/routing/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
 import { courseParamsOf, type ClubCourseListItem } from '@/lib/clubs/courseRecord';
+import type { ClubSearchCoursesQuery } from '@/lib/operationTypes/club';
 
 import { CourseRow } from './CourseCard';
 import { CourseSkeleton } from './CourseSkeleton';
 import { SearchScreen } from './search/SearchScreen';
 import { useAppliedSearch } from './search/useAppliedSearch';
-import { CLUB_SEARCH_COURSES, type SearchCoursesData } from './SearchCourses.operations';
+import { CLUB_SEARCH_COURSES } from './SearchCourses.operations';
 
 type Props = AppScreenProps<'SearchCourses'>;
 
 const SKELETONS = [0, 1, 2, 3, 4, 5];
 
-const extractCourses = (data: SearchCoursesData | undefined) => ({
+const extractCourses = (data: ClubSearchCoursesQuery | undefined) => ({
   count: data?.courses?.count,
   items: data?.courses?.nodes?.filter((node): node is ClubCourseListItem => !!node?.id),
 });

@@ -1,13 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { ORGANIZATIONS, type OrganizationsData } from '@/api/clubs.operations';
+import { ORGANIZATIONS } from '@/api/clubs.operations';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { OrganizationRow } from '@/components/OrganizationRow';
 import { OrganizationSkeleton } from '@/components/OrganizationSkeleton';
 import { toOrganizationParams, type OrganizationRecord } from '@/lib/organization';
 import { navigate } from '@/routing/navigate';
 import type { AppScreenProps } from '@/routing/types';
+import type { OrganizationsQuery } from '@/lib/operationTypes/main';
 
 import { SearchScreen } from './search/SearchScreen';
 import { useAppliedSearch } from './search/useAppliedSearch';
@@ -16,7 +17,7 @@ type Props = AppScreenProps<'SearchOrganizations'>;
 
 const SKELETONS = [0, 1, 2];
 
-const extractOrganizations = (data: OrganizationsData | undefined) => ({
+const extractOrganizations = (data: OrganizationsQuery | undefined) => ({
   count: data?.organizations?.count,
   items: data?.organizations?.edges?.filter((edge): edge is OrganizationRecord => !!edge?.id),
 });

@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type {
   CreateTrainerOrderMutation,
   CreateTrainerOrderMutationVariables,
@@ -9,8 +10,6 @@ import type {
   UnlikeTrainerMutation,
   UnlikeTrainerMutationVariables,
 } from '@/lib/operationTypes/main';
-
-import type { PaymentParams } from '@/lib/records';
 
 export const LIKE_TRAINER: TypedDocumentNode<LikeTrainerMutation, LikeTrainerMutationVariables> =
   gql`
@@ -57,6 +56,3 @@ export const CREATE_TRAINER_ORDER: TypedDocumentNode<
     }
   }
 `;
-
-export type TrainerSlotsData = { trainerSlots?: unknown };
-export type CreateTrainerOrderData = { createOrder?: PaymentParams | null };

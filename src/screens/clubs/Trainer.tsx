@@ -14,6 +14,8 @@ import type { AppScreenProps } from '@/routing/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
 import { restartOnParams } from '@/routing/restartOnParams';
+import { paymentParamsOf } from '@/lib/payments/paymentParams';
+import type { CreateTrainerOrderMutation, TrainerSlotsQuery } from '@/lib/operationTypes/main';
 
 import { BookBar } from './booking/BookBar';
 import { DaySlotPicker } from './booking/DaySlotPicker';
@@ -26,13 +28,11 @@ import {
   LIKE_TRAINER,
   TRAINER_SLOTS,
   UNLIKE_TRAINER,
-  type CreateTrainerOrderData,
-  type TrainerSlotsData,
 } from './Trainer.operations';
 
 type Props = AppScreenProps<'Trainer'>;
 
-const pickSlots = (data: TrainerSlotsData | undefined) => data?.trainerSlots;
+const pickSlots = (data: TrainerSlotsQuery | undefined) => data?.trainerSlots;
 
 function TrainerPage({ navigation, route }: Props) {
   const params = route.params;
@@ -81,10 +81,13 @@ function TrainerPage({ navigation, route }: Props) {
         : null,
     [day, params.id, slots, time],
   );
-  const order = useBookOrder<NonNullable<CreateTrainerOrderData['createOrder']>>(
+  const order = useBookOrder<NonNullable<CreateTrainerOrderMutation['createOrder']>>(
     CREATE_TRAINER_ORDER,
     bookable,
-    (created) => navigate(navigation, { name: 'Payment', params: { ...created } }),
+    (created) => {
+      const params = paymentParamsOf(created);
+      if (params) navigate(navigation, { name: 'Payment', params: { ...params } });
+    },
   );
   const sendOrder = order.book;
   const book = useCallback(() => {

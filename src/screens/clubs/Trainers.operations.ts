@@ -1,7 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type { TrainersQuery, TrainersQueryVariables } from '@/lib/operationTypes/main';
 
-import type { TrainerRecord } from '@/lib/clubs/trainers';
+import { TRAINER_FIELDS } from '@/lib/clubs/trainers';
 
 /** Trainers newest first; `$type` left out lists every way of working. */
 export const TRAINERS: TypedDocumentNode<TrainersQuery, TrainersQueryVariables> = gql`
@@ -15,29 +16,8 @@ export const TRAINERS: TypedDocumentNode<TrainersQuery, TrainersQueryVariables> 
     ) {
       count
       edges {
-        id
-        name
-        bio
-        avatar
-        price
-        duration
-        likedBy {
-          edges {
-            id
-          }
-        }
-        tags(sortOrder: "desc") {
-          count
-          edges {
-            id
-            name
-          }
-        }
+        ${TRAINER_FIELDS}
       }
     }
   }
 `;
-
-export type TrainersData = {
-  trainers?: { count?: number | null; edges?: (TrainerRecord | null)[] | null } | null;
-};

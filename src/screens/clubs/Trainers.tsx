@@ -19,10 +19,11 @@ import {
 } from '@/lib/clubs/trainers';
 import { navigate } from '@/routing/navigate';
 import type { AppScreenProps } from '@/routing/types';
+import type { TrainersQuery } from '@/lib/operationTypes/main';
 
 import { TrainerRow } from './TrainerCard';
 import { TrainerSkeleton } from './TrainerSkeleton';
-import { TRAINERS, type TrainersData } from './Trainers.operations';
+import { TRAINERS } from './Trainers.operations';
 
 type Props = AppScreenProps<'Trainers'>;
 
@@ -32,7 +33,7 @@ const SKELETONS = [0, 1, 2, 3];
 const OpenState = createUseState<boolean>();
 const TypeState = createUseState<TrainerType | null>();
 
-const extractTrainers = (data: TrainersData | undefined) => ({
+const extractTrainers = (data: TrainersQuery | undefined) => ({
   count: data?.trainers?.count,
   items: data?.trainers?.edges?.filter((edge): edge is TrainerRecord => !!edge?.id),
 });

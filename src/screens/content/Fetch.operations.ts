@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type {
   FetchAdvisersQuery,
   FetchAdvisersQueryVariables,
@@ -8,9 +9,7 @@ import type {
   FetchPostQueryVariables,
 } from '@/lib/operationTypes/main';
 
-import type { PostSummary } from '@/lib/content/contentPosts';
-
-import type { OnlineCourseRecord } from './onlineCourse/OnlineCourses.operations';
+import { ONLINE_COURSE_FIELDS } from '@/lib/content/onlineCourseEntry';
 
 export const FETCH_POST: TypedDocumentNode<FetchPostQuery, FetchPostQueryVariables> = gql`
   query FetchPost($id: String!) {
@@ -37,16 +36,7 @@ export const FETCH_ONLINE_COURSE: TypedDocumentNode<
 > = gql`
   query FetchOnlineCourse($id: String!) {
     onlineCourse(id: $id) {
-      id
-      name
-      description
-      cover
-      trailerM3U8
-      instructor {
-        name
-        bio
-        avatar
-      }
+      ${ONLINE_COURSE_FIELDS}
     }
   }
 `;
@@ -60,7 +50,3 @@ export const FETCH_ADVISER: TypedDocumentNode<FetchAdvisersQuery, FetchAdvisersQ
       }
     }
   `;
-
-export type FetchPostData = { post?: Omit<PostSummary, 'id'> | null };
-export type FetchOnlineCourseData = { onlineCourse?: OnlineCourseRecord | null };
-export type FetchAdviserData = { adviser?: { id?: string | null; name?: string | null } | null };

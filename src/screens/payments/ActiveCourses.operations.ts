@@ -1,10 +1,9 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type {
   CurrentUserActiveClubsQuery,
   CurrentUserActiveClubsQueryVariables,
 } from '@/lib/operationTypes/main';
-
-import type { ClubEnrollment } from '@/lib/payments/enrollments';
 
 export const CURRENT_USER_ACTIVE_CLUBS: TypedDocumentNode<
   CurrentUserActiveClubsQuery,
@@ -41,5 +40,3 @@ export const CURRENT_USER_ACTIVE_CLUBS: TypedDocumentNode<
     }
   }
 `;
-
-export type ActiveClubsData = { currentUserActiveClubs?: (ClubEnrollment | null)[] | null };

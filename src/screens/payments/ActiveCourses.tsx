@@ -6,15 +6,16 @@ import { colors } from '@/theme';
 import { Grid } from '@/components/Grid';
 import type { ClubEnrollment } from '@/lib/payments/enrollments';
 import type { AppScreenProps } from '@/routing/types';
+import type { CurrentUserActiveClubsQuery } from '@/lib/operationTypes/main';
 
-import { CURRENT_USER_ACTIVE_CLUBS, type ActiveClubsData } from './ActiveCourses.operations';
+import { CURRENT_USER_ACTIVE_CLUBS } from './ActiveCourses.operations';
 import { ActiveEnrollments } from './memberships/ActiveEnrollments';
 
 type Props = AppScreenProps<'ActiveCourses'>;
 
 const MARGIN = 16;
 
-const enrollmentsOf = (data: ActiveClubsData | undefined): ClubEnrollment[] =>
+const enrollmentsOf = (data: CurrentUserActiveClubsQuery | undefined): ClubEnrollment[] =>
   (data?.currentUserActiveClubs ?? []).filter(
     (enrollment): enrollment is ClubEnrollment => typeof enrollment?.id === 'string',
   );
@@ -22,7 +23,7 @@ const enrollmentsOf = (data: ActiveClubsData | undefined): ClubEnrollment[] =>
 /** The member's active enrollments; blank while loading, after a failure and when there are none. */
 export function ActiveCourses(_props: Props) {
   const { width } = useWindowDimensions();
-  const { data } = useQuery<ActiveClubsData>(CURRENT_USER_ACTIVE_CLUBS, {
+  const { data } = useQuery(CURRENT_USER_ACTIVE_CLUBS, {
     client: useMainClient(),
     fetchPolicy: 'no-cache',
   });

@@ -1,12 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type {
   CurrentUserClubCheckInsQuery,
   CurrentUserClubCheckInsQueryVariables,
   CurrentUserEnrollmentsQuery,
   CurrentUserEnrollmentsQueryVariables,
 } from '@/lib/operationTypes/main';
-
-import type { ClubEnrollment } from '@/lib/payments/enrollments';
 
 /** Every enrollment of the member, active or not (the check-ins and the leave-request form). */
 export const CURRENT_USER_ENROLLMENTS: TypedDocumentNode<
@@ -48,14 +47,8 @@ export const CURRENT_USER_CLUB_CHECK_INS: TypedDocumentNode<
   }
 `;
 
-export type EnrollmentsData = {
-  currentUser?: { id?: string | null; clubEnrollments?: (ClubEnrollment | null)[] | null } | null;
-};
-
 export type ClubCheckIn = {
   id: string;
   status?: string | null;
   occurrence?: { date?: string | null } | null;
 };
-
-export type CheckInsData = { currentClubUserCheckIns?: (ClubCheckIn | null)[] | null };

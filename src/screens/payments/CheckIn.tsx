@@ -11,19 +11,18 @@ import { parseDate, pickedDayToIso } from '@/lib/dates';
 import { enrollmentChoices, groupById } from '@/lib/payments/enrollments';
 import type { AppScreenProps } from '@/routing/types';
 import { DatePickerModal } from '@/components/DatePickerModal';
+import type { CurrentUserClubCheckInsQuery } from '@/lib/operationTypes/main';
 
 import {
   CURRENT_USER_CLUB_CHECK_INS,
   CURRENT_USER_ENROLLMENTS,
-  type CheckInsData,
   type ClubCheckIn,
-  type EnrollmentsData,
 } from './CheckIn.operations';
 import { CheckInView } from './memberships/CheckInView';
 
 type Props = AppScreenProps<'CheckIn'>;
 
-const checkInsOf = (data: CheckInsData | undefined): ClubCheckIn[] =>
+const checkInsOf = (data: CurrentUserClubCheckInsQuery | undefined): ClubCheckIn[] =>
   (data?.currentClubUserCheckIns ?? []).filter(
     (checkIn): checkIn is ClubCheckIn => typeof checkIn?.id === 'string',
   );
@@ -41,7 +40,7 @@ function useCheckIns(groupId: string, date: string) {
     if (!variables) return;
     const request = ++latest.current;
     client
-      .query<CheckInsData>({
+      .query({
         query: CURRENT_USER_CLUB_CHECK_INS,
         variables,
         fetchPolicy: 'no-cache',
@@ -57,7 +56,7 @@ function useCheckIns(groupId: string, date: string) {
 }
 
 export function CheckIn(_props: Props) {
-  const { data } = useQuery<EnrollmentsData>(CURRENT_USER_ENROLLMENTS, {
+  const { data } = useQuery(CURRENT_USER_ENROLLMENTS, {
     client: useMainClient(),
     fetchPolicy: 'no-cache',
   });

@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type {
   CreateFreeTrialMutation,
   CreateFreeTrialMutationVariables,
@@ -74,8 +75,6 @@ export type UserInfo = {
   } | null;
 };
 
-export type UserInfoData = { userInfo?: UserInfo | null };
-
 export type FreeTrialRecord = {
   id: string;
   organization?: {
@@ -84,8 +83,4 @@ export type FreeTrialRecord = {
     verified?: boolean | null;
   } | null;
   createdAt?: string | null;
-};
-
-export type FreeTrialData = {
-  freeTrailByUserIdAndOrganizations?: (FreeTrialRecord | null)[] | null;
 };

@@ -4,11 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loading } from '@/components/Loading';
-import {
-  USER_ORGANIZATIONS,
-  type StaffOrganization,
-  type UserOrganizationsData,
-} from '@/api/plus.operations';
+import { USER_ORGANIZATIONS, type StaffOrganization } from '@/api/plus.operations';
 import { colors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Select } from '@/components/Select';
@@ -17,14 +13,16 @@ import { Text } from '@/components/Text';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { canRegisterTrial, fullName, membershipLabel } from '@/lib/payments/freeTrial';
 import type { AppScreenProps } from '@/routing/types';
+import type {
+  FreeTrailByUserIdAndOrganizationsQuery,
+  OrganizationsByCurrentUserQuery,
+} from '@/lib/operationTypes/main';
 
 import {
   CREATE_FREE_TRIAL,
   FREE_TRIAL,
   USER_INFO,
-  type FreeTrialData,
   type FreeTrialRecord,
-  type UserInfoData,
 } from './FreeTrial.operations';
 import { FreeTrialLine } from './memberships/FreeTrialLine';
 
@@ -32,12 +30,12 @@ type Props = AppScreenProps<'FreeTrial'>;
 
 const noCache = { fetchPolicy: 'no-cache' } as const;
 
-const trialsOf = (data: FreeTrialData | undefined): FreeTrialRecord[] =>
+const trialsOf = (data: FreeTrailByUserIdAndOrganizationsQuery | undefined): FreeTrialRecord[] =>
   (data?.freeTrailByUserIdAndOrganizations ?? []).filter(
     (trial): trial is FreeTrialRecord => typeof trial?.id === 'string',
   );
 
-const organizationsOf = (data: UserOrganizationsData | undefined): StaffOrganization[] =>
+const organizationsOf = (data: OrganizationsByCurrentUserQuery | undefined): StaffOrganization[] =>
   (data?.organizationsByCurrentUser?.edges ?? []).filter(
     (organization): organization is StaffOrganization => typeof organization?.id === 'string',
   );
@@ -45,9 +43,9 @@ const organizationsOf = (data: UserOrganizationsData | undefined): StaffOrganiza
 /** Who the scanned user is, where they have had free trials, and a new one at the staff's place. */
 export function FreeTrial({ route }: Props) {
   const { id } = route.params;
-  const user = useQuery<UserInfoData>(USER_INFO, { ...noCache, variables: { id } });
-  const trials = useQuery<FreeTrialData>(FREE_TRIAL, { ...noCache, variables: { id } });
-  const staff = useQuery<UserOrganizationsData>(USER_ORGANIZATIONS, noCache);
+  const user = useQuery(USER_INFO, { ...noCache, variables: { id } });
+  const trials = useQuery(FREE_TRIAL, { ...noCache, variables: { id } });
+  const staff = useQuery(USER_ORGANIZATIONS, noCache);
   const [createTrial, { loading: registering }] = useMutation(CREATE_FREE_TRIAL, noCache);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [velkoraId, setVelkoraId] = useState('');

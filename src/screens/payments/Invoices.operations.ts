@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type {
   CurrentUserInvoicesQuery,
   CurrentUserInvoicesQueryVariables,
@@ -50,11 +51,4 @@ export type InvoiceOrder = {
   profile?: { name?: string | null } | null;
   clubCourse?: { course?: { name?: string | null } | null } | null;
   organization?: { name?: string | null; profileImage?: string | null } | null;
-};
-
-export type InvoicesData = {
-  invoicesByCurrentUser?: {
-    count?: number | null;
-    edges?: ({ order?: InvoiceOrder | null } | null)[] | null;
-  } | null;
 };

@@ -8,8 +8,9 @@ import { InfiniteList } from '@/components/InfiniteList';
 import { ListRetry } from '@/components/ListRetry';
 import { navigate } from '@/routing/navigate';
 import type { AppScreenProps } from '@/routing/types';
+import type { CurrentUserInvoicesQuery } from '@/lib/operationTypes/main';
 
-import { CURRENT_USER_INVOICES, type InvoiceOrder, type InvoicesData } from './Invoices.operations';
+import { CURRENT_USER_INVOICES, type InvoiceOrder } from './Invoices.operations';
 import { EmptyState } from './memberships/EmptyState';
 import { Invoice } from './memberships/Invoice';
 
@@ -17,7 +18,7 @@ type Props = AppScreenProps<'Invoices'>;
 
 const copywriting = require('@/assets/copywriting.png');
 
-const extractInvoices = (data: InvoicesData | undefined) => ({
+const extractInvoices = (data: CurrentUserInvoicesQuery | undefined) => ({
   count: data?.invoicesByCurrentUser?.count,
   items: (data?.invoicesByCurrentUser?.edges ?? [])
     .map((edge) => edge?.order)

@@ -15,6 +15,7 @@ import {
   type OrderType,
 } from '@/lib/payments/ordersHistory';
 import type { AppScreenProps } from '@/routing/types';
+import type { CurrentUserOrdersQuery } from '@/lib/operationTypes/main';
 
 import { CURRENT_USER_ORDERS } from './Orders.operations';
 import { OrderAppointable, OrderCourse, OrderPlan, OrderTrainer } from './orders/OrderCards';
@@ -39,11 +40,7 @@ export type OrderItem = {
   trainer?: { name?: string | null; avatar?: string | null } | null;
 };
 
-type OrdersData = {
-  ordersByCurrentUser?: { count?: number | null; edges?: (OrderItem | null)[] | null } | null;
-};
-
-const extractOrders = (data: OrdersData | undefined) => ({
+const extractOrders = (data: CurrentUserOrdersQuery | undefined) => ({
   count: data?.ordersByCurrentUser?.count,
   items: data?.ordersByCurrentUser?.edges?.filter((edge): edge is OrderItem => !!edge?.id),
 });

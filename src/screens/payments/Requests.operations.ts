@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type {
   CurrentClubUserRequestsQuery,
   CurrentClubUserRequestsQueryVariables,
@@ -34,5 +35,3 @@ export type ClubRequest = {
   createdAt?: string | null;
   group?: { name?: string | null; course?: { name?: string | null } | null } | null;
 };
-
-export type RequestsData = { currentClubUserRequests?: (ClubRequest | null)[] | null };

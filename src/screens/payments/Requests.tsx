@@ -10,21 +10,18 @@ import { ListRetry } from '@/components/ListRetry';
 import { LEAVE_REQUESTS_PAGE_SIZE, openEndedPage } from '@/lib/payments/leaveRequests';
 import { navigate } from '@/routing/navigate';
 import type { AppScreenProps } from '@/routing/types';
+import type { CurrentClubUserRequestsQuery } from '@/lib/operationTypes/main';
 
 import { EmptyState } from './memberships/EmptyState';
 import { Request } from './memberships/Request';
-import {
-  CURRENT_CLUB_USER_REQUESTS,
-  type ClubRequest,
-  type RequestsData,
-} from './Requests.operations';
+import { CURRENT_CLUB_USER_REQUESTS, type ClubRequest } from './Requests.operations';
 
 type Props = AppScreenProps<'Requests'>;
 
 const mailbox = require('@/assets/mailbox.png');
 
 // The answer carries no total: a full page may have more behind it.
-const extractRequests = (data: RequestsData | undefined) =>
+const extractRequests = (data: CurrentClubUserRequestsQuery | undefined) =>
   openEndedPage(
     (data?.currentClubUserRequests ?? []).filter(
       (request): request is ClubRequest => typeof request?.id === 'string',

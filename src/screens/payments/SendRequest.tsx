@@ -18,14 +18,14 @@ import { enrollmentChoices, enrollmentLabel, groupById } from '@/lib/payments/en
 import { leaveRequestVariables } from '@/lib/payments/leaveRequests';
 import type { AppScreenProps } from '@/routing/types';
 
-import { CURRENT_USER_ENROLLMENTS, type EnrollmentsData } from './CheckIn.operations';
+import { CURRENT_USER_ENROLLMENTS } from './CheckIn.operations';
 import { CREATE_CLUB_REQUEST } from './SendRequest.operations';
 
 type Props = AppScreenProps<'SendRequest'> & FormErrorsProps;
 
 /** One leave request for one enrollment and day; every rule is the server's. */
 function SendRequestForm({ navigation, errors, setErrors }: Props) {
-  const { data } = useQuery<EnrollmentsData>(CURRENT_USER_ENROLLMENTS, {
+  const { data } = useQuery(CURRENT_USER_ENROLLMENTS, {
     client: useMainClient(),
     fetchPolicy: 'no-cache',
   });

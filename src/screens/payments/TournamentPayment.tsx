@@ -19,8 +19,6 @@ import { useOrderStatusPoll } from './useOrderStatusPoll';
 
 type Props = AppScreenProps<'TournamentPayment'>;
 
-type InvoiceData = { createOrderInvoice?: { qrText?: string | null } | null };
-
 // This screen, the registration summary and the tournament below it.
 const SCREENS_TO_LEAVE = 3;
 
@@ -46,7 +44,7 @@ function TournamentPaymentPage({ navigation, route }: Props) {
     let live = true;
     const { provider } = tournamentPaymentMethod;
     statsClient
-      .mutate<InvoiceData>({
+      .mutate({
         mutation: STATS_CREATE_ORDER_INVOICE,
         variables: { provider, orderId: id },
         fetchPolicy: 'no-cache',

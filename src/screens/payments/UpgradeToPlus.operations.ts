@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type { CreateOrderMutation, CreateOrderMutationVariables } from '@/lib/operationTypes/main';
 
 /** The "plan" form of an order: the server fixes the amount, promo code included. */
@@ -11,7 +12,3 @@ export const CREATE_ORDER: TypedDocumentNode<CreateOrderMutation, CreateOrderMut
       }
     }
   `;
-
-export type CreateOrderData = {
-  createOrder?: { id?: string | null; amount?: number | null } | null;
-};

@@ -8,33 +8,34 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Loading } from '@/components/Loading';
 import { Icon } from '@/components/kit/Icon';
 import { colors } from '@/theme';
-import { PLANS, type PlansData, type PlusPlan } from '@/api/clubs.operations';
+import { PLANS, type PlusPlan } from '@/api/clubs.operations';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { planOrderVariables } from '@/lib/payments/plusPrice';
 import { navigate } from '@/routing/navigate';
 import type { AppScreenProps } from '@/routing/types';
+import type { PlansQuery } from '@/lib/operationTypes/main';
 
 import { benefits } from './plus/benefits';
 import { Plan } from './plus/Plan';
-import { CREATE_ORDER, type CreateOrderData } from './UpgradeToPlus.operations';
+import { CREATE_ORDER } from './UpgradeToPlus.operations';
 
 type Props = AppScreenProps<'UpgradeToPlus'>;
 
 const plusLogo = require('@/assets/plus.png');
 
-const plansOf = (data: PlansData | undefined): PlusPlan[] =>
+const plansOf = (data: PlansQuery | undefined): PlusPlan[] =>
   (data?.plans?.edges ?? []).filter((plan): plan is PlusPlan => typeof plan?.id === 'string');
 
 export function UpgradeToPlus({ navigation, route }: Props) {
   // Read at each drawing: a promo code used while the screen is open takes effect at once.
   const promoCode = route.params?.promoCode;
   const discountRate = route.params?.discountRate;
-  const { data, loading } = useQuery<PlansData>(PLANS, { fetchPolicy: 'no-cache' });
+  const { data, loading } = useQuery(PLANS, { fetchPolicy: 'no-cache' });
   const plans = plansOf(data);
   const [chosen, setChosen] = useState<string | null>(null);
-  const [createOrder, { loading: ordering }] = useMutation<CreateOrderData>(CREATE_ORDER, {
+  const [createOrder, { loading: ordering }] = useMutation(CREATE_ORDER, {
     fetchPolicy: 'no-cache',
   });
   const { run } = useSingleFlight();

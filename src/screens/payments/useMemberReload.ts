@@ -4,11 +4,9 @@ import { useSingleFlight } from '@/components/useSingleFlight';
 
 import { setUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
-import type { UserAccount } from '@/lib/records';
+import { accountOf } from '@/lib/account/answeredAccount';
 
 import { CURRENT_USER } from './Payment.operations';
-
-type CurrentUserData = { currentUser?: UserAccount | null };
 
 /**
  * "Болсон" of a paid order: the member's record is read again and stored, then `onReloaded` runs.
@@ -23,9 +21,9 @@ export const useMemberReload = () => {
     void run(() =>
       // The member's record comes from the server: a cached one may be stale or someone else's.
       client
-        .query<CurrentUserData>({ query: CURRENT_USER, fetchPolicy: 'no-cache' })
+        .query({ query: CURRENT_USER, fetchPolicy: 'no-cache' })
         .then((result) => {
-          const user = result.data?.currentUser;
+          const user = accountOf(result.data?.currentUser);
           if (!user) return;
           dispatch(setUser(user));
           onReloaded();

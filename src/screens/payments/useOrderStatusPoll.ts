@@ -1,9 +1,7 @@
-import { useApolloClient, type ApolloClient, type DocumentNode } from '@apollo/client';
+import { useApolloClient, type ApolloClient, type TypedDocumentNode } from '@apollo/client';
 import { useEffect, useState } from 'react';
 
 import { startStatusPoll } from '@/lib/payments/statusPoll';
-
-type StatusData = { order?: { status?: string | null } | null };
 
 /** Whether the poll has heard from the server: nothing yet, only failures, or an answer. */
 export type PollReply = 'none' | 'failed' | 'answered';
@@ -17,14 +15,17 @@ type PollOptions = {
  * The order's status, checked at once and every 3000 ms while it is "pending"; one check at a
  * time, none after the screen closes, and a final status is never replaced by a later answer.
  */
-export const useOrderStatusPoll = (query: DocumentNode, id: string, options: PollOptions = {}) => {
+/** An order's status on either endpoint. */
+type StatusQuery = TypedDocumentNode<{ order?: { status?: string | null } | null }, { id: string }>;
+
+export const useOrderStatusPoll = (query: StatusQuery, id: string, options: PollOptions = {}) => {
   const client = useApolloClient(options.client);
   const [status, setStatus] = useState('pending');
   const [reply, setReply] = useState<PollReply>('none');
   useEffect(() => {
     const poll = startStatusPoll({
       check: () =>
-        client.query<StatusData>({ query, variables: { id }, fetchPolicy: 'no-cache' }).then(
+        client.query({ query, variables: { id }, fetchPolicy: 'no-cache' }).then(
           (result) => {
             setReply('answered');
             return result.data?.order?.status ?? null;

@@ -1,26 +1,20 @@
 import { useApolloClient } from '@apollo/client';
 import { useEffect, useState } from 'react';
 
-import {
-  invoicePlan,
-  methodList,
-  type PaymentMethodsOrder,
-  type PaymentProvider,
-} from '@/lib/payments/paymentMethods';
+import { invoicePlan, methodList, type PaymentProvider } from '@/lib/payments/paymentMethods';
 import { paymentMethods } from '@/lib/payments/providers';
+import type { CreateOrderInvoiceMutation } from '@/lib/operationTypes/main';
 
 import { CREATE_ORDER_INVOICE, GET_PAYMENT_METHODS } from './Payment.operations';
-
-type MethodsData = { order?: PaymentMethodsOrder | null };
-type InvoiceData = {
-  createOrderInvoice?: { providerId?: string | null; qrText?: string | null } | null;
-};
 
 /** What each provider's invoice gives the buttons: Hipay's checkout id, QPay's QR text, SocialPay's link. */
 export type InvoiceValues = Record<PaymentProvider, string | null>;
 
 const noValues: InvoiceValues = { hipay: null, qpay: null, golomt: null };
-const valueOf = (provider: PaymentProvider, invoice: InvoiceData['createOrderInvoice']) => {
+const valueOf = (
+  provider: PaymentProvider,
+  invoice: CreateOrderInvoiceMutation['createOrderInvoice'],
+) => {
   const field = paymentMethods.find((method) => method.provider === provider)?.invoiceValue;
   return (field && invoice?.[field]) || null;
 };
@@ -43,7 +37,7 @@ export const usePaymentOptions = (orderId: string) => {
       setPending((old) => old.filter((item) => item !== provider));
     };
     client
-      .query<MethodsData>({
+      .query({
         query: GET_PAYMENT_METHODS,
         variables: { id: orderId },
         fetchPolicy: 'no-cache',
@@ -59,7 +53,7 @@ export const usePaymentOptions = (orderId: string) => {
         setPending(plan.map((request) => request.provider));
         for (const { provider } of plan) {
           client
-            .mutate<InvoiceData>({
+            .mutate({
               mutation: CREATE_ORDER_INVOICE,
               variables: { provider, orderId },
               fetchPolicy: 'no-cache',

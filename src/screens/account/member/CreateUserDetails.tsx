@@ -10,7 +10,6 @@ import { TextInput } from '@/components/TextInput';
 import { setAccessToken, setUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
-import type { UserAccount } from '@/lib/records';
 
 import {
   fieldErrors,
@@ -19,6 +18,7 @@ import {
   useFormSubmit,
   withFormErrors,
 } from '@/components/form';
+import { accountOf } from '@/lib/account/answeredAccount';
 
 import { UPDATE_CURRENT_USER } from './CreateUserDetails.operations';
 import { PasswordFields } from '../password/PasswordFields';
@@ -30,13 +30,11 @@ import {
   type UserDetailsForm,
 } from './userDetailsVariables';
 
-type UpdateCurrentUserData = { updateCurrentUser: UserAccount | null };
-
 function DetailsForm({ errors, setErrors }: FormErrorsProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [form, set] = useFormFields<UserDetailsForm>(emptyUserDetailsForm);
-  const [save, { loading }] = useMutation<UpdateCurrentUserData>(UPDATE_CURRENT_USER);
+  const [save, { loading }] = useMutation(UPDATE_CURRENT_USER);
 
   const submit = useFormSubmit(setErrors, async () => {
     const token = store.getState().auth.accessToken;
@@ -44,8 +42,9 @@ function DetailsForm({ errors, setErrors }: FormErrorsProps) {
     // "Болих" (or a refused token) may have signed the member out meanwhile: a record
     // stored now would be a user without a token.
     const current = store.getState().auth.accessToken;
-    if (!data?.updateCurrentUser || current === null || current !== token) return;
-    dispatch(setUser(data.updateCurrentUser));
+    const user = accountOf(data?.updateCurrentUser);
+    if (!user || current === null || current !== token) return;
+    dispatch(setUser(user));
   });
 
   const cancel = () => {

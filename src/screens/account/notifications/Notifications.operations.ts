@@ -1,12 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type {
   MarkNotificationAsReadMutation,
   MarkNotificationAsReadMutationVariables,
   NotificationsByCurrentUserQuery,
   NotificationsByCurrentUserQueryVariables,
 } from '@/lib/operationTypes/main';
-
-import type { NotificationRecord } from '@/lib/account/notificationList';
 
 export const NOTIFICATIONS_BY_CURRENT_USER: TypedDocumentNode<
   NotificationsByCurrentUserQuery,
@@ -36,10 +35,3 @@ export const MARK_NOTIFICATION_AS_READ: TypedDocumentNode<
     markNotificationAsRead(id: $id)
   }
 `;
-
-export type NotificationsData = {
-  notificationsByCurrentUser?: {
-    count?: number | null;
-    edges?: (NotificationRecord | null)[] | null;
-  } | null;
-};

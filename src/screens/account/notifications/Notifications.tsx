@@ -13,17 +13,17 @@ import { InfiniteList } from '@/components/InfiniteList';
 import { ListRetry } from '@/components/ListRetry';
 import { Text } from '@/components/Text';
 import { notificationFill, type NotificationRecord } from '@/lib/account/notificationList';
+import type { NotificationsByCurrentUserQuery } from '@/lib/operationTypes/main';
+import { withIds } from '@/lib/answerLists';
 
 import { Notification } from './Notification';
-import { NOTIFICATIONS_BY_CURRENT_USER, type NotificationsData } from './Notifications.operations';
+import { NOTIFICATIONS_BY_CURRENT_USER } from './Notifications.operations';
 
 const PAGE_SIZE = 10;
 
-const extractNotifications = (data: NotificationsData | undefined) => ({
+const extractNotifications = (data: NotificationsByCurrentUserQuery | undefined) => ({
   count: data?.notificationsByCurrentUser?.count,
-  items: data?.notificationsByCurrentUser?.edges?.filter(
-    (edge): edge is NotificationRecord => !!edge?.id,
-  ),
+  items: withIds(data?.notificationsByCurrentUser?.edges),
 });
 
 const fills = {

@@ -10,13 +10,9 @@ import { AddableList, useReloadOnReturn } from '../AddableList';
 import { Profile } from './Profile';
 import { CURRENT_USER_PROFILES } from './Profiles.operations';
 
-type ProfilesData = {
-  currentUser: { profiles: { edges: (PersonProfile | null)[] | null } | null } | null;
-};
-
 export function Profiles() {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
-  const { data, loading, refetch } = useQuery<ProfilesData>(CURRENT_USER_PROFILES, {
+  const { data, loading, refetch } = useQuery(CURRENT_USER_PROFILES, {
     fetchPolicy: 'no-cache',
   });
   const profiles = (data?.currentUser?.profiles?.edges ?? []).filter(

@@ -6,19 +6,18 @@ import { Button } from '@/components/Button';
 import { TextInput } from '@/components/TextInput';
 import { labelOf, relationLabels } from '@/lib/person';
 import type { AppStackParamList } from '@/routing/types';
-import type { PersonProfile, UpdateProfileParams } from '@/lib/records';
+import type { UpdateProfileParams } from '@/lib/records';
 import { setUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 
 import { type FormErrorsProps, FormScreen, useFormSubmit, withFormErrors } from '@/components/form';
 import { withMainProfile } from '@/lib/account/mainProfile';
+import { profileOf } from '@/lib/account/answeredAccount';
 
 import { ProfileFields, type ProfileValues } from './ProfileFields';
 import { UPDATE_PROFILE } from './UpdateProfile.operations';
 import { useFormFields } from './useFormFields';
-
-type UpdateProfileData = { updateProfile: PersonProfile | null };
 
 export function UpdateProfile() {
   const { params } = useRoute<RouteProp<AppStackParamList, 'UpdateProfile'>>();
@@ -41,7 +40,7 @@ function EditProfileForm({ params, onSaved, errors, setErrors }: FormProps) {
     gender: params.gender ?? null,
     birthdate: params.birthdate ?? null,
   }));
-  const [update, { loading }] = useMutation<UpdateProfileData>(UPDATE_PROFILE);
+  const [update, { loading }] = useMutation(UPDATE_PROFILE);
   const isMain = params.relation === 'main';
 
   const submit = useFormSubmit(setErrors, async () => {
@@ -49,7 +48,7 @@ function EditProfileForm({ params, onSaved, errors, setErrors }: FormProps) {
     const { data } = await update({
       variables: { id: params.id, avatar: params.avatar ?? '', surname, name, gender, birthdate },
     });
-    const saved = data?.updateProfile;
+    const saved = profileOf(data?.updateProfile);
     const user = store.getState().auth.user;
     if (isMain && saved && user) dispatch(setUser(withMainProfile(user, saved)));
     onSaved();

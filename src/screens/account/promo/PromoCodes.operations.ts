@@ -1,12 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type {
   DropPromoCodeMutation,
   DropPromoCodeMutationVariables,
   PromoCodesByCurrentUserQuery,
   PromoCodesByCurrentUserQueryVariables,
 } from '@/lib/operationTypes/main';
-
-import type { PromoCodeRecord } from '@/lib/account/promoCodes';
 
 /** All of the member's codes in one answer, ordered by the server on `to`. */
 export const PROMO_CODES_BY_CURRENT_USER: TypedDocumentNode<
@@ -34,7 +33,3 @@ export const DROP_PROMO_CODE: TypedDocumentNode<
     dropPromoCode(input: { code: $code })
   }
 `;
-
-export type PromoCodesData = {
-  promoCodesByCurrentUser?: { edges?: (PromoCodeRecord | null)[] | null } | null;
-};

@@ -7,15 +7,17 @@ import type { AppScreenProps } from '@/routing/types';
 
 import { AddableList, useReloadOnReturn } from '../AddableList';
 import { PromoCode } from './PromoCode';
-import { PROMO_CODES_BY_CURRENT_USER, type PromoCodesData } from './PromoCodes.operations';
+import { PROMO_CODES_BY_CURRENT_USER } from './PromoCodes.operations';
 
 type Props = AppScreenProps<'PromoCodes'>;
 
-const isRecord = (edge: PromoCodeRecord | null): edge is PromoCodeRecord =>
+const isRecord = <T extends { code?: string | null }>(
+  edge: T | null,
+): edge is T & Pick<PromoCodeRecord, 'code'> =>
   !!edge && typeof edge.code === 'string' && edge.code !== '';
 
 export function PromoCodes({ navigation }: Props) {
-  const { data, loading, refetch } = useQuery<PromoCodesData>(PROMO_CODES_BY_CURRENT_USER, {
+  const { data, loading, refetch } = useQuery(PROMO_CODES_BY_CURRENT_USER, {
     fetchPolicy: 'no-cache',
   });
   const codes = useMemo(

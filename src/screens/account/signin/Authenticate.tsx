@@ -15,7 +15,6 @@ import { registerDevice } from '@/api/registerDevice';
 import type { AppStackParamList } from '@/routing/types';
 import { setAccessToken, setUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
-import type { UserAccount } from '@/lib/records';
 
 import {
   fieldErrors,
@@ -24,14 +23,12 @@ import {
   useFormSubmit,
   withFormErrors,
 } from '@/components/form';
+import { signedInOf } from '@/lib/account/answeredAccount';
 
 import { SIGN_IN } from './Authenticate.operations';
 import { IconTile } from './IconTile';
 import { readRememberedSignIn, rememberSignIn } from './rememberedSignIn';
 import { TextInputSecure } from './TextInputSecure';
-
-type SignInData = { signIn: { accessToken: string; user: UserAccount } | null };
-type SignInVariables = { identifier: string; password: string };
 
 function SignInForm({ errors, setErrors }: FormErrorsProps) {
   const navigation = useNavigation<NativeStackNavigationProp<AppStackParamList>>();
@@ -40,7 +37,7 @@ function SignInForm({ errors, setErrors }: FormErrorsProps) {
   const [identifier, setIdentifier] = useState('');
   const [password, setPassword] = useState('');
   const [remember, setRemember] = useState(false);
-  const [signIn, { loading }] = useMutation<SignInData, SignInVariables>(SIGN_IN);
+  const [signIn, { loading }] = useMutation(SIGN_IN);
 
   useEffect(() => {
     let open = true;
@@ -58,7 +55,7 @@ function SignInForm({ errors, setErrors }: FormErrorsProps) {
   const submit = useFormSubmit(setErrors, async () => {
     const submitted = { identifier, password };
     const { data } = await signIn({ variables: submitted });
-    const result = data?.signIn;
+    const result = signedInOf(data?.signIn);
     if (!result) return;
     // The token request resolves only after the dispatches below, so the registration
     // already carries the new access token.

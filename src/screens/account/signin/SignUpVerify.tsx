@@ -17,10 +17,10 @@ import { Text } from '@/components/Text';
 import type { AppStackParamList } from '@/routing/types';
 import { setAccessToken, setUser } from '@/state/authSlice';
 import { useAppDispatch } from '@/state/hooks';
-import type { UserAccount } from '@/lib/records';
 
 import { resendLabel } from '@/lib/account/countdown';
 import { FormScreen } from '@/components/form';
+import { signedInOf } from '@/lib/account/answeredAccount';
 
 import { Countdown } from './Countdown';
 import { IconTile } from './IconTile';
@@ -29,9 +29,6 @@ import { VERIFY } from './SignUpVerify.operations';
 
 export const CODE_LENGTH = 4;
 export const RESEND_AFTER_MS = 60_000;
-
-type VerifyData = { verify: { accessToken: string; user: UserAccount } | null };
-type VerifyVariables = { code: string; countryCode: string; phone: string };
 
 const resendEnd = () => new Date(Date.now() + RESEND_AFTER_MS);
 
@@ -43,14 +40,14 @@ export function SignUpVerify() {
   const cells = useRef<Animatable.View & View>(null);
   const input = useBlurOnFulfill({ value: code, cellCount: CODE_LENGTH });
   const [clearProps, cellLayout] = useClearByFocusCell({ value: code, setValue: setCode });
-  const [verify] = useMutation<VerifyData, VerifyVariables>(VERIFY);
+  const [verify] = useMutation(VERIFY);
   const [signUp, { loading: resending }] = useMutation(SIGN_UP);
 
   const submit = async () => {
     if (code.length !== CODE_LENGTH) return;
     try {
       const { data } = await verify({ variables: { code, countryCode, phone } });
-      const result = data?.verify;
+      const result = signedInOf(data?.verify);
       if (!result) throw new Error('no verification result');
       dispatch(setAccessToken(result.accessToken));
       dispatch(setUser(result.user));

@@ -6,10 +6,11 @@ import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
 
 import { colors } from '@/theme';
+import { present, withIds } from '@/lib/answerLists';
 
 import { Group } from './Group';
 import { PriceLine } from './PriceLine';
-import { present, type GroupNode, type PlanChoice } from './useCourse';
+import { type GroupNode, type PlanChoice } from './useCourse';
 
 const plusPicture = require('@/assets/plus.png');
 
@@ -52,9 +53,9 @@ export function CourseOffer({
               type={group.type}
               slot={group.slot}
               branchName={group.branch?.name ?? null}
-              plans={present(group.plans?.nodes)}
+              plans={withIds(group.plans?.nodes)}
               ageGroups={present(group.ageGroups?.nodes).map((age) => age.name ?? '')}
-              schedules={present(group.schedules?.nodes)}
+              schedules={withIds(group.schedules?.nodes)}
               onPressPlan={(plan) => onChoose({ group: { id: group.id }, plan })}
             />
           </View>

@@ -8,7 +8,10 @@ import { maxDiscountRate } from '@/lib/clubs/coursePrice';
 import { completeCourseOrder } from '@/lib/clubs/orderVariables';
 import type { WeekSchedule } from '@/lib/organization';
 import { isPlus } from '@/lib/plus';
-import type { CourseParams, PaymentParams } from '@/lib/records';
+import type { CourseParams } from '@/lib/records';
+import { withIds } from '@/lib/answerLists';
+import type { CourseQuery } from '@/lib/operationTypes/club';
+import { paymentParamsOf } from '@/lib/payments/paymentParams';
 import { navigate } from '@/routing/navigate';
 import type { AppScreenProps } from '@/routing/types';
 import { useAppSelector } from '@/state/hooks';
@@ -22,36 +25,11 @@ import {
   LIKED_COURSE_BY_COURSE_ID,
   ORGANIZATION,
 } from '../Course.operations';
-import type { CoursePlan, GroupSchedule } from './Group';
-import type { SheetProfile } from './ProfileSheet';
 
-type LikeData = {
-  likedCourseByCourseId?: { id: string; userId?: string; courseId?: string } | null;
-};
-
-export type GroupNode = {
-  id: string;
-  name?: string | null;
-  occurrenceDuration?: string | null;
-  type?: string | null;
-  slot?: number | null;
-  branch?: { name?: string | null } | null;
-  plans?: { nodes?: (CoursePlan | null)[] | null } | null;
-  ageGroups?: { nodes?: ({ name?: string | null } | null)[] | null } | null;
-  schedules?: { nodes?: (GroupSchedule | null)[] | null } | null;
-};
-
-type CourseData = {
-  course?: {
-    organization?: { paymentMethods?: { count?: number | null } | null } | null;
-    sport?: { name?: string | null } | null;
-    groups?: { nodes?: (GroupNode | null)[] | null } | null;
-  } | null;
-};
-
-type ProfilesData = {
-  currentUser?: { profiles?: { edges?: (SheetProfile | null)[] | null } | null } | null;
-};
+/** One group of the course, with its id. */
+export type GroupNode = NonNullable<
+  NonNullable<NonNullable<NonNullable<CourseQuery['course']>['groups']>['nodes']>[number]
+> & { id: string };
 
 /** The organization that runs the course, as its header shows it. */
 export type CourseOrganization = {
@@ -64,15 +42,8 @@ export type CourseOrganization = {
   schedule?: WeekSchedule | null;
 };
 
-type OrganizationData = { organization?: CourseOrganization | null };
-
-type OrderData = { createOrder?: PaymentParams | null };
-
 /** A group and one of its price plans, as the member picked them. */
 export type PlanChoice = { group: { id: string }; plan: { id: string; price: number } };
-
-export const present = <T>(list: (T | null | undefined)[] | null | undefined): T[] =>
-  (list ?? []).filter((item): item is T => item != null);
 
 /** What the course screen shows and sends: its records, the like, the choices and the order. */
 export function useCourse(
@@ -89,18 +60,18 @@ export function useCourse(
   const [choice, setChoice] = useState<PlanChoice | null>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const like = useQuery<LikeData>(LIKED_COURSE_BY_COURSE_ID, {
+  const like = useQuery(LIKED_COURSE_BY_COURSE_ID, {
     variables: { courseId: id },
     fetchPolicy: 'no-cache',
     errorPolicy: 'ignore',
   });
-  const course = useQuery<CourseData>(CLUB_COURSE, {
+  const course = useQuery(CLUB_COURSE, {
     client: useClubClient(),
     variables: { id },
     fetchPolicy: 'no-cache',
   });
-  const profiles = useQuery<ProfilesData>(GET_CURRENT_USER_PROFILES, { fetchPolicy: 'no-cache' });
-  const organizationQuery = useQuery<OrganizationData>(ORGANIZATION, {
+  const profiles = useQuery(GET_CURRENT_USER_PROFILES, { fetchPolicy: 'no-cache' });
+  const organizationQuery = useQuery(ORGANIZATION, {
     variables: { id: mainId },
     fetchPolicy: 'no-cache',
     skip: !mainId,
@@ -127,9 +98,9 @@ export function useCourse(
   } = useLikeToggle({ liked: !!likeRecord, send: sendLike, onChanged: refetchLike });
 
   const { run: runOrder } = useSingleFlight();
-  const [createOrder, orderState] = useMutation<OrderData>(CREATE_COURSE_ORDER, {
+  const [createOrder, orderState] = useMutation(CREATE_COURSE_ORDER, {
     onCompleted: (data) => {
-      const order = data.createOrder;
+      const order = paymentParamsOf(data.createOrder);
       if (!order) return;
       setSheetOpen(false);
       navigate(navigation, {
@@ -166,12 +137,12 @@ export function useCourse(
     toggleLike,
     loginAlert,
     courseLoading: course.loading,
-    groups: present(course.data?.course?.groups?.nodes),
+    groups: withIds(course.data?.course?.groups?.nodes),
     methodCount: course.data?.course?.organization?.paymentMethods?.count ?? 0,
     organization: organizationQuery.data?.organization,
     organizationLoading: organizationQuery.loading,
     profilesLoading: profiles.loading,
-    profiles: profiles.error ? null : present(profiles.data?.currentUser?.profiles?.edges),
+    profiles: profiles.error ? null : withIds(profiles.data?.currentUser?.profiles?.edges),
     chosenProfile,
     setChosenProfile,
     choice,

@@ -2,22 +2,22 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, type ListRenderItem } from 'react-native';
 
 import { Instructor, InstructorSkeleton } from '@/components/Instructor';
+import { onlineCourseParams, type OnlineCourseRecord } from '@/lib/content/onlineCourseEntry';
 import { navigate } from '@/routing/navigate';
 
-import type { OnlineCourseEntry } from '../Home.operations';
 import { CardStrip } from './CardStrip';
 import type { HomeNavigation } from './homeNavigation';
 
-type Props = { entries: OnlineCourseEntry[]; loading: boolean; navigation: HomeNavigation };
+type Props = { entries: OnlineCourseRecord[]; loading: boolean; navigation: HomeNavigation };
 
-const keyOf = (course: OnlineCourseEntry) => course.id;
+const keyOf = (course: OnlineCourseRecord) => course.id;
 
 export const OnlineCoursesSection = memo(function OnlineCoursesSection({
   entries,
   loading,
   navigation,
 }: Props) {
-  const renderItem = useCallback<ListRenderItem<OnlineCourseEntry>>(
+  const renderItem = useCallback<ListRenderItem<OnlineCourseRecord>>(
     ({ item }) => (
       <Instructor
         style={styles.card}
@@ -25,17 +25,7 @@ export const OnlineCoursesSection = memo(function OnlineCoursesSection({
         bio={item.instructor?.bio}
         avatar={item.instructor?.avatar}
         onPress={() =>
-          navigate(navigation, {
-            name: 'OnlineCourse',
-            params: {
-              instructorName: item.instructor?.name ?? '',
-              id: item.id,
-              name: item.name ?? '',
-              description: item.description ?? '',
-              cover: item.cover ?? '',
-              trailerM3U8: item.trailerM3U8 ?? '',
-            },
-          })
+          navigate(navigation, { name: 'OnlineCourse', params: onlineCourseParams(item) })
         }
       />
     ),

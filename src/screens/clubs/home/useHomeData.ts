@@ -3,8 +3,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useMemo, useRef } from 'react';
 
-import { PLANS, type BannerRecord, type PlansData } from '@/api/clubs.operations';
-import type { OrganizationRecord } from '@/lib/organization';
+import { PLANS } from '@/api/clubs.operations';
+import { present, withIds } from '@/lib/answerLists';
 
 import {
   BANNERS,
@@ -12,17 +12,9 @@ import {
   FEATURED_ORGANIZATIONS,
   FEATURED_POSTS,
   UNREAD_NOTIFICATIONS,
-  type FeaturedOnlineCoursesData,
-  type FeaturedOrganizationsData,
-  type FeaturedPostsData,
-  type HomeBannersData,
-  type UnreadNotificationsData,
 } from '../Home.operations';
 
 const noCache = { fetchPolicy: 'no-cache' as const };
-
-const present = <T>(items: (T | null | undefined)[] | null | undefined): T[] =>
-  (items ?? []).filter((item): item is T => item !== null && item !== undefined);
 
 /**
  * Everything Home asks the servers, read into what its sections draw. All requests start with
@@ -32,12 +24,12 @@ export function useHomeData() {
   // Taken at each render, so a render on a later day asks for that day's items.
   const date = dayjs().format('YYYY-MM-DD');
   const dated = { ...noCache, variables: { date } };
-  const posts = useQuery<FeaturedPostsData>(FEATURED_POSTS, dated);
-  const courses = useQuery<FeaturedOnlineCoursesData>(FEATURED_ONLINE_COURSES, noCache);
-  const organizations = useQuery<FeaturedOrganizationsData>(FEATURED_ORGANIZATIONS, dated);
-  const banners = useQuery<HomeBannersData>(BANNERS, dated);
-  const unread = useQuery<UnreadNotificationsData>(UNREAD_NOTIFICATIONS, noCache);
-  const plans = useQuery<PlansData>(PLANS, noCache);
+  const posts = useQuery(FEATURED_POSTS, dated);
+  const courses = useQuery(FEATURED_ONLINE_COURSES, noCache);
+  const organizations = useQuery(FEATURED_ORGANIZATIONS, dated);
+  const banners = useQuery(BANNERS, dated);
+  const unread = useQuery(UNREAD_NOTIFICATIONS, noCache);
+  const plans = useQuery(PLANS, noCache);
 
   // The unread count follows notifications read elsewhere: asked again on every return.
   const { refetch: refetchUnread } = unread;
@@ -50,18 +42,17 @@ export function useHomeData() {
   );
 
   const postEntries = useMemo(() => present(posts.data?.featuredPosts?.edges), [posts.data]);
-  const courseEntries = useMemo(() => present(courses.data?.onlineCourses?.edges), [courses.data]);
+  const courseEntries = useMemo(() => withIds(courses.data?.onlineCourses?.edges), [courses.data]);
   const organizationEntries = useMemo(
     () =>
-      present(organizations.data?.featuredOrganizations?.edges)
-        .map((entry) => entry.organization)
-        .filter((record): record is OrganizationRecord => !!record?.id),
+      withIds(
+        present(organizations.data?.featuredOrganizations?.edges).map(
+          (entry) => entry.organization,
+        ),
+      ),
     [organizations.data],
   );
-  const bannerEntries = useMemo(
-    () => present<BannerRecord>(banners.data?.banners?.edges).filter((banner) => !!banner.id),
-    [banners.data],
-  );
+  const bannerEntries = useMemo(() => withIds(banners.data?.banners?.edges), [banners.data]);
   const lowestPrice = useMemo(() => {
     const prices = present(plans.data?.plans?.edges)
       .map((plan) => plan.price)

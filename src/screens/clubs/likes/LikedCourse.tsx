@@ -6,7 +6,7 @@ import { useClubClient } from '@/api';
 import type { CoursePreview } from '@/lib/clubs/likedCourses';
 
 import { CourseCard } from '../CourseCard';
-import { CLUB_COURSE_PREVIEW, type CoursePreviewData } from '../Likes.operations';
+import { CLUB_COURSE_PREVIEW } from '../Likes.operations';
 
 export type LikedCourseProps = Omit<PressableProps, 'style' | 'children' | 'onPress'> & {
   /** The club course's id. */
@@ -18,7 +18,7 @@ export type LikedCourseProps = Omit<PressableProps, 'style' | 'children' | 'onPr
 
 /** A liked course, looked up on the club endpoint when first drawn; empty until then. */
 export const LikedCourse = memo(function LikedCourse({ id, onOpen, ...rest }: LikedCourseProps) {
-  const { data } = useQuery<CoursePreviewData>(CLUB_COURSE_PREVIEW, {
+  const { data } = useQuery(CLUB_COURSE_PREVIEW, {
     client: useClubClient(),
     variables: { id },
     fetchPolicy: 'no-cache',

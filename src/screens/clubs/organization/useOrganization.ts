@@ -15,8 +15,6 @@ import {
   ORGANIZATION_FEATURES,
   UNLIKE_ORGANIZATION,
   type ClubCourseVariant,
-  type OrganizationCoursesData,
-  type OrganizationFeaturesData,
 } from '../Organization.operations';
 
 /** What the organization page asks for and does: its courses and features, the like, the moves. */
@@ -31,12 +29,12 @@ export function useOrganization(
   // The heart starts from what the opening screen passed; the parameters are never updated.
   const [liked, setLiked] = useState(() => isLikedBy(params.likedBy, user?.id ?? null));
 
-  const courses = useQuery<OrganizationCoursesData>(CLUB_ORGANIZATION_COURSES, {
+  const courses = useQuery(CLUB_ORGANIZATION_COURSES, {
     client: useClubClient(),
     variables: { id: params.id },
     fetchPolicy: 'no-cache',
   });
-  const features = useQuery<OrganizationFeaturesData>(ORGANIZATION_FEATURES, {
+  const features = useQuery(ORGANIZATION_FEATURES, {
     variables: { id: params.id },
     fetchPolicy: 'no-cache',
   });

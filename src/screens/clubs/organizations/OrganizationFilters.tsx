@@ -3,22 +3,17 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { LOCATION_OPTIONS } from '@/lib/clubs/locations';
+import { withIds } from '@/lib/answerLists';
 
 import { FilterChip, PickerChip } from '../FilterChip';
-import {
-  CATEGORIES,
-  PACKAGES,
-  SPORTS,
-  type CategoriesData,
-  type FilterOption,
-  type PackagesData,
-  type SportsData,
-} from '../Organizations.operations';
+import { CATEGORIES, PACKAGES, SPORTS } from '../Organizations.operations';
 
 const noCache = { fetchPolicy: 'no-cache' as const };
 
-const optionsOf = (edges: (FilterOption | null)[] | null | undefined) => {
-  const usable = (edges ?? []).filter((edge): edge is FilterOption => !!edge?.id);
+const optionsOf = (
+  edges: readonly ({ id?: string | null; name?: string | null } | null)[] | null | undefined,
+) => {
+  const usable = withIds(edges);
   return { values: usable.map((edge) => edge.id), texts: usable.map((edge) => edge.name ?? '') };
 };
 
@@ -41,9 +36,9 @@ export type OrganizationFiltersProps = {
 
 /** The chip line of the Organizations tab; the three option lists are asked once. */
 export function OrganizationFilters(props: OrganizationFiltersProps) {
-  const categories = useQuery<CategoriesData>(CATEGORIES, noCache);
-  const sports = useQuery<SportsData>(SPORTS, noCache);
-  const packages = useQuery<PackagesData>(PACKAGES, noCache);
+  const categories = useQuery(CATEGORIES, noCache);
+  const sports = useQuery(SPORTS, noCache);
+  const packages = useQuery(PACKAGES, noCache);
   const categoryOptions = useMemo(
     () => optionsOf(categories.data?.categories?.edges),
     [categories.data],

@@ -3,27 +3,24 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
-import {
-  GET_ORGANIZATION,
-  ORGANIZATIONS,
-  type GetOrganizationData,
-  type OrganizationsData,
-} from '@/api/clubs.operations';
+import { GET_ORGANIZATION, ORGANIZATIONS } from '@/api/clubs.operations';
 import { usePagedQuery } from '@/api/usePagedQuery';
+import type { OrganizationsQuery } from '@/lib/operationTypes/main';
 import { organizationFilterVariables } from '@/lib/clubs/organizationFilters';
 import { toOrganizationParams, type OrganizationRecord } from '@/lib/organization';
+import { withId, withIds } from '@/lib/answerLists';
 import { navigate } from '@/routing/navigate';
 import type { BottomTabParamList } from '@/routing/types';
 
-import { MARKERS, type MarkerRecord, type MarkersData } from '../Organizations.operations';
+import { MARKERS } from '../Organizations.operations';
 import { useNearMe } from '../useNearMe';
 import type { OrganizationFiltersProps } from './OrganizationFilters';
 
 const PAGE_SIZE = 20;
 
-const extractOrganizations = (data: OrganizationsData | undefined) => ({
+const extractOrganizations = (data: OrganizationsQuery | undefined) => ({
   count: data?.organizations?.count,
-  items: data?.organizations?.edges?.filter((edge): edge is OrganizationRecord => !!edge?.id),
+  items: withIds(data?.organizations?.edges),
 });
 
 const toggle = (value: boolean) => !value;
@@ -63,12 +60,8 @@ export function useOrganizations(
     pageSize: PAGE_SIZE,
     extract: extractOrganizations,
   });
-  const markers = useQuery<MarkersData>(MARKERS, { variables, fetchPolicy: 'no-cache' });
-  const markerRecords = useMemo(
-    () =>
-      (markers.data?.organizations?.edges ?? []).filter((edge): edge is MarkerRecord => !!edge?.id),
-    [markers.data],
-  );
+  const markers = useQuery(MARKERS, { variables, fetchPolicy: 'no-cache' });
+  const markerRecords = useMemo(() => withIds(markers.data?.organizations?.edges), [markers.data]);
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -83,14 +76,14 @@ export function useOrganizations(
       if (openingCallout.current) return;
       openingCallout.current = true;
       client
-        .query<GetOrganizationData>({
+        .query({
           query: GET_ORGANIZATION,
           variables: { id },
           fetchPolicy: 'no-cache',
         })
         .then(({ data }) => {
-          const record = data?.organization;
-          if (mounted.current && record?.id) {
+          const record = withId(data?.organization);
+          if (mounted.current && record) {
             navigate(navigation, { name: 'Organization', params: toOrganizationParams(record) });
           }
         })

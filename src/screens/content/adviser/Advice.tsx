@@ -4,16 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { navigate } from '@/routing/navigate';
+import type { AdvisersQuery } from '@/lib/operationTypes/main';
 
 import { AdviserCard, AdviserSkeleton } from './AdviserCard';
 import { PagedGrid } from '../PagedGrid';
-import {
-  ADVISERS,
-  extractAdvisers,
-  tagNames,
-  type AdviserRecord,
-  type AdvisersData,
-} from '../posts/Posts.operations';
+import { ADVISERS, extractAdvisers, tagNames, type AdviserRecord } from '../posts/Posts.operations';
 
 const renderSkeleton = (key: number) => <AdviserSkeleton key={key} />;
 
@@ -21,7 +16,7 @@ const renderSkeleton = (key: number) => <AdviserSkeleton key={key} />;
 export function Advice() {
   const navigation = useNavigation();
   const { items, loading, loadMore, firstPageFailed, refresh } = usePagedQuery<
-    AdvisersData,
+    AdvisersQuery,
     AdviserRecord
   >(ADVISERS, {
     extract: extractAdvisers,

@@ -1,7 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { AdviserPostsQuery, AdviserPostsQueryVariables } from '@/lib/operationTypes/main';
 
-import type { PostSummary } from '@/lib/content/contentPosts';
+import type { AdviserPostsQuery, AdviserPostsQueryVariables } from '@/lib/operationTypes/main';
 
 import { POST_CARD_PAGE } from '@/lib/content/postCardPage';
 
@@ -12,9 +11,3 @@ export const ADVISER_POSTS: TypedDocumentNode<AdviserPostsQuery, AdviserPostsQue
     }
   }
 `;
-
-export type AdviserPostsData = {
-  adviser?: {
-    posts?: { count?: number | null; edges?: (PostSummary | null)[] | null } | null;
-  } | null;
-};

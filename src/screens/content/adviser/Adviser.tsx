@@ -5,18 +5,19 @@ import { colors } from '@/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
 import type { PostSummary } from '@/lib/content/contentPosts';
 import type { AppScreenProps } from '@/routing/types';
+import type { AdviserPostsQuery } from '@/lib/operationTypes/main';
 
-import { ADVISER_POSTS, type AdviserPostsData } from './Adviser.operations';
+import { ADVISER_POSTS } from './Adviser.operations';
 import { PostCardList } from '../posts/PostCardList';
 import { extractPostPage } from '../posts/Posts.operations';
 import { useOpenPost } from '../posts/useOpenPost';
 
-const extract = (data: AdviserPostsData | undefined) => extractPostPage(data?.adviser?.posts);
+const extract = (data: AdviserPostsQuery | undefined) => extractPostPage(data?.adviser?.posts);
 
 /** One adviser's posts, newest first; the header shows the adviser's name from the params. */
 export function Adviser({ route }: AppScreenProps<'Adviser'>) {
   const { id } = route.params;
-  const list = usePagedQuery<AdviserPostsData, PostSummary>(ADVISER_POSTS, {
+  const list = usePagedQuery<AdviserPostsQuery, PostSummary>(ADVISER_POSTS, {
     variables: { id },
     extract,
   });

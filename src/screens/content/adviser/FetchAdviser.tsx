@@ -3,11 +3,11 @@ import { useLinkedRecord } from '@/components/linkScreen/useLinkedRecord';
 import type { AppScreenProps } from '@/routing/types';
 
 import { AdviserSkeleton } from './AdviserCard';
-import { FETCH_ADVISER, type FetchAdviserData } from '../Fetch.operations';
+import { FETCH_ADVISER } from '../Fetch.operations';
 
 /** An adviser named by a link: replaced by the adviser's posts. */
 export function FetchAdviser({ route }: AppScreenProps<'FetchAdviser'>) {
-  useLinkedRecord<FetchAdviserData>({
+  useLinkedRecord({
     query: FETCH_ADVISER,
     id: route.params?.id,
     targetOf: ({ adviser }) =>

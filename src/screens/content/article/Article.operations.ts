@@ -1,7 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { PostQuery, PostQueryVariables } from '@/lib/operationTypes/main';
 
-import type { ArticleItem } from '@/lib/content/articleItems';
+import type { PostQuery, PostQueryVariables } from '@/lib/operationTypes/main';
 
 export const POST: TypedDocumentNode<PostQuery, PostQueryVariables> = gql`
   query Post($id: String!) {
@@ -27,7 +26,3 @@ export const POST: TypedDocumentNode<PostQuery, PostQueryVariables> = gql`
     }
   }
 `;
-
-export type PostData = {
-  post?: { articleItems?: { edges?: (ArticleItem | null)[] | null } | null } | null;
-};

@@ -16,7 +16,7 @@ import { useLightStatusBar } from '@/components/useLightStatusBar';
 
 import { StoredImage } from '@/components/StoredImage';
 
-import { POST, type PostData } from './Article.operations';
+import { POST } from './Article.operations';
 import { ArticleItemView } from './ArticleItemView';
 
 import { WriterLine } from './WriterLine';
@@ -27,15 +27,16 @@ export function Article({ navigation, route }: AppScreenProps<'Article'>) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   useLightStatusBar();
-  const { data, loading } = useQuery<PostData>(POST, {
+  const { data, loading } = useQuery(POST, {
     variables: { id },
     fetchPolicy: 'no-cache',
   });
   const items = useMemo(
     () =>
-      (data?.post?.articleItems?.edges ?? []).flatMap((item) => {
+      (data?.post?.articleItems?.edges ?? []).flatMap((item, index) => {
         const view = articleItemView(item);
-        return view && item ? [{ key: item.id, view }] : [];
+        // An item whose id was not text still shows; its place keys it.
+        return view && item ? [{ key: item.id ?? `item-${index}`, view }] : [];
       }),
     [data],
   );

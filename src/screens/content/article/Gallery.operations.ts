@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type {
   PostGalleryItemsQuery,
   PostGalleryItemsQueryVariables,
@@ -27,10 +28,3 @@ export const POST_GALLERY_ITEMS: TypedDocumentNode<
 `;
 
 export type GalleryPicture = { id: string; url?: string | null; description?: string | null };
-
-export type PostGalleryItemsData = {
-  post?: {
-    galleryItems?: { edges?: (GalleryPicture | null)[] | null } | null;
-    partners?: { edges?: ({ name?: string | null } | null)[] | null } | null;
-  } | null;
-};

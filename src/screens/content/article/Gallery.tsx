@@ -9,17 +9,13 @@ import { Text } from '@/components/Text';
 
 import type { AppScreenProps } from '@/routing/types';
 
-import {
-  POST_GALLERY_ITEMS,
-  type GalleryPicture,
-  type PostGalleryItemsData,
-} from './Gallery.operations';
+import { POST_GALLERY_ITEMS, type GalleryPicture } from './Gallery.operations';
 
 /** A gallery post: its partners, then each picture whole in a square with its caption. */
 export function Gallery({ route }: AppScreenProps<'Gallery'>) {
   const { id } = route.params;
   const { width } = useWindowDimensions();
-  const { data } = useQuery<PostGalleryItemsData>(POST_GALLERY_ITEMS, {
+  const { data } = useQuery(POST_GALLERY_ITEMS, {
     variables: { id },
     fetchPolicy: 'no-cache',
   });

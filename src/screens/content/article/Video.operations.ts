@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type { PostVideoQuery, PostVideoQueryVariables } from '@/lib/operationTypes/main';
 
 export const POST_VIDEO: TypedDocumentNode<PostVideoQuery, PostVideoQueryVariables> = gql`
@@ -11,7 +12,3 @@ export const POST_VIDEO: TypedDocumentNode<PostVideoQuery, PostVideoQueryVariabl
     }
   }
 `;
-
-export type PostVideoData = {
-  post?: { video?: { url?: string | null; description?: string | null } | null } | null;
-};

@@ -7,14 +7,14 @@ import { Text } from '@/components/Text';
 
 import type { AppScreenProps } from '@/routing/types';
 
-import { POST_VIDEO, type PostVideoData } from './Video.operations';
+import { POST_VIDEO } from './Video.operations';
 import { VideoPlayer } from './VideoPlayer';
 import { WriterLine } from './WriterLine';
 
 /** A video post: the player above its title, writer line and description. */
 export function Video({ route }: AppScreenProps<'Video'>) {
   const { id, title, createdAt, writerAvatar, writerName } = route.params;
-  const { data, loading } = useQuery<PostVideoData>(POST_VIDEO, {
+  const { data, loading } = useQuery(POST_VIDEO, {
     variables: { id },
     fetchPolicy: 'no-cache',
   });

@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type { OnlineCourseQuery, OnlineCourseQueryVariables } from '@/lib/operationTypes/main';
 
 export const ONLINE_COURSE: TypedDocumentNode<OnlineCourseQuery, OnlineCourseQueryVariables> = gql`
@@ -16,13 +17,3 @@ export const ONLINE_COURSE: TypedDocumentNode<OnlineCourseQuery, OnlineCourseQue
     }
   }
 `;
-
-export type OnlineCourseData = {
-  onlineCourse?: {
-    chapters?: {
-      edges?:
-        | ({ subjects?: { edges?: ({ length?: number | null } | null)[] | null } | null } | null)[]
-        | null;
-    } | null;
-  } | null;
-};

@@ -20,7 +20,7 @@ import { restartOnParams } from '@/routing/restartOnParams';
 
 import { StoredImage } from '@/components/StoredImage';
 
-import { ONLINE_COURSE, type OnlineCourseData } from './OnlineCourse.operations';
+import { ONLINE_COURSE } from './OnlineCourse.operations';
 import { usePlusReader } from '../usePlusReader';
 
 /** One online course: cover, trailer, description and total length, and the way to its lessons. */
@@ -30,7 +30,7 @@ function OnlineCoursePage({ navigation, route }: AppScreenProps<'OnlineCourse'>)
   const focused = useIsFocused();
   const hidePurchase = useHidePurchase();
   const readPlus = usePlusReader();
-  const { data } = useQuery<OnlineCourseData>(ONLINE_COURSE, {
+  const { data } = useQuery(ONLINE_COURSE, {
     variables: { id },
     fetchPolicy: 'no-cache',
   });

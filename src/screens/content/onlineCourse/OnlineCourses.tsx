@@ -12,23 +12,19 @@ import { useHidePurchase } from '@/components/useHidePurchase';
 import { navigate } from '@/routing/navigate';
 import type { AppScreenProps } from '@/routing/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
+import type { OnlineCoursesQuery } from '@/lib/operationTypes/main';
+import { onlineCourseParams, type OnlineCourseRecord } from '@/lib/content/onlineCourseEntry';
+import { withIds } from '@/lib/answerLists';
 
-import {
-  ONLINE_COURSES,
-  onlineCourseParams,
-  type OnlineCourseRecord,
-  type OnlineCoursesData,
-} from './OnlineCourses.operations';
+import { ONLINE_COURSES } from './OnlineCourses.operations';
 import { PagedGrid } from '../PagedGrid';
 
 const cover = require('@/assets/home/home-bg.png');
 const plusLogo = require('@/assets/plus.png');
 
-const extract = (data: OnlineCoursesData | undefined) => ({
+const extract = (data: OnlineCoursesQuery | undefined) => ({
   count: data?.onlineCourses?.count,
-  items: (data?.onlineCourses?.edges ?? []).filter(
-    (course): course is OnlineCourseRecord => !!course && typeof course.id === 'string',
-  ),
+  items: withIds(data?.onlineCourses?.edges),
 });
 
 /** All online courses, newest first, under the banner that invites to Plus. */
@@ -36,7 +32,7 @@ export function OnlineCourses({ navigation }: AppScreenProps<'OnlineCourses'>) {
   const hidePurchase = useHidePurchase();
   const signedIn = useAppSelector(selectUser) !== null;
   const { items, loading, loadMore, firstPageFailed, refresh } = usePagedQuery<
-    OnlineCoursesData,
+    OnlineCoursesQuery,
     OnlineCourseRecord
   >(ONLINE_COURSES, { extract });
   const lines = hidePurchase

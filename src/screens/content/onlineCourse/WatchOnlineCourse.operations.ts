@@ -1,12 +1,11 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type {
   MarkSubjectAsViewedMutation,
   MarkSubjectAsViewedMutationVariables,
   OnlineCourseSubjectsQuery,
   OnlineCourseSubjectsQueryVariables,
 } from '@/lib/operationTypes/main';
-
-import type { LessonChapter } from '@/lib/content/viewedMark';
 
 export const ONLINE_COURSE_SUBJECTS: TypedDocumentNode<
   OnlineCourseSubjectsQuery,
@@ -43,9 +42,3 @@ export const MARK_SUBJECT_AS_VIEWED: TypedDocumentNode<
     }
   }
 `;
-
-export type OnlineCourseSubjectsData = {
-  onlineCourse?: { chapters?: { edges?: (LessonChapter | null)[] | null } | null } | null;
-};
-
-export type MarkSubjectAsViewedData = { markSubjectAsViewed?: { id?: string | null } | null };

@@ -20,12 +20,7 @@ import type { AppScreenProps } from '@/routing/types';
 import { HlsPlayer } from '@/platform/video';
 
 import { Chapter } from './Chapter';
-import {
-  MARK_SUBJECT_AS_VIEWED,
-  ONLINE_COURSE_SUBJECTS,
-  type MarkSubjectAsViewedData,
-  type OnlineCourseSubjectsData,
-} from './WatchOnlineCourse.operations';
+import { MARK_SUBJECT_AS_VIEWED, ONLINE_COURSE_SUBJECTS } from './WatchOnlineCourse.operations';
 
 const lessonsOf = (chapter: LessonChapter): Lesson[] =>
   (chapter.subjects?.edges ?? []).filter(
@@ -36,11 +31,11 @@ const lessonsOf = (chapter: LessonChapter): Lesson[] =>
 export function WatchOnlineCourse({ route }: AppScreenProps<'WatchOnlineCourse'>) {
   const { id } = route.params;
   const { width } = useWindowDimensions();
-  const { data, loading } = useQuery<OnlineCourseSubjectsData>(ONLINE_COURSE_SUBJECTS, {
+  const { data, loading } = useQuery(ONLINE_COURSE_SUBJECTS, {
     variables: { id },
     fetchPolicy: 'no-cache',
   });
-  const [markSubject] = useMutation<MarkSubjectAsViewedData>(MARK_SUBJECT_AS_VIEWED);
+  const [markSubject] = useMutation(MARK_SUBJECT_AS_VIEWED);
   const [chosen, setChosen] = useState<Lesson | null>(null);
   // Lessons marked during this visit; the list is never read again.
   const [markedIds, setMarkedIds] = useState<string[]>([]);

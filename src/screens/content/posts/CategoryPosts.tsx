@@ -2,18 +2,14 @@ import type { DocumentNode } from 'graphql';
 
 import { usePagedQuery } from '@/api/usePagedQuery';
 import type { PostSummary } from '@/lib/content/contentPosts';
+import type { NewsPostsQuery, SportsCagePostsQuery } from '@/lib/operationTypes/main';
 
 import { PostCardList } from './PostCardList';
-import {
-  extractCategoryPosts,
-  NEWS_POSTS,
-  SPORTS_CAFE_POSTS,
-  type CategoryPostsData,
-} from './Posts.operations';
+import { extractCategoryPosts, NEWS_POSTS, SPORTS_CAFE_POSTS } from './Posts.operations';
 import { useOpenPost } from './useOpenPost';
 
 function CategoryPosts({ query, list }: { query: DocumentNode; list: 'news' | 'sportsCafe' }) {
-  const posts = usePagedQuery<CategoryPostsData, PostSummary>(query, {
+  const posts = usePagedQuery<NewsPostsQuery | SportsCagePostsQuery, PostSummary>(query, {
     extract: extractCategoryPosts,
   });
   const open = useOpenPost(list);

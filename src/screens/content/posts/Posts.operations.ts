@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type {
   AdvisersQuery,
   AdvisersQueryVariables,
@@ -10,9 +11,8 @@ import type {
   TenFactsPostsQueryVariables,
 } from '@/lib/operationTypes/main';
 
-import type { PostSummary } from '@/lib/content/contentPosts';
-
 import { POST_CARD_PAGE } from '@/lib/content/postCardPage';
+import { withIds } from '@/lib/answerLists';
 
 export const NEWS_POSTS: TypedDocumentNode<NewsPostsQuery, NewsPostsQueryVariables> = gql`
   query NewsPosts($skip: Int, $take: Int) {
@@ -91,11 +91,8 @@ export const ADVISERS: TypedDocumentNode<AdvisersQuery, AdvisersQueryVariables> 
   }
 `;
 
-type PostPage = { count?: number | null; edges?: (PostSummary | null)[] | null };
-
-export type CategoryPostsData = {
-  postCategoryByCode?: { posts?: PostPage | null } | null;
-};
+/** A page of records as an answer holds it. */
+type AnswerPage<T> = { count?: number | null; edges?: readonly (T | null)[] | null };
 
 export type AdviserRecord = {
   id: string;
@@ -105,26 +102,19 @@ export type AdviserRecord = {
   tags?: { edges?: ({ name?: string | null } | null)[] | null } | null;
 };
 
-export type AdvisersData = {
-  advisers?: { count?: number | null; edges?: (AdviserRecord | null)[] | null } | null;
-};
-
-const isRecord = <T extends { id?: unknown }>(item: T | null | undefined): item is T =>
-  !!item && typeof item.id === 'string';
-
 /** A category's page of posts; a missing category adds nothing. */
-export const extractCategoryPosts = (data: CategoryPostsData | undefined) => {
-  const posts = data?.postCategoryByCode?.posts;
-  return posts ? { count: posts.count, items: (posts.edges ?? []).filter(isRecord) } : null;
-};
+export const extractCategoryPosts = <T extends { id?: string | null }>(
+  data: { postCategoryByCode?: { posts?: AnswerPage<T> | null } | null } | undefined,
+) => extractPostPage(data?.postCategoryByCode?.posts);
 
-export const extractAdvisers = (data: AdvisersData | undefined) => ({
+export const extractAdvisers = (data: AdvisersQuery | undefined) => ({
   count: data?.advisers?.count,
-  items: (data?.advisers?.edges ?? []).filter(isRecord),
+  items: withIds(data?.advisers?.edges),
 });
 
-export const extractPostPage = (page: PostPage | null | undefined) =>
-  page ? { count: page.count, items: (page.edges ?? []).filter(isRecord) } : null;
+export const extractPostPage = <T extends { id?: string | null }>(
+  page: AnswerPage<T> | null | undefined,
+) => (page ? { count: page.count, items: withIds(page.edges) } : null);
 
 export const tagNames = (adviser: AdviserRecord): string[] =>
   (adviser.tags?.edges ?? [])

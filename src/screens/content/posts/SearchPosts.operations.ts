@@ -1,7 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
-import type { SearchPostsQuery, SearchPostsQueryVariables } from '@/lib/operationTypes/main';
 
-import type { PostSummary } from '@/lib/content/contentPosts';
+import type { SearchPostsQuery, SearchPostsQueryVariables } from '@/lib/operationTypes/main';
 
 export const SEARCH_POSTS: TypedDocumentNode<SearchPostsQuery, SearchPostsQueryVariables> = gql`
   query SearchPosts($take: Int, $search: String, $skip: Int) {
@@ -38,7 +37,3 @@ export const SEARCH_POSTS: TypedDocumentNode<SearchPostsQuery, SearchPostsQueryV
     }
   }
 `;
-
-export type SearchPostsData = {
-  posts?: { count?: number | null; edges?: (PostSummary | null)[] | null } | null;
-};

@@ -8,20 +8,21 @@ import { TextInput } from '@/components/TextInput';
 import { useAppliedSearch } from '@/components/useAppliedSearch';
 import type { PostSummary } from '@/lib/content/contentPosts';
 import type { AppScreenProps } from '@/routing/types';
+import type { SearchPostsQuery } from '@/lib/operationTypes/main';
 
 import { PostCardList } from './PostCardList';
 import { extractPostPage } from './Posts.operations';
-import { SEARCH_POSTS, type SearchPostsData } from './SearchPosts.operations';
+import { SEARCH_POSTS } from './SearchPosts.operations';
 import { useOpenPost } from './useOpenPost';
 
-const extract = (data: SearchPostsData | undefined) => extractPostPage(data?.posts);
+const extract = (data: SearchPostsQuery | undefined) => extractPostPage(data?.posts);
 
 const bothEdges = ['top', 'bottom'] as const;
 
 /** Posts searched by text, applied 500 ms after the last keystroke. */
 export function SearchPosts({ navigation }: AppScreenProps<'SearchPosts'>) {
   const { text, applied, change } = useAppliedSearch();
-  const list = usePagedQuery<SearchPostsData, PostSummary>(SEARCH_POSTS, {
+  const list = usePagedQuery<SearchPostsQuery, PostSummary>(SEARCH_POSTS, {
     variables: { search: applied },
     extract,
     client: useMainClient(),

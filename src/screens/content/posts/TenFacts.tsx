@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { usePagedQuery } from '@/api/usePagedQuery';
 import type { PostSummary } from '@/lib/content/contentPosts';
+import type { TenFactsPostsQuery } from '@/lib/operationTypes/main';
 
 import { GalleryCard, GallerySkeleton } from './GalleryCard';
 import { PagedGrid } from '../PagedGrid';
-import { extractCategoryPosts, TEN_FACTS_POSTS, type CategoryPostsData } from './Posts.operations';
+import { extractCategoryPosts, TEN_FACTS_POSTS } from './Posts.operations';
 import { useOpenPost } from './useOpenPost';
 
 const renderSkeleton = (key: number) => <GallerySkeleton key={key} />;
@@ -14,7 +15,7 @@ const renderSkeleton = (key: number) => <GallerySkeleton key={key} />;
 /** The ten-facts page: gallery posts in two columns; the Plus gate applies on press only. */
 export function TenFacts() {
   const { items, loading, loadMore, firstPageFailed, refresh } = usePagedQuery<
-    CategoryPostsData,
+    TenFactsPostsQuery,
     PostSummary
   >(TEN_FACTS_POSTS, { extract: extractCategoryPosts });
   const open = useOpenPost('tenFacts');

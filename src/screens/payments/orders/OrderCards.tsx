@@ -48,17 +48,6 @@ export function OrderPlan({
   );
 }
 
-type GroupData = {
-  group?: {
-    id: string;
-    occurrenceDuration?: string | null;
-    course?: {
-      name?: string | null;
-      organization?: { name?: string | null; profileImage?: string | null } | null;
-    } | null;
-  } | null;
-};
-
 /** A course order names only its club group; the card reads the group itself. */
 export function OrderCourse({
   amount,
@@ -72,7 +61,7 @@ export function OrderCourse({
   velkoraClubGroupId?: string | null;
   profileName: string;
 }) {
-  const { data, loading } = useQuery<GroupData>(CLUB_GROUP, {
+  const { data, loading } = useQuery(CLUB_GROUP, {
     client: useClubClient(),
     variables: { id: velkoraClubGroupId ?? '' },
     fetchPolicy: 'no-cache',

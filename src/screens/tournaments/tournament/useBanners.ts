@@ -2,14 +2,14 @@ import { useQuery } from '@apollo/client';
 import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 
-import { BANNERS_BY_TYPE, type BannerRecord, type BannersData } from '@/api/clubs.operations';
+import { BANNERS_BY_TYPE, type BannerRecord } from '@/api/clubs.operations';
 
 export type BannerPlacement = 'AT1' | 'AT2' | 'AT3' | 'AT4' | 'AT5';
 
 /** The banners of one placement valid today (the phone's day), asked once per screen. */
 export const useBanners = (type: BannerPlacement): BannerRecord[] => {
   const [date] = useState(() => dayjs().format('YYYY-MM-DD'));
-  const { data } = useQuery<BannersData>(BANNERS_BY_TYPE, {
+  const { data } = useQuery(BANNERS_BY_TYPE, {
     variables: { date, type },
     fetchPolicy: 'no-cache',
   });
