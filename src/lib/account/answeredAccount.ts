@@ -14,8 +14,14 @@ export const profileOf = (profile: AnsweredProfile | null | undefined): PersonPr
  * The member's record of an answer, or null when it came without its id: a record kept without
  * one would name no member (a main profile without an id is kept as none).
  */
-export const accountOf = (user: AnsweredAccount | null | undefined): UserAccount | null =>
-  user?.id ? { ...user, id: user.id, mainProfile: profileOf(user.mainProfile) } : null;
+export const accountOf = (user: AnsweredAccount | null | undefined): UserAccount | null => {
+  if (!user?.id) return null;
+  const { mainProfile, ...rest } = user;
+  // A record that did not select the main profile is kept without one, as it came.
+  return mainProfile === undefined
+    ? { ...rest, id: user.id }
+    : { ...rest, id: user.id, mainProfile: profileOf(mainProfile) };
+};
 
 /**
  * A sign-in's answer (sign-in, sign-up code) as the token and the member, or null when either

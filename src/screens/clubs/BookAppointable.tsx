@@ -18,6 +18,7 @@ import type {
   AppointableSlotsQuery,
   CreateAppointableOrderMutation,
 } from '@/lib/operationTypes/main';
+import { withIds } from '@/lib/answerLists';
 
 import {
   APPOINTABLE_SLOTS,
@@ -50,10 +51,7 @@ function BookAppointablePage({ navigation, route }: Props) {
     fetchPolicy: 'no-cache',
   });
   const list = useMemo(
-    () =>
-      (services.data?.organization?.appointables?.edges ?? []).filter(
-        (edge): edge is AppointableRecord => !!edge?.id,
-      ),
+    () => withIds(services.data?.organization?.appointables?.edges),
     [services.data],
   );
 

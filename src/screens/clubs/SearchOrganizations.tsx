@@ -9,6 +9,7 @@ import { toOrganizationParams, type OrganizationRecord } from '@/lib/organizatio
 import { navigate } from '@/routing/navigate';
 import type { AppScreenProps } from '@/routing/types';
 import type { OrganizationsQuery } from '@/lib/operationTypes/main';
+import { withIds } from '@/lib/answerLists';
 
 import { SearchScreen } from './search/SearchScreen';
 import { useAppliedSearch } from './search/useAppliedSearch';
@@ -19,7 +20,7 @@ const SKELETONS = [0, 1, 2];
 
 const extractOrganizations = (data: OrganizationsQuery | undefined) => ({
   count: data?.organizations?.count,
-  items: data?.organizations?.edges?.filter((edge): edge is OrganizationRecord => !!edge?.id),
+  items: withIds(data?.organizations?.edges),
 });
 
 export function SearchOrganizations({ navigation }: Props) {

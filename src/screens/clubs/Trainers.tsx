@@ -20,6 +20,7 @@ import {
 import { navigate } from '@/routing/navigate';
 import type { AppScreenProps } from '@/routing/types';
 import type { TrainersQuery } from '@/lib/operationTypes/main';
+import { withIds } from '@/lib/answerLists';
 
 import { TrainerRow } from './TrainerCard';
 import { TrainerSkeleton } from './TrainerSkeleton';
@@ -35,7 +36,7 @@ const TypeState = createUseState<TrainerType | null>();
 
 const extractTrainers = (data: TrainersQuery | undefined) => ({
   count: data?.trainers?.count,
-  items: data?.trainers?.edges?.filter((edge): edge is TrainerRecord => !!edge?.id),
+  items: withIds(data?.trainers?.edges),
 });
 
 const keyOf = (record: TrainerRecord) => record.id;

@@ -12,6 +12,7 @@ import { enrollmentChoices, groupById } from '@/lib/payments/enrollments';
 import type { AppScreenProps } from '@/routing/types';
 import { DatePickerModal } from '@/components/DatePickerModal';
 import type { CurrentUserClubCheckInsQuery } from '@/lib/operationTypes/main';
+import { withIds } from '@/lib/answerLists';
 
 import {
   CURRENT_USER_CLUB_CHECK_INS,
@@ -23,9 +24,7 @@ import { CheckInView } from './memberships/CheckInView';
 type Props = AppScreenProps<'CheckIn'>;
 
 const checkInsOf = (data: CurrentUserClubCheckInsQuery | undefined): ClubCheckIn[] =>
-  (data?.currentClubUserCheckIns ?? []).filter(
-    (checkIn): checkIn is ClubCheckIn => typeof checkIn?.id === 'string',
-  );
+  withIds(data?.currentClubUserCheckIns);
 
 /**
  * The member's attendance in one of their groups for a month. The list keeps what it showed

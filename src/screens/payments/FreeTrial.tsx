@@ -17,6 +17,7 @@ import type {
   FreeTrailByUserIdAndOrganizationsQuery,
   OrganizationsByCurrentUserQuery,
 } from '@/lib/operationTypes/main';
+import { withIds } from '@/lib/answerLists';
 
 import {
   CREATE_FREE_TRIAL,
@@ -31,14 +32,10 @@ type Props = AppScreenProps<'FreeTrial'>;
 const noCache = { fetchPolicy: 'no-cache' } as const;
 
 const trialsOf = (data: FreeTrailByUserIdAndOrganizationsQuery | undefined): FreeTrialRecord[] =>
-  (data?.freeTrailByUserIdAndOrganizations ?? []).filter(
-    (trial): trial is FreeTrialRecord => typeof trial?.id === 'string',
-  );
+  withIds(data?.freeTrailByUserIdAndOrganizations);
 
 const organizationsOf = (data: OrganizationsByCurrentUserQuery | undefined): StaffOrganization[] =>
-  (data?.organizationsByCurrentUser?.edges ?? []).filter(
-    (organization): organization is StaffOrganization => typeof organization?.id === 'string',
-  );
+  withIds(data?.organizationsByCurrentUser?.edges);
 
 /** Who the scanned user is, where they have had free trials, and a new one at the staff's place. */
 export function FreeTrial({ route }: Props) {

@@ -16,6 +16,7 @@ import {
 } from '@/lib/payments/ordersHistory';
 import type { AppScreenProps } from '@/routing/types';
 import type { CurrentUserOrdersQuery } from '@/lib/operationTypes/main';
+import { withIds } from '@/lib/answerLists';
 
 import { CURRENT_USER_ORDERS } from './Orders.operations';
 import { OrderAppointable, OrderCourse, OrderPlan, OrderTrainer } from './orders/OrderCards';
@@ -42,7 +43,7 @@ export type OrderItem = {
 
 const extractOrders = (data: CurrentUserOrdersQuery | undefined) => ({
   count: data?.ordersByCurrentUser?.count,
-  items: data?.ordersByCurrentUser?.edges?.filter((edge): edge is OrderItem => !!edge?.id),
+  items: withIds(data?.ordersByCurrentUser?.edges),
 });
 
 // Fixed per record: an appended page leaves the shown cards alone.

@@ -11,6 +11,7 @@ import { LEAVE_REQUESTS_PAGE_SIZE, openEndedPage } from '@/lib/payments/leaveReq
 import { navigate } from '@/routing/navigate';
 import type { AppScreenProps } from '@/routing/types';
 import type { CurrentClubUserRequestsQuery } from '@/lib/operationTypes/main';
+import { withIds } from '@/lib/answerLists';
 
 import { EmptyState } from './memberships/EmptyState';
 import { Request } from './memberships/Request';
@@ -22,12 +23,7 @@ const mailbox = require('@/assets/mailbox.png');
 
 // The answer carries no total: a full page may have more behind it.
 const extractRequests = (data: CurrentClubUserRequestsQuery | undefined) =>
-  openEndedPage(
-    (data?.currentClubUserRequests ?? []).filter(
-      (request): request is ClubRequest => typeof request?.id === 'string',
-    ),
-    LEAVE_REQUESTS_PAGE_SIZE,
-  );
+  openEndedPage(withIds(data?.currentClubUserRequests), LEAVE_REQUESTS_PAGE_SIZE);
 
 const RequestRow = memo(function RequestRow({ request }: { request: ClubRequest }) {
   return (

@@ -16,6 +16,7 @@ import { planOrderVariables } from '@/lib/payments/plusPrice';
 import { navigate } from '@/routing/navigate';
 import type { AppScreenProps } from '@/routing/types';
 import type { PlansQuery } from '@/lib/operationTypes/main';
+import { withIds } from '@/lib/answerLists';
 
 import { benefits } from './plus/benefits';
 import { Plan } from './plus/Plan';
@@ -25,8 +26,7 @@ type Props = AppScreenProps<'UpgradeToPlus'>;
 
 const plusLogo = require('@/assets/plus.png');
 
-const plansOf = (data: PlansQuery | undefined): PlusPlan[] =>
-  (data?.plans?.edges ?? []).filter((plan): plan is PlusPlan => typeof plan?.id === 'string');
+const plansOf = (data: PlansQuery | undefined): PlusPlan[] => withIds(data?.plans?.edges);
 
 export function UpgradeToPlus({ navigation, route }: Props) {
   // Read at each drawing: a promo code used while the screen is open takes effect at once.

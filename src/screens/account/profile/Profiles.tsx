@@ -5,6 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { navigate } from '@/routing/navigate';
 import type { AppStackParamList } from '@/routing/types';
 import type { PersonProfile } from '@/lib/records';
+import { withIds } from '@/lib/answerLists';
 
 import { AddableList, useReloadOnReturn } from '../AddableList';
 import { Profile } from './Profile';
@@ -15,9 +16,7 @@ export function Profiles() {
   const { data, loading, refetch } = useQuery(CURRENT_USER_PROFILES, {
     fetchPolicy: 'no-cache',
   });
-  const profiles = (data?.currentUser?.profiles?.edges ?? []).filter(
-    (edge): edge is PersonProfile => !!edge?.id,
-  );
+  const profiles = withIds(data?.currentUser?.profiles?.edges);
   const reload = useReloadOnReturn(refetch);
 
   return (

@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type { SignInMutation, SignInMutationVariables } from '@/lib/operationTypes/main';
 
 import { USER_ACCOUNT_FIELDS } from '@/api/user.operations';

@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type { SignUpMutation, SignUpMutationVariables } from '@/lib/operationTypes/main';
 
 export const SIGN_UP: TypedDocumentNode<SignUpMutation, SignUpMutationVariables> = gql`

@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type { GameQuery, GameQueryVariables } from '@/lib/operationTypes/stats';
 
 /** One game with everything its box score is computed from; polled while the screen exists. */

@@ -1,4 +1,5 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
+
 import type {
   FetchTournamentQuery,
   FetchTournamentQueryVariables,
