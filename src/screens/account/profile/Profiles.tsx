@@ -4,7 +4,6 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { navigate } from '@/routing/navigate';
 import type { AppStackParamList } from '@/routing/types';
-import type { PersonProfile } from '@/lib/records';
 import { withIds } from '@/lib/answerLists';
 
 import { AddableList, useReloadOnReturn } from '../AddableList';
