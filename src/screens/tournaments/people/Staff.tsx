@@ -10,21 +10,17 @@ import type { AppScreenProps } from '@/routing/types';
 
 import { ageInYears } from '@/lib/tournaments/age';
 
-import type { StaffRecord } from '@/lib/tournaments/types';
-
 import { useLightStatusBar } from '@/components/useLightStatusBar';
 
 import { FactLine } from './FactLine';
 import { ProfileCard } from './ProfileCard';
 import { STATS_STAFF_MEMBER } from './Staff.operations';
 
-type StaffData = { staffMember?: StaffRecord | null };
-
 /** One member of a team's staff: picture, name, position, biography, nationality and age. */
 export function Staff({ route }: AppScreenProps<'Staff'>) {
   useLightStatusBar();
   const insets = useSafeAreaInsets();
-  const { data, loading } = useQuery<StaffData>(STATS_STAFF_MEMBER, {
+  const { data, loading } = useQuery(STATS_STAFF_MEMBER, {
     client: useStatsClient(),
     variables: { id: route.params.id },
     fetchPolicy: 'no-cache',

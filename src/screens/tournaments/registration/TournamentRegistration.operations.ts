@@ -22,12 +22,3 @@ export const STATS_CREATE_ORDER: TypedDocumentNode<
     }
   }
 `;
-
-export type CreateOrderData = {
-  createOrder?: {
-    id: string;
-    amount?: number | null;
-    status?: string | null;
-    velkoraUserId?: string | null;
-  } | null;
-};

@@ -4,14 +4,14 @@ import { useCallback } from 'react';
 import { useStatsClient } from '@/api';
 import { useSingleFlight } from '@/components/useSingleFlight';
 
-import { STATS_CREATE_ORDER, type CreateOrderData } from './TournamentRegistration.operations';
+import { STATS_CREATE_ORDER } from './TournamentRegistration.operations';
 
 /**
  * Creates the registration order once per press: a second press while one runs asks nothing.
  * Answers the created order's {id, amount}, or null when it failed (the screen stays as it was).
  */
 export const useCreateOrder = () => {
-  const [mutate, { loading }] = useMutation<CreateOrderData>(STATS_CREATE_ORDER, {
+  const [mutate, { loading }] = useMutation(STATS_CREATE_ORDER, {
     client: useStatsClient(),
     fetchPolicy: 'no-cache',
   });

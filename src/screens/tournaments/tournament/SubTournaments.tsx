@@ -10,7 +10,7 @@ import type { AppScreenProps } from '@/routing/types';
 
 import type { TournamentRecord } from '@/lib/tournaments/types';
 
-import { STATS_TOURNAMENT, type TournamentData } from './Tournament.operations';
+import { STATS_TOURNAMENT } from './Tournament.operations';
 import { TournamentBanners } from './TournamentBanners';
 import { TournamentCards } from './TournamentCard';
 import { TournamentHeaderView } from './TournamentHeaderView';
@@ -25,7 +25,7 @@ const SKELETONS = [0, 1, 2];
 export function SubTournaments({ navigation, route }: Props) {
   const params = route.params;
   const insets = useSafeAreaInsets();
-  const { data, loading } = useQuery<TournamentData>(STATS_TOURNAMENT, {
+  const { data, loading } = useQuery(STATS_TOURNAMENT, {
     client: useStatsClient(),
     variables: { id: params.id },
     fetchPolicy: 'no-cache',
