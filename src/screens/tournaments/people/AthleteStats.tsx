@@ -5,29 +5,23 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Loading } from '@/components/Loading';
 import { useStatsClient } from '@/api';
 import { Text } from '@/components/Text';
+import { present, withIds } from '@/lib/answerLists';
 import { tallyAthleteAverages } from '@/lib/statistics';
 
-import type { StatEvent, StatTerm } from '@/lib/tournaments/types';
+import type { StatTerm } from '@/lib/tournaments/types';
 
 import { STATS_ATHLETE_STATS, STATS_TOURNAMENT_TERMS } from './Athlete.operations';
 import { TermHeadings } from '../StatRow';
 
-export type TermsData = { tournament?: { terms?: { nodes?: StatTerm[] | null } | null } | null };
-type AthleteStatsData = {
-  athlete?: {
-    playedGames?: { count?: number | null } | null;
-    stats?: { nodes?: StatEvent[] | null } | null;
-  } | null;
-};
-
 /** The terms a tournament shows, for the athlete and team average tables. */
 export const useTournamentTerms = (tournamentId: string) => {
-  const { data, loading } = useQuery<TermsData>(STATS_TOURNAMENT_TERMS, {
+  const { data, loading } = useQuery(STATS_TOURNAMENT_TERMS, {
     client: useStatsClient(),
     variables: { id: tournamentId },
     fetchPolicy: 'no-cache',
   });
-  const terms = useMemo(() => data?.tournament?.terms?.nodes ?? [], [data]);
+  // A term without an id has no column: it cannot be keyed or averaged.
+  const terms = useMemo(() => withIds(data?.tournament?.terms?.nodes), [data]);
   return { terms, loading };
 };
 
@@ -58,7 +52,7 @@ export function AthleteStats({
   tournamentId: string;
 }) {
   const { terms, loading: termsLoading } = useTournamentTerms(tournamentId);
-  const { data, loading } = useQuery<AthleteStatsData>(STATS_ATHLETE_STATS, {
+  const { data, loading } = useQuery(STATS_ATHLETE_STATS, {
     client: useStatsClient(),
     variables: { id: athleteId, tournamentId },
     fetchPolicy: 'no-cache',
@@ -69,7 +63,7 @@ export function AthleteStats({
       data
         ? {
             terms,
-            events: data.athlete?.stats?.nodes ?? [],
+            events: present(data.athlete?.stats?.nodes),
             playedGames: data.athlete?.playedGames?.count ?? 0,
           }
         : null,

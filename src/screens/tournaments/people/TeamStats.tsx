@@ -4,30 +4,16 @@ import { StyleSheet } from 'react-native';
 
 import { Loading } from '@/components/Loading';
 import { useStatsClient } from '@/api';
+import { present } from '@/lib/answerLists';
 import { PLAYING_TIME, tallyTeamAverages } from '@/lib/statistics';
-
-import type { StatEvent } from '@/lib/tournaments/types';
 
 import { StatsTable, useTournamentTerms } from './AthleteStats';
 import { STATS_TEAM_STATS } from './Team.operations';
 
-type TeamStatsData = {
-  team?: {
-    games?: {
-      nodes?:
-        | {
-            memberships?: { nodes?: { athleteId?: string | null }[] | null } | null;
-            stats?: { nodes?: StatEvent[] | null } | null;
-          }[]
-        | null;
-    } | null;
-  } | null;
-};
-
 /** A team's per-game averages in one tournament; playing time has no column here. */
 export function TeamStats({ teamId, tournamentId }: { teamId: string; tournamentId: string }) {
   const { terms: allTerms, loading: termsLoading } = useTournamentTerms(tournamentId);
-  const { data, loading } = useQuery<TeamStatsData>(STATS_TEAM_STATS, {
+  const { data, loading } = useQuery(STATS_TEAM_STATS, {
     client: useStatsClient(),
     variables: { id: teamId, tournamentId },
     fetchPolicy: 'no-cache',
@@ -41,11 +27,11 @@ export function TeamStats({ teamId, tournamentId }: { teamId: string; tournament
       data
         ? {
             terms,
-            games: (data.team?.games?.nodes ?? []).map((game) => ({
-              memberIds: (game?.memberships?.nodes ?? [])
-                .map((member) => member?.athleteId)
+            games: present(data.team?.games?.nodes).map((game) => ({
+              memberIds: present(game.memberships?.nodes)
+                .map((member) => member.athleteId)
                 .filter((athleteId): athleteId is string => !!athleteId),
-              events: game?.stats?.nodes ?? [],
+              events: present(game.stats?.nodes),
             })),
           }
         : null,

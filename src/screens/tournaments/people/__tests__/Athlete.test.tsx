@@ -59,7 +59,10 @@ const pastGame = {
   },
 };
 
-const server = () =>
+// Items the answer guard read as missing, or a term whose id was not text.
+type Gaps = { terms?: unknown[]; events?: unknown[] };
+
+const server = (gaps: Gaps = {}) =>
   scriptedClient(({ operationName, variables }: ScriptedRequest) => {
     if (operationName === 'statsAthlete') return { data: { athlete } };
     if (operationName === 'TournamentTerms')
@@ -73,13 +76,21 @@ const server = () =>
                     nodes: [
                       { id: 'term-reb', shortName: 'REB', formula: null, registrable: true },
                       { id: 'term-dur', shortName: 'DUR', registrable: false },
+                      ...(gaps.terms ?? []),
                     ],
                   },
                 },
         },
       };
     if (operationName === 'AthleteStats')
-      return { data: { athlete: { playedGames: { count: 3 }, stats: { nodes: reb(8) } } } };
+      return {
+        data: {
+          athlete: {
+            playedGames: { count: 3 },
+            stats: { nodes: [...reb(8), ...(gaps.events ?? [])] },
+          },
+        },
+      };
     const where = variables.where as {
       isEnded?: { equals: boolean };
       divisionId: { equals?: string };
@@ -128,6 +139,21 @@ describe('Athlete screen', () => {
         'Game {"id":"gm-9","name":"Хотын аварга","city":"УБ","country":"Монгол","sports":[]}',
       ),
     ).toBeTruthy();
+  });
+
+  it('averages the terms and events that came, leaving out missing ones and terms without an id', async () => {
+    const stats = server({
+      terms: [null, { id: null, shortName: 'AST', registrable: true }],
+      events: [null, { gameTime: 0, term: null }],
+    });
+    mockStats.client = stats.client;
+    renderWithProviders(<Athlete {...({} as AppScreenProps<'Athlete'>)} />, {
+      stats: mockStats.client ?? undefined,
+      route: { name: 'Athlete', params: { id: 'a1' } },
+    });
+    await waitFor(() => expect(screen.getByTestId('stats-values')).toHaveTextContent('2.700:00'));
+    expect(screen.getByText('REB')).toBeTruthy();
+    expect(screen.queryByText('AST')).toBeNull();
   });
 
   it('pressing the chosen division again asks with the empty text and empties the lists', async () => {
