@@ -9,8 +9,6 @@ import type {
   StatsTournamentsQueryVariables,
 } from '@/lib/operationTypes/stats';
 
-import type { TournamentRecord } from '@/lib/tournaments/types';
-
 /** Top-level tournaments, latest start first, narrowed by the tab's chips. */
 export const STATS_TOURNAMENTS: TypedDocumentNode<
   StatsTournamentsQuery,
@@ -97,11 +95,3 @@ export const STATS_SPORTS: TypedDocumentNode<StatsSportsQuery, StatsSportsQueryV
     }
   }
 `;
-
-export type FilterOption = { id: string; name?: string | null };
-
-export type TournamentsData = {
-  tournaments?: { count?: number | null; nodes?: (TournamentRecord | null)[] | null } | null;
-};
-export type CategoriesData = { categories?: { nodes?: (FilterOption | null)[] | null } | null };
-export type SportsData = { sports?: { nodes?: (FilterOption | null)[] | null } | null };

@@ -24,21 +24,15 @@ import {
 import { navigate } from '@/routing/navigate';
 import type { BottomTabParamList } from '@/routing/types';
 
+import { withIds } from '@/lib/answerLists';
+import type { StatsTournamentsQuery } from '@/lib/operationTypes/stats';
 import { toTournamentParams, tournamentRoute } from '@/lib/tournaments/tournamentParams';
 
 import type { TournamentRecord } from '@/lib/tournaments/types';
 
 import { TournamentBanners } from './TournamentBanners';
 import { TournamentRow } from './TournamentCard';
-import {
-  STATS_CATEGORIES,
-  STATS_SPORTS,
-  STATS_TOURNAMENTS,
-  type CategoriesData,
-  type FilterOption,
-  type SportsData,
-  type TournamentsData,
-} from './Tournaments.operations';
+import { STATS_CATEGORIES, STATS_SPORTS, STATS_TOURNAMENTS } from './Tournaments.operations';
 import { TournamentSkeleton } from './TournamentSkeleton';
 
 import { useBanners } from './useBanners';
@@ -47,16 +41,18 @@ type Props = BottomTabScreenProps<BottomTabParamList, 'Tournaments'>;
 
 const SKELETONS = [0, 1, 2];
 
-const extractTournaments = (data: TournamentsData | undefined) => ({
+const extractTournaments = (data: StatsTournamentsQuery | undefined) => ({
   count: data?.tournaments?.count,
   items: data?.tournaments?.nodes?.filter((node): node is TournamentRecord => !!node?.id),
 });
 
 const keyOf = (record: TournamentRecord) => record.id;
 
-const choices = (nodes: readonly (FilterOption | null)[] | null | undefined) => {
-  const present = (nodes ?? []).filter((node): node is FilterOption => !!node?.id);
-  return { options: present.map((node) => node.id), texts: present.map((node) => node.name ?? '') };
+const choices = (
+  nodes: readonly ({ id?: string | null; name?: string | null } | null)[] | null | undefined,
+) => {
+  const listed = withIds(nodes);
+  return { options: listed.map((node) => node.id), texts: listed.map((node) => node.name ?? '') };
 };
 
 /** The Tournaments tab: banners, three filter chips and the paged top-level tournaments. */
@@ -67,11 +63,11 @@ export function Tournaments({ navigation }: Props) {
   const [period, setPeriod] = useState<TournamentPeriod | null>('all');
   const [bounds, setBounds] = useState<PeriodBounds>({});
 
-  const categories = useQuery<CategoriesData>(STATS_CATEGORIES, {
+  const categories = useQuery(STATS_CATEGORIES, {
     client: useStatsClient(),
     fetchPolicy: 'no-cache',
   });
-  const sports = useQuery<SportsData>(STATS_SPORTS, {
+  const sports = useQuery(STATS_SPORTS, {
     client: useStatsClient(),
     fetchPolicy: 'no-cache',
   });
