@@ -5,8 +5,6 @@ import type {
   FetchTournamentQueryVariables,
 } from '@/lib/operationTypes/stats';
 
-import type { TournamentRecord } from '@/lib/tournaments/types';
-
 /** The tournament behind a link: enough to choose its screen and draw its header. */
 export const STATS_FETCH_TOURNAMENT: TypedDocumentNode<
   FetchTournamentQuery,
@@ -33,5 +31,3 @@ export const STATS_FETCH_TOURNAMENT: TypedDocumentNode<
     }
   }
 `;
-
-export type FetchTournamentData = { tournament?: TournamentRecord | null };
