@@ -18,6 +18,7 @@ import { WebPage } from '@/platform/webView';
 
 import type { GameRecord } from '@/lib/tournaments/types';
 
+import { withIds } from '@/lib/answerLists';
 import { uriComponent } from '@/lib/uriComponent';
 
 import { DivisionGroups } from './DivisionGroups';
@@ -45,10 +46,6 @@ const TABS: TabRoute[] = [
   { key: 'standings', title: 'Тэмцээний стандингс' },
 ];
 
-const present = <T extends { id?: string | null }>(
-  nodes: readonly (T | null)[] | null | undefined,
-) => (nodes ?? []).filter((node): node is T => !!node?.id);
-
 /** The public site's playoff bracket of one division; null for an id no address can carry. */
 export const playoffUrl = (divisionId: string): string | null => {
   const segment = uriComponent(divisionId);
@@ -70,10 +67,10 @@ function DivisionPage({ navigation, route }: Props) {
   const scheduleBanners = useBanners('AT5');
   const division = data?.division ?? null;
 
-  const groups = useMemo(() => present<DivisionGroup>(division?.groups?.nodes), [division]);
-  const games = useMemo(() => present<GameRecord>(division?.games?.nodes), [division]);
+  const groups = useMemo(() => withIds<DivisionGroup>(division?.groups?.nodes), [division]);
+  const games = useMemo(() => withIds<GameRecord>(division?.games?.nodes), [division]);
   const rankings = useMemo(
-    () => present<DivisionRanking>(division?.divisionRankings?.nodes),
+    () => withIds<DivisionRanking>(division?.divisionRankings?.nodes),
     [division],
   );
   const gameHeader = useMemo(() => {
@@ -84,7 +81,7 @@ function DivisionPage({ navigation, route }: Props) {
       cover: tournament?.cover ?? null,
       city: tournament?.city ?? '',
       country: tournament?.country ?? '',
-      sports: present(tournament?.sports?.nodes),
+      sports: withIds(tournament?.sports?.nodes),
     };
   }, [division]);
 
