@@ -11,33 +11,18 @@ import { navigate } from '@/routing/navigate';
 import { restartOnParams } from '@/routing/restartOnParams';
 import type { AppScreenProps } from '@/routing/types';
 
-import type { GameRecord, NodeList, StaffRecord, TeamMembership } from '@/lib/tournaments/types';
+import { present, withIds } from '@/lib/answerLists';
+import type { GameRecord } from '@/lib/tournaments/types';
 
 import { useLightStatusBar } from '@/components/useLightStatusBar';
 
-import {
-  DivisionGames,
-  sectionHeadingStyle,
-  useDivisionGames,
-  type GamesDivision,
-} from '../game/DivisionGames';
+import { DivisionGames, sectionHeadingStyle, useDivisionGames } from '../game/DivisionGames';
 import { gameParamsOf } from '../game/GameCard';
 import { AthletePreview, StaffPreview } from './PersonPreview';
 import { ProfileCard } from './ProfileCard';
 import { STATS_TEAM, STATS_TEAM_GAMES } from './Team.operations';
 import { TeamStats } from './TeamStats';
 
-type TeamRecord = {
-  id: string;
-  name?: string | null;
-  description?: string | null;
-  logo?: string | null;
-  memberships?: NodeList<TeamMembership> | null;
-  divisions?: NodeList<GamesDivision> | null;
-  staffMembers?: NodeList<StaffRecord> | null;
-};
-
-type TeamData = { team?: TeamRecord | null };
 type TeamGamesData = { team?: { games?: { nodes?: GameRecord[] | null } | null } | null };
 
 /** A team's card, athletes, staff, averages in the chosen division's tournament and its games. */
@@ -46,13 +31,13 @@ function TeamPage({ route, navigation }: AppScreenProps<'Team'>) {
   const { id } = route.params;
   const insets = useSafeAreaInsets();
 
-  const { data, loading } = useQuery<TeamData>(STATS_TEAM, {
+  const { data, loading } = useQuery(STATS_TEAM, {
     client: useStatsClient(),
     variables: { id },
     fetchPolicy: 'no-cache',
   });
   const team = data?.team ?? null;
-  const divisions = useMemo(() => team?.divisions?.nodes ?? [], [team]);
+  const divisions = useMemo(() => withIds(team?.divisions?.nodes), [team]);
   // The division whose tournament started last comes first, so it is chosen first.
   const games = useDivisionGames(
     id,
@@ -69,8 +54,9 @@ function TeamPage({ route, navigation }: AppScreenProps<'Team'>) {
 
   if (loading) return <Loading size={40} style={styles.loading} />;
 
-  const members = team?.memberships?.nodes ?? [];
-  const staff = team?.staffMembers?.nodes ?? [];
+  const members = present(team?.memberships?.nodes);
+  // A staff member without an id cannot be opened.
+  const staff = withIds(team?.staffMembers?.nodes);
 
   return (
     <ScrollView contentContainerStyle={[styles.page, { paddingBottom: insets.bottom + 16 }]}>
@@ -132,7 +118,7 @@ function TeamPage({ route, navigation }: AppScreenProps<'Team'>) {
       <DivisionGames
         state={games}
         onOpenGame={openGame}
-        stats={team ? <TeamStats teamId={team.id} tournamentId={games.tournamentId} /> : null}
+        stats={team?.id ? <TeamStats teamId={team.id} tournamentId={games.tournamentId} /> : null}
       />
     </ScrollView>
   );

@@ -78,9 +78,9 @@ const upcoming = {
   },
 };
 
-const server = () =>
+const server = (record: object = team) =>
   scriptedClient(({ operationName, variables }: ScriptedRequest) => {
-    if (operationName === 'statsTeam') return { data: { team } };
+    if (operationName === 'statsTeam') return { data: { team: record } };
     if (operationName === 'TournamentTerms')
       return {
         data: {
@@ -119,6 +119,31 @@ describe('Team screen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: '.Болд' }));
     expect(await screen.findByText('Athlete {"id":"a1"}')).toBeTruthy();
+  });
+
+  it('draws the members and staff that came, leaving out missing ones and staff without an id', async () => {
+    // Items the answer guard read as missing, or with an id that was not text.
+    const gappy = {
+      ...team,
+      memberships: { count: 2, nodes: [null, ...team.memberships.nodes] },
+      divisions: { nodes: [null, { id: null, name: 'Хуучин' }, ...team.divisions.nodes] },
+      staffMembers: {
+        count: 3,
+        nodes: [null, { id: null, name: 'Нэргүй', surname: null }, ...team.staffMembers.nodes],
+      },
+    };
+    mockStats.client = server(gappy).client;
+    renderWithProviders(<Team {...({} as AppScreenProps<'Team'>)} />, {
+      stats: mockStats.client ?? undefined,
+      route: { name: 'Team', params: { id: 'tm-1' } },
+      routes: ['Athlete', 'Staff', 'Game'],
+    });
+    expect(await screen.findByRole('button', { name: '.Болд' })).toBeTruthy();
+    expect(screen.queryByText('Нэргүй')).toBeNull();
+    // The division with an id is chosen first, so its games are listed.
+    expect(await screen.findByText('Удахгүй болох тоглолтууд')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Л.Ганзориг' }));
+    expect(await screen.findByText('Staff {"id":"stf-1"}')).toBeTruthy();
   });
 
   it.each([
