@@ -18,36 +18,18 @@ import { canOpenUrl, openUrl } from '@/platform/links';
 
 import { ageInYears } from '@/lib/tournaments/age';
 
-import type { GameRecord, NodeList, SportRef } from '@/lib/tournaments/types';
+import { withIds } from '@/lib/answerLists';
+import type { GameRecord } from '@/lib/tournaments/types';
 
 import { useLightStatusBar } from '@/components/useLightStatusBar';
 
 import { STATS_ATHLETE, STATS_ATHLETE_GAMES } from './Athlete.operations';
 import { AthleteStats } from './AthleteStats';
-import { DivisionGames, useDivisionGames, type GamesDivision } from '../game/DivisionGames';
+import { DivisionGames, useDivisionGames } from '../game/DivisionGames';
 import { FactLine } from './FactLine';
 import { gameParamsOf } from '../game/GameCard';
 import { ProfileCard } from './ProfileCard';
 
-type AthleteRecord = {
-  id: string;
-  name?: string | null;
-  surname?: string | null;
-  bio?: string | null;
-  weight?: number | null;
-  height?: number | null;
-  dateOfBirth?: string | null;
-  nationality?: string | null;
-  image?: string | null;
-  fbUrl?: string | null;
-  igUrl?: string | null;
-  twUrl?: string | null;
-  divisions?: NodeList<GamesDivision> | null;
-  memberships?: NodeList<{ team?: { id?: string | null; name?: string | null } | null }> | null;
-  sports?: NodeList<SportRef> | null;
-};
-
-type AthleteData = { athlete?: AthleteRecord | null };
 type AthleteGamesData = { athlete?: { games?: { nodes?: GameRecord[] | null } | null } | null };
 
 /** A social page opens in its app only when it is a web address and some app takes it. */
@@ -67,13 +49,13 @@ function AthletePage({ route, navigation }: AppScreenProps<'Athlete'>) {
   const { id } = route.params;
   const insets = useSafeAreaInsets();
 
-  const { data, loading } = useQuery<AthleteData>(STATS_ATHLETE, {
+  const { data, loading } = useQuery(STATS_ATHLETE, {
     client: useStatsClient(),
     variables: { id },
     fetchPolicy: 'no-cache',
   });
   const athlete = data?.athlete ?? null;
-  const divisions = useMemo(() => athlete?.divisions?.nodes ?? [], [athlete]);
+  const divisions = useMemo(() => withIds(athlete?.divisions?.nodes), [athlete]);
   const games = useDivisionGames(
     id,
     divisions,
@@ -86,7 +68,7 @@ function AthletePage({ route, navigation }: AppScreenProps<'Athlete'>) {
   if (loading) return <Loading size={40} style={styles.loading} />;
 
   const team = athlete?.memberships?.nodes?.[0]?.team ?? null;
-  const sports = athlete?.sports?.nodes ?? [];
+  const sports = withIds(athlete?.sports?.nodes);
   const age = ageInYears(athlete?.dateOfBirth);
   const links: { icon: MaterialIconName; label: string; url?: string | null }[] = [
     { icon: 'facebook', label: 'Facebook', url: athlete?.fbUrl },
@@ -142,7 +124,9 @@ function AthletePage({ route, navigation }: AppScreenProps<'Athlete'>) {
         state={games}
         onOpenGame={openGame}
         stats={
-          athlete ? <AthleteStats athleteId={athlete.id} tournamentId={games.tournamentId} /> : null
+          athlete?.id ? (
+            <AthleteStats athleteId={athlete.id} tournamentId={games.tournamentId} />
+          ) : null
         }
       />
     </ScrollView>

@@ -62,9 +62,9 @@ const pastGame = {
 // Items the answer guard read as missing, or a term whose id was not text.
 type Gaps = { terms?: unknown[]; events?: unknown[] };
 
-const server = (gaps: Gaps = {}) =>
+const server = (gaps: Gaps = {}, record: object = athlete) =>
   scriptedClient(({ operationName, variables }: ScriptedRequest) => {
-    if (operationName === 'statsAthlete') return { data: { athlete } };
+    if (operationName === 'statsAthlete') return { data: { athlete: record } };
     if (operationName === 'TournamentTerms')
       return {
         data: {
@@ -139,6 +139,27 @@ describe('Athlete screen', () => {
         'Game {"id":"gm-9","name":"Хотын аварга","city":"УБ","country":"Монгол","sports":[]}',
       ),
     ).toBeTruthy();
+  });
+
+  it('draws the sports and divisions that came with an id', async () => {
+    // Items the answer guard read as missing, or with an id that was not text.
+    const stats = server(
+      {},
+      {
+        ...athlete,
+        sports: { nodes: [null, { id: null, name: 'Волейбол' }, ...athlete.sports.nodes] },
+        divisions: { nodes: [null, { id: null, name: 'Хуучин' }, ...athlete.divisions.nodes] },
+      },
+    );
+    mockStats.client = stats.client;
+    renderWithProviders(<Athlete {...({} as AppScreenProps<'Athlete'>)} />, {
+      stats: mockStats.client ?? undefined,
+      route: { name: 'Athlete', params: { id: 'a1' } },
+    });
+    expect(await screen.findByText('Сагсан бөмбөг')).toBeTruthy();
+    expect(screen.queryByText('Волейбол')).toBeNull();
+    // The first division with an id is chosen, so its past game is listed.
+    expect(await screen.findByText('Өнгөрсөн тоглолтууд')).toBeTruthy();
   });
 
   it('averages the terms and events that came, leaving out missing ones and terms without an id', async () => {
