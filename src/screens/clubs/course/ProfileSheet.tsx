@@ -5,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Loading } from '@/components/Loading';
 import { Button } from '@/components/Button';
 import { ChoiceCard } from '@/components/ChoiceCard';
-import { Icon } from '@/components/kit/Icon';
 import { Sheet } from '@/components/Sheet';
 import { SheetScrollView } from '@/components/sheetParts';
 import { Text } from '@/components/Text';
