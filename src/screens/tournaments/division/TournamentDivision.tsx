@@ -23,7 +23,7 @@ import { uriComponent } from '@/lib/uriComponent';
 
 import { DivisionGroups } from './DivisionGroups';
 import { DivisionStandings } from './DivisionStandings';
-import { GameList } from '../game/GameCard';
+import { GameList, type GameCardRecord } from '../game/GameCard';
 import { TournamentBanners } from '../tournament/TournamentBanners';
 import {
   STATS_TOURNAMENT_DIVISION,
@@ -90,7 +90,7 @@ function DivisionPage({ navigation, route }: Props) {
     [navigation],
   );
   const openGame = useCallback(
-    (game: GameRecord) => {
+    (game: GameCardRecord) => {
       const params: GameParams = { id: game.id, ...gameHeader };
       navigate(navigation, { name: 'Game', params });
     },

@@ -14,22 +14,20 @@ import {
   type DivisionChoice,
 } from '@/lib/tournaments/divisionOptions';
 
-import type { GameRecord } from '@/lib/tournaments/types';
-
-import { GameList } from './GameCard';
+import { GameList, type GameCardRecord } from './GameCard';
 
 export type GamesDivision = DivisionChoice;
 
 type GamesVariables = { where: object; orderBy: readonly object[] };
 
-const NO_GAMES: GameRecord[] = [];
+const NO_GAMES: GameCardRecord[] = [];
 
 function useGames<TData>(
   query: DocumentNode,
   id: string,
   variables: GamesVariables,
-  gamesOf: (data: TData) => GameRecord[] | null | undefined,
-): GameRecord[] {
+  gamesOf: (data: TData) => GameCardRecord[] | null | undefined,
+): GameCardRecord[] {
   const { data, previousData } = useQuery<TData>(query, {
     client: useStatsClient(),
     variables: { id, ...variables },
@@ -49,7 +47,7 @@ export function useDivisionGames<TData>(
   id: string,
   divisions: readonly GamesDivision[],
   gamesQuery: DocumentNode,
-  gamesOf: (data: TData) => GameRecord[] | null | undefined,
+  gamesOf: (data: TData) => GameCardRecord[] | null | undefined,
 ) {
   const [openedAt] = useState(() => new Date().toISOString());
   const [picked, setPicked] = useState<{ value: string } | null>(null);
@@ -88,7 +86,7 @@ type DivisionGamesProps = {
   state: DivisionGamesState;
   /** The averages in the chosen division's tournament; nothing while the record is missing. */
   stats: ReactNode;
-  onOpenGame: (game: GameRecord) => void;
+  onOpenGame: (game: GameCardRecord) => void;
 };
 
 /** "Тэмцээнүүд" picker button, the averages and the non-empty game lists. */

@@ -8,13 +8,31 @@ import { Grid } from '@/components/Grid';
 import { Text } from '@/components/Text';
 
 import { competitorName, competitorPicture } from '@/lib/tournaments/competitor';
-import type { GameParams, GameRecord, GameScore, GameTournament } from '@/lib/tournaments/types';
+import { withIds } from '@/lib/answerLists';
+import type { StatsTeamGamesQuery } from '@/lib/operationTypes/stats';
+import type { GameParams, GameTournament } from '@/lib/tournaments/types';
 import { readDate } from '@/lib/dates';
+
+type CardGame = NonNullable<
+  NonNullable<NonNullable<NonNullable<StatsTeamGamesQuery['team']>['games']>['nodes']>[number]
+>;
+
+/** A game as the lists select it (team, athlete, division), with its id. */
+export type GameCardRecord = CardGame & { id: string };
+
+type CardScore = NonNullable<NonNullable<NonNullable<CardGame['scores']>['nodes']>[number]>;
 
 /** "Game" parameters from a tournament's header fields; missing texts become "". */
 export const gameParamsFrom = (
   id: string,
-  tournament: GameTournament | null | undefined,
+  tournament:
+    | (Pick<GameTournament, 'name' | 'city' | 'country' | 'logo' | 'cover'> & {
+        sports?: {
+          nodes?: readonly ({ id?: string | null; name?: string | null } | null)[] | null;
+        } | null;
+      })
+    | null
+    | undefined,
 ): GameParams => ({
   id,
   name: tournament?.name ?? '',
@@ -22,14 +40,20 @@ export const gameParamsFrom = (
   country: tournament?.country ?? '',
   ...(tournament?.logo ? { logo: tournament.logo } : {}),
   ...(tournament?.cover ? { cover: tournament.cover } : {}),
-  sports: (tournament?.sports?.nodes ?? []).filter((sport) => !!sport?.id),
+  sports: withIds(tournament?.sports?.nodes).map((sport) => ({ ...sport, name: sport.name ?? '' })),
 });
 
 /** For a team's or an athlete's list: the header comes from the game's own tournament. */
-export const gameParamsOf = (game: GameRecord): GameParams =>
+export const gameParamsOf = (game: GameCardRecord): GameParams =>
   gameParamsFrom(game.id, game.division?.tournament);
 
-function Competitor({ score, side }: { score: GameScore | undefined; side: 'left' | 'right' }) {
+function Competitor({
+  score,
+  side,
+}: {
+  score: (CardScore & { id: string }) | undefined;
+  side: 'left' | 'right';
+}) {
   const picture = (
     <Image
       source={score ? imageSource(competitorPicture(score), 300, 300) : undefined}
@@ -59,11 +83,12 @@ function Competitor({ score, side }: { score: GameScore | undefined; side: 'left
   );
 }
 
-export type GameCardProps = { game: GameRecord; onPress: () => void };
+export type GameCardProps = { game: GameCardRecord; onPress: () => void };
 
 /** One game of a list: both competitors with pictures and scores, the day and time between. */
 export const GameCard = memo(function GameCard({ game, onPress }: GameCardProps) {
-  const scores = game.scores?.nodes ?? [];
+  // A missing score, or one without an id, is not drawn.
+  const scores = withIds(game.scores?.nodes);
   const date = readDate(game.date);
   const valid = date !== null;
   const first = scores[0] ? competitorName(scores[0]) : '';
@@ -92,9 +117,9 @@ export const GameCard = memo(function GameCard({ game, onPress }: GameCardProps)
 });
 
 export type GameListProps = {
-  games: readonly GameRecord[];
+  games: readonly GameCardRecord[];
   /** Opens "Game" for a pressed card. */
-  onOpen: (game: GameRecord) => void;
+  onOpen: (game: GameCardRecord) => void;
 };
 
 /** The one-column list of game cards used by the athlete, team and division screens. */

@@ -19,7 +19,7 @@ import { canOpenUrl, openUrl } from '@/platform/links';
 import { ageInYears } from '@/lib/tournaments/age';
 
 import { withIds } from '@/lib/answerLists';
-import type { GameRecord } from '@/lib/tournaments/types';
+import type { StatsAthleteGamesQuery } from '@/lib/operationTypes/stats';
 
 import { useLightStatusBar } from '@/components/useLightStatusBar';
 
@@ -27,10 +27,8 @@ import { STATS_ATHLETE, STATS_ATHLETE_GAMES } from './Athlete.operations';
 import { AthleteStats } from './AthleteStats';
 import { DivisionGames, useDivisionGames } from '../game/DivisionGames';
 import { FactLine } from './FactLine';
-import { gameParamsOf } from '../game/GameCard';
+import { gameParamsOf, type GameCardRecord } from '../game/GameCard';
 import { ProfileCard } from './ProfileCard';
-
-type AthleteGamesData = { athlete?: { games?: { nodes?: GameRecord[] | null } | null } | null };
 
 /** A social page opens in its app only when it is a web address and some app takes it. */
 const openSocial = async (address: string) => {
@@ -60,9 +58,9 @@ function AthletePage({ route, navigation }: AppScreenProps<'Athlete'>) {
     id,
     divisions,
     STATS_ATHLETE_GAMES,
-    (held: AthleteGamesData) => held.athlete?.games?.nodes,
+    (held: StatsAthleteGamesQuery) => withIds(held.athlete?.games?.nodes),
   );
-  const openGame = (game: GameRecord) =>
+  const openGame = (game: GameCardRecord) =>
     navigate(navigation, { name: 'Game', params: gameParamsOf(game) });
 
   if (loading) return <Loading size={40} style={styles.loading} />;

@@ -12,18 +12,16 @@ import { restartOnParams } from '@/routing/restartOnParams';
 import type { AppScreenProps } from '@/routing/types';
 
 import { present, withIds } from '@/lib/answerLists';
-import type { GameRecord } from '@/lib/tournaments/types';
+import type { StatsTeamGamesQuery } from '@/lib/operationTypes/stats';
 
 import { useLightStatusBar } from '@/components/useLightStatusBar';
 
 import { DivisionGames, sectionHeadingStyle, useDivisionGames } from '../game/DivisionGames';
-import { gameParamsOf } from '../game/GameCard';
+import { gameParamsOf, type GameCardRecord } from '../game/GameCard';
 import { AthletePreview, StaffPreview } from './PersonPreview';
 import { ProfileCard } from './ProfileCard';
 import { STATS_TEAM, STATS_TEAM_GAMES } from './Team.operations';
 import { TeamStats } from './TeamStats';
-
-type TeamGamesData = { team?: { games?: { nodes?: GameRecord[] | null } | null } | null };
 
 /** A team's card, athletes, staff, averages in the chosen division's tournament and its games. */
 function TeamPage({ route, navigation }: AppScreenProps<'Team'>) {
@@ -39,13 +37,10 @@ function TeamPage({ route, navigation }: AppScreenProps<'Team'>) {
   const team = data?.team ?? null;
   const divisions = useMemo(() => withIds(team?.divisions?.nodes), [team]);
   // The division whose tournament started last comes first, so it is chosen first.
-  const games = useDivisionGames(
-    id,
-    divisions,
-    STATS_TEAM_GAMES,
-    (held: TeamGamesData) => held.team?.games?.nodes,
+  const games = useDivisionGames(id, divisions, STATS_TEAM_GAMES, (held: StatsTeamGamesQuery) =>
+    withIds(held.team?.games?.nodes),
   );
-  const openGame = (game: GameRecord) =>
+  const openGame = (game: GameCardRecord) =>
     navigate(navigation, { name: 'Game', params: gameParamsOf(game) });
   const openAthlete = (athleteId: string) =>
     navigate(navigation, { name: 'Athlete', params: { id: athleteId } });

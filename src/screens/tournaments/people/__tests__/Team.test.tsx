@@ -78,7 +78,7 @@ const upcoming = {
   },
 };
 
-const server = (record: object = team) =>
+const server = (record: object = team, games: readonly unknown[] = [upcoming]) =>
   scriptedClient(({ operationName, variables }: ScriptedRequest) => {
     if (operationName === 'statsTeam') return { data: { team: record } };
     if (operationName === 'TournamentTerms')
@@ -97,8 +97,8 @@ const server = (record: object = team) =>
     if (operationName === 'TeamStats')
       return { data: { team: { games: { nodes: [teamGame(2, 4), teamGame(3), teamGame(3)] } } } };
     const where = variables.where as { date: { gt?: string }; divisionId: { equals?: string } };
-    const games = where.date.gt && where.divisionId.equals === 'dv-1' ? [upcoming] : [];
-    return { data: { team: { games: { count: games.length, nodes: games } } } };
+    const listed = where.date.gt && where.divisionId.equals === 'dv-1' ? games : [];
+    return { data: { team: { games: { count: listed.length, nodes: listed } } } };
   });
 
 describe('Team screen', () => {
@@ -144,6 +144,49 @@ describe('Team screen', () => {
     expect(await screen.findByText('Удахгүй болох тоглолтууд')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Л.Ганзориг' }));
     expect(await screen.findByText('Staff {"id":"stf-1"}')).toBeTruthy();
+  });
+
+  it('lists the games that came with an id, drawing only their scores and sports with ids', async () => {
+    // A game, score or sport the answer guard read as missing, or whose id was not text.
+    const gappyGame = {
+      ...upcoming,
+      division: {
+        ...upcoming.division,
+        tournament: {
+          ...upcoming.division.tournament,
+          sports: {
+            nodes: [
+              null,
+              { id: null, name: 'Шатар' },
+              ...upcoming.division.tournament.sports.nodes,
+            ],
+          },
+        },
+      },
+      scores: {
+        nodes: [
+          null,
+          { id: null, competitorType: 'Team', team: { name: 'Нэргүй' } },
+          ...upcoming.scores.nodes,
+        ],
+      },
+    };
+    mockStats.client = server(team, [null, { ...upcoming, id: null }, gappyGame]).client;
+    renderWithProviders(<Team {...({} as AppScreenProps<'Team'>)} />, {
+      stats: mockStats.client ?? undefined,
+      route: { name: 'Team', params: { id: 'tm-1' } },
+      routes: ['Athlete', 'Staff', 'Game'],
+    });
+    const cards = await screen.findAllByRole('button', { name: 'Сүхбаатар - Хан-Уул' });
+    expect(cards).toHaveLength(1);
+    expect(screen.queryByText('Нэргүй')).toBeNull();
+    fireEvent.press(cards[0]);
+    // The game's own tournament gives the header; the sport without an id is left out.
+    expect(
+      await screen.findByText(
+        'Game {"id":"gm-5","name":"Хотын аварга","city":"УБ","country":"Монгол","cover":"c.jpg","sports":[{"id":"sp-1","name":"Сагсан бөмбөг"}]}',
+      ),
+    ).toBeTruthy();
   });
 
   it.each([
