@@ -4,6 +4,7 @@ import { Icon } from '@/components/kit/Icon';
 import { colors } from '@/theme';
 import { Text } from '@/components/Text';
 
+import { withIds } from '@/lib/answerLists';
 import { figure, showsTrophy, trophyTone } from '@/lib/tournaments/standings';
 
 import { CompetitorCell } from './CompetitorCell';
@@ -23,40 +24,38 @@ export function DivisionGroups({ groups, onOpen }: DivisionGroupsProps) {
           <Text variant="titleSmall" style={styles.header}>
             {group.name ?? ''}
           </Text>
-          {(group.standings?.nodes ?? []).map((line) =>
-            line?.id ? (
-              <Pressable
-                key={line.id}
-                accessibilityRole="button"
-                onPress={() => onOpen(line)}
-                style={({ pressed }) => [
-                  styles.line,
-                  { borderColor: colors.outlineVariant, opacity: pressed ? 0.7 : 1 },
-                ]}
-              >
-                <View style={styles.place}>
-                  <Text variant="bodyMedium" style={styles.rank}>
-                    {`${figure(line.rank)}.`}
-                  </Text>
-                  {showsTrophy(line.rank, group.showTrophy) ? (
-                    <View testID={`trophy-${colors[trophyTone(line.rank as number)]}`}>
-                      <Icon
-                        source="trophy"
-                        size={16}
-                        color={colors[trophyTone(line.rank as number)]}
-                      />
-                    </View>
-                  ) : null}
-                </View>
-                <View style={styles.competitor}>
-                  <CompetitorCell line={line} />
-                </View>
-                <Text variant="bodyMedium" style={styles.result}>
-                  {figure(line.result)}
+          {withIds(group.standings?.nodes).map((line) => (
+            <Pressable
+              key={line.id}
+              accessibilityRole="button"
+              onPress={() => onOpen(line)}
+              style={({ pressed }) => [
+                styles.line,
+                { borderColor: colors.outlineVariant, opacity: pressed ? 0.7 : 1 },
+              ]}
+            >
+              <View style={styles.place}>
+                <Text variant="bodyMedium" style={styles.rank}>
+                  {`${figure(line.rank)}.`}
                 </Text>
-              </Pressable>
-            ) : null,
-          )}
+                {showsTrophy(line.rank, group.showTrophy) ? (
+                  <View testID={`trophy-${colors[trophyTone(line.rank as number)]}`}>
+                    <Icon
+                      source="trophy"
+                      size={16}
+                      color={colors[trophyTone(line.rank as number)]}
+                    />
+                  </View>
+                ) : null}
+              </View>
+              <View style={styles.competitor}>
+                <CompetitorCell line={line} />
+              </View>
+              <Text variant="bodyMedium" style={styles.result}>
+                {figure(line.result)}
+              </Text>
+            </Pressable>
+          ))}
         </View>
       ))}
     </View>

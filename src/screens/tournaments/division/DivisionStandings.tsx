@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '@/theme';
 import { Text } from '@/components/Text';
 
+import { withIds } from '@/lib/answerLists';
 import { figure } from '@/lib/tournaments/standings';
 
 import { CompetitorCell } from './CompetitorCell';
@@ -48,35 +49,33 @@ export function DivisionStandings({ rankings, onOpen }: DivisionStandingsProps) 
                   </Text>
                 ))}
               </View>
-              {(ranking.ranks?.nodes ?? []).map((entry) =>
-                entry?.id ? (
-                  <Pressable
-                    key={entry.id}
-                    accessibilityRole="button"
-                    onPress={() => onOpen(entry)}
-                    style={({ pressed }) => [
-                      styles.line,
-                      { borderColor: colors.outlineVariant, opacity: pressed ? 0.7 : 1 },
-                    ]}
-                  >
-                    {COLUMNS.map((column) =>
-                      column.value ? (
-                        <Text
-                          key={column.header}
-                          variant="bodyMedium"
-                          style={[styles.cell, { width: column.width }]}
-                        >
-                          {figure(column.value(entry))}
-                        </Text>
-                      ) : (
-                        <View key={column.header} style={[styles.cell, { width: column.width }]}>
-                          <CompetitorCell line={entry} />
-                        </View>
-                      ),
-                    )}
-                  </Pressable>
-                ) : null,
-              )}
+              {withIds(ranking.ranks?.nodes).map((entry) => (
+                <Pressable
+                  key={entry.id}
+                  accessibilityRole="button"
+                  onPress={() => onOpen(entry)}
+                  style={({ pressed }) => [
+                    styles.line,
+                    { borderColor: colors.outlineVariant, opacity: pressed ? 0.7 : 1 },
+                  ]}
+                >
+                  {COLUMNS.map((column) =>
+                    column.value ? (
+                      <Text
+                        key={column.header}
+                        variant="bodyMedium"
+                        style={[styles.cell, { width: column.width }]}
+                      >
+                        {figure(column.value(entry))}
+                      </Text>
+                    ) : (
+                      <View key={column.header} style={[styles.cell, { width: column.width }]}>
+                        <CompetitorCell line={entry} />
+                      </View>
+                    ),
+                  )}
+                </Pressable>
+              ))}
             </View>
           </ScrollView>
         </View>

@@ -7,8 +7,6 @@ import type {
 
 import { GAME_CARD_SIDES } from '@/lib/tournaments/gameSelections';
 
-import type { CompetitorRef, GameRecord, GameTournament, NodeList } from '@/lib/tournaments/types';
-
 /** Everything the division screen lists, in one answer, ordered by the server. */
 export const STATS_TOURNAMENT_DIVISION: TypedDocumentNode<
   TournamentDivisionQuery,
@@ -124,49 +122,12 @@ export const STATS_TOURNAMENT_DIVISION: TypedDocumentNode<
   }
 `;
 
-export type GroupStanding = CompetitorRef & {
-  id: string;
-  rank?: number | null;
-  result?: string | number | null;
-};
+type Division = NonNullable<TournamentDivisionQuery['division']>;
+type Item<L extends { nodes?: readonly unknown[] | null } | null | undefined> = NonNullable<
+  NonNullable<NonNullable<L>['nodes']>[number]
+>;
 
-export type DivisionGroup = {
-  id: string;
-  name?: string | null;
-  showTrophy?: boolean | null;
-  standings?: NodeList<GroupStanding> | null;
-};
-
-export type RankingEntry = CompetitorRef & {
-  id: string;
-  rank?: number | null;
-  win?: number | null;
-  loss?: number | null;
-  percentage?: number | null;
-  scoreGain?: number | null;
-  scoreLoss?: number | null;
-  scoreDifference?: number | null;
-  streak?: string | null;
-};
-
-export type DivisionRanking = {
-  id: string;
-  name?: string | null;
-  upper?: number | null;
-  lower?: number | null;
-  ranks?: NodeList<RankingEntry> | null;
-};
-
-/** The game lists' tournament header, without the terms this screen does not select. */
-export type DivisionTournament = Omit<GameTournament, 'terms'>;
-
-export type DivisionScreenRecord = {
-  id: string;
-  name?: string | null;
-  tournament?: DivisionTournament | null;
-  groups?: NodeList<DivisionGroup | null> | null;
-  games?: NodeList<GameRecord | null> | null;
-  divisionRankings?: NodeList<DivisionRanking | null> | null;
-};
-
-export type TournamentDivisionData = { division?: DivisionScreenRecord | null };
+export type DivisionGroup = Item<Division['groups']> & { id: string };
+export type GroupStanding = Item<DivisionGroup['standings']> & { id: string };
+export type DivisionRanking = Item<Division['divisionRankings']> & { id: string };
+export type RankingEntry = Item<DivisionRanking['ranks']> & { id: string };

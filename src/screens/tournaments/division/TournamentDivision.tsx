@@ -16,8 +16,6 @@ import type { AppScreenProps } from '@/routing/types';
 import type { GameParams } from '@/lib/records';
 import { WebPage } from '@/platform/webView';
 
-import type { GameRecord } from '@/lib/tournaments/types';
-
 import { withIds } from '@/lib/answerLists';
 import { uriComponent } from '@/lib/uriComponent';
 
@@ -25,12 +23,7 @@ import { DivisionGroups } from './DivisionGroups';
 import { DivisionStandings } from './DivisionStandings';
 import { GameList, type GameCardRecord } from '../game/GameCard';
 import { TournamentBanners } from '../tournament/TournamentBanners';
-import {
-  STATS_TOURNAMENT_DIVISION,
-  type DivisionGroup,
-  type DivisionRanking,
-  type TournamentDivisionData,
-} from './TournamentDivision.operations';
+import { STATS_TOURNAMENT_DIVISION } from './TournamentDivision.operations';
 
 import { useBanners } from '../tournament/useBanners';
 
@@ -58,7 +51,7 @@ function DivisionPage({ navigation, route }: Props) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
-  const { data, loading } = useQuery<TournamentDivisionData>(STATS_TOURNAMENT_DIVISION, {
+  const { data, loading } = useQuery(STATS_TOURNAMENT_DIVISION, {
     client: useStatsClient(),
     variables: { id: divisionId },
     fetchPolicy: 'no-cache',
@@ -67,12 +60,9 @@ function DivisionPage({ navigation, route }: Props) {
   const scheduleBanners = useBanners('AT5');
   const division = data?.division ?? null;
 
-  const groups = useMemo(() => withIds<DivisionGroup>(division?.groups?.nodes), [division]);
-  const games = useMemo(() => withIds<GameRecord>(division?.games?.nodes), [division]);
-  const rankings = useMemo(
-    () => withIds<DivisionRanking>(division?.divisionRankings?.nodes),
-    [division],
-  );
+  const groups = useMemo(() => withIds(division?.groups?.nodes), [division]);
+  const games = useMemo(() => withIds(division?.games?.nodes), [division]);
+  const rankings = useMemo(() => withIds(division?.divisionRankings?.nodes), [division]);
   const gameHeader = useMemo(() => {
     const tournament = division?.tournament;
     return {
@@ -81,7 +71,10 @@ function DivisionPage({ navigation, route }: Props) {
       cover: tournament?.cover ?? null,
       city: tournament?.city ?? '',
       country: tournament?.country ?? '',
-      sports: withIds(tournament?.sports?.nodes),
+      sports: withIds(tournament?.sports?.nodes).map((sport) => ({
+        ...sport,
+        name: sport.name ?? '',
+      })),
     };
   }, [division]);
 

@@ -71,7 +71,7 @@ const show = (answer: object) => {
     stats: mockStats.client ?? undefined,
     client: bannerClient().client,
     route: { name: 'TournamentDivision', params: { divisionId: 'dv-2', title: 'Нээлттэй' } },
-    routes: ['Team', 'Athlete'],
+    routes: ['Team', 'Athlete', 'Game'],
   });
   return stats;
 };
@@ -98,6 +98,48 @@ describe('TournamentDivision', () => {
     show({ data: { division } });
     fireEvent.press(await screen.findByText(name));
     expect(await screen.findByText(target)).toBeTruthy();
+  });
+
+  it('lists only records with ids and opens a game with the sports that came with an id', async () => {
+    // Items the answer guard read as missing, or whose id or name was not text.
+    const gappy = {
+      ...division,
+      tournament: {
+        ...division.tournament,
+        sports: { nodes: [null, { id: null, name: 'Шатар' }, { id: 'sp-1', name: null }] },
+      },
+      groups: {
+        nodes: [
+          null,
+          { id: null, name: 'Нэргүй хэсэг' },
+          { id: 'g3', name: 'В хэсэг', standings: { nodes: [null, standing('', 1, 'Нэргүй')] } },
+        ],
+      },
+      games: {
+        nodes: [
+          null,
+          { id: null, date: null },
+          {
+            id: 'gm-7',
+            date: '2027-01-05T10:00:00.000Z',
+            scores: { nodes: [null, standing('sc-1', 1, 'Бүргэд'), standing('sc-2', 2, 'Чоно')] },
+          },
+        ],
+      },
+    };
+    show({ data: { division: gappy } });
+    expect(await screen.findByText('В хэсэг')).toBeTruthy();
+    expect(screen.queryByText('Нэргүй хэсэг')).toBeNull();
+    expect(screen.queryByText('Нэргүй')).toBeNull();
+    fireEvent.press(screen.getByRole('tab', { name: 'Тоглолтын хуваариуд' }));
+    const cards = await screen.findAllByRole('button', { name: 'Бүргэд - Чоно' });
+    expect(cards).toHaveLength(1);
+    fireEvent.press(cards[0]);
+    expect(
+      await screen.findByText(
+        'Game {"id":"gm-7","name":"Аварга","logo":null,"cover":null,"city":"","country":"","sports":[{"id":"sp-1","name":""}]}',
+      ),
+    ).toBeTruthy();
   });
 
   it('shows no group, and still the playoff page, when the division is not found', async () => {
