@@ -1,23 +1,15 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { LinearGradient } from 'expo-linear-gradient';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
 import { PulsePlaceholder } from '@/components/PulsePlaceholder';
 import { Text } from '@/components/Text';
 
 import { readDate } from '@/lib/dates';
-import { StoredImage } from '@/components/StoredImage';
+import { PictureCard, type CardPressProps } from '@/components/PictureCard';
 
-export type FeaturedPostProps = Omit<PressableProps, 'style' | 'children'> & {
+export type FeaturedPostProps = CardPressProps & {
   title?: string | null;
   thumbnail?: string | null;
   /** Accepted for every post type; the card looks the same for each. */
@@ -41,27 +33,22 @@ export function FeaturedPost({
   ...pressable
 }: FeaturedPostProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title ?? undefined}
-      style={[styles.card, style]}
+    <PictureCard
+      imageKey={thumbnail}
+      size={[780, 1040]}
+      aspectRatio={1 / 1.33}
+      label={title}
+      bandStyle={styles.band}
+      style={style}
       {...pressable}
     >
-      <StoredImage
-        imageKey={thumbnail}
-        size={[780, 1040]}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-      />
-      <LinearGradient colors={['transparent', colors.shade]} style={styles.band}>
-        <Text variant="titleSmall" color="onDark" numberOfLines={3} style={styles.center}>
-          {title ?? ''}
-        </Text>
-        <Text variant="bodySmall" color="onDarkMuted" style={[styles.center, styles.time]}>
-          {ago(createdAt)}
-        </Text>
-      </LinearGradient>
-    </Pressable>
+      <Text variant="titleSmall" color="onDark" numberOfLines={3} style={styles.center}>
+        {title ?? ''}
+      </Text>
+      <Text variant="bodySmall" color="onDarkMuted" style={[styles.center, styles.time]}>
+        {ago(createdAt)}
+      </Text>
+    </PictureCard>
   );
 }
 
@@ -74,22 +61,7 @@ export function FeaturedPostSkeleton({ style }: { style?: StyleProp<ViewStyle> }
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    aspectRatio: 1 / 1.33,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: colors.fill,
-  },
-  band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingTop: 40,
-    paddingBottom: 12,
-    paddingHorizontal: 12,
-  },
+  band: { paddingTop: 40, paddingBottom: 12, paddingHorizontal: 12 },
   center: { textAlign: 'center' },
   time: { marginTop: 4 },
 });

@@ -1,12 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LOADING_LABEL } from '@/components/Loading';
 import { colors } from '@/theme';
 import { PulsePlaceholder } from '@/components/PulsePlaceholder';
 import { Text } from '@/components/Text';
 
-import { StoredImage } from '@/components/StoredImage';
+import { PictureCard } from '@/components/PictureCard';
 
 export type GalleryCardProps = {
   testID?: string;
@@ -19,28 +18,23 @@ export type GalleryCardProps = {
 /** A ten-facts post: a 3:5 portrait picture with the title and the "10 факт" chip. */
 export function GalleryCard({ title, thumbnail, onPress, style, testID }: GalleryCardProps) {
   return (
-    <Pressable
+    <PictureCard
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title ?? undefined}
+      imageKey={thumbnail}
+      size={[300, 500]}
+      aspectRatio={3 / 5}
+      label={title}
       onPress={onPress}
-      style={[styles.card, style]}
+      bandStyle={styles.band}
+      style={style}
     >
-      <StoredImage
-        imageKey={thumbnail}
-        size={[300, 500]}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-      />
-      <LinearGradient colors={['transparent', colors.shade]} style={styles.band}>
-        <Text color="onDark" variant="titleSmall" numberOfLines={1} style={styles.title}>
-          {title ?? ''}
-        </Text>
-        <View style={styles.chip}>
-          <Text variant="labelSmall">10 факт</Text>
-        </View>
-      </LinearGradient>
-    </Pressable>
+      <Text color="onDark" variant="titleSmall" numberOfLines={1} style={styles.title}>
+        {title ?? ''}
+      </Text>
+      <View style={styles.chip}>
+        <Text variant="labelSmall">10 факт</Text>
+      </View>
+    </PictureCard>
   );
 }
 
@@ -53,18 +47,7 @@ export function GallerySkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: '100%',
-    aspectRatio: 3 / 5,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: colors.fill,
-  },
   band: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     height: '50%',
     justifyContent: 'flex-end',
     alignItems: 'center',
