@@ -1,14 +1,12 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/theme';
 import { Button } from '@/components/Button';
-import { Text } from '@/components/Text';
 
 import { formatDay } from '@/lib/dates';
 import { formatMoney } from '@/lib/money';
 import { StoredImage } from '@/components/StoredImage';
 
-import { RecordCard } from './RecordCard';
+import { RecordCard, RecordHeading } from './RecordCard';
 
 type Props = {
   id: string;
@@ -37,8 +35,8 @@ export function Invoice({
     <RecordCard
       style={style}
       header={
-        <View style={styles.header}>
-          <View style={styles.picture}>
+        <RecordHeading
+          picture={
             <StoredImage
               imageKey={organizationProfileImage}
               size={[200, 200]}
@@ -46,16 +44,10 @@ export function Invoice({
               contentFit="cover"
               accessibilityLabel={organizationName}
             />
-          </View>
-          <View style={styles.heading}>
-            <Text variant="titleMedium" numberOfLines={2}>
-              {courseName}
-            </Text>
-            <Text color="textMuted" numberOfLines={1}>
-              {organizationName}
-            </Text>
-          </View>
-        </View>
+          }
+          title={courseName}
+          subtitle={organizationName}
+        />
       }
       lines={[
         { label: 'Хэн', value: profileName },
@@ -72,14 +64,5 @@ export function Invoice({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center' },
-  picture: {
-    width: 48,
-    height: 48,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: colors.fill,
-  },
-  heading: { flex: 1, marginLeft: 12 },
   pay: { marginTop: 12 },
 });

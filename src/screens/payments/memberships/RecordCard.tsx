@@ -49,7 +49,44 @@ export function DetailRow({ label, children }: { label: string; children: ReactN
   );
 }
 
+type HeadingProps = {
+  /** Drawn in the 48 pt square left of the titles. */
+  picture: ReactNode;
+  title: string;
+  subtitle?: string | null;
+  /** The order cards' smaller titles. */
+  small?: boolean;
+};
+
+/** A card's head: the square picture, then the title and, under it, a muted subtitle. */
+export function RecordHeading({ picture, title, subtitle, small = false }: HeadingProps) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.picture}>{picture}</View>
+      <View style={styles.heading}>
+        <Text variant={small ? 'titleSmall' : 'titleMedium'} numberOfLines={2}>
+          {title}
+        </Text>
+        {subtitle ? (
+          <Text variant={small ? 'bodySmall' : undefined} color="textMuted" numberOfLines={1}>
+            {subtitle}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  picture: {
+    width: 48,
+    height: 48,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: colors.fill,
+  },
+  heading: { flex: 1, marginLeft: 12 },
   card: { backgroundColor: colors.card, borderWidth: 1, borderRadius: 8, padding: 12 },
   details: { marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: colors.fill },
   line: {

@@ -12,7 +12,7 @@ import { Icon } from '@/components/kit/Icon';
 import { colors } from '@/theme';
 import { Text } from '@/components/Text';
 
-import { DetailRow, RecordCard, type DetailLine } from '../memberships/RecordCard';
+import { DetailRow, RecordCard, RecordHeading, type DetailLine } from '../memberships/RecordCard';
 
 type Props = {
   picture: ImageSourcePropType | null;
@@ -49,28 +49,21 @@ export function OrderCardFrame({
       header={
         <>
           {busy}
-          <View style={styles.header}>
-            <View style={styles.picture}>
-              {picture ? (
+          <RecordHeading
+            picture={
+              picture ? (
                 <Image
                   source={picture}
                   style={StyleSheet.absoluteFill}
                   contentFit={fitPicture ? 'contain' : 'cover'}
                   tintColor={pictureTint}
                 />
-              ) : null}
-            </View>
-            <View style={styles.heading}>
-              <Text variant="titleSmall" numberOfLines={2}>
-                {title}
-              </Text>
-              {subtitle ? (
-                <Text variant="bodySmall" color="textMuted" numberOfLines={1}>
-                  {subtitle}
-                </Text>
-              ) : null}
-            </View>
-          </View>
+              ) : null
+            }
+            title={title}
+            subtitle={subtitle}
+            small
+          />
         </>
       }
       lines={lines}
@@ -89,15 +82,6 @@ export function OrderCardFrame({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center' },
-  picture: {
-    width: 48,
-    height: 48,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: colors.fill,
-  },
-  heading: { flex: 1, marginLeft: 12 },
   status: { flexDirection: 'row', alignItems: 'center' },
   statusText: { marginLeft: 4 },
 });
