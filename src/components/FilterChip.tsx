@@ -1,4 +1,7 @@
-import { Pressable, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import { withIds } from '@/lib/answerLists';
 
 import { colors } from '@/theme';
 import { createUseState } from '@/components/form';
@@ -33,6 +36,31 @@ export function FilterChip({ label, active, chevron = false, onPress }: FilterCh
       </Text>
       {chevron ? <Icon source="chevron-down" size={18} color={color} /> : null}
     </Pressable>
+  );
+}
+
+/** A picker's values and their texts from the answer's records; a record without an id is left out. */
+export const pickerOptions = (
+  records: readonly ({ id?: string | null; name?: string | null } | null)[] | null | undefined,
+) => {
+  const usable = withIds(records);
+  return {
+    values: usable.map((record) => record.id),
+    texts: usable.map((record) => record.name ?? ''),
+  };
+};
+
+/** A line of chips that scrolls sideways and keeps its own height in a column. */
+export function ChipStrip({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.line}
+      contentContainerStyle={styles.strip}
+    >
+      {children}
+    </ScrollView>
   );
 }
 
@@ -84,6 +112,8 @@ export function PickerChip(props: PickerChipProps) {
 }
 
 const styles = StyleSheet.create({
+  line: { flexGrow: 0, flexShrink: 0 },
+  strip: { paddingHorizontal: 8, paddingVertical: 8 },
   chip: {
     height: 36,
     marginRight: 8,

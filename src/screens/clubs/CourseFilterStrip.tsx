@@ -1,20 +1,10 @@
 import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { useClubClient } from '@/api';
 
 import { CLUB_AGE_GROUPS, CLUB_SPORTS } from './Courses.operations';
-import { FilterChip, PickerChip } from './FilterChip';
-
-type OptionNode = { id?: string | null; name?: string | null } | null;
-
-const optionsOf = (nodes: OptionNode[] | null | undefined) => {
-  const usable = (nodes ?? []).filter(
-    (node): node is { id: string; name?: string | null } => !!node?.id,
-  );
-  return { values: usable.map((node) => node.id), texts: usable.map((node) => node.name ?? '') };
-};
+import { ChipStrip, FilterChip, PickerChip, pickerOptions } from './FilterChip';
 
 export type CourseFilterStripProps = {
   nearMeOn: boolean;
@@ -38,16 +28,14 @@ export function CourseFilterStrip(props: CourseFilterStripProps) {
     client: useClubClient(),
     fetchPolicy: 'no-cache',
   });
-  const sportOptions = useMemo(() => optionsOf(sports.data?.sports?.nodes), [sports.data]);
-  const ageOptions = useMemo(() => optionsOf(ageGroups.data?.ageGroups?.nodes), [ageGroups.data]);
+  const sportOptions = useMemo(() => pickerOptions(sports.data?.sports?.nodes), [sports.data]);
+  const ageOptions = useMemo(
+    () => pickerOptions(ageGroups.data?.ageGroups?.nodes),
+    [ageGroups.data],
+  );
 
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.fixed}
-      contentContainerStyle={styles.strip}
-    >
+    <ChipStrip>
       <FilterChip label="Надад ойр" active={props.nearMeOn} onPress={props.onPressNearMe} />
       <PickerChip
         multiple
@@ -72,12 +60,6 @@ export function CourseFilterStrip(props: CourseFilterStripProps) {
         value={props.cities}
         onValueChange={props.onCities}
       />
-    </ScrollView>
+    </ChipStrip>
   );
 }
-
-const styles = StyleSheet.create({
-  // The strip keeps its own height inside the sheet.
-  fixed: { flexGrow: 0, flexShrink: 0 },
-  strip: { paddingHorizontal: 8, paddingVertical: 8 },
-});

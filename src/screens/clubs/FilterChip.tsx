@@ -1,2 +1,2 @@
-export { FilterChip, PickerChip } from '@/components/FilterChip';
+export { ChipStrip, FilterChip, PickerChip, pickerOptions } from '@/components/FilterChip';
 export type { FilterChipProps, PickerChipProps } from '@/components/FilterChip';

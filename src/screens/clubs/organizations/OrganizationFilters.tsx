@@ -1,21 +1,12 @@
 import { useQuery } from '@apollo/client';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { LOCATION_OPTIONS } from '@/lib/clubs/locations';
-import { withIds } from '@/lib/answerLists';
 
-import { FilterChip, PickerChip } from '../FilterChip';
+import { ChipStrip, FilterChip, PickerChip, pickerOptions } from '../FilterChip';
 import { CATEGORIES, PACKAGES, SPORTS } from '../Organizations.operations';
 
 const noCache = { fetchPolicy: 'no-cache' as const };
-
-const optionsOf = (
-  edges: readonly ({ id?: string | null; name?: string | null } | null)[] | null | undefined,
-) => {
-  const usable = withIds(edges);
-  return { values: usable.map((edge) => edge.id), texts: usable.map((edge) => edge.name ?? '') };
-};
 
 export type OrganizationFiltersProps = {
   nearMe: boolean;
@@ -40,19 +31,17 @@ export function OrganizationFilters(props: OrganizationFiltersProps) {
   const sports = useQuery(SPORTS, noCache);
   const packages = useQuery(PACKAGES, noCache);
   const categoryOptions = useMemo(
-    () => optionsOf(categories.data?.categories?.edges),
+    () => pickerOptions(categories.data?.categories?.edges),
     [categories.data],
   );
-  const sportOptions = useMemo(() => optionsOf(sports.data?.sports?.edges), [sports.data]);
-  const packageOptions = useMemo(() => optionsOf(packages.data?.packages?.edges), [packages.data]);
+  const sportOptions = useMemo(() => pickerOptions(sports.data?.sports?.edges), [sports.data]);
+  const packageOptions = useMemo(
+    () => pickerOptions(packages.data?.packages?.edges),
+    [packages.data],
+  );
 
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.line}
-      contentContainerStyle={styles.strip}
-    >
+    <ChipStrip>
       <FilterChip label="Надад ойр" active={props.nearMe} onPress={props.onPressNearMe} />
       <PickerChip
         label="Төрөл"
@@ -87,12 +76,6 @@ export function OrganizationFilters(props: OrganizationFiltersProps) {
         value={props.cities}
         onValueChange={props.onCities}
       />
-    </ScrollView>
+    </ChipStrip>
   );
 }
-
-const styles = StyleSheet.create({
-  // Its own height only: in the sheet's column the list below takes the rest.
-  line: { flexGrow: 0, flexShrink: 0 },
-  strip: { paddingHorizontal: 8, paddingVertical: 8 },
-});
