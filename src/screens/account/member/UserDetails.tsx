@@ -6,8 +6,8 @@ import { Divider } from 'react-native-paper';
 
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Avatar } from '@/components/kit/Avatar';
 import { colors } from '@/theme';
+import { RoundPicture } from '@/components/RoundPicture';
 
 import { imageSource } from '@/api/image';
 import { Button } from '@/components/Button';
@@ -39,24 +39,14 @@ export function UserDetails() {
   return (
     <SafeAreaView edges={['bottom']} style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content}>
-        {photo ? (
-          <Avatar.Image
-            size={AVATAR_SIZE}
-            source={photo}
-            style={styles.avatar}
-            accessibilityLabel="Зураг"
-            testID="avatar-image"
-          />
-        ) : (
-          <Avatar.Icon
-            size={AVATAR_SIZE}
-            icon="account"
-            color={colors.textMuted}
-            style={[styles.avatar, styles.noAvatar]}
-            accessibilityLabel="Зураг"
-            testID="avatar-icon"
-          />
-        )}
+        <RoundPicture
+          imageKey={avatar}
+          size={AVATAR_SIZE}
+          icon="account"
+          style={[styles.avatar, !photo && styles.noAvatar]}
+          accessibilityLabel="Зураг"
+          testID="avatar"
+        />
         <Button
           mode="outlined"
           icon="pencil"

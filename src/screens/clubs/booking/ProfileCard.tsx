@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Avatar } from '@/components/kit/Avatar';
-import { imageSource } from '@/api/image';
 import { colors } from '@/theme';
+import { RoundPicture } from '@/components/RoundPicture';
 import { Text } from '@/components/Text';
 
 export type ProfileCardProps = {
@@ -19,19 +18,9 @@ export type ProfileCardProps = {
 
 /** The head of a booking screen: round picture, name, a line of text and the tag chips. */
 export function ProfileCard({ picture, name, subtitle, tags, action }: ProfileCardProps) {
-  const photo = imageSource(picture, 300, 300);
   return (
     <View style={styles.card}>
-      {photo ? (
-        <Avatar.Image size={96} source={photo} />
-      ) : (
-        <Avatar.Icon
-          size={96}
-          icon="account"
-          color={colors.textMuted}
-          style={{ backgroundColor: colors.fill }}
-        />
-      )}
+      <RoundPicture imageKey={picture} size={96} icon="account" />
       <Text variant="titleMedium" style={styles.name}>
         {name}
       </Text>

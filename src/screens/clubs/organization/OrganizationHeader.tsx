@@ -4,8 +4,6 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
-import { imageSource } from '@/api/image';
-import { Avatar } from '@/components/kit/Avatar';
 import { Icon } from '@/components/kit/Icon';
 import { IconButton } from '@/components/kit/IconButton';
 import { StoredImage } from '@/components/StoredImage';
@@ -15,6 +13,7 @@ import { addressLine, isOpenAt } from '@/lib/organization';
 import type { OrganizationParams } from '@/lib/records';
 import { openUrl } from '@/platform/links';
 import { colors } from '@/theme';
+import { RoundPicture } from '@/components/RoundPicture';
 
 const open = (url: string | null) => {
   // A link the phone cannot open shows nothing.
@@ -56,7 +55,6 @@ export function OrganizationHeader({
   const phone = telUrl(params.phone);
   const email = mailtoUrl(params.email);
   const coverHeight = width * 0.5625;
-  const photo = imageSource(params.profileImage, 300, 300);
 
   return (
     <>
@@ -79,16 +77,7 @@ export function OrganizationHeader({
 
       <View style={styles.header}>
         <View style={styles.logo}>
-          {photo ? (
-            <Avatar.Image size={96} source={photo} />
-          ) : (
-            <Avatar.Icon
-              size={96}
-              icon="domain"
-              color={colors.textMuted}
-              style={{ backgroundColor: colors.fill }}
-            />
-          )}
+          <RoundPicture imageKey={params.profileImage} size={96} icon="domain" />
         </View>
         <View style={styles.nameLine}>
           <Text variant="titleMedium" numberOfLines={1} style={styles.name}>

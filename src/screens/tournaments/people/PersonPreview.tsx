@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Avatar } from '@/components/kit/Avatar';
-import { imageSource } from '@/api/image';
 import { colors } from '@/theme';
+import { RoundPicture } from '@/components/RoundPicture';
 import { Text } from '@/components/Text';
 
 import { displayName } from '@/lib/person';
@@ -19,7 +18,6 @@ export type PersonPreviewProps = {
 /** A bordered tile: picture, "B.Dorj" and the position under it. */
 function PersonPreview({ id, name, surname, image, position, onPress }: PersonPreviewProps) {
   const label = displayName(surname, name);
-  const photo = imageSource(image, 300, 300);
   return (
     <Pressable
       onPress={() => onPress(id)}
@@ -31,11 +29,7 @@ function PersonPreview({ id, name, surname, image, position, onPress }: PersonPr
         pressed && styles.pressed,
       ]}
     >
-      {photo ? (
-        <Avatar.Image size={64} source={photo} style={styles.avatar} />
-      ) : (
-        <Avatar.Icon size={64} icon="account" style={styles.avatar} />
-      )}
+      <RoundPicture imageKey={image} size={64} icon="account" />
       <Text variant="bodyMedium" numberOfLines={1} style={styles.name}>
         {label}
       </Text>
@@ -62,6 +56,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
   },
   pressed: { opacity: 0.6 },
-  avatar: { backgroundColor: colors.fill },
   name: { fontWeight: '700' },
 });

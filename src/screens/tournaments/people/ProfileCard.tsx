@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
-import { Avatar } from '@/components/kit/Avatar';
-import { imageSource } from '@/api/image';
 import { colors } from '@/theme';
+import { RoundPicture } from '@/components/RoundPicture';
 
 type ProfileCardProps = {
   image?: string | null;
@@ -16,14 +15,9 @@ type ProfileCardProps = {
 
 /** The bordered head card of an athlete's, a team's or a staff member's page. */
 export function ProfileCard({ image, icon, style, children }: ProfileCardProps) {
-  const photo = imageSource(image, 300, 300);
   return (
     <View style={[styles.card, { borderColor: colors.outlineVariant }, style]}>
-      {photo ? (
-        <Avatar.Image size={96} source={photo} style={styles.avatar} />
-      ) : (
-        <Avatar.Icon size={96} icon={icon} style={styles.avatar} />
-      )}
+      <RoundPicture imageKey={image} size={96} icon={icon} />
       {children}
     </View>
   );
@@ -39,5 +33,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.card,
     marginBottom: 8,
   },
-  avatar: { backgroundColor: colors.fill },
 });
