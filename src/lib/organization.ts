@@ -1,3 +1,5 @@
+import { withIds } from './answerLists';
+
 import { readDate } from './dates';
 import type { OrganizationsQuery } from './operationTypes/main';
 
@@ -178,7 +180,7 @@ export const sportNames = (record: Pick<OrganizationRecord, 'sports'>): string[]
     .filter((name): name is string => typeof name === 'string' && name !== '');
 
 export const packageRefs = (record: Pick<OrganizationRecord, 'packages'>): { id: string }[] =>
-  (record.packages?.edges ?? []).filter((edge): edge is { id: string } => !!edge?.id);
+  withIds(record.packages?.edges);
 
 const finite = (value: unknown): number | null =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
@@ -208,7 +210,7 @@ export const toOrganizationParams = (record: OrganizationRecord): OrganizationRo
   schedule: record.schedule ?? null,
   verified: record.verified === true,
   tags: sportNames(record),
-  likedBy: (record.likedBy?.edges ?? []).filter((edge): edge is { id: string } => !!edge?.id),
+  likedBy: withIds(record.likedBy?.edges),
   hasAppointables: (record.appointables?.count ?? 0) > 0,
 });
 

@@ -1,4 +1,6 @@
 // The trainer list's type filter and the parameters every opener of "Trainer" builds.
+import { withIds } from '../answerLists';
+
 import type { FetchTrainerQuery } from '../operationTypes/main';
 
 export type TrainerTag = { id: string; name: string };
@@ -42,9 +44,7 @@ export const trainerTypeVariables = (value: TrainerType | null): { type?: string
   value === 'all' ? {} : { type: value };
 
 const tagsOf = (record: TrainerRecord): TrainerTag[] =>
-  (record.tags?.edges ?? [])
-    .filter((edge): edge is { id: string; name?: string | null } => !!edge?.id)
-    .map((edge) => ({ id: edge.id, name: edge.name ?? '' }));
+  withIds(record.tags?.edges).map((edge) => ({ id: edge.id, name: edge.name ?? '' }));
 
 /** The chip texts of a trainer's tags, in the server's order. */
 export const trainerTagNames = (record: TrainerRecord): string[] =>
@@ -67,6 +67,6 @@ export const toTrainerParams = (record: TrainerRecord): TrainerRouteParams => {
     price: finite(record.price),
     duration: finite(record.duration),
     tags: { count: count ?? edges.length, edges },
-    likedBy: (record.likedBy?.edges ?? []).filter((edge): edge is { id: string } => !!edge?.id),
+    likedBy: withIds(record.likedBy?.edges),
   };
 };

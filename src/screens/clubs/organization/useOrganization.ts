@@ -1,6 +1,8 @@
 import { useMutation, useQuery } from '@apollo/client';
 import { useCallback, useMemo, useState } from 'react';
 
+import { withIds } from '@/lib/answerLists';
+
 import { useClubClient } from '@/api';
 import { useLikeToggle } from '@/components/useLikeToggle';
 import { isLikedBy } from '@/lib/organization';
@@ -47,10 +49,7 @@ export function useOrganization(
     return nodes ? nodes.filter((node): node is ClubCourseVariant => !!node?.id) : null;
   }, [courses.data, courses.error]);
   const featureList = useMemo(
-    () =>
-      (features.data?.organization?.features?.edges ?? []).filter(
-        (edge): edge is { id: string; name?: string | null } => !!edge?.id,
-      ),
+    () => withIds(features.data?.organization?.features?.edges),
     [features.data],
   );
 
