@@ -3,15 +3,12 @@
 // Ports: BENCH_PORT_BASE (sandbox, four ports; 4790 by default) and BENCH_WEB_PORT (8790).
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
 import { BENCH_TOURNAMENT } from '../sandbox/stats/benchGame';
 
-import { loadScripts } from '../scripts/lib/loadScripts';
+import { newPhoneContext, THROTTLING, visitorScript, withBenchApp } from './benchApp';
 
 const POLL_MS = 5000;
 const POLLS = 6;
-const THROTTLING = 4;
 
 export type WebFigures = {
   events: number;
@@ -27,66 +24,32 @@ declare global {
   }
 }
 
-export const measureInBrowser = async (events: number): Promise<WebFigures> => {
-  const scripts = await loadScripts();
-  const base = Number(process.env.BENCH_PORT_BASE || 4790);
-  const webPort = Number(process.env.BENCH_WEB_PORT || 8790);
-  const settings = scripts.sandbox.sandboxEnv({
-    host: '127.0.0.1',
-    main: base,
-    stats: base + 1,
-    club: base + 2,
-    cdn: base + 3,
-    log: path.join(scripts.processes.root, 'node_modules', '.cache', 'velkora-bench.jsonl'),
-  });
-  const outDir = path.join(
-    scripts.processes.root,
-    'node_modules',
-    '.cache',
-    'velkora-bench',
-    `dist-${base}-${webPort}`,
-  );
-  let server: { close: (done: () => void) => void } | null = null;
-  try {
-    await Promise.all([
-      scripts.sandbox.startSandbox(
-        {
-          ...settings,
-          sandbox: { ...settings.sandbox, SANDBOX_BENCH_GAME_EVENTS: String(events) },
-        },
-        { quiet: true },
-      ),
-      scripts.web.exportWeb({ outDir, env: settings.app, reuse: true, quiet: true }),
-    ]);
-    server = await scripts.serve.serveStatic(outDir, webPort);
-    const browser = await chromium.launch({
-      executablePath: scripts.chromium.findChromium(),
-      headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
-    try {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      await context.addInitScript(() => {
-        localStorage.setItem(
-          'persist:redux',
-          JSON.stringify({
-            auth: JSON.stringify({ user: null, launched: true }),
-            _persist: JSON.stringify({ version: -1, rehydrated: true }),
-          }),
-        );
-        performance.setResourceTimingBufferSize(100_000);
-        window.__longTasks = [];
-        new PerformanceObserver((list) => {
-          for (const entry of list.getEntries())
-            window.__longTasks?.push({ start: entry.startTime, duration: entry.duration });
-        }).observe({ type: 'longtask', buffered: true });
-      });
+// The main thread's long tasks, and room for every resource entry: the default buffer (250)
+// fills with the app's chunks and pictures before the polls.
+const longTaskScript = `
+  performance.setResourceTimingBufferSize(100000);
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+`;
+
+export const measureInBrowser = (events: number): Promise<WebFigures> =>
+  withBenchApp(
+    {
+      cache: 'velkora-boxscore',
+      ports: { base: 4790, web: 8790 },
+      sandbox: { SANDBOX_BENCH_GAME_EVENTS: String(events) },
+    },
+    async ({ browser, outDir, url }) => {
+      const context = await newPhoneContext(browser, { scripts: [visitorScript, longTaskScript] });
       const page = await context.newPage();
       context.setDefaultTimeout(60_000);
       const failure = path.join(path.dirname(outDir), 'failure.png');
       try {
         const cdp = await context.newCDPSession(page);
-        await page.goto(`http://127.0.0.1:${webPort}/`);
+        await page.goto(url);
         const shown = (text: string) =>
           page.getByText(text, { exact: true }).filter({ visible: true }).first();
         await page
@@ -140,11 +103,5 @@ export const measureInBrowser = async (events: number): Promise<WebFigures> => {
         await page.screenshot({ path: failure }).catch(() => undefined);
         throw new Error(`${String(error)} (screenshot: ${failure})`);
       }
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
-    await scripts.processes.stopAll();
-  }
-};
+    },
+  );

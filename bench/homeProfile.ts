@@ -7,10 +7,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
-
-import { loadScripts } from '../scripts/lib/loadScripts';
-import { storedVisitor, THROTTLING, VIEWPORT } from './startup.bench';
+import { newPhoneContext, throttledPage, withBenchApp } from './benchApp';
 import { probeScript } from './startupProbe';
 
 const RUNS = Number(process.argv[2] || 1);
@@ -105,73 +102,34 @@ const table = (title: string, totals: Map<string, number>, whole: number) => {
     );
 };
 
-const main = async () => {
-  const scripts = await loadScripts();
-  const base = Number(process.env.BENCH_PORT_BASE || 4870);
-  const webPort = Number(process.env.BENCH_WEB_PORT || 8870);
-  const work = path.join(scripts.processes.root, 'node_modules', '.cache', 'velkora-profile');
-  const outDir = path.join(work, `web-${base}-${webPort}`);
-  const settings = scripts.sandbox.sandboxEnv({
-    host: '127.0.0.1',
-    main: base,
-    stats: base + 1,
-    club: base + 2,
-    cdn: base + 3,
-    log: path.join(work, 'requests.jsonl'),
-  });
-  await scripts.web.exportWeb({
-    outDir,
-    env: settings.app,
-    reuse: true,
-    quiet: true,
-    sourceMaps: true,
-  });
-  const maps = new Map<string, SourceMap | null>();
-  const mapOf = (url: string) => {
-    const file = new URL(url).pathname;
-    if (!maps.has(file)) maps.set(file, readMap(path.join(outDir, `${file}.map`)));
-    return maps.get(file) ?? null;
-  };
-
-  let server: { close: (done: () => void) => void } | null = null;
-  try {
-    await scripts.sandbox.startSandbox(settings, { quiet: true });
-    server = await scripts.serve.serveStatic(outDir, webPort);
-    const browser = await chromium.launch({
-      executablePath: scripts.chromium.findChromium(),
-      headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
-    try {
+const main = () =>
+  withBenchApp(
+    { cache: 'velkora-profile', ports: { base: 4870, web: 8870 }, sourceMaps: true },
+    async ({ browser, outDir, url }) => {
+      const maps = new Map<string, SourceMap | null>();
+      const mapOf = (address: string) => {
+        const file = new URL(address).pathname;
+        if (!maps.has(file)) maps.set(file, readMap(path.join(outDir, `${file}.map`)));
+        return maps.get(file) ?? null;
+      };
       for (let run = 0; run < RUNS; run += 1) {
-        const context = await browser.newContext({ viewport: VIEWPORT, locale: 'mn-MN' });
-        await context.addInitScript({
-          content: `localStorage.setItem('persist:redux', ${JSON.stringify(storedVisitor)});`,
+        const context = await newPhoneContext(browser, {
+          visitor: true,
+          scripts: [probeScript('Онцлох')],
         });
-        await context.addInitScript({ content: probeScript('Онцлох') });
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Network.enable');
-        await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
+        const { page, cdp } = await throttledPage(context);
         await cdp.send('Profiler.enable');
         await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
         await cdp.send('Profiler.start');
-        await page.goto(`http://127.0.0.1:${webPort}/`);
+        await page.goto(url);
         await page.waitForTimeout(WINDOW_US / 1000);
         const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
         const probe = await page.evaluate(() => window.__startup);
         await context.close();
         report(run, profile, mapOf, probe?.settled ?? null, probe?.fcp ?? null);
       }
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
-    await scripts.processes.stopAll();
-  }
-};
+    },
+  );
 
 const report = (
   run: number,

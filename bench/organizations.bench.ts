@@ -2,23 +2,12 @@
 // 390x844: from a press of "Цааш үзэх" to the next page's cards drawn, frame times while the list
 // scrolls and pages, and how often cards already shown draw again when a page is appended.
 // Sandbox on 4610-4613, web build served on 8690 (BENCH_PORT_BASE / BENCH_WEB_PORT move them).
-import { execFileSync } from 'node:child_process';
-import type { Server } from 'node:http';
-import path from 'node:path';
+import type { Page } from 'playwright-core';
 
-import { chromium, type Page } from 'playwright-core';
-
-import { loadScripts } from '../scripts/lib/loadScripts';
+import { newPhoneContext, THROTTLING, withBenchApp } from './benchApp';
 
 const TARGETS = { pressToDrawnMs: 500, frameP95Ms: 120, rerendersPerPage: 0 };
-const THROTTLE = 4;
 const TOTAL = 220;
-
-const base = Number(process.env.BENCH_PORT_BASE || 4610);
-const webPort = Number(process.env.BENCH_WEB_PORT || 8690);
-
-const chromiumPath = () =>
-  process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 
 const percentile = (values: number[], p: number) => {
   if (!values.length) return NaN;
@@ -145,141 +134,121 @@ const scrollListToEnd = async (page: Page) => {
   }
 };
 
-export default async function organizationsBench() {
-  // Loaded as ES modules: required from this CommonJS file, the build helper's own import of
-  // tsx's loader resolves to a file that is not there.
-  const { processes, sandbox: sandboxes, serve, web } = await loadScripts();
-  const { root, stop } = processes;
-  const { sandboxEnv, startSandbox } = sandboxes;
-  const { serveStatic } = serve;
-  const { exportWeb } = web;
-  const settings = sandboxEnv({
-    host: '127.0.0.1',
-    main: base,
-    stats: base + 1,
-    club: base + 2,
-    cdn: base + 3,
-    log: path.join(root, 'node_modules', '.cache', 'velkora-bench', 'requests.jsonl'),
-  });
-  const distDir = path.join(root, 'node_modules', '.cache', 'velkora-bench', `dist-${base}`);
-  const sandbox = await startSandbox(settings, { quiet: true });
-  let server: Server | undefined;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
-  try {
-    await exportWeb({ outDir: distDir, env: settings.app, reuse: true, quiet: true });
-    server = (await serveStatic(distDir, webPort)) as Server;
-    const ids = await organizationIds(settings.urls.graphql);
-    if (ids.length !== TOTAL)
-      throw new Error(`the sandbox lists ${ids.length} organizations, not ${TOTAL}`);
+// Kept as text: a function handed to the browser would carry the helpers tsx adds to it.
+const countRendersScript = `
+  globalThis.__velkoraRenders = {};
+  // The default buffer (250 entries) fills with the app's chunks and pictures long before the
+  // presses: their answers would never be listed.
+  performance.setResourceTimingBufferSize(100000);
+  // tsx keeps function names with a helper that the page's copies of our functions call.
+  globalThis.__name = (fn) => fn;
+`;
 
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await context.addInitScript(() => {
-      (globalThis as { __velkoraRenders?: Record<string, number> }).__velkoraRenders = {};
-      // The default buffer (250 entries) fills with the app's chunks and pictures long before
-      // the presses: their answers would never be listed.
-      performance.setResourceTimingBufferSize(100_000);
-      // tsx keeps function names with a helper that the page's copies of our functions call.
-      (globalThis as { __name?: (fn: unknown) => unknown }).__name = (fn) => fn;
-    });
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${webPort}/`);
-    await page.getByText('Алгасах', { exact: true }).click();
-    await page
-      .getByRole('tab', { name: /Газрууд/ })
-      .or(page.getByText('Газрууд', { exact: true }).last())
-      .first()
-      .click();
-    await page.getByTestId(`organization-${ids[0]}`).first().waitFor();
+export default function organizationsBench() {
+  return withBenchApp(
+    { cache: 'velkora-organizations', ports: { base: 4610, web: 8690 } },
+    async ({ browser, settings, url }) => {
+      const ids = await organizationIds(settings.urls.graphql);
+      if (ids.length !== TOTAL)
+        throw new Error(`the sandbox lists ${ids.length} organizations, not ${TOTAL}`);
 
-    // The machine's own frame rate under the same throttling, as the baseline.
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-    const idle = await framesDuring(page, () => page.waitForTimeout(1000));
+      const context = await newPhoneContext(browser, { scripts: [countRendersScript] });
+      const page = await context.newPage();
+      await page.goto(url);
+      await page.getByText('Алгасах', { exact: true }).click();
+      await page
+        .getByRole('tab', { name: /Газрууд/ })
+        .or(page.getByText('Газрууд', { exact: true }).last())
+        .first()
+        .click();
+      await page.getByTestId(`organization-${ids[0]}`).first().waitFor();
 
-    const presses: number[] = [];
-    const answered: number[] = [];
-    const rerenders: number[] = [];
-    const frames = await framesDuring(page, async () => {
-      for (let held = 20; held < TOTAL; held += 20) {
+      // The machine's own frame rate under the same throttling, as the baseline.
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
+      const idle = await framesDuring(page, () => page.waitForTimeout(1000));
+
+      const presses: number[] = [];
+      const answered: number[] = [];
+      const rerenders: number[] = [];
+      const frames = await framesDuring(page, async () => {
+        for (let held = 20; held < TOTAL; held += 20) {
+          await scrollListToEnd(page);
+          const shown = await drawnCards(page);
+          const before = await renders(page);
+          const press = await pressToDrawn(page, ids[held]);
+          presses.push(press.drawn);
+          answered.push(press.answered);
+          await page.waitForTimeout(300);
+          const after = await renders(page);
+          rerenders.push(
+            shown.reduce((sum, id) => sum + ((after[id] ?? 0) - (before[id] ?? 0)), 0),
+          );
+        }
         await scrollListToEnd(page);
-        const shown = await drawnCards(page);
-        const before = await renders(page);
-        const press = await pressToDrawn(page, ids[held]);
-        presses.push(press.drawn);
-        answered.push(press.answered);
-        await page.waitForTimeout(300);
-        const after = await renders(page);
-        rerenders.push(shown.reduce((sum, id) => sum + ((after[id] ?? 0) - (before[id] ?? 0)), 0));
-      }
-      await scrollListToEnd(page);
-    });
-    const lastDrawn = await page.getByTestId(`organization-${ids[TOTAL - 1]}`).count();
-    await context.close();
+      });
+      const lastDrawn = await page.getByTestId(`organization-${ids[TOTAL - 1]}`).count();
+      await context.close();
 
-    const figures = {
-      pressToDrawnMedian: percentile(presses, 50),
-      pressToDrawnMax: Math.max(...presses),
-      frameP95: percentile(frames, 95),
-      idleFrameP95: percentile(idle, 95),
-      rerendersMax: Math.max(...rerenders),
-    };
-    console.table([
-      { figure: 'pages appended', value: presses.length, target: (TOTAL - 20) / 20 },
-      {
-        figure: '"Цааш үзэх" to drawn, median (ms)',
-        value: figures.pressToDrawnMedian.toFixed(0),
-        target: `≤ ${TARGETS.pressToDrawnMs}`,
-      },
-      {
-        figure: '"Цааш үзэх" to drawn, worst (ms)',
-        value: figures.pressToDrawnMax.toFixed(0),
-        target: `≤ ${TARGETS.pressToDrawnMs}`,
-      },
-      {
-        figure: '  of which until the answer came, median (ms)',
-        value: percentile(answered, 50).toFixed(0),
-        target: '',
-      },
-      {
-        figure: 'frame p95 scrolling and paging (ms)',
-        value: figures.frameP95.toFixed(1),
-        target: `≤ ${TARGETS.frameP95Ms}`,
-      },
-      {
-        figure: 'frame p95 idle, baseline (ms)',
-        value: figures.idleFrameP95.toFixed(1),
-        target: '',
-      },
-      {
-        figure: 'frame p95 ratio to idle',
-        value: (figures.frameP95 / figures.idleFrameP95).toFixed(2),
-        target: '',
-      },
-      {
-        figure: 'shown cards drawn again per page, worst',
-        value: figures.rerendersMax,
-        target: TARGETS.rerendersPerPage,
-      },
-    ]);
+      const figures = {
+        pressToDrawnMedian: percentile(presses, 50),
+        pressToDrawnMax: Math.max(...presses),
+        frameP95: percentile(frames, 95),
+        idleFrameP95: percentile(idle, 95),
+        rerendersMax: Math.max(...rerenders),
+      };
+      console.table([
+        { figure: 'pages appended', value: presses.length, target: (TOTAL - 20) / 20 },
+        {
+          figure: '"Цааш үзэх" to drawn, median (ms)',
+          value: figures.pressToDrawnMedian.toFixed(0),
+          target: `≤ ${TARGETS.pressToDrawnMs}`,
+        },
+        {
+          figure: '"Цааш үзэх" to drawn, worst (ms)',
+          value: figures.pressToDrawnMax.toFixed(0),
+          target: `≤ ${TARGETS.pressToDrawnMs}`,
+        },
+        {
+          figure: '  of which until the answer came, median (ms)',
+          value: percentile(answered, 50).toFixed(0),
+          target: '',
+        },
+        {
+          figure: 'frame p95 scrolling and paging (ms)',
+          value: figures.frameP95.toFixed(1),
+          target: `≤ ${TARGETS.frameP95Ms}`,
+        },
+        {
+          figure: 'frame p95 idle, baseline (ms)',
+          value: figures.idleFrameP95.toFixed(1),
+          target: '',
+        },
+        {
+          figure: 'frame p95 ratio to idle',
+          value: (figures.frameP95 / figures.idleFrameP95).toFixed(2),
+          target: '',
+        },
+        {
+          figure: 'shown cards drawn again per page, worst',
+          value: figures.rerendersMax,
+          target: TARGETS.rerendersPerPage,
+        },
+      ]);
 
-    const wrong: string[] = [];
-    if (presses.length !== (TOTAL - 20) / 20) wrong.push(`${presses.length} pages appended`);
-    if (!lastDrawn) wrong.push('the last organization was never drawn');
-    if (figures.rerendersMax > TARGETS.rerendersPerPage)
-      wrong.push(`${figures.rerendersMax} re-renders of shown cards on one page`);
-    // The press target is the typical press (the median); the worst one is shown beside it.
-    if (figures.pressToDrawnMedian > TARGETS.pressToDrawnMs)
-      wrong.push(`"Цааш үзэх" to drawn took ${figures.pressToDrawnMedian.toFixed(0)} ms (median)`);
-    if (figures.frameP95 > TARGETS.frameP95Ms)
-      wrong.push(`frame p95 ${figures.frameP95.toFixed(1)} ms`);
-    if (wrong.length) throw new Error(`organizations: ${wrong.join('; ')}`);
-  } finally {
-    await browser.close();
-    await new Promise<void>((resolve) => (server ? server.close(() => resolve()) : resolve()));
-    await stop(sandbox);
-  }
+      const wrong: string[] = [];
+      if (presses.length !== (TOTAL - 20) / 20) wrong.push(`${presses.length} pages appended`);
+      if (!lastDrawn) wrong.push('the last organization was never drawn');
+      if (figures.rerendersMax > TARGETS.rerendersPerPage)
+        wrong.push(`${figures.rerendersMax} re-renders of shown cards on one page`);
+      // The press target is the typical press (the median); the worst one is shown beside it.
+      if (figures.pressToDrawnMedian > TARGETS.pressToDrawnMs)
+        wrong.push(
+          `"Цааш үзэх" to drawn took ${figures.pressToDrawnMedian.toFixed(0)} ms (median)`,
+        );
+      if (figures.frameP95 > TARGETS.frameP95Ms)
+        wrong.push(`frame p95 ${figures.frameP95.toFixed(1)} ms`);
+      if (wrong.length) throw new Error(`organizations: ${wrong.join('; ')}`);
+    },
+  );
 }

@@ -13,14 +13,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { loadScripts, type Scripts } from '../scripts/lib/loadScripts';
+import type { Scripts } from '../scripts/lib/loadScripts';
+import { newPhoneContext, THROTTLING, throttledPage, withBenchApp } from './benchApp';
 import { probeScript, type Probe, type Tap } from './startupProbe';
 
 const RUNS = Number(process.env.BENCH_RUNS || 9);
-export const THROTTLING = 4;
-export const VIEWPORT = { width: 390, height: 844 };
 /** Long tasks are counted over a cold load's first seconds. */
 const LONG_TASK_WINDOW_MS = 5000;
 
@@ -51,11 +50,6 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-export const storedVisitor = JSON.stringify({
-  auth: JSON.stringify({ user: null, launched: true }),
-  _persist: JSON.stringify({ version: -1, rehydrated: true }),
-});
-
 const waitForProbe = async (page: Page, done: string, waitUntil = 0): Promise<Probe> => {
   await page.waitForFunction(
     ([key, until]) => {
@@ -85,28 +79,12 @@ const sampleOf = (probe: Probe): Sample => {
   };
 };
 
-const newContext = async (browser: Browser, target: (typeof targets)[number], tap?: Tap) => {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    locale: 'mn-MN',
+const newContext = (browser: Browser, target: (typeof targets)[number], tap?: Tap) =>
+  newPhoneContext(browser, {
     timezoneId: 'Asia/Ulaanbaatar',
+    visitor: target.launched,
+    scripts: [probeScript(target.text, tap)],
   });
-  if (target.launched)
-    await context.addInitScript({
-      content: `localStorage.setItem('persist:redux', ${JSON.stringify(storedVisitor)});`,
-    });
-  await context.addInitScript({ content: probeScript(target.text, tap) });
-  return context;
-};
-
-const openPage = async (context: BrowserContext) => {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
-  return { page, cdp };
-};
 
 /** A cold load (its long tasks over the first seconds), then a warm reload from the HTTP cache. */
 const loadOnce = async (
@@ -116,7 +94,7 @@ const loadOnce = async (
 ): Promise<{ cold: Sample; warm: Sample }> => {
   const context = await newContext(browser, target);
   try {
-    const { page, cdp } = await openPage(context);
+    const { page, cdp } = await throttledPage(context);
     await page.goto(url);
     const cold = sampleOf(await waitForProbe(page, 'settled', LONG_TASK_WINDOW_MS));
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
@@ -137,7 +115,7 @@ const tapOnce = async (
 ): Promise<number> => {
   const context = await newContext(browser, target, tap);
   try {
-    const { page } = await openPage(context);
+    const { page } = await throttledPage(context);
     let pressed: Promise<void> = Promise.resolve();
     await page.exposeFunction('__benchTap', (x: number, y: number) => {
       pressed = page.mouse.click(x, y);
@@ -229,52 +207,28 @@ const ratio = (app: number, bare: number) => `×${(app / bare).toFixed(2)}`;
 const load = Number(process.env.BENCH_LOAD || 0);
 
 export default async function startupBench() {
-  const scripts = await loadScripts();
-  const base = Number(process.env.BENCH_PORT_BASE || 4890);
-  const webPort = Number(process.env.BENCH_WEB_PORT || 8890);
-  const work = path.join(scripts.processes.root, 'node_modules', '.cache', 'velkora-startup');
-  const dirs = {
-    app: path.join(work, `web-${base}-${webPort}`),
-    bare: path.join(work, 'bare-web'),
-    appAndroid: path.join(work, 'app-android'),
-    bareAndroid: path.join(work, 'bare-android'),
-  };
-  for (const dir of [dirs.bare, dirs.appAndroid, dirs.bareAndroid])
-    fs.rmSync(dir, { recursive: true, force: true });
-  const settings = scripts.sandbox.sandboxEnv({
-    host: '127.0.0.1',
-    main: base,
-    stats: base + 1,
-    club: base + 2,
-    cdn: base + 3,
-    log: path.join(work, 'requests.jsonl'),
-  });
-
-  console.log('building the app and the bare app for web and Android …');
-  await scripts.web.exportWeb({ outDir: dirs.app, env: settings.app, reuse: true, quiet: true });
-  exportBare(scripts, 'web', dirs.bare, path.join(work, 'metro-bare'));
-  await exportAndroid(scripts, settings.app, dirs.appAndroid, path.join(work, 'metro-app'));
-  exportBare(scripts, 'android', dirs.bareAndroid, path.join(work, 'metro-bare'));
-
-  const servers: { close: (done: () => void) => void }[] = [];
   const samples = Object.fromEntries(
     targets.map(({ name }) => [name, { cold: [], warm: [], tap: [] }]),
   ) as unknown as Samples;
-  try {
-    await scripts.sandbox.startSandbox(settings, { quiet: true });
-    servers.push(await scripts.serve.serveStatic(dirs.app, webPort));
-    servers.push(await scripts.serve.serveStatic(dirs.bare, webPort + 1));
-    const urls: Record<Target, string> = {
-      bare: `http://127.0.0.1:${webPort + 1}/`,
-      onboarding: `http://127.0.0.1:${webPort}/`,
-      home: `http://127.0.0.1:${webPort}/`,
-    };
-    const browser = await chromium.launch({
-      executablePath: scripts.chromium.findChromium(),
-      headless: true,
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-    });
-    try {
+  const sizes = await withBenchApp(
+    { cache: 'velkora-startup', ports: { base: 4890, web: 8890 } },
+    async ({ scripts, settings, work, outDir, webPort, url, browser, serve }) => {
+      const dirs = {
+        bare: path.join(work, 'bare-web'),
+        appAndroid: path.join(work, 'app-android'),
+        bareAndroid: path.join(work, 'bare-android'),
+      };
+      for (const dir of Object.values(dirs)) fs.rmSync(dir, { recursive: true, force: true });
+      console.log('building the bare app for web and the app and the bare app for Android …');
+      exportBare(scripts, 'web', dirs.bare, path.join(work, 'metro-bare'));
+      await exportAndroid(scripts, settings.app, dirs.appAndroid, path.join(work, 'metro-app'));
+      exportBare(scripts, 'android', dirs.bareAndroid, path.join(work, 'metro-bare'));
+      await serve(dirs.bare, webPort + 1);
+      const urls: Record<Target, string> = {
+        bare: `http://127.0.0.1:${webPort + 1}/`,
+        onboarding: url,
+        home: url,
+      };
       // One load of each first, not counted: the server's and the disk's caches are warm for all.
       for (const target of targets) await loadOnce(browser, urls[target.name], target);
       for (let run = 0; run < RUNS; run += 1) {
@@ -289,15 +243,14 @@ export default async function startupBench() {
         }
         process.stdout.write(`run ${run + 1}/${RUNS}\r`);
       }
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    await Promise.all(
-      servers.map((server) => new Promise<void>((resolve) => server.close(() => resolve()))),
-    );
-    await scripts.processes.stopAll();
-  }
+      return {
+        appJs: webJs(outDir),
+        bareJs: webJs(dirs.bare),
+        appHbc: hermesBytes(dirs.appAndroid),
+        bareHbc: hermesBytes(dirs.bareAndroid),
+      };
+    },
+  );
 
   const figure = (target: Target, load: 'cold' | 'warm', key: keyof Sample) =>
     median(samples[target][load].map((sample) => sample[key]));
@@ -359,10 +312,7 @@ export default async function startupBench() {
   );
   console.table(rows);
 
-  const appJs = webJs(dirs.app);
-  const bareJs = webJs(dirs.bare);
-  const appHbc = hermesBytes(dirs.appAndroid);
-  const bareHbc = hermesBytes(dirs.bareAndroid);
+  const { appJs, bareJs, appHbc, bareHbc } = sizes;
   console.table([
     {
       figure: 'web JS at start, raw',
