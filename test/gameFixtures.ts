@@ -1,4 +1,9 @@
-import type { GameParams, GameRecord, StatEvent } from '../src/lib/tournaments/types';
+import type { GameQuery } from '../src/lib/operationTypes/stats';
+import type { GameParams } from '../src/lib/records';
+import type { GameEvent } from '../src/lib/tournaments/game';
+
+/** A game as the server answers the game screen's poll. */
+export type GameAnswer = NonNullable<GameQuery['game']>;
 
 export const gameParams: GameParams = {
   id: 'gm-1',
@@ -13,7 +18,7 @@ const event = (
   uniqueName: string,
   periodId: string,
   gameTime = 0,
-): StatEvent => ({
+): GameEvent => ({
   athleteId,
   periodId,
   gameTime,
@@ -21,10 +26,10 @@ const event = (
   term: { id: `term-${uniqueName}`, uniqueName },
 });
 
-const times = (n: number, make: () => StatEvent) => Array.from({ length: n }, make);
+const times = (n: number, make: () => GameEvent) => Array.from({ length: n }, make);
 
 /** Two teams of two players, two periods; Болд scores 2+1 baskets, Сараа one, Тэмүүлэн three. */
-export const gameRecord = (overrides: Partial<GameRecord> = {}): GameRecord => ({
+export const gameRecord = (overrides: Partial<GameAnswer> = {}): GameAnswer => ({
   id: 'gm-1',
   date: '2026-03-05T10:30:00.000Z',
   isEnded: true,

@@ -1,16 +1,16 @@
 import type { GameTally } from '@/lib/statistics';
 
 import { isTeam } from './competitor';
-import type { AthleteRef, GamePeriod, GameScore, StatTerm, TeamMembership } from './types';
+import type { GameAthlete, GameMembership, GamePeriod, GameScore, GameTerm } from './game';
 
-export type BoxLine = { key: string; athlete: AthleteRef | null; cells: string[] };
+export type BoxLine = { key: string; athlete: GameAthlete | null; cells: string[] };
 export type BoxBlock = { score: GameScore; lines: BoxLine[] };
 
 /** Each competitor's box score: its players (or the athlete), then "Нийт" for a team. */
 export const boxBlocks = (
   scores: readonly GameScore[],
-  memberships: readonly TeamMembership[],
-  terms: readonly StatTerm[],
+  memberships: readonly GameMembership[],
+  terms: readonly GameTerm[],
   tally: GameTally,
   periodId: string | null,
 ): BoxBlock[] =>

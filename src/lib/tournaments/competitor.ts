@@ -1,6 +1,16 @@
 import { displayName } from '@/lib/person';
 
-import type { CompetitorRef } from './types';
+/** The competitor of a score, a standing or a ranking: `competitorType` "Team" picks `team`. */
+export type CompetitorRef = {
+  competitorType?: string | null;
+  team?: { id?: string | null; name?: string | null; logo?: string | null } | null;
+  athlete?: {
+    id?: string | null;
+    name?: string | null;
+    surname?: string | null;
+    image?: string | null;
+  } | null;
+};
 
 export const isTeam = (competitor: CompetitorRef) => competitor.competitorType === 'Team';
 

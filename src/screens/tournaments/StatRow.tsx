@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '@/components/Text';
 
-import type { StatTerm } from '@/lib/tournaments/types';
+import type { TermLike } from '@/lib/statistics';
 
 export const STAT_CELL_WIDTH = 50;
 export const STAT_ROW_HEIGHT = 40;
@@ -47,7 +47,7 @@ export const TermHeadings = memo(function TermHeadings({
   terms,
   style,
 }: {
-  terms: readonly StatTerm[];
+  terms: readonly TermLike[];
   style?: StyleProp<ViewStyle>;
 }) {
   return (

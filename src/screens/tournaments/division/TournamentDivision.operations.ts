@@ -5,7 +5,7 @@ import type {
   TournamentDivisionQueryVariables,
 } from '@/lib/operationTypes/stats';
 
-import { GAME_CARD_SIDES } from '@/lib/tournaments/gameSelections';
+import { GAME_CARD_SIDES } from '@/lib/tournaments/game';
 
 /** Everything the division screen lists, in one answer, ordered by the server. */
 export const STATS_TOURNAMENT_DIVISION: TypedDocumentNode<

@@ -17,11 +17,12 @@ import type { GameParams } from '@/lib/records';
 import { WebPage } from '@/platform/webView';
 
 import { withIds } from '@/lib/answerLists';
+import type { GameCardRecord } from '@/lib/tournaments/game';
 import { uriComponent } from '@/lib/uriComponent';
 
 import { DivisionGroups } from './DivisionGroups';
 import { DivisionStandings } from './DivisionStandings';
-import { GameList, type GameCardRecord } from '../game/GameCard';
+import { GameList } from '../game/GameCard';
 import { TournamentBanners } from '../tournament/TournamentBanners';
 import { STATS_TOURNAMENT_DIVISION } from './TournamentDivision.operations';
 

@@ -8,7 +8,8 @@ import { displayName } from '@/lib/person';
 import type { BoxLine } from '@/lib/tournaments/boxScoreLines';
 import { competitorShortName } from '@/lib/tournaments/competitor';
 
-import type { AthleteRef, GameScore, StatTerm } from '@/lib/tournaments/types';
+import type { TermLike } from '@/lib/statistics';
+import type { GameAthlete, GameScore } from '@/lib/tournaments/game';
 
 import { STAT_ROW_HEIGHT, StatRow, TermHeadings } from '../StatRow';
 import { AthleteAvatar } from './AthleteAvatar';
@@ -21,7 +22,7 @@ const NameLine = memo(function NameLine({
   athlete,
   onOpen,
 }: {
-  athlete: AthleteRef;
+  athlete: GameAthlete;
   onOpen: (athleteId: string) => void;
 }) {
   const name = displayName(athlete.surname, athlete.name);
@@ -43,7 +44,7 @@ const NameLine = memo(function NameLine({
 type Props = {
   score: GameScore;
   lines: readonly BoxLine[];
-  terms: readonly StatTerm[];
+  terms: readonly TermLike[];
   /** The terms' ids, the columns' keys. */
   columns: readonly string[];
   onOpenAthlete: (athleteId: string) => void;

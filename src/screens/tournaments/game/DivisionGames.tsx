@@ -14,7 +14,9 @@ import {
   type DivisionChoice,
 } from '@/lib/tournaments/divisionOptions';
 
-import { GameList, type GameCardRecord } from './GameCard';
+import type { GameCardRecord } from '@/lib/tournaments/game';
+
+import { GameList } from './GameCard';
 
 export type GamesDivision = DivisionChoice;
 

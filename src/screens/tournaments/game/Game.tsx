@@ -21,14 +21,7 @@ import { boxBlocks, periodPointLines } from '@/lib/tournaments/boxScoreLines';
 
 import { competitorName, competitorPicture, competitorRoute } from '@/lib/tournaments/competitor';
 
-import type {
-  GamePeriod,
-  GameRecord,
-  GameScore,
-  StatEvent,
-  StatTerm,
-  TeamMembership,
-} from '@/lib/tournaments/types';
+import type { GameScore, PolledGame } from '@/lib/tournaments/game';
 
 import { BoxScore } from './BoxScore';
 
@@ -43,7 +36,7 @@ const WHOLE_GAME = 'Бүтэн';
 type Navigation = AppScreenProps<'Game'>['navigation'];
 
 /** Live: not ended (a missing flag is not live) and started before now. */
-const isLive = (game: GameRecord, now: number) =>
+const isLive = (game: PolledGame, now: number) =>
   game.isEnded === false && !!game.date && Date.parse(game.date) < now;
 
 const Result = memo(function Result({
@@ -51,12 +44,12 @@ const Result = memo(function Result({
   live,
   onOpen,
 }: {
-  game: GameRecord;
+  game: PolledGame;
   live: boolean;
   onOpen: (score: GameScore) => void;
 }) {
-  const scores = game.scores?.nodes ?? [];
-  const current = (game.periods?.nodes ?? []).find((period) => period.current);
+  const { scores } = game;
+  const current = game.periods.find((period) => period.current);
   const centre = (
     <View key="centre" style={styles.centre}>
       <Text variant="headlineSmall" style={styles.bold} testID="game-result">
@@ -101,11 +94,6 @@ const Result = memo(function Result({
   );
 });
 
-const NO_TERMS: StatTerm[] = [];
-const NO_PERIODS: GamePeriod[] = [];
-const NO_SCORES: GameScore[] = [];
-const NO_MEMBERSHIPS: TeamMembership[] = [];
-const NO_EVENTS: StatEvent[] = [];
 const ids = (list: readonly { id: string }[]) => list.map((item) => item.id);
 
 function GameBody({
@@ -113,7 +101,7 @@ function GameBody({
   now,
   navigation,
 }: {
-  game: GameRecord;
+  game: PolledGame;
   now: number;
   navigation: Navigation;
 }) {
@@ -121,11 +109,7 @@ function GameBody({
   const [pickerOpen, setPickerOpen] = useState(false);
 
   // The poll keeps unchanged parts of an answer as they were, so these hold across polls.
-  const scores = game.scores?.nodes ?? NO_SCORES;
-  const periods = game.periods?.nodes ?? NO_PERIODS;
-  const terms = game.division?.tournament?.terms?.nodes ?? NO_TERMS;
-  const memberships = game.memberships?.nodes ?? NO_MEMBERSHIPS;
-  const events = game.stats?.nodes ?? NO_EVENTS;
+  const { scores, periods, terms, memberships, events } = game;
   const termIds = useMemo(() => ids(terms), [terms]);
   const periodIds = useMemo(() => ids(periods), [periods]);
   // One pass over the events per answer; every cell below is read from it.

@@ -9,30 +9,14 @@ import { Text } from '@/components/Text';
 
 import { competitorName, competitorPicture } from '@/lib/tournaments/competitor';
 import { withIds } from '@/lib/answerLists';
-import type { StatsTeamGamesQuery } from '@/lib/operationTypes/stats';
-import type { GameParams, GameTournament } from '@/lib/tournaments/types';
+import type { GameParams } from '@/lib/records';
+import type { GameCardRecord, GameCardScore, GameCardTournament } from '@/lib/tournaments/game';
 import { readDate } from '@/lib/dates';
-
-type CardGame = NonNullable<
-  NonNullable<NonNullable<NonNullable<StatsTeamGamesQuery['team']>['games']>['nodes']>[number]
->;
-
-/** A game as the lists select it (team, athlete, division), with its id. */
-export type GameCardRecord = CardGame & { id: string };
-
-type CardScore = NonNullable<NonNullable<NonNullable<CardGame['scores']>['nodes']>[number]>;
 
 /** "Game" parameters from a tournament's header fields; missing texts become "". */
 export const gameParamsFrom = (
   id: string,
-  tournament:
-    | (Pick<GameTournament, 'name' | 'city' | 'country' | 'logo' | 'cover'> & {
-        sports?: {
-          nodes?: readonly ({ id?: string | null; name?: string | null } | null)[] | null;
-        } | null;
-      })
-    | null
-    | undefined,
+  tournament: GameCardTournament | null | undefined,
 ): GameParams => ({
   id,
   name: tournament?.name ?? '',
@@ -47,13 +31,7 @@ export const gameParamsFrom = (
 export const gameParamsOf = (game: GameCardRecord): GameParams =>
   gameParamsFrom(game.id, game.division?.tournament);
 
-function Competitor({
-  score,
-  side,
-}: {
-  score: (CardScore & { id: string }) | undefined;
-  side: 'left' | 'right';
-}) {
+function Competitor({ score, side }: { score: GameCardScore | undefined; side: 'left' | 'right' }) {
   const picture = (
     <Image
       source={score ? imageSource(competitorPicture(score), 300, 300) : undefined}

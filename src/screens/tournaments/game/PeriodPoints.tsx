@@ -7,7 +7,7 @@ import { Text } from '@/components/Text';
 
 import { competitorShortName } from '@/lib/tournaments/competitor';
 
-import type { GamePeriod, GameScore } from '@/lib/tournaments/types';
+import type { GamePeriod, GameScore } from '@/lib/tournaments/game';
 
 import { STAT_CELL_WIDTH, STAT_ROW_HEIGHT, StatRow } from '../StatRow';
 

@@ -1,22 +1,19 @@
 import type { ApolloClient } from '@apollo/client';
 import { startTransition, useEffect, useState } from 'react';
 
+import { polledGame, type PolledGame } from '@/lib/tournaments/game';
 import { shareUnchanged } from '@/lib/tournaments/shareUnchanged';
-
-import type { GameRecord } from '@/lib/tournaments/types';
 
 import { STATS_GAME } from './Game.operations';
 
 export const GAME_POLL_MS = 5000;
 
-type GameData = { game?: GameRecord | null };
-
 export type GamePoll = {
   /**
-   * The latest answer's game; null until one arrives or when the server knows no such game.
-   * Parts equal to the previous answer's are the previous objects.
+   * The latest answer's game, its lists read once (`polledGame`); null until one arrives or when
+   * the server knows no such game. Parts equal to the previous answer's are the previous objects.
    */
-  game: GameRecord | null;
+  game: PolledGame | null;
   /** True once any answer has arrived. */
   answered: boolean;
   /** When the latest answer arrived (ms): "live" is judged against it, not at each draw. */
@@ -45,7 +42,7 @@ export const useGamePoll = (
       if (!alive || inFlight) return;
       inFlight = true;
       client
-        .query<GameData>({ query: STATS_GAME, variables: { id }, fetchPolicy: 'no-cache' })
+        .query({ query: STATS_GAME, variables: { id }, fetchPolicy: 'no-cache' })
         .then((result) => {
           if (!alive) return;
           const receivedAt = Date.now();
@@ -57,7 +54,7 @@ export const useGamePoll = (
               id,
               game: shareUnchanged(
                 previous.id === id ? previous.game : null,
-                result.data?.game ?? null,
+                polledGame(result.data?.game),
               ),
               answered: true,
               receivedAt,

@@ -11,7 +11,7 @@ import type {
   TournamentTermsQueryVariables,
 } from '@/lib/operationTypes/stats';
 
-import { GAME_CARD_SIDES, GAME_CARD_TOURNAMENT } from '@/lib/tournaments/gameSelections';
+import { GAME_CARD_SIDES, GAME_CARD_TOURNAMENT } from '@/lib/tournaments/game';
 
 export const STATS_ATHLETE: TypedDocumentNode<StatsAthleteQuery, StatsAthleteQueryVariables> = gql`
   query statsAthlete($id: String!) {

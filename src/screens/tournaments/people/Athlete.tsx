@@ -19,6 +19,7 @@ import { canOpenUrl, openUrl } from '@/platform/links';
 import { ageInYears } from '@/lib/tournaments/age';
 
 import { withIds } from '@/lib/answerLists';
+import type { GameCardRecord } from '@/lib/tournaments/game';
 import type { StatsAthleteGamesQuery } from '@/lib/operationTypes/stats';
 
 import { useLightStatusBar } from '@/components/useLightStatusBar';
@@ -27,7 +28,7 @@ import { STATS_ATHLETE, STATS_ATHLETE_GAMES } from './Athlete.operations';
 import { AthleteStats } from './AthleteStats';
 import { DivisionGames, useDivisionGames } from '../game/DivisionGames';
 import { FactLine } from './FactLine';
-import { gameParamsOf, type GameCardRecord } from '../game/GameCard';
+import { gameParamsOf } from '../game/GameCard';
 import { ProfileCard } from './ProfileCard';
 
 /** A social page opens in its app only when it is a web address and some app takes it. */

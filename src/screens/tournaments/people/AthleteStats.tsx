@@ -6,9 +6,7 @@ import { Loading } from '@/components/Loading';
 import { useStatsClient } from '@/api';
 import { Text } from '@/components/Text';
 import { present, withIds } from '@/lib/answerLists';
-import { tallyAthleteAverages } from '@/lib/statistics';
-
-import type { StatTerm } from '@/lib/tournaments/types';
+import { tallyAthleteAverages, type TermLike } from '@/lib/statistics';
 
 import { STATS_ATHLETE_STATS, STATS_TOURNAMENT_TERMS } from './Athlete.operations';
 import { TermHeadings } from '../StatRow';
@@ -26,7 +24,7 @@ export const useTournamentTerms = (tournamentId: string) => {
 };
 
 /** One line of averages under the terms' short names, scrolling sideways. */
-export function StatsTable({ terms, values }: { terms: StatTerm[]; values: string[] }) {
+export function StatsTable({ terms, values }: { terms: readonly TermLike[]; values: string[] }) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       <View>

@@ -9,7 +9,7 @@ import type {
   TeamStatsQueryVariables,
 } from '@/lib/operationTypes/stats';
 
-import { GAME_CARD_TOURNAMENT } from '@/lib/tournaments/gameSelections';
+import { GAME_CARD_TOURNAMENT } from '@/lib/tournaments/game';
 
 export const STATS_TEAM: TypedDocumentNode<StatsTeamQuery, StatsTeamQueryVariables> = gql`
   query statsTeam($id: String!) {

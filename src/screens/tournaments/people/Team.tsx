@@ -12,12 +12,13 @@ import { restartOnParams } from '@/routing/restartOnParams';
 import type { AppScreenProps } from '@/routing/types';
 
 import { present, withIds } from '@/lib/answerLists';
+import type { GameCardRecord } from '@/lib/tournaments/game';
 import type { StatsTeamGamesQuery } from '@/lib/operationTypes/stats';
 
 import { useLightStatusBar } from '@/components/useLightStatusBar';
 
 import { DivisionGames, sectionHeadingStyle, useDivisionGames } from '../game/DivisionGames';
-import { gameParamsOf, type GameCardRecord } from '../game/GameCard';
+import { gameParamsOf } from '../game/GameCard';
 import { AthletePreview, StaffPreview } from './PersonPreview';
 import { ProfileCard } from './ProfileCard';
 import { STATS_TEAM, STATS_TEAM_GAMES } from './Team.operations';

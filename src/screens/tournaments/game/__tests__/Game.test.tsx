@@ -6,9 +6,7 @@ import type { AppScreenProps } from '@/routing/types';
 import { scriptedClient, type ScriptedAnswer } from '@test/mockClient';
 import { renderWithProviders } from '@test/render';
 
-import type { GameRecord } from '@/lib/tournaments/types';
-
-import { gameParams, gameRecord } from '@test/gameFixtures';
+import { gameParams, gameRecord, type GameAnswer } from '@test/gameFixtures';
 
 import { Game } from '../Game';
 import { GAME_POLL_MS, useGamePoll } from '../useGamePoll';
@@ -23,7 +21,7 @@ const heldServer = () => {
   return { ...server, release: (answer: ScriptedAnswer) => pending.shift()?.(answer) };
 };
 
-const answering = (game: GameRecord | null) => {
+const answering = (game: GameAnswer | null) => {
   const server = scriptedClient(() => ({ data: { game } }));
   mockStats.client = server.client;
   return server;
@@ -136,6 +134,43 @@ describe('Game screen', () => {
     expect(screen.queryByText('PTS')).toBeNull();
     fireEvent.press(screen.getAllByRole('button', { name: 'Чингэлтэй' })[0]);
     expect(await screen.findByText('Team {"id":"tm-2"}')).toBeTruthy();
+  });
+
+  it('leaves out the records that came missing, and the scores, periods and terms without an id', async () => {
+    // What the answer guard reads as null: an item of the wrong type, or an id that is not text.
+    const game = gameRecord();
+    const tournament = game.division?.tournament;
+    answering({
+      ...game,
+      division: {
+        ...game.division,
+        tournament: {
+          ...tournament,
+          terms: {
+            nodes: [null, { id: null, shortName: 'AST' }, ...(tournament?.terms?.nodes ?? [])],
+          },
+        },
+      },
+      periods: { nodes: [null, { id: null, name: '3-р үе' }, ...(game.periods?.nodes ?? [])] },
+      scores: {
+        nodes: [
+          null,
+          { id: null, value: 9, competitorType: 'Team', team: { id: 'tm-9', name: 'Нэргүй' } },
+          ...(game.scores?.nodes ?? []),
+        ],
+      },
+      memberships: { nodes: [null, ...(game.memberships?.nodes ?? [])] },
+      stats: { nodes: [null, ...(game.stats?.nodes ?? [])] },
+    });
+    showGame();
+    expect(await screen.findByTestId('game-result')).toHaveTextContent('8 - 6');
+    expect(screen.queryByText('Нэргүй')).toBeNull();
+    expect(screen.queryByText('AST')).toBeNull();
+    expect(cells('box-sc-1-gm-a1')).toEqual(['6', '05:00', '1']);
+    expect(cells('points-sc-2')).toEqual(['6', '0']);
+    fireEvent.press(screen.getByRole('button', { name: 'Үе: Бүтэн' }));
+    expect(await screen.findByRole('radio', { name: '2-р үе' })).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: '3-р үе' })).toBeNull();
   });
 
   it('says so when the server knows no such game', async () => {

@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 
-import type { GameRecord } from '@/lib/tournaments/types';
+import type { GameCardRecord } from '@/lib/tournaments/game';
 
 import { GameCard, gameParamsOf } from '../GameCard';
 
-const game: GameRecord = {
+const game: GameCardRecord = {
   id: 'gm-7',
   // 5 March, 18:30 on the phone's clock.
   date: new Date(2026, 2, 5, 18, 30).toISOString(),

@@ -3,11 +3,11 @@ import { act, screen } from '@testing-library/react-native';
 
 import type { AppScreenProps } from '@/routing/types';
 
-import { gameParams, gameRecord } from '@test/gameFixtures';
+import { gameParams, gameRecord, type GameAnswer } from '@test/gameFixtures';
 import { scriptedClient } from '@test/mockClient';
 import { renderWithProviders } from '@test/render';
 
-import type { GameRecord, StatEvent } from '@/lib/tournaments/types';
+import type { GameEvent } from '@/lib/tournaments/game';
 
 import { Game } from '../Game';
 import { GAME_POLL_MS } from '../useGamePoll';
@@ -39,7 +39,7 @@ jest.mock('@/lib/statistics', () => {
   };
 });
 
-const rebound = (athleteId: string, periodId: string): StatEvent => ({
+const rebound = (athleteId: string, periodId: string): GameEvent => ({
   athleteId,
   periodId,
   gameTime: 0,
@@ -52,7 +52,7 @@ describe('Game screen across polls', () => {
   afterEach(() => jest.useRealTimers());
 
   it('draws nothing again for an unchanged answer and only the changed cells for a new one', async () => {
-    let current: GameRecord = gameRecord();
+    let current: GameAnswer = gameRecord();
     // Every answer is a fresh copy, as a no-cache request gives.
     const server = scriptedClient(() => ({ data: { game: JSON.parse(JSON.stringify(current)) } }));
     mockStats.client = server.client;
