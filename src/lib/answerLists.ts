@@ -14,3 +14,7 @@ export const withIds = <T extends { id?: string | null }>(
 export const withId = <T extends { id?: string | null }>(
   record: T | null | undefined,
 ): (T & { id: string }) | null => (record?.id ? (record as T & { id: string }) : null);
+
+/** The record type of an answer's `{ nodes }` list, the missing ones left out. */
+export type NodeOf<L extends { nodes?: readonly unknown[] | null } | null | undefined> =
+  NonNullable<NonNullable<NonNullable<L>['nodes']>[number]>;

@@ -133,7 +133,10 @@ export type FormItemRecord = {
   type: string;
   formType?: string | null;
   isRequired?: boolean | null;
-  options?: NodeList<{ id: string; value: string }> | null;
+  /** As they came: an option is drawn only when its value is text. */
+  options?: {
+    nodes?: readonly ({ id?: string | null; value?: string | null } | null)[] | null;
+  } | null;
 };
 
 export type FormItemValue = { id: string; name: string; type: string; value?: string | null };

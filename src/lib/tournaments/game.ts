@@ -1,11 +1,7 @@
 // A game of the statistics endpoint: the selections the game lists share, and the game screen's
 // record as its poll reads it.
-import { present, withIds } from '../answerLists';
+import { present, withIds, type NodeOf } from '../answerLists';
 import type { GameQuery, StatsTeamGamesQuery } from '../operationTypes/stats';
-
-type Item<L extends { nodes?: readonly unknown[] | null } | null | undefined> = NonNullable<
-  NonNullable<NonNullable<L>['nodes']>[number]
->;
 
 // --- the game lists (team, athlete, division) ---
 
@@ -60,12 +56,12 @@ export const GAME_CARD_SIDES = `
 `;
 
 /** A game as the lists select it (team, athlete, division), with its id. */
-export type GameCardRecord = Item<NonNullable<StatsTeamGamesQuery['team']>['games']> & {
+export type GameCardRecord = NodeOf<NonNullable<StatsTeamGamesQuery['team']>['games']> & {
   id: string;
 };
 
 /** A side of a game card, with its id. */
-export type GameCardScore = Item<GameCardRecord['scores']> & { id: string };
+export type GameCardScore = NodeOf<GameCardRecord['scores']> & { id: string };
 
 /** A game card's tournament, the header "Game" opens with. */
 export type GameCardTournament = NonNullable<NonNullable<GameCardRecord['division']>['tournament']>;
@@ -74,13 +70,13 @@ export type GameCardTournament = NonNullable<NonNullable<GameCardRecord['divisio
 
 type GameAnswer = NonNullable<GameQuery['game']>;
 
-export type GameScore = Item<GameAnswer['scores']> & { id: string };
-export type GamePeriod = Item<GameAnswer['periods']> & { id: string };
-export type GameTerm = Item<
+export type GameScore = NodeOf<GameAnswer['scores']> & { id: string };
+export type GamePeriod = NodeOf<GameAnswer['periods']> & { id: string };
+export type GameTerm = NodeOf<
   NonNullable<NonNullable<GameAnswer['division']>['tournament']>['terms']
 > & { id: string };
-export type GameMembership = Item<GameAnswer['memberships']>;
-export type GameEvent = Item<GameAnswer['stats']>;
+export type GameMembership = NodeOf<GameAnswer['memberships']>;
+export type GameEvent = NodeOf<GameAnswer['stats']>;
 export type GameAthlete = NonNullable<GameMembership['athlete']>;
 
 /**

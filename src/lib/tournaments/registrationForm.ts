@@ -4,7 +4,9 @@ export type FormItem = {
   name: string;
   type: string;
   formType?: string | null;
-  options?: { nodes?: readonly ({ id: string; value: string } | null)[] | null } | null;
+  options?: {
+    nodes?: readonly ({ id?: string | null; value?: string | null } | null)[] | null;
+  } | null;
 };
 
 /** The current value of one field; "" while empty, none after a removed or failed picture. */
@@ -36,8 +38,8 @@ export const initialFieldValues = (
 
 export const optionValues = (item: FormItem): string[] =>
   (item.options?.nodes ?? [])
-    .filter((option): option is { id: string; value: string } => typeof option?.value === 'string')
-    .map((option) => option.value);
+    .map((option) => option?.value)
+    .filter((value): value is string => typeof value === 'string');
 
 export const valueOf = (values: readonly FieldValue[], id: string): string | null | undefined =>
   values.find((field) => field.id === id)?.value;

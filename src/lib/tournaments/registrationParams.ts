@@ -1,15 +1,53 @@
+import { withIds } from '../answerLists';
+import type { StatsTournamentQuery } from '../operationTypes/stats';
 import type {
   DivisionRecord,
   FormItemRecord,
   NodeList,
   TournamentRegistrationParams,
-} from '@/lib/records';
+} from '../records';
 
-import type { TournamentRecord } from './types';
+import { sportRefs } from './tournamentParams';
 
-const nodeList = <T>(list: NodeList<T> | null | undefined): NodeList<T> => ({
+/** A tournament as its screen selects it, with its id. */
+export type TournamentRecord = NonNullable<StatsTournamentQuery['tournament']> & { id: string };
+
+/** A level of an answer's division tree; the deepest level asked for has no `children`. */
+type DivisionLevel = {
+  count?: number | null;
+  nodes?:
+    | readonly ({
+        id?: string | null;
+        name?: string | null;
+        price?: number | null;
+        children?: DivisionLevel | null;
+      } | null)[]
+    | null;
+};
+
+/**
+ * The division tree as the screens walk it: at every level the divisions that came with an id,
+ * a missing name as no text. A level whose children were not asked for stays without them.
+ */
+export const divisionRecords = (
+  level: DivisionLevel | null | undefined,
+): NodeList<DivisionRecord> => ({
+  count: level?.count ?? 0,
+  nodes: withIds(level?.nodes).map(({ children, ...division }) => ({
+    ...division,
+    name: division.name ?? '',
+    ...(children ? { children: divisionRecords(children) } : {}),
+  })),
+});
+
+/** The form fields that came with an id; a missing name or type is no text. */
+const formItemRecords = (list: TournamentRecord['formItems']): NodeList<FormItemRecord> => ({
   count: list?.count ?? 0,
-  nodes: (list?.nodes ?? []).filter((node) => !!node),
+  nodes: withIds(list?.nodes).map((item) => ({
+    ...item,
+    name: item.name ?? '',
+    type: item.type ?? '',
+  })),
 });
 
 /** What the registration screens receive from the tournament, in their order; no entries yet. */
@@ -36,10 +74,13 @@ export const toRegistrationParams = (
   createdAt: record.createdAt ?? null,
   updatedAt: record.updatedAt ?? null,
   guidelineUrl: record.guidelineUrl ?? null,
-  sports: (record.sports?.nodes ?? []).filter((sport) => !!sport?.id),
-  galleryItems: (record.galleryItems?.nodes ?? []).filter((item) => !!item?.id),
-  divisions: nodeList<DivisionRecord>(record.divisions),
-  formItems: nodeList<FormItemRecord>(record.formItems),
+  sports: sportRefs(record.sports?.nodes),
+  // A picture that names no stored file is no gallery item.
+  galleryItems: withIds(record.galleryItems?.nodes).filter(
+    (item): item is { id: string; key: string } => typeof item.key === 'string',
+  ),
+  divisions: divisionRecords(record.divisions),
+  formItems: formItemRecords(record.formItems),
 });
 
 export const registrationRoute = (type: string | null | undefined) =>

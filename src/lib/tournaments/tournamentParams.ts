@@ -1,6 +1,11 @@
 import { withIds } from '../answerLists';
+import type { SportRef, TournamentParams } from '../records';
 
-import type { TournamentParams } from './types';
+type SportAnswer = { id?: string | null; name?: string | null; image?: string | null };
+
+/** The sports that came with an id; the header writes a name, so a missing one is no text. */
+export const sportRefs = (sports: readonly (SportAnswer | null)[] | null | undefined): SportRef[] =>
+  withIds(sports).map((sport) => ({ ...sport, name: sport.name ?? '' }));
 
 /** What the tournament lists and the link select of a tournament to open it. */
 export type TournamentEntry = {
@@ -10,11 +15,7 @@ export type TournamentEntry = {
   name?: string | null;
   city?: string | null;
   country?: string | null;
-  sports?: {
-    nodes?:
-      | readonly ({ id?: string | null; name?: string | null; image?: string | null } | null)[]
-      | null;
-  } | null;
+  sports?: { nodes?: readonly (SportAnswer | null)[] | null } | null;
   children?: { count?: number | null } | null;
 };
 
@@ -26,8 +27,7 @@ export const toTournamentParams = (record: TournamentEntry): TournamentParams =>
   name: record.name ?? '',
   city: record.city ?? '',
   country: record.country ?? '',
-  // The header writes a sport's name: one read as missing is drawn as no text.
-  sports: withIds(record.sports?.nodes).map((sport) => ({ ...sport, name: sport.name ?? '' })),
+  sports: sportRefs(record.sports?.nodes),
 });
 
 /** A parent tournament (children to choose from) opens the sub-tournament list. */

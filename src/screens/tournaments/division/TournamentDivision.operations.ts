@@ -5,6 +5,7 @@ import type {
   TournamentDivisionQueryVariables,
 } from '@/lib/operationTypes/stats';
 
+import type { NodeOf } from '@/lib/answerLists';
 import { GAME_CARD_SIDES } from '@/lib/tournaments/game';
 
 /** Everything the division screen lists, in one answer, ordered by the server. */
@@ -123,11 +124,8 @@ export const STATS_TOURNAMENT_DIVISION: TypedDocumentNode<
 `;
 
 type Division = NonNullable<TournamentDivisionQuery['division']>;
-type Item<L extends { nodes?: readonly unknown[] | null } | null | undefined> = NonNullable<
-  NonNullable<NonNullable<L>['nodes']>[number]
->;
 
-export type DivisionGroup = Item<Division['groups']> & { id: string };
-export type GroupStanding = Item<DivisionGroup['standings']> & { id: string };
-export type DivisionRanking = Item<Division['divisionRankings']> & { id: string };
-export type RankingEntry = Item<DivisionRanking['ranks']> & { id: string };
+export type DivisionGroup = NodeOf<Division['groups']> & { id: string };
+export type GroupStanding = NodeOf<DivisionGroup['standings']> & { id: string };
+export type DivisionRanking = NodeOf<Division['divisionRankings']> & { id: string };
+export type RankingEntry = NodeOf<DivisionRanking['ranks']> & { id: string };

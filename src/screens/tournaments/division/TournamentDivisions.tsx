@@ -7,7 +7,7 @@ import { colors } from '@/theme';
 import { isGroup, opensDivision } from '@/lib/tournaments/divisionTree';
 import { formatMoney } from '@/lib/money';
 
-import type { DivisionRecord } from '@/lib/tournaments/types';
+import type { DivisionRecord } from '@/lib/records';
 
 export type TournamentDivisionsProps = {
   divisions: readonly (DivisionRecord | null)[];

@@ -9,6 +9,7 @@ import { Text } from '@/components/Text';
 
 import { competitorName, competitorPicture } from '@/lib/tournaments/competitor';
 import { withIds } from '@/lib/answerLists';
+import { sportRefs } from '@/lib/tournaments/tournamentParams';
 import type { GameParams } from '@/lib/records';
 import type { GameCardRecord, GameCardScore, GameCardTournament } from '@/lib/tournaments/game';
 import { readDate } from '@/lib/dates';
@@ -24,7 +25,7 @@ export const gameParamsFrom = (
   country: tournament?.country ?? '',
   ...(tournament?.logo ? { logo: tournament.logo } : {}),
   ...(tournament?.cover ? { cover: tournament.cover } : {}),
-  sports: withIds(tournament?.sports?.nodes).map((sport) => ({ ...sport, name: sport.name ?? '' })),
+  sports: sportRefs(tournament?.sports?.nodes),
 });
 
 /** For a team's or an athlete's list: the header comes from the game's own tournament. */

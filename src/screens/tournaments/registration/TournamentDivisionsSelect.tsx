@@ -9,7 +9,7 @@ import { Text } from '@/components/Text';
 import { isGroup } from '@/lib/tournaments/divisionTree';
 import { formatMoney } from '@/lib/money';
 
-import type { DivisionRecord } from '@/lib/tournaments/types';
+import type { DivisionRecord } from '@/lib/records';
 
 export type TournamentDivisionsSelectProps = {
   divisions: readonly (DivisionRecord | null)[];

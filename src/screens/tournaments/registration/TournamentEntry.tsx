@@ -13,9 +13,7 @@ import { Text } from '@/components/Text';
 import { formatMoney } from '@/lib/money';
 import { chosenDivisionNames } from '@/lib/tournaments/divisionTree';
 import { deletionText, entryAvatar, entryTitle } from '@/lib/tournaments/registrationOrder';
-import type { RegistrationEntry } from '@/lib/records';
-
-import type { DivisionRecord } from '@/lib/tournaments/types';
+import type { DivisionRecord, RegistrationEntry } from '@/lib/records';
 
 import { ConfirmationDialog } from './ConfirmationDialog';
 

@@ -17,11 +17,9 @@ import {
 } from '@/lib/tournaments/registrationForm';
 import { navigate } from '@/routing/navigate';
 import type { AppScreenProps } from '@/routing/types';
-import type { RegistrationEntry } from '@/lib/records';
+import type { DivisionRecord, RegistrationEntry } from '@/lib/records';
 
 import { registrationRoute } from '@/lib/tournaments/registrationParams';
-
-import type { DivisionRecord } from '@/lib/tournaments/types';
 
 import { useLightStatusBar } from '@/components/useLightStatusBar';
 

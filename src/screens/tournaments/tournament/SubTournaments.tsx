@@ -8,7 +8,9 @@ import { colors } from '@/theme';
 import { navigate } from '@/routing/navigate';
 import type { AppScreenProps } from '@/routing/types';
 
-import type { TournamentRecord } from '@/lib/tournaments/types';
+import { withIds, type NodeOf } from '@/lib/answerLists';
+import type { StatsTournamentQuery } from '@/lib/operationTypes/stats';
+import { sportRefs } from '@/lib/tournaments/tournamentParams';
 
 import { STATS_TOURNAMENT } from './Tournament.operations';
 import { TournamentBanners } from './TournamentBanners';
@@ -18,6 +20,10 @@ import { TournamentSkeleton } from './TournamentSkeleton';
 import { useBanners } from './useBanners';
 
 type Props = AppScreenProps<'SubTournaments'>;
+
+type SubTournament = NodeOf<NonNullable<StatsTournamentQuery['tournament']>['children']> & {
+  id: string;
+};
 
 const SKELETONS = [0, 1, 2];
 
@@ -33,13 +39,11 @@ export function SubTournaments({ navigation, route }: Props) {
   const banners = useBanners('AT2');
   const record = data?.tournament;
   const children =
-    !loading && record && (record.children?.count ?? 0) > 0
-      ? (record.children?.nodes ?? []).filter((child): child is TournamentRecord => !!child?.id)
-      : [];
+    !loading && record && (record.children?.count ?? 0) > 0 ? withIds(record.children?.nodes) : [];
 
   // A child draws its header with the parent's cover and place: the query gives it none.
   const openChild = useCallback(
-    (child: TournamentRecord) =>
+    (child: SubTournament) =>
       navigate(navigation, {
         name: 'Tournament',
         params: {
@@ -49,7 +53,7 @@ export function SubTournaments({ navigation, route }: Props) {
           cover: params.cover ?? null,
           city: params.city,
           country: params.country,
-          sports: (child.sports?.nodes ?? []).filter((sport) => !!sport?.id),
+          sports: sportRefs(child.sports?.nodes),
         },
       }),
     [navigation, params.city, params.country, params.cover],

@@ -5,8 +5,6 @@ import type {
   StatsTournamentQueryVariables,
 } from '@/lib/operationTypes/stats';
 
-import type { TournamentRecord } from '@/lib/tournaments/types';
-
 /** One tournament with its children, gallery, division tree (four levels) and form fields. */
 export const STATS_TOURNAMENT: TypedDocumentNode<
   StatsTournamentQuery,
@@ -115,5 +113,3 @@ export const STATS_TOURNAMENT: TypedDocumentNode<
     }
   }
 `;
-
-export type TournamentData = { tournament?: TournamentRecord | null };

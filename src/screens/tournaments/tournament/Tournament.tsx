@@ -21,9 +21,14 @@ import { restartOnParams } from '@/routing/restartOnParams';
 import type { AppScreenProps } from '@/routing/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
-import { registrationRoute, toRegistrationParams } from '@/lib/tournaments/registrationParams';
+import { withId, withIds } from '@/lib/answerLists';
+import {
+  divisionRecords,
+  registrationRoute,
+  toRegistrationParams,
+} from '@/lib/tournaments/registrationParams';
 
-import { STATS_TOURNAMENT, type TournamentData } from './Tournament.operations';
+import { STATS_TOURNAMENT } from './Tournament.operations';
 import { TournamentBanners } from './TournamentBanners';
 import { TournamentDivisions } from '../division/TournamentDivisions';
 import { TournamentFacts } from './TournamentFacts';
@@ -39,21 +44,22 @@ function TournamentPage({ navigation, route }: Props) {
   const { width } = useWindowDimensions();
   const user = useAppSelector(selectUser);
   const lightbox = useLightbox();
-  const { data, loading } = useQuery<TournamentData>(STATS_TOURNAMENT, {
+  const { data, loading } = useQuery(STATS_TOURNAMENT, {
     client: useStatsClient(),
     variables: { id: params.id },
     fetchPolicy: 'no-cache',
   });
   const banners = useBanners('AT3');
-  const record = data?.tournament?.id ? data.tournament : null;
+  const record = withId(data?.tournament);
   const open = canRegister(record, new Date());
 
+  const divisions = useMemo(() => divisionRecords(record?.divisions), [record]);
   // Only the items that name a stored picture become thumbnails.
   const gallery = useMemo(
     () =>
-      (record?.galleryItems?.nodes ?? []).flatMap((item) => {
-        const uri = item?.id ? imageUrl(item.key, 1280, 720) : null;
-        return item && uri ? [{ id: item.id, uri }] : [];
+      withIds(record?.galleryItems?.nodes).flatMap((item) => {
+        const uri = imageUrl(item.key, 1280, 720);
+        return uri ? [{ id: item.id, uri }] : [];
       }),
     [record],
   );
@@ -109,16 +115,13 @@ function TournamentPage({ navigation, route }: Props) {
                 </Text>
               </>
             ) : null}
-            {(record.divisions?.count ?? 0) > 0 ? (
+            {(divisions.count ?? 0) > 0 ? (
               <>
                 <Divider />
                 <Text variant="titleMedium" style={[styles.section, styles.bold]}>
                   Тэмцээний ангилал
                 </Text>
-                <TournamentDivisions
-                  divisions={record.divisions?.nodes ?? []}
-                  onPress={openDivision}
-                />
+                <TournamentDivisions divisions={divisions.nodes} onPress={openDivision} />
               </>
             ) : null}
             <TournamentBanners banners={banners} margin={32} onOpenLink={openLink} />

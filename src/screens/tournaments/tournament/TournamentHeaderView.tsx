@@ -7,7 +7,7 @@ import { colors } from '@/theme';
 import { imageSource } from '@/api/image';
 import { Text } from '@/components/Text';
 
-import type { TournamentHeader } from '@/lib/tournaments/types';
+import type { TournamentHeader } from '@/lib/records';
 
 import { TournamentCover } from './TournamentCover';
 

@@ -24,11 +24,9 @@ import {
 import { navigate } from '@/routing/navigate';
 import type { BottomTabParamList } from '@/routing/types';
 
-import { withIds } from '@/lib/answerLists';
+import { withIds, type NodeOf } from '@/lib/answerLists';
 import type { StatsTournamentsQuery } from '@/lib/operationTypes/stats';
 import { toTournamentParams, tournamentRoute } from '@/lib/tournaments/tournamentParams';
-
-import type { TournamentRecord } from '@/lib/tournaments/types';
 
 import { TournamentBanners } from './TournamentBanners';
 import { TournamentRow } from './TournamentCard';
@@ -41,12 +39,14 @@ type Props = BottomTabScreenProps<BottomTabParamList, 'Tournaments'>;
 
 const SKELETONS = [0, 1, 2];
 
+type ListedTournament = NodeOf<StatsTournamentsQuery['tournaments']> & { id: string };
+
 const extractTournaments = (data: StatsTournamentsQuery | undefined) => ({
   count: data?.tournaments?.count,
-  items: data?.tournaments?.nodes?.filter((node): node is TournamentRecord => !!node?.id),
+  items: data?.tournaments?.nodes ? withIds(data.tournaments.nodes) : undefined,
 });
 
-const keyOf = (record: TournamentRecord) => record.id;
+const keyOf = (record: ListedTournament) => record.id;
 
 const choices = (
   nodes: readonly ({ id?: string | null; name?: string | null } | null)[] | null | undefined,
@@ -96,7 +96,7 @@ export function Tournaments({ navigation }: Props) {
   }, []);
 
   const openTournament = useCallback(
-    (record: TournamentRecord) =>
+    (record: ListedTournament) =>
       navigate(navigation, { name: tournamentRoute(record), params: toTournamentParams(record) }),
     [navigation],
   );
@@ -105,7 +105,7 @@ export function Tournaments({ navigation }: Props) {
     [navigation],
   );
 
-  const renderTournament = useCallback<ListRenderItem<TournamentRecord>>(
+  const renderTournament = useCallback<ListRenderItem<ListedTournament>>(
     ({ item, index }) => (
       <View style={styles.row}>
         <TournamentRow tournament={item} onOpen={openTournament} first={index === 0} />
