@@ -1,13 +1,24 @@
-/** A division as the division pickers and game lists select it. */
-export type DivisionChoice = {
-  id: string;
-  name?: string | null;
-  tournament?: {
-    id?: string | null;
-    name?: string | null;
-    parent?: { name?: string | null } | null;
-  } | null;
-};
+import type { NodeOf } from '../answerLists';
+import type { StatsTeamQuery } from '../operationTypes/stats';
+
+/** A division as a team's or an athlete's page selects it for its picker. */
+export const DIVISION_CHOICE_FIELDS = `
+  id
+  name
+  tournament {
+    id
+    name
+    parent {
+      name
+    }
+  }
+`;
+
+/** A division as the pickers select it. */
+export type DivisionChoiceAnswer = NodeOf<NonNullable<StatsTeamQuery['team']>['divisions']>;
+
+/** A division to choose, with its id. */
+export type DivisionChoice = DivisionChoiceAnswer & { id: string };
 
 /** "Division - Tournament - Parent"; a tournament without a parent leaves the last part out. */
 export const divisionOptionText = (division: DivisionChoice): string =>

@@ -55,10 +55,11 @@ export const GAME_CARD_SIDES = `
   }
 `;
 
-/** A game as the lists select it (team, athlete, division), with its id. */
-export type GameCardRecord = NodeOf<NonNullable<StatsTeamGamesQuery['team']>['games']> & {
-  id: string;
-};
+/** A game as the lists select it (team, athlete, division). */
+export type GameCardAnswer = NodeOf<NonNullable<StatsTeamGamesQuery['team']>['games']>;
+
+/** A listed game with its id. */
+export type GameCardRecord = GameCardAnswer & { id: string };
 
 /** A side of a game card, with its id. */
 export type GameCardScore = NodeOf<GameCardRecord['scores']> & { id: string };

@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
 
+import { withIds } from '@/lib/answerLists';
 import {
   divisionOptionText,
   gameListVariables,
@@ -14,7 +15,7 @@ import {
   type DivisionChoice,
 } from '@/lib/tournaments/divisionOptions';
 
-import type { GameCardRecord } from '@/lib/tournaments/game';
+import type { GameCardAnswer, GameCardRecord } from '@/lib/tournaments/game';
 
 import { GameList } from './GameCard';
 
@@ -22,13 +23,19 @@ export type GamesDivision = DivisionChoice;
 
 type GamesVariables = { where: object; orderBy: readonly object[] };
 
+/** A person's games query (`id`, `where`, `orderBy`) and where its answer holds the games. */
+export type GamesSource<TData> = {
+  query: DocumentNode;
+  /** Stable across renders: the list is read again only when the answer changes. */
+  gamesOf: (data: TData) => readonly (GameCardAnswer | null)[] | null | undefined;
+};
+
 const NO_GAMES: GameCardRecord[] = [];
 
 function useGames<TData>(
-  query: DocumentNode,
+  { query, gamesOf }: GamesSource<TData>,
   id: string,
   variables: GamesVariables,
-  gamesOf: (data: TData) => GameCardRecord[] | null | undefined,
 ): GameCardRecord[] {
   const { data, previousData } = useQuery<TData>(query, {
     client: useStatsClient(),
@@ -37,7 +44,8 @@ function useGames<TData>(
   });
   // A failed request keeps what the list held.
   const held = data ?? previousData;
-  return (held ? gamesOf(held) : null) ?? NO_GAMES;
+  // A game without an id cannot be opened or keyed.
+  return useMemo(() => (held ? withIds(gamesOf(held)) : NO_GAMES), [held, gamesOf]);
 }
 
 /**
@@ -48,8 +56,7 @@ function useGames<TData>(
 export function useDivisionGames<TData>(
   id: string,
   divisions: readonly GamesDivision[],
-  gamesQuery: DocumentNode,
-  gamesOf: (data: TData) => GameCardRecord[] | null | undefined,
+  games: GamesSource<TData>,
 ) {
   const [openedAt] = useState(() => new Date().toISOString());
   const [picked, setPicked] = useState<{ value: string } | null>(null);
@@ -57,9 +64,9 @@ export function useDivisionGames<TData>(
   const chosen = picked ? picked.value : (divisions[0]?.id ?? null);
 
   const lists = useMemo(() => gameListVariables(chosen, openedAt), [chosen, openedAt]);
-  const upcoming = useGames(gamesQuery, id, lists.upcoming, gamesOf);
-  const ongoing = useGames(gamesQuery, id, lists.ongoing, gamesOf);
-  const past = useGames(gamesQuery, id, lists.past, gamesOf);
+  const upcoming = useGames(games, id, lists.upcoming);
+  const ongoing = useGames(games, id, lists.ongoing);
+  const past = useGames(games, id, lists.past);
 
   const options = useMemo(() => divisions.map((division) => division.id), [divisions]);
   const optionTexts = useMemo(() => divisions.map(divisionOptionText), [divisions]);

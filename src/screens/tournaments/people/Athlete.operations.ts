@@ -11,6 +11,7 @@ import type {
   TournamentTermsQueryVariables,
 } from '@/lib/operationTypes/stats';
 
+import { DIVISION_CHOICE_FIELDS } from '@/lib/tournaments/divisionOptions';
 import { GAME_CARD_SIDES, GAME_CARD_TOURNAMENT } from '@/lib/tournaments/game';
 
 export const STATS_ATHLETE: TypedDocumentNode<StatsAthleteQuery, StatsAthleteQueryVariables> = gql`
@@ -30,15 +31,7 @@ export const STATS_ATHLETE: TypedDocumentNode<StatsAthleteQuery, StatsAthleteQue
       twUrl
       divisions(orderBy: { createdAt: desc }) {
         nodes {
-          id
-          name
-          tournament {
-            id
-            name
-            parent {
-              name
-            }
-          }
+          ${DIVISION_CHOICE_FIELDS}
         }
       }
       memberships(orderBy: { from: desc }, where: { to: { equals: null } }, take: 1) {

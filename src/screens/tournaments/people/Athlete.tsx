@@ -1,17 +1,11 @@
-import { useQuery } from '@apollo/client';
-import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { Loading } from '@/components/Loading';
 import type { MaterialIconName } from '@/assets/icons/materialIconPaths';
 import { Chip } from '@/components/kit/Chip';
 import { IconButton } from '@/components/kit/IconButton';
-import { useStatsClient } from '@/api';
 import { Text } from '@/components/Text';
 
 import { isWebAddress } from '@/lib/webLinks';
-import { navigate } from '@/routing/navigate';
 import { restartOnParams } from '@/routing/restartOnParams';
 import type { AppScreenProps } from '@/routing/types';
 import { canOpenUrl, openUrl } from '@/platform/links';
@@ -19,17 +13,24 @@ import { canOpenUrl, openUrl } from '@/platform/links';
 import { ageInYears } from '@/lib/tournaments/age';
 
 import { withIds } from '@/lib/answerLists';
-import type { GameCardRecord } from '@/lib/tournaments/game';
-import type { StatsAthleteGamesQuery } from '@/lib/operationTypes/stats';
-
-import { useLightStatusBar } from '@/components/useLightStatusBar';
+import type { StatsAthleteGamesQuery, StatsAthleteQuery } from '@/lib/operationTypes/stats';
 
 import { STATS_ATHLETE, STATS_ATHLETE_GAMES } from './Athlete.operations';
 import { AthleteStats } from './AthleteStats';
-import { DivisionGames, useDivisionGames } from '../game/DivisionGames';
+import { DivisionGames } from '../game/DivisionGames';
 import { FactLine } from './FactLine';
-import { gameParamsOf } from '../game/GameCard';
+import { PersonPageFrame } from './PersonPageFrame';
 import { ProfileCard } from './ProfileCard';
+import { usePersonPage } from './usePersonPage';
+
+const ATHLETE_PAGE = {
+  query: STATS_ATHLETE,
+  recordOf: (data: StatsAthleteQuery) => data.athlete,
+  games: {
+    query: STATS_ATHLETE_GAMES,
+    gamesOf: (data: StatsAthleteGamesQuery) => data.athlete?.games?.nodes,
+  },
+};
 
 /** A social page opens in its app only when it is a web address and some app takes it. */
 const openSocial = async (address: string) => {
@@ -44,27 +45,9 @@ const openSocial = async (address: string) => {
 
 /** An athlete's card, facts, averages in the chosen division's tournament and its games. */
 function AthletePage({ route, navigation }: AppScreenProps<'Athlete'>) {
-  useLightStatusBar();
   const { id } = route.params;
-  const insets = useSafeAreaInsets();
 
-  const { data, loading } = useQuery(STATS_ATHLETE, {
-    client: useStatsClient(),
-    variables: { id },
-    fetchPolicy: 'no-cache',
-  });
-  const athlete = data?.athlete ?? null;
-  const divisions = useMemo(() => withIds(athlete?.divisions?.nodes), [athlete]);
-  const games = useDivisionGames(
-    id,
-    divisions,
-    STATS_ATHLETE_GAMES,
-    (held: StatsAthleteGamesQuery) => withIds(held.athlete?.games?.nodes),
-  );
-  const openGame = (game: GameCardRecord) =>
-    navigate(navigation, { name: 'Game', params: gameParamsOf(game) });
-
-  if (loading) return <Loading size={40} style={styles.loading} />;
+  const { record: athlete, loading, games, openGame } = usePersonPage(id, navigation, ATHLETE_PAGE);
 
   const team = athlete?.memberships?.nodes?.[0]?.team ?? null;
   const sports = withIds(athlete?.sports?.nodes);
@@ -79,7 +62,7 @@ function AthletePage({ route, navigation }: AppScreenProps<'Athlete'>) {
   );
 
   return (
-    <ScrollView contentContainerStyle={[styles.page, { paddingBottom: insets.bottom + 16 }]}>
+    <PersonPageFrame loading={loading}>
       <ProfileCard image={athlete?.image} icon="account">
         <Text variant="titleMedium" style={styles.bold}>
           {[athlete?.surname, athlete?.name].filter(Boolean).join(' ')}
@@ -128,13 +111,11 @@ function AthletePage({ route, navigation }: AppScreenProps<'Athlete'>) {
           ) : null
         }
       />
-    </ScrollView>
+    </PersonPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { marginTop: 32 },
-  page: { padding: 16 },
   bold: { fontWeight: '700' },
   centred: { textAlign: 'center' },
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 6 },

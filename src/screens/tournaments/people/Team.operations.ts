@@ -9,6 +9,7 @@ import type {
   TeamStatsQueryVariables,
 } from '@/lib/operationTypes/stats';
 
+import { DIVISION_CHOICE_FIELDS } from '@/lib/tournaments/divisionOptions';
 import { GAME_CARD_TOURNAMENT } from '@/lib/tournaments/game';
 
 export const STATS_TEAM: TypedDocumentNode<StatsTeamQuery, StatsTeamQueryVariables> = gql`
@@ -38,15 +39,7 @@ export const STATS_TEAM: TypedDocumentNode<StatsTeamQuery, StatsTeamQueryVariabl
       }
       divisions(orderBy: { tournament: { startDate: desc } }) {
         nodes {
-          id
-          name
-          tournament {
-            id
-            name
-            parent {
-              name
-            }
-          }
+          ${DIVISION_CHOICE_FIELDS}
         }
       }
       staffMembers {

@@ -1,10 +1,5 @@
-import { useQuery } from '@apollo/client';
-import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Loading } from '@/components/Loading';
-import { useStatsClient } from '@/api';
 import { Text } from '@/components/Text';
 
 import { navigate } from '@/routing/navigate';
@@ -12,50 +7,42 @@ import { restartOnParams } from '@/routing/restartOnParams';
 import type { AppScreenProps } from '@/routing/types';
 
 import { present, withIds } from '@/lib/answerLists';
-import type { GameCardRecord } from '@/lib/tournaments/game';
-import type { StatsTeamGamesQuery } from '@/lib/operationTypes/stats';
+import type { StatsTeamGamesQuery, StatsTeamQuery } from '@/lib/operationTypes/stats';
 
-import { useLightStatusBar } from '@/components/useLightStatusBar';
-
-import { DivisionGames, sectionHeadingStyle, useDivisionGames } from '../game/DivisionGames';
-import { gameParamsOf } from '../game/GameCard';
+import { DivisionGames, sectionHeadingStyle } from '../game/DivisionGames';
 import { AthletePreview, StaffPreview } from './PersonPreview';
+import { PersonPageFrame } from './PersonPageFrame';
 import { ProfileCard } from './ProfileCard';
 import { STATS_TEAM, STATS_TEAM_GAMES } from './Team.operations';
 import { TeamStats } from './TeamStats';
+import { usePersonPage } from './usePersonPage';
+
+const TEAM_PAGE = {
+  query: STATS_TEAM,
+  recordOf: (data: StatsTeamQuery) => data.team,
+  games: {
+    query: STATS_TEAM_GAMES,
+    gamesOf: (data: StatsTeamGamesQuery) => data.team?.games?.nodes,
+  },
+};
 
 /** A team's card, athletes, staff, averages in the chosen division's tournament and its games. */
 function TeamPage({ route, navigation }: AppScreenProps<'Team'>) {
-  useLightStatusBar();
   const { id } = route.params;
-  const insets = useSafeAreaInsets();
 
-  const { data, loading } = useQuery(STATS_TEAM, {
-    client: useStatsClient(),
-    variables: { id },
-    fetchPolicy: 'no-cache',
-  });
-  const team = data?.team ?? null;
-  const divisions = useMemo(() => withIds(team?.divisions?.nodes), [team]);
   // The division whose tournament started last comes first, so it is chosen first.
-  const games = useDivisionGames(id, divisions, STATS_TEAM_GAMES, (held: StatsTeamGamesQuery) =>
-    withIds(held.team?.games?.nodes),
-  );
-  const openGame = (game: GameCardRecord) =>
-    navigate(navigation, { name: 'Game', params: gameParamsOf(game) });
+  const { record: team, loading, games, openGame } = usePersonPage(id, navigation, TEAM_PAGE);
   const openAthlete = (athleteId: string) =>
     navigate(navigation, { name: 'Athlete', params: { id: athleteId } });
   const openStaff = (staffId: string) =>
     navigate(navigation, { name: 'Staff', params: { id: staffId } });
-
-  if (loading) return <Loading size={40} style={styles.loading} />;
 
   const members = present(team?.memberships?.nodes);
   // A staff member without an id cannot be opened.
   const staff = withIds(team?.staffMembers?.nodes);
 
   return (
-    <ScrollView contentContainerStyle={[styles.page, { paddingBottom: insets.bottom + 16 }]}>
+    <PersonPageFrame loading={loading}>
       <ProfileCard image={team?.logo} icon="shield-outline">
         <Text variant="titleMedium" style={styles.bold}>
           {team?.name ?? ''}
@@ -116,13 +103,11 @@ function TeamPage({ route, navigation }: AppScreenProps<'Team'>) {
         onOpenGame={openGame}
         stats={team?.id ? <TeamStats teamId={team.id} tournamentId={games.tournamentId} /> : null}
       />
-    </ScrollView>
+    </PersonPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { marginTop: 32 },
-  page: { padding: 16 },
   bold: { fontWeight: '700' },
   centred: { textAlign: 'center' },
   strip: { flexDirection: 'row', gap: 8 },
