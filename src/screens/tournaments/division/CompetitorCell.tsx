@@ -6,13 +6,13 @@ import { imageSource } from '@/api/image';
 import { Text } from '@/components/Text';
 
 import {
-  competitorName,
   competitorPicture,
-  type CompetitorLine,
-} from '@/lib/tournaments/standings';
+  competitorShortName,
+  type CompetitorRef,
+} from '@/lib/tournaments/competitor';
 
 /** A competitor in a table: small picture and name (an athlete's given name alone). */
-export function CompetitorCell({ line }: { line: CompetitorLine }) {
+export function CompetitorCell({ line }: { line: CompetitorRef }) {
   return (
     <View style={styles.cell}>
       <Image
@@ -21,7 +21,7 @@ export function CompetitorCell({ line }: { line: CompetitorLine }) {
         contentFit="cover"
       />
       <Text variant="bodyMedium" numberOfLines={1} style={styles.name}>
-        {competitorName(line)}
+        {competitorShortName(line)}
       </Text>
     </View>
   );

@@ -9,7 +9,7 @@ import { Loading } from '@/components/Loading';
 import { useStatsClient } from '@/api';
 import { colors } from '@/theme';
 import { settings } from '@/api/config';
-import { competitorRoute, type CompetitorLine } from '@/lib/tournaments/standings';
+import { competitorRoute, type CompetitorRef } from '@/lib/tournaments/competitor';
 import { navigate } from '@/routing/navigate';
 import { restartOnParams } from '@/routing/restartOnParams';
 import type { AppScreenProps } from '@/routing/types';
@@ -80,7 +80,7 @@ function DivisionPage({ navigation, route }: Props) {
   }, [division]);
 
   const openCompetitor = useCallback(
-    (line: CompetitorLine) => navigate(navigation, competitorRoute(line)),
+    (line: CompetitorRef) => navigate(navigation, competitorRoute(line)),
     [navigation],
   );
   const openGame = useCallback(
