@@ -1,4 +1,5 @@
 import { withIds } from '../answerLists';
+import type { FetchTournamentQuery } from '../operationTypes/stats';
 import type { SportRef, TournamentParams } from '../records';
 
 type SportAnswer = { id?: string | null; name?: string | null; image?: string | null };
@@ -7,17 +8,25 @@ type SportAnswer = { id?: string | null; name?: string | null; image?: string | 
 export const sportRefs = (sports: readonly (SportAnswer | null)[] | null | undefined): SportRef[] =>
   withIds(sports).map((sport) => ({ ...sport, name: sport.name ?? '' }));
 
-/** What the tournament lists and the link select of a tournament to open it. */
-export type TournamentEntry = {
-  id: string;
-  logo?: string | null;
-  cover?: string | null;
-  name?: string | null;
-  city?: string | null;
-  country?: string | null;
-  sports?: { nodes?: readonly (SportAnswer | null)[] | null } | null;
-  children?: { count?: number | null } | null;
-};
+/**
+ * What opening a tournament reads besides its header's texts, as the list and the link select
+ * it: whether it has children (which screen opens) and its sports (the header's tags).
+ */
+export const TOURNAMENT_OPENING_FIELDS = `
+  children {
+    count
+  }
+  sports {
+    nodes {
+      id
+      name
+      image
+    }
+  }
+`;
+
+/** A tournament as the list and the link select it, with its id. */
+export type TournamentEntry = NonNullable<FetchTournamentQuery['tournament']> & { id: string };
 
 /** The seven parameters of "Tournament" and "SubTournaments", logo and cover as received. */
 export const toTournamentParams = (record: TournamentEntry): TournamentParams => ({

@@ -4,6 +4,7 @@ import type {
   FetchTournamentQuery,
   FetchTournamentQueryVariables,
 } from '@/lib/operationTypes/stats';
+import { TOURNAMENT_OPENING_FIELDS } from '@/lib/tournaments/tournamentParams';
 
 /** The tournament behind a link: enough to choose its screen and draw its header. */
 export const STATS_FETCH_TOURNAMENT: TypedDocumentNode<
@@ -18,16 +19,7 @@ export const STATS_FETCH_TOURNAMENT: TypedDocumentNode<
       cover
       country
       city
-      children {
-        count
-      }
-      sports {
-        nodes {
-          id
-          name
-          image
-        }
-      }
+      ${TOURNAMENT_OPENING_FIELDS}
     }
   }
 `;

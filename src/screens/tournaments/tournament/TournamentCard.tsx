@@ -124,6 +124,7 @@ export const TournamentRow = memo(function TournamentRow<T extends ListedTournam
   );
 }) as <T extends ListedTournament>(props: TournamentRowProps<T>) => React.JSX.Element;
 
+/** A short list of tournaments, drawn whole (not virtualized). */
 export function TournamentCards<T extends ListedTournament>({
   tournaments,
   onOpen,
@@ -132,16 +133,11 @@ export function TournamentCards<T extends ListedTournament>({
   onOpen: (tournament: T) => void;
 }) {
   return tournaments.map((tournament, index) => (
-    <TournamentCard
+    <TournamentRow
       key={tournament.id}
-      mt={index === 0 ? 0 : 8}
-      name={tournament.name ?? ''}
-      logo={tournament.logo ?? ''}
-      startDate={tournament.startDate}
-      endDate={tournament.endDate}
-      registrationDeadline={tournament.registrationDeadline}
-      sports={tournament.sports?.nodes}
-      onPress={() => onOpen(tournament)}
+      tournament={tournament}
+      onOpen={onOpen}
+      first={index === 0}
     />
   ));
 }

@@ -8,6 +8,7 @@ import type {
   StatsTournamentsQuery,
   StatsTournamentsQueryVariables,
 } from '@/lib/operationTypes/stats';
+import { TOURNAMENT_OPENING_FIELDS } from '@/lib/tournaments/tournamentParams';
 
 /** Top-level tournaments, latest start first, narrowed by the tab's chips. */
 export const STATS_TOURNAMENTS: TypedDocumentNode<
@@ -50,16 +51,7 @@ export const STATS_TOURNAMENTS: TypedDocumentNode<
         city
         startDate
         endDate
-        children {
-          count
-        }
-        sports {
-          nodes {
-            id
-            name
-            image
-          }
-        }
+        ${TOURNAMENT_OPENING_FIELDS}
       }
     }
   }
