@@ -5,6 +5,17 @@ import type {
   StatsTournamentQueryVariables,
 } from '@/lib/operationTypes/stats';
 
+/** The division tree's top `levels` levels, each oldest first, with their prices. */
+const divisionLevels = (levels: number): string => `
+  count
+  nodes {
+    id
+    name
+    price
+    ${levels > 1 ? `children(orderBy: { createdAt: asc }) { ${divisionLevels(levels - 1)} }` : ''}
+  }
+`;
+
 /** One tournament with its children, gallery, division tree (four levels) and form fields. */
 export const STATS_TOURNAMENT: TypedDocumentNode<
   StatsTournamentQuery,
@@ -63,36 +74,7 @@ export const STATS_TOURNAMENT: TypedDocumentNode<
         }
       }
       divisions(where: { parentId: null }, orderBy: { createdAt: asc }) {
-        count
-        nodes {
-          id
-          name
-          price
-          children(orderBy: { createdAt: asc }) {
-            count
-            nodes {
-              id
-              name
-              price
-              children(orderBy: { createdAt: asc }) {
-                count
-                nodes {
-                  id
-                  name
-                  price
-                  children(orderBy: { createdAt: asc }) {
-                    count
-                    nodes {
-                      id
-                      name
-                      price
-                    }
-                  }
-                }
-              }
-            }
-          }
-        }
+        ${divisionLevels(4)}
       }
       formItems(orderBy: { order: desc }) {
         count
