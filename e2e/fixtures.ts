@@ -73,16 +73,29 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ browser }, provide, workerInfo) => {
       const { processes, sandbox: kit, serve } = await loadScripts();
       const dir = fs.mkdtempSync(path.join(os.tmpdir(), `velkora-e2e-${workerInfo.workerIndex}-`));
-      const [main, stats, club, cdn, web] = await freePorts(5);
-      const settings = kit.sandboxEnv({
-        host: '127.0.0.1',
-        main,
-        stats,
-        club,
-        cdn,
-        log: path.join(dir, 'requests.jsonl'),
-      });
-      const sandbox = await kit.startSandbox(settings, { quiet: !process.env.E2E_VERBOSE });
+      // A port found free can be taken by another process before the sandbox, seconds later,
+      // listens on it (its child then ends): it starts again on other ports.
+      const startOnFreePorts = async (tries: number) => {
+        const [main, stats, club, cdn] = await freePorts(4);
+        const settings = kit.sandboxEnv({
+          host: '127.0.0.1',
+          main,
+          stats,
+          club,
+          cdn,
+          log: path.join(dir, 'requests.jsonl'),
+        });
+        try {
+          return {
+            settings,
+            sandbox: await kit.startSandbox(settings, { quiet: !process.env.E2E_VERBOSE }),
+          };
+        } catch (error) {
+          if (tries <= 1 || !/has ended/.test(String(error))) throw error;
+          return startOnFreePorts(tries - 1);
+        }
+      };
+      const { settings, sandbox } = await startOnFreePorts(3);
       const webDir = path.join(dir, 'web');
       const to = originsOf(settings);
       retarget.retargetBuild(
@@ -93,7 +106,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
           to[at],
         ]),
       );
-      const server = await serve.serveStatic(webDir, web);
+      // Port 0: the system picks one as the server listens, so none can take it in between.
+      const server = await serve.serveStatic(webDir, 0);
+      const web = (server.address() as net.AddressInfo).port;
       const place = {
         appUrl: `http://127.0.0.1:${web}`,
         sandboxUrl: settings.urls.main,

@@ -6,7 +6,9 @@ import { openFromDrawer, openSignIn, signInAs } from './signIn';
 import { afterLanding, withScreenshot } from './steps';
 
 const devCode = process.env.SANDBOX_DEV_CODE || '0000';
-const newPhone = () => `7${String(Date.now()).slice(-7)}`;
+// Pages signing up at once within one millisecond still get numbers of their own.
+let signUps = 0;
+const newPhone = () => `7${String(Date.now() + signUps++).slice(-7)}`;
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
@@ -179,16 +181,20 @@ const middle = async (page: Page, name: string) => {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 };
 
+/** Pages that share one form and action: each takes every `SWEEP_PAGES`th step. */
+const SWEEP_PAGES = 2;
+
 /**
- * One page, the picker opened again each round: at every step after the press on the field, a
- * pick (of the option not held, so the value always changes) or a press on the backdrop. The
- * places are measured once, so a round costs little more than its wait.
+ * One page, the picker opened again each round: at its steps after the press on the field (from
+ * `first` on, every `SWEEP_PAGES` steps), a pick (of the option not held, so the value always
+ * changes) or a press on the backdrop. The places are measured once, so a round costs little
+ * more than its wait.
  */
-const sweep = async (page: Page, action: 'pick' | 'dismiss', buttons: string[]) => {
+const sweep = async (page: Page, action: 'pick' | 'dismiss', buttons: string[], first: number) => {
   const field = await middle(page, 'Хүйс');
   const places = await Promise.all(buttons.map((name) => middle(page, name)));
   let value = await genderValue(page);
-  for (let ms = 0; ms <= SWEEP_END; ms += SWEEP_STEP) {
+  for (let ms = first * SWEEP_STEP; ms <= SWEEP_END; ms += SWEEP_PAGES * SWEEP_STEP) {
     const round = `a ${action} ${ms} ms after the press`;
     const wanted = action === 'pick' ? (value === 'Эр' ? 'Эм' : 'Эр') : value;
     await page.mouse.click(field.x, field.y);
@@ -221,21 +227,24 @@ test.describe('a picker pressed at any moment after it was opened', () => {
   ];
 
   test('closes on a pick or a dismissal at every 20 ms, leaving the form free and the value set', async () => {
-    // Each form and action on a page of its own, all at once: the sweep's waits overlap.
+    // Each form and action on pages of their own, the steps shared out between them, all at
+    // once: the sweep's waits overlap.
     const runs = forms.flatMap((form) =>
-      (['pick', 'dismiss'] as const).map((action) => ({ ...form, action })),
+      (['pick', 'dismiss'] as const).flatMap((action) =>
+        Array.from({ length: SWEEP_PAGES }, (_, first) => ({ ...form, action, first })),
+      ),
     );
     const apps = await Promise.all(runs.map(() => openApp()));
     try {
       await Promise.all(
-        runs.map(async ({ name, open, buttons, action }, index) => {
+        runs.map(async ({ name, open, buttons, action, first }, index) => {
           const { page } = apps[index];
-          await withScreenshot(page, `picker-sweep-${name}-${action}`, async () => {
+          await withScreenshot(page, `picker-sweep-${name}-${action}-${first}`, async () => {
             await open(page);
             await measurePlaces(page);
             await tapBackdrop(page);
             await formUsable(page, buttons);
-            await sweep(page, action, buttons);
+            await sweep(page, action, buttons, first);
           });
         }),
       );
