@@ -1,8 +1,14 @@
 // The e2e tests (e2e/*.test.ts) on the browser library's own runner, in the system's Chromium
 // (e2e/fixtures.ts launches it).
+import os from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
-const workers = Number(process.env.E2E_WORKERS || 4);
+// Each worker runs a Chromium, a sandbox and a web server: six on a machine with a dozen cores
+// or more (CI's), fewer on a smaller one.
+const workers = Number(
+  process.env.E2E_WORKERS || Math.max(1, Math.min(6, Math.floor(os.availableParallelism() / 2))),
+);
 
 export default defineConfig({
   testDir: 'e2e',
