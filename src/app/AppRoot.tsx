@@ -4,7 +4,6 @@ import { LogBox } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { clearCacheOnMemberChange, ClientsProvider, createAppClients } from '@/api';
 import { LightboxProvider } from '@/components/Lightbox';
@@ -15,11 +14,12 @@ import { Main } from '@/navigation/Main';
 import { pageTitle } from '@/navigation/routeTitles';
 import { push } from '@/platform/push';
 import { splash } from '@/platform/splash';
-import { persistor, store } from '@/state/store';
+import { store } from '@/state/store';
 import { theme } from '@/theme';
 
 import { appInfo } from './appInfo';
 import { GestureRoot } from './GestureRoot';
+import { RestoredGate } from './RestoredGate';
 import { startMetrics } from './startMetrics';
 
 splash.keep();
@@ -47,7 +47,7 @@ export function AppRoot() {
   return (
     <GestureRoot>
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
+        <RestoredGate>
           <ClientsProvider clients={clients}>
             <SafeAreaProvider initialMetrics={initialMetrics}>
               <PaperProvider theme={theme} settings={paperSettings}>
@@ -64,7 +64,7 @@ export function AppRoot() {
               </PaperProvider>
             </SafeAreaProvider>
           </ClientsProvider>
-        </PersistGate>
+        </RestoredGate>
       </Provider>
     </GestureRoot>
   );

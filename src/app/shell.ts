@@ -6,6 +6,7 @@ import 'react-native-get-random-values';
 
 import { setLaunched } from '@/state/authSlice';
 import { persistor, store } from '@/state/store';
+import { whenRestored } from '@/state/whenRestored';
 
 import { setUpLocale } from './locale';
 
@@ -25,17 +26,8 @@ export const launchedState = {
  */
 export const finishOnboarding = (): Promise<void> =>
   new Promise((resolve) => {
-    const finish = () => {
+    whenRestored(persistor, () => {
       store.dispatch(setLaunched(true));
       resolve();
-    };
-    if (persistor.getState().bootstrapped) {
-      finish();
-      return;
-    }
-    const stop = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      stop();
-      finish();
     });
   });

@@ -4,8 +4,13 @@ import { useStaged } from '@/components/useStaged';
 import type { DrawerParamList } from '@/routing/types';
 
 import { App } from './App';
-import { DrawerContent } from './DrawerContent';
 import { screenFrame } from './ScreenFrame';
+
+type Content = typeof import('./DrawerContent');
+// Required where first drawn: imported, the panel's module (icons, menu, queries) would run
+// before the first screen does.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first draw
+const contentModule = () => require('./DrawerContent') as Content;
 
 const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
 
@@ -13,7 +18,9 @@ const screenOptions = { headerShown: false, drawerStyle: { width: 328 } };
 
 // The closed panel's content waits for the first screen's paint: nobody sees it before.
 function ClosedUntilPainted(props: DrawerContentComponentProps) {
-  return useStaged(1) > 0 ? <DrawerContent {...props} /> : null;
+  if (useStaged(1) === 0) return null;
+  const { DrawerContent } = contentModule();
+  return <DrawerContent {...props} />;
 }
 
 const renderContent = (props: DrawerContentComponentProps) => <ClosedUntilPainted {...props} />;
