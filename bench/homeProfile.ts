@@ -1,16 +1,20 @@
-// `npx tsx bench/homeProfile.ts [runs]`: where a returning visitor's cold Home spends its main
+// `npx tsx bench/homeProfile.ts [runs] [--tap]`: where a returning visitor's cold Home spends its main
 // thread. Builds the web export with source maps, loads Home as the startup bench does (390x844,
 // 4x CPU throttling, cache off) under Chromium's sampling profiler for its first 5 s, cuts the
 // samples into tasks (runs of work between idle samples) and, for the longest ones, prints the
 // time per source file and per package, read back through the maps. Not a `.bench.ts`: it
-// judges nothing, it only shows where to cut.
+// judges nothing, it only shows where to cut. With `--tap`, the profile starts instead at a press
+// on "Тэмцээн" the moment Home is usable (as the startup bench presses) and shows the work until
+// the Tournaments screen stood drawn.
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { newPhoneContext, throttledPage, withBenchApp } from './benchApp';
-import { probeScript } from './startupProbe';
+import { probeScript, type Tap } from './startupProbe';
 
-const RUNS = Number(process.argv[2] || 1);
+const args = process.argv.slice(2);
+const RUNS = Number(args.find((arg) => /^\d+$/.test(arg)) || 1);
+const TAP: Tap | null = args.includes('--tap') ? { label: 'Тэмцээн', then: 'Ангилал' } : null;
 const WINDOW_US = 5_000_000;
 /** Tasks shorter than this are not listed. */
 const LONG_US = 50_000;
@@ -115,17 +119,33 @@ const main = () =>
       for (let run = 0; run < RUNS; run += 1) {
         const context = await newPhoneContext(browser, {
           visitor: true,
-          scripts: [probeScript('Онцлох')],
+          scripts: [probeScript('Онцлох', TAP ?? undefined)],
         });
         const { page, cdp } = await throttledPage(context);
         await cdp.send('Profiler.enable');
         await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-        await cdp.send('Profiler.start');
+        let pressed: Promise<void> = Promise.resolve();
+        if (TAP)
+          await page.exposeFunction('__benchTap', (x: number, y: number) => {
+            pressed = cdp.send('Profiler.start').then(() => page.mouse.click(x, y));
+          });
+        else await cdp.send('Profiler.start');
         await page.goto(url);
-        await page.waitForTimeout(WINDOW_US / 1000);
+        if (TAP)
+          await page.waitForFunction(() => window.__startup?.answered != null, null, {
+            polling: 100,
+            timeout: 60_000,
+          });
+        else await page.waitForTimeout(WINDOW_US / 1000);
+        await pressed;
         const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
         const probe = await page.evaluate(() => window.__startup);
         await context.close();
+        if (TAP)
+          console.log(
+            `\n=== run ${run + 1}: the press at ${probe?.tappedAt?.toFixed(0)} ms, ` +
+              `Tournaments drawn ${((probe?.answered ?? NaN) - (probe?.tappedAt ?? NaN)).toFixed(0)} ms after it`,
+          );
         report(run, profile, mapOf, probe?.settled ?? null, probe?.fcp ?? null);
       }
     },
