@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { afterPaint } from './afterPaint';
@@ -15,7 +15,11 @@ const staged = Platform.OS === 'web';
 export function useStaged(count: number): number {
   const [shown, setShown] = useState(staged ? 0 : count);
   useEffect(
-    () => (shown < count ? afterPaint(() => setShown((now) => now + 1)) : undefined),
+    () =>
+      shown < count
+        ? // A transition: a tap meanwhile is answered first, and the part's draw yields.
+          afterPaint(() => startTransition(() => setShown((now) => now + 1)))
+        : undefined,
     [count, shown],
   );
   return shown;

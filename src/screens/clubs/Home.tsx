@@ -17,17 +17,17 @@ import { navigate } from '@/routing/navigate';
 import type { BottomTabParamList } from '@/routing/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
-import { BannersSection } from './home/BannersSection';
-import { FeaturedOrganizationsSection } from './home/FeaturedOrganizationsSection';
 import { FeaturedPostsSection } from './home/FeaturedPostsSection';
 import { HomeHeader } from './home/HomeHeader';
-import { OnlineCoursesSection } from './home/OnlineCoursesSection';
 import { ShortcutsSection } from './home/ShortcutsSection';
 import { useUpdateCheck } from './home/shouldUpdateApp';
-import { UpdateDialog } from './home/UpdateDialog';
 import { useHomeData } from './home/useHomeData';
 
 type Props = BottomTabScreenProps<BottomTabParamList, 'Home'>;
+
+type LaterSections = typeof import('./home/laterSections');
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on first draw
+const laterSections = () => require('./home/laterSections') as LaterSections;
 
 export function Home({ navigation }: Props) {
   const insets = useSafeAreaInsets();
@@ -41,6 +41,7 @@ export function Home({ navigation }: Props) {
   // The sections below the resting sheet's fold and the prompt come one by one after the first
   // paint; their requests start at once.
   const shown = useStaged(4);
+  const later = shown > 0 ? laterSections() : null;
   useLightStatusBar();
 
   // Follows the window: a phone turned on its side gets stops that fit its new height.
@@ -69,13 +70,17 @@ export function Home({ navigation }: Props) {
       <SnapSheet snapPoints={snapPoints} contentContainerStyle={styles.content} testID="home-sheet">
         <FeaturedPostsSection {...posts} navigation={navigation} />
         <ShortcutsSection navigation={navigation} />
-        {shown > 0 ? <BannersSection {...banners} navigation={navigation} /> : null}
-        {shown > 1 ? <OnlineCoursesSection {...courses} navigation={navigation} /> : null}
-        {shown > 2 ? (
-          <FeaturedOrganizationsSection {...organizations} navigation={navigation} />
+        {later ? <later.BannersSection {...banners} navigation={navigation} /> : null}
+        {later && shown > 1 ? (
+          <later.OnlineCoursesSection {...courses} navigation={navigation} />
+        ) : null}
+        {later && shown > 2 ? (
+          <later.FeaturedOrganizationsSection {...organizations} navigation={navigation} />
         ) : null}
       </SnapSheet>
-      {shown > 3 ? <UpdateDialog showUpdateModal={showUpdateModal} updateUrl={updateUrl} /> : null}
+      {later && shown > 3 ? (
+        <later.UpdateDialog showUpdateModal={showUpdateModal} updateUrl={updateUrl} />
+      ) : null}
     </View>
   );
 }
