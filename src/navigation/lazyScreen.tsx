@@ -46,6 +46,8 @@ const idle = (run: () => void): (() => void) => {
   return () => clearTimeout(handle);
 };
 
+const PREFETCHES_PER_MOMENT = 8;
+
 export type PreloadPlan = {
   /** Screens a tap on the first screen reaches (tabs, the drawer's entries): loaded and run. */
   near: readonly (() => unknown)[];
@@ -69,14 +71,20 @@ export function preloadScreens({ near, parts = [], fetchedParts = [] }: PreloadP
   // Their chunks are fetched at once, beside the first screen's own requests and without any
   // work on the page: a tap that comes before its screen has run finds the chunk in the cache.
   nearPreloads.forEach((preload) => preload.prefetch());
+  // A prefetch is cheap, but a hundred of them at once hold the page for a long task: a few
+  // per idle moment.
+  const prefetches = [...fetchedParts, ...far.map((preload) => preload.prefetch)];
+  const prefetchGroups = Array.from(
+    { length: Math.ceil(prefetches.length / PREFETCHES_PER_MOMENT) },
+    (_, group) => () =>
+      prefetches
+        .slice(group * PREFETCHES_PER_MOMENT, (group + 1) * PREFETCHES_PER_MOMENT)
+        .forEach((prefetch) => prefetch()),
+  );
   const queue: (() => unknown)[] = [
     ...nearPreloads.map((preload) => preload.load),
     ...parts,
-    // Prefetches are cheap: one idle moment for all of them.
-    () => {
-      fetchedParts.forEach((prefetch) => prefetch());
-      far.forEach((preload) => preload.prefetch());
-    },
+    ...prefetchGroups,
   ];
   let cancel = () => {};
   let stopped = false;

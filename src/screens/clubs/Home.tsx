@@ -2,7 +2,7 @@ import {
   BottomTabBarHeightContext,
   type BottomTabScreenProps,
 } from '@react-navigation/bottom-tabs';
-import { useContext, useMemo } from 'react';
+import { useContext, useDeferredValue, useMemo } from 'react';
 import { Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -37,7 +37,9 @@ export function Home({ navigation }: Props) {
   const user = useAppSelector(selectUser);
   const hidePurchase = useHidePurchase();
   const { needed: showUpdateModal, url: updateUrl } = useUpdateCheck();
-  const { posts, courses, organizations, banners, plans, unreadCount } = useHomeData();
+  const { sections, plans, unreadCount } = useHomeData();
+  // The sections' answers are drawn as a transition: that draw yields, and a tap goes first.
+  const { posts, courses, organizations, banners } = useDeferredValue(sections);
   // The sections below the resting sheet's fold and the prompt come one by one after the first
   // paint; their requests start at once.
   const shown = useStaged(4);

@@ -60,11 +60,29 @@ export function useHomeData() {
     return prices.length ? Math.min(...prices) : null;
   }, [plans.data]);
 
+  // The sections' lists are the same object while none of them changed: Home defers drawing
+  // a new one.
+  const sections = useMemo(
+    () => ({
+      posts: { entries: postEntries, loading: posts.loading },
+      courses: { entries: courseEntries, loading: courses.loading },
+      organizations: { entries: organizationEntries, loading: organizations.loading },
+      banners: { entries: bannerEntries, loading: banners.loading },
+    }),
+    [
+      postEntries,
+      posts.loading,
+      courseEntries,
+      courses.loading,
+      organizationEntries,
+      organizations.loading,
+      bannerEntries,
+      banners.loading,
+    ],
+  );
+
   return {
-    posts: { entries: postEntries, loading: posts.loading },
-    courses: { entries: courseEntries, loading: courses.loading },
-    organizations: { entries: organizationEntries, loading: organizations.loading },
-    banners: { entries: bannerEntries, loading: banners.loading },
+    sections,
     plans: { lowestPrice, loading: plans.loading },
     unreadCount: unread.data?.notificationsByCurrentUser?.count ?? 0,
   };
