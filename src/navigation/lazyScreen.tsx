@@ -58,8 +58,8 @@ export type PreloadPlan = {
 };
 
 /**
- * On the web, in the background and one idle moment at a time: runs the screens a next tap
- * reaches and the parts, then fetches every other screen's chunk without running it, so that a
+ * On the web, in the background: runs the first near screen at once, then one idle moment at a
+ * time the other screens a next tap reaches and the parts, then fetches every other screen's chunk without running it, so that a
  * first visit waits neither for the network nor for work that a visit elsewhere never needed.
  * Phones have every screen in their one bundle already. Answers the stop.
  */
@@ -81,8 +81,9 @@ export function preloadScreens({ near, parts = [], fetchedParts = [] }: PreloadP
         .slice(group * PREFETCHES_PER_MOMENT, (group + 1) * PREFETCHES_PER_MOMENT)
         .forEach((prefetch) => prefetch()),
   );
+  const [first, ...rest] = nearPreloads;
   const queue: (() => unknown)[] = [
-    ...nearPreloads.map((preload) => preload.load),
+    ...rest.map((preload) => preload.load),
     ...parts,
     ...prefetchGroups,
   ];
@@ -93,7 +94,10 @@ export function preloadScreens({ near, parts = [], fetchedParts = [] }: PreloadP
     if (stopped || !preload) return;
     cancel = idle(() => void Promise.resolve(preload()).then(next, next));
   };
-  next();
+  // The first near screen, where the next tap most likely goes, is asked for at once: its fetch
+  // waits for no idle moment, and it runs as soon as it arrives.
+  if (first) void first.load().then(next);
+  else next();
   return () => {
     stopped = true;
     cancel();
