@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useDeferredValue, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { afterPaint } from './afterPaint';
@@ -23,4 +23,13 @@ export function useStaged(count: number): number {
     [count, shown],
   );
   return shown;
+}
+
+/**
+ * On the web, `value` as a deferred value: a new one is drawn as a transition, which yields and
+ * which a tap goes before. Elsewhere the value itself, drawn at once.
+ */
+export function useDeferredOnWeb<T>(value: T): T {
+  const deferred = useDeferredValue(staged ? value : null);
+  return staged ? (deferred as T) : value;
 }

@@ -2,7 +2,7 @@ import {
   BottomTabBarHeightContext,
   type BottomTabScreenProps,
 } from '@react-navigation/bottom-tabs';
-import { useContext, useDeferredValue, useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 import { Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { colors } from '@/theme';
 import { SnapSheet } from '@/components/SnapSheet';
 import { useHidePurchase } from '@/components/useHidePurchase';
 import { useLightStatusBar } from '@/components/useLightStatusBar';
-import { useStaged } from '@/components/useStaged';
+import { useDeferredOnWeb, useStaged } from '@/components/useStaged';
 import { homeSheetStops } from '@/lib/clubs/homeSheet';
 import { useAppContext } from '@/routing/AppContext';
 import { navigate } from '@/routing/navigate';
@@ -38,8 +38,8 @@ export function Home({ navigation }: Props) {
   const hidePurchase = useHidePurchase();
   const { needed: showUpdateModal, url: updateUrl } = useUpdateCheck();
   const { sections, plans, unreadCount } = useHomeData();
-  // The sections' answers are drawn as a transition: that draw yields, and a tap goes first.
-  const { posts, courses, organizations, banners } = useDeferredValue(sections);
+  // On the web the sections' answers are drawn as a transition: it yields, and a tap goes first.
+  const { posts, courses, organizations, banners } = useDeferredOnWeb(sections);
   // The sections below the resting sheet's fold and the prompt come one by one after the first
   // paint; their requests start at once.
   const shown = useStaged(4);
