@@ -65,6 +65,10 @@ const iconModules = new Set([
 // The QR code imports react-native-svg's CSS parser for a logo the app never draws.
 const qrLogoSvg = path.join(__dirname, 'src', 'components', 'qrLogoSvg.ts');
 const qrCodePackage = `${path.sep}node_modules${path.sep}react-native-qrcode-svg${path.sep}`;
+// The gesture handler requires reanimated whole (a CommonJS require keeps every export); it gets
+// the four it reads through an import that tree shaking can follow.
+const gestureReanimated = path.join(__dirname, 'src', 'components', 'gestureReanimated.ts');
+const reanimatedWrapper = path.join('react-native-gesture-handler', 'src', 'handlers', 'gestures');
 // The UI kit and the date picker each carry their own major of `color` (3 and 5); the calls they
 // make (alpha, fade, lighten, darken, rgb().string(), hex, isLight, isDark) give the same results
 // in the app's copy (4), so one copy serves all.
@@ -117,6 +121,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color') return { type: 'sourceFile', filePath: colorPackage };
   if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(qrCodePackage))
     return { type: 'sourceFile', filePath: qrLogoSvg };
+  if (
+    moduleName === 'react-native-reanimated' &&
+    context.originModulePath.includes(reanimatedWrapper)
+  )
+    return { type: 'sourceFile', filePath: gestureReanimated };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   return resolution.type === 'sourceFile'
     ? { ...resolution, filePath: oneCopy(resolution.filePath) }
