@@ -113,8 +113,18 @@ const oneCopy = (filePath) => {
   return first && first !== dir ? first + filePath.slice(dir.length) : filePath;
 };
 
+// Phones resolve a package's `main`, which for the GraphQL client is one CommonJS file per entry
+// point: tree shaking cannot see into it. Its `module` build is what the web build bundles.
+const apolloPackage = `${path.sep}node_modules${path.sep}@apollo${path.sep}client${path.sep}`;
+const moduleFirst = ['react-native', 'module', 'main'];
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform !== 'web' &&
+    (moduleName.startsWith('@apollo/client') || context.originModulePath.includes(apolloPackage))
+  )
+    context = { ...context, mainFields: moduleFirst };
   if (moduleName === 'graphql' && context.originModulePath !== graphqlLanguage)
     return { type: 'sourceFile', filePath: graphqlLanguage };
   if (iconModules.has(moduleName)) return { type: 'sourceFile', filePath: materialIconSet };
