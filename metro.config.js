@@ -69,6 +69,9 @@ const qrCodePackage = `${path.sep}node_modules${path.sep}react-native-qrcode-svg
 // the four it reads through an import that tree shaking can follow.
 const gestureReanimated = path.join(__dirname, 'src', 'components', 'gestureReanimated.ts');
 const reanimatedWrapper = path.join('react-native-gesture-handler', 'src', 'handlers', 'gestures');
+// The kit's shadow helper reads one colour of its old palette (see the file).
+const shadowColor = path.join(__dirname, 'src', 'components', 'kit', 'shadowColor.js');
+const paperShadow = path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js');
 // The UI kit and the date picker each carry their own major of `color` (3 and 5); the calls they
 // make (alpha, fade, lighten, darken, rgb().string(), hex, isLight, isDark) give the same results
 // in the app's copy (4), so one copy serves all.
@@ -136,6 +139,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(reanimatedWrapper)
   )
     return { type: 'sourceFile', filePath: gestureReanimated };
+  if (moduleName === './themes/v2/colors' && context.originModulePath.endsWith(paperShadow))
+    return { type: 'sourceFile', filePath: shadowColor };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   return resolution.type === 'sourceFile'
     ? { ...resolution, filePath: oneCopy(resolution.filePath) }
