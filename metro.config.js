@@ -69,6 +69,10 @@ const qrCodePackage = `${path.sep}node_modules${path.sep}react-native-qrcode-svg
 // the four it reads through an import that tree shaking can follow.
 const gestureReanimated = path.join(__dirname, 'src', 'components', 'gestureReanimated.ts');
 const reanimatedWrapper = path.join('react-native-gesture-handler', 'src', 'handlers', 'gestures');
+// Reanimated's animated components import its web layout animations on every platform.
+const reanimatedWebLayout = path.join(__dirname, 'src', 'components', 'reanimatedWebLayout.ts');
+const reanimatedComponents = path.join('react-native-reanimated', 'src', 'createAnimatedComponent');
+const webLayoutModules = new Set(['../layoutReanimation/web', '../layoutReanimation/web/domUtils']);
 // The kit's shadow helper reads one colour of its old palette (see the file).
 const shadowColor = path.join(__dirname, 'src', 'components', 'kit', 'shadowColor.js');
 const paperShadow = path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js');
@@ -139,6 +143,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(reanimatedWrapper)
   )
     return { type: 'sourceFile', filePath: gestureReanimated };
+  if (
+    platform !== 'web' &&
+    webLayoutModules.has(moduleName) &&
+    context.originModulePath.includes(reanimatedComponents)
+  )
+    return { type: 'sourceFile', filePath: reanimatedWebLayout };
   if (moduleName === './themes/v2/colors' && context.originModulePath.endsWith(paperShadow))
     return { type: 'sourceFile', filePath: shadowColor };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
