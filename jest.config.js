@@ -15,6 +15,8 @@ const shared = {
     // (metro.config.js).
     '^(@react-native-vector-icons/material-design-icons|@expo/vector-icons/MaterialCommunityIcons|react-native-vector-icons/MaterialCommunityIcons)$':
       '<rootDir>/src/components/materialIconSet.ts',
+    // The HTML renderer resolves addresses with the app's few lines, as in the bundle.
+    '^urijs$': '<rootDir>/src/components/renderHtmlUri.ts',
   },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|react-navigation|@react-navigation/.*|react-native-.*|@gorhom/.*|@tabler/.*|@native-html/.*|dayjs|lottie-react-native|mime|color|color-string|color-name|simple-swizzle|is-arrayish|immer|react-redux))',

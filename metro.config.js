@@ -69,6 +69,9 @@ const qrCodePackage = `${path.sep}node_modules${path.sep}react-native-qrcode-svg
 // the four it reads through an import that tree shaking can follow.
 const gestureReanimated = path.join(__dirname, 'src', 'components', 'gestureReanimated.ts');
 const reanimatedWrapper = path.join('react-native-gesture-handler', 'src', 'handlers', 'gestures');
+// The HTML renderer resolves addresses with urijs, all of it for one call (see the file).
+const renderHtmlUri = path.join(__dirname, 'src', 'components', 'renderHtmlUri.ts');
+const renderHtmlPackage = `${path.sep}node_modules${path.sep}react-native-render-html${path.sep}`;
 // Reanimated's animated components import its web layout animations on every platform.
 const reanimatedWebLayout = path.join(__dirname, 'src', 'components', 'reanimatedWebLayout.ts');
 const reanimatedComponents = path.join('react-native-reanimated', 'src', 'createAnimatedComponent');
@@ -149,6 +152,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(reanimatedComponents)
   )
     return { type: 'sourceFile', filePath: reanimatedWebLayout };
+  if (moduleName === 'urijs' && context.originModulePath.includes(renderHtmlPackage))
+    return { type: 'sourceFile', filePath: renderHtmlUri };
   if (moduleName === './themes/v2/colors' && context.originModulePath.endsWith(paperShadow))
     return { type: 'sourceFile', filePath: shadowColor };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
