@@ -1,37 +1,24 @@
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { Portal } from 'react-native-paper';
+import { useState } from 'react';
 
-import { Dialog } from './kit/Dialog';
-import type { IconSource } from './kit/iconSource';
-import { Text } from './Text';
+import { lazyComponent } from './lazyComponent';
+import type { NoticeDialogProps } from './NoticeDialogBody';
 
-export type NoticeDialogProps = {
-  visible: boolean;
-  icon: IconSource;
-  title: string;
-  text: string;
-  /** The one button; only it closes the notice. */
-  action: ReactNode;
-};
+export type { NoticeDialogProps } from './NoticeDialogBody';
+
+const Quiet = () => null;
+
+// The kit's dialog and modal come when a notice is first shown (a chunk of their own on the
+// web): most starts show none.
+const LazyNoticeDialog = lazyComponent(
+  () => import('./NoticeDialogBody'),
+  (module) => module.NoticeDialogBody,
+  Quiet,
+);
 
 /** A centred notice over every screen that a press outside or the system back leaves open. */
-export function NoticeDialog({ visible, icon, title, text, action }: NoticeDialogProps) {
-  return (
-    <Portal>
-      <Dialog visible={visible} dismissable={false} dismissableBackButton={false}>
-        <Dialog.Icon icon={icon} />
-        <Dialog.Title style={styles.center}>{title}</Dialog.Title>
-        <Dialog.Content>
-          <Text style={styles.center}>{text}</Text>
-        </Dialog.Content>
-        <Dialog.Actions style={styles.actions}>{action}</Dialog.Actions>
-      </Dialog>
-    </Portal>
-  );
+export function NoticeDialog(props: NoticeDialogProps) {
+  // Once shown it stays drawn, so that it closes as the kit's dialog does.
+  const [shown, setShown] = useState(props.visible);
+  if (props.visible && !shown) setShown(true);
+  return shown ? <LazyNoticeDialog {...props} /> : null;
 }
-
-const styles = StyleSheet.create({
-  center: { textAlign: 'center' },
-  actions: { justifyContent: 'center' },
-});
