@@ -1,8 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Storage } from 'redux-persist';
 
 import { secureStorage as platformSecrets } from '@/platform/secureStorage';
 import type { SecureStorage } from '@/platform/secureStorage/types';
+
+import { keyValue } from './keyValue';
 
 export const TOKEN_KEY = 'accessToken';
 
@@ -30,7 +31,7 @@ const joinToken = (raw: string, token: string | null): string => {
 type KeyValue = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
 export const createSecureAuthStorage = (
-  kv: KeyValue = AsyncStorage,
+  kv: KeyValue = keyValue,
   secrets: SecureStorage = platformSecrets,
 ): Storage => {
   // Without a secure store (the browser) the token stays in the entry with the user record:
