@@ -1,8 +1,7 @@
 import { useMutation } from '@apollo/client';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import * as Animatable from 'react-native-animatable';
+import { useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import {
   CodeField,
   Cursor,
@@ -13,6 +12,7 @@ import {
 import { colors } from '@/theme';
 import { Button } from '@/components/Button';
 import { Text } from '@/components/Text';
+import { useShake } from '@/components/useShake';
 
 import type { AppStackParamList } from '@/routing/types';
 import { setAccessToken, setUser } from '@/state/authSlice';
@@ -37,7 +37,7 @@ export function SignUpVerify() {
   const dispatch = useAppDispatch();
   const [code, setCode] = useState('');
   const [end, setEnd] = useState(resendEnd);
-  const cells = useRef<Animatable.View & View>(null);
+  const cells = useShake();
   const input = useBlurOnFulfill({ value: code, cellCount: CODE_LENGTH });
   const [clearProps, cellLayout] = useClearByFocusCell({ value: code, setValue: setCode });
   const [verify] = useMutation(VERIFY);
@@ -53,7 +53,7 @@ export function SignUpVerify() {
       dispatch(setUser(result.user));
     } catch {
       // A refused code shakes the cells; the code stays for editing.
-      void cells.current?.shake?.(500);
+      cells.shake();
     }
   };
 
@@ -65,7 +65,7 @@ export function SignUpVerify() {
   return (
     <FormScreen>
       <IconTile icon="account-check" />
-      <Animatable.View ref={cells} useNativeDriver>
+      <Animated.View style={cells.style}>
         <CodeField
           ref={input}
           {...clearProps}
@@ -93,7 +93,7 @@ export function SignUpVerify() {
             </View>
           )}
         />
-      </Animatable.View>
+      </Animated.View>
       <Text variant="bodyMedium" color="textMuted" style={styles.centred}>
         {`${phone} дугаарт баталгаажуулах код\nилгээлээ`}
       </Text>

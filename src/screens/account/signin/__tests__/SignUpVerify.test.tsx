@@ -1,6 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Animatable from 'react-native-animatable';
+import { Animated } from 'react-native';
 
 import type { UserAccount } from '@/lib/records';
 
@@ -46,14 +46,15 @@ const blur = () => fireEvent(codeInput(), 'blur');
 
 describe('SignUpVerify', () => {
   let animate: jest.SpyInstance;
+  // The shake is one timed run of the cells' offset; the spy lets it run as it would.
   beforeEach(() => {
-    // Animatable binds its named animations ("shake") to `animate` when a view is made.
-    animate = jest.spyOn(
-      Animatable.View.prototype as unknown as { animate: () => Promise<void> },
-      'animate',
-    );
+    animate = jest.spyOn(Animated, 'timing');
   });
   afterEach(() => animate.mockRestore());
+  // The kit's own parts run timings too (at once, to rest): a shake is the cells' half second.
+  const shakes = () =>
+    animate.mock.calls.filter(([, config]) => config.toValue === 1 && config.duration === 500)
+      .length;
 
   it('shows the number without the dialling code', () => {
     render([]);
@@ -88,7 +89,7 @@ describe('SignUpVerify', () => {
     const { store } = render([verifyMock('1111', false), verifyMock('1234', true, second)]);
     type('1111');
     blur();
-    await waitFor(() => expect(animate).toHaveBeenCalledWith('shake', 500));
+    await waitFor(() => expect(shakes()).toBe(1));
     expect(codeInput()).toHaveDisplayValue('1111');
     expect(store.getState().auth.user).toBeNull();
 
@@ -98,7 +99,7 @@ describe('SignUpVerify', () => {
     blur();
     await waitFor(() => expect(second).toHaveBeenCalled());
     await waitFor(() => expect(store.getState().auth.accessToken).toBe('tok-new'));
-    expect(animate).toHaveBeenCalledTimes(1);
+    expect(shakes()).toBe(1);
   });
 
   describe('resend', () => {
