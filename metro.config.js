@@ -19,11 +19,14 @@ const operationsPlugin = fs.readFileSync(
   path.join(__dirname, 'scripts', 'babel', 'parsedOperations.js'),
 );
 const paperImports = fs.readFileSync(path.join(__dirname, 'scripts', 'babel', 'paperImports.js'));
+// Nor that an export filled a template's interpolation from another file (see the plugin).
+const { snippetFingerprint } = require('./scripts/babel/parsedOperations.js');
 config.cacheVersion = crypto
   .createHash('sha256')
   .update(settings)
   .update(operationsPlugin)
   .update(paperImports)
+  .update(snippetFingerprint())
   .digest('hex')
   .slice(0, 16);
 
