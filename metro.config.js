@@ -56,6 +56,9 @@ config.transformer.getTransformOptions = async () => ({
 // The client needs only graphql's language part (parse, print, visit, Kind) at run time; the
 // package's index would bring validation, execution and schema building along.
 const graphqlLanguage = path.join(__dirname, 'src', 'api', 'graphqlLanguage.js');
+// The template tag takes only the parser, which the start does not need (see the file).
+const graphqlParse = path.join(__dirname, 'src', 'api', 'graphqlParse.js');
+const graphqlTagPackage = `${path.sep}node_modules${path.sep}graphql-tag${path.sep}`;
 // The UI kit's icons are drawn from their outlines (src/components/MaterialIcon.tsx): its own
 // icon module would bring the glyph map of every icon and the font.
 const materialIconSet = path.join(__dirname, 'src', 'components', 'materialIconSet.ts');
@@ -72,6 +75,10 @@ const qrCodePackage = `${path.sep}node_modules${path.sep}react-native-qrcode-svg
 // the four it reads through an import that tree shaking can follow.
 const gestureReanimated = path.join(__dirname, 'src', 'components', 'gestureReanimated.ts');
 const reanimatedWrapper = path.join('react-native-gesture-handler', 'src', 'handlers', 'gestures');
+// On the web, the client's index re-exports graphql-tag's tag, which no module there takes from it
+// (see the file).
+const clientTag = path.join(__dirname, 'src', 'api', 'clientTag.js');
+const clientIndex = path.join('@apollo', 'client', 'core', 'index.js');
 // The HTML renderer resolves addresses with urijs, all of it for one call (see the file).
 const renderHtmlUri = path.join(__dirname, 'src', 'components', 'renderHtmlUri.ts');
 const renderHtmlPackage = `${path.sep}node_modules${path.sep}react-native-render-html${path.sep}`;
@@ -138,6 +145,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     (moduleName.startsWith('@apollo/client') || context.originModulePath.includes(apolloPackage))
   )
     context = { ...context, mainFields: moduleFirst };
+  if (moduleName === 'graphql' && context.originModulePath.includes(graphqlTagPackage))
+    return { type: 'sourceFile', filePath: graphqlParse };
   if (moduleName === 'graphql' && context.originModulePath !== graphqlLanguage)
     return { type: 'sourceFile', filePath: graphqlLanguage };
   if (iconModules.has(moduleName)) return { type: 'sourceFile', filePath: materialIconSet };
@@ -155,6 +164,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(reanimatedComponents)
   )
     return { type: 'sourceFile', filePath: reanimatedWebLayout };
+  if (
+    platform === 'web' &&
+    moduleName === 'graphql-tag' &&
+    context.originModulePath.endsWith(clientIndex)
+  )
+    return { type: 'sourceFile', filePath: clientTag };
   if (moduleName === 'urijs' && context.originModulePath.includes(renderHtmlPackage))
     return { type: 'sourceFile', filePath: renderHtmlUri };
   if (moduleName === './themes/v2/colors' && context.originModulePath.endsWith(paperShadow))
