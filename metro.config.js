@@ -82,6 +82,11 @@ const clientIndex = path.join('@apollo', 'client', 'core', 'index.js');
 // The HTML renderer resolves addresses with urijs, all of it for one call (see the file).
 const renderHtmlUri = path.join(__dirname, 'src', 'components', 'renderHtmlUri.ts');
 const renderHtmlPackage = `${path.sep}node_modules${path.sep}react-native-render-html${path.sep}`;
+// Its element models take domutils whole for one reading, and its parser htmlparser2's index,
+// which takes domutils too, for the parser alone.
+const renderHtmlText = path.join(__dirname, 'src', 'components', 'renderHtmlText.ts');
+const renderEngine = `${path.sep}node_modules${path.sep}@native-html${path.sep}transient-render-engine${path.sep}`;
+const htmlParser = require.resolve('htmlparser2/lib/Parser.js', { paths: [__dirname] });
 // Reanimated's animated components import its web layout animations on every platform.
 const reanimatedWebLayout = path.join(__dirname, 'src', 'components', 'reanimatedWebLayout.ts');
 const reanimatedComponents = path.join('react-native-reanimated', 'src', 'createAnimatedComponent');
@@ -172,6 +177,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: clientTag };
   if (moduleName === 'urijs' && context.originModulePath.includes(renderHtmlPackage))
     return { type: 'sourceFile', filePath: renderHtmlUri };
+  if (moduleName === 'domutils' && context.originModulePath.includes(renderEngine))
+    return { type: 'sourceFile', filePath: renderHtmlText };
+  if (moduleName === 'htmlparser2' && context.originModulePath.includes(renderEngine))
+    return { type: 'sourceFile', filePath: htmlParser };
   if (moduleName === './themes/v2/colors' && context.originModulePath.endsWith(paperShadow))
     return { type: 'sourceFile', filePath: shadowColor };
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
