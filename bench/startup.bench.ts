@@ -11,13 +11,18 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
 import type { Scripts } from '../scripts/lib/loadScripts';
 import { newPhoneContext, THROTTLING, throttledPage, withBenchApp } from './benchApp';
 import { probeScript, type Probe, type Tap } from './startupProbe';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the scripts' CommonJS helper
+const { startScriptsOf, gzipBytes } = require('../scripts/lib/startScripts.js') as {
+  startScriptsOf: (dir: string) => string[];
+  gzipBytes: (file: string) => number;
+};
 
 const RUNS = Number(process.env.BENCH_RUNS || 9);
 /** Long tasks are counted over a cold load's first seconds. */
@@ -131,14 +136,10 @@ const tapOnce = async (
 };
 
 const sizeOf = (file: string) => fs.statSync(file).size;
-const gzipOf = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
 
 /** The JS files the page loads at start (script tags of index.html) and all JS of the export. */
 const webJs = (dir: string) => {
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const atStart = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) =>
-    path.join(dir, match[1]),
-  );
+  const atStart = startScriptsOf(dir);
   const folder = path.join(dir, '_expo', 'static', 'js', 'web');
   const all = fs
     .readdirSync(folder)
@@ -148,7 +149,7 @@ const webJs = (dir: string) => {
     files.reduce((total, file) => total + measure(file), 0);
   return {
     startRaw: sum(atStart, sizeOf),
-    startGzip: sum(atStart, gzipOf),
+    startGzip: sum(atStart, gzipBytes),
     allRaw: sum(all, sizeOf),
   };
 };
