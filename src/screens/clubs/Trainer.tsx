@@ -1,4 +1,3 @@
-import { useMutation } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,9 +5,7 @@ import { IconButton } from '@/components/kit/IconButton';
 import { colors } from '@/theme';
 import { LoginAlert } from '@/components/LoginAlert';
 import { useLightStatusBar } from '@/components/useLightStatusBar';
-import { useLikeToggle } from '@/components/useLikeToggle';
 import { offersTime } from '@/lib/clubs/booking';
-import { isLikedBy } from '@/lib/organization';
 import { navigate } from '@/routing/navigate';
 import type { AppScreenProps } from '@/routing/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
@@ -29,6 +26,7 @@ import {
   TRAINER_SLOTS,
   UNLIKE_TRAINER,
 } from './Trainer.operations';
+import { useOpenerLike } from './useOpenerLike';
 
 type Props = AppScreenProps<'Trainer'>;
 
@@ -40,33 +38,22 @@ function TrainerPage({ navigation, route }: Props) {
   const scroll = useRef<ScrollView>(null);
   const scrollToEnd = useScrollToEnd(scroll);
 
-  // The heart starts from the opener's likedBy and then follows only the server's answers.
-  const [liked, setLiked] = useState(() => isLikedBy(params.likedBy, user?.id ?? null));
   const [day, setDay] = useState<string | null>(null);
   const [time, setTime] = useState<string | null>(null);
 
   const { slots, ask } = useSlots(TRAINER_SLOTS, pickSlots);
-  const [like] = useMutation(LIKE_TRAINER);
-  const [unlike] = useMutation(UNLIKE_TRAINER);
+  const likeVariables = useMemo(() => ({ trainerId: params.id }), [params.id]);
+  const { liked, toggleLike, loginAlert } = useOpenerLike(
+    params.likedBy,
+    { like: LIKE_TRAINER, unlike: UNLIKE_TRAINER },
+    likeVariables,
+  );
 
   useLightStatusBar();
 
   useEffect(() => {
     if (day) ask({ id: params.id, date: day }, () => scrollToEnd(300));
   }, [ask, day, params.id, scrollToEnd]);
-
-  const sendLike = useCallback(
-    (on: boolean) => {
-      const variables = { trainerId: params.id };
-      return on ? like({ variables }) : unlike({ variables });
-    },
-    [like, params.id, unlike],
-  );
-  const { toggle: toggleLike, loginAlert } = useLikeToggle({
-    liked,
-    send: sendLike,
-    onChanged: setLiked,
-  });
 
   const chooseDay = useCallback((picked: string) => {
     // The day already chosen changes nothing (its slots are not asked again).

@@ -1,11 +1,9 @@
-import { useMutation, useQuery } from '@apollo/client';
-import { useCallback, useMemo, useState } from 'react';
+import { useQuery } from '@apollo/client';
+import { useCallback, useMemo } from 'react';
 
 import { withIds } from '@/lib/answerLists';
 
 import { useClubClient } from '@/api';
-import { useLikeToggle } from '@/components/useLikeToggle';
-import { isLikedBy } from '@/lib/organization';
 import type { OrganizationParams } from '@/lib/records';
 import { navigate } from '@/routing/navigate';
 import type { AppScreenProps } from '@/routing/types';
@@ -18,6 +16,7 @@ import {
   UNLIKE_ORGANIZATION,
   type ClubCourseVariant,
 } from '../Organization.operations';
+import { useOpenerLike } from '../useOpenerLike';
 
 /** What the organization page asks for and does: its courses and features, the like, the moves. */
 export function useOrganization(
@@ -28,8 +27,12 @@ export function useOrganization(
   const tags = useMemo(() => params.tags ?? [], [params.tags]);
   const user = useAppSelector(selectUser);
 
-  // The heart starts from what the opening screen passed; the parameters are never updated.
-  const [liked, setLiked] = useState(() => isLikedBy(params.likedBy, user?.id ?? null));
+  const likeVariables = useMemo(() => ({ organizationId: params.id }), [params.id]);
+  const { liked, toggleLike, loginAlert } = useOpenerLike(
+    params.likedBy,
+    { like: LIKE_ORGANIZATION, unlike: UNLIKE_ORGANIZATION },
+    likeVariables,
+  );
 
   const courses = useQuery(CLUB_ORGANIZATION_COURSES, {
     client: useClubClient(),
@@ -40,8 +43,6 @@ export function useOrganization(
     variables: { id: params.id },
     fetchPolicy: 'no-cache',
   });
-  const [like] = useMutation(LIKE_ORGANIZATION);
-  const [unlike] = useMutation(UNLIKE_ORGANIZATION);
 
   const courseList = useMemo<ClubCourseVariant[] | null>(() => {
     if (courses.error) return null;
@@ -52,20 +53,6 @@ export function useOrganization(
     () => withIds(features.data?.organization?.features?.edges),
     [features.data],
   );
-
-  // Sent signed in or not: the server's answer decides.
-  const sendLike = useCallback(
-    (on: boolean) => {
-      const variables = { organizationId: params.id };
-      return on ? like({ variables }) : unlike({ variables });
-    },
-    [like, params.id, unlike],
-  );
-  const { toggle: toggleLike, loginAlert } = useLikeToggle({
-    liked,
-    send: sendLike,
-    onChanged: setLiked,
-  });
 
   const book = useCallback(() => {
     if (!user) {
