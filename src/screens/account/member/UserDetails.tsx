@@ -11,7 +11,6 @@ import { RoundPicture } from '@/components/RoundPicture';
 
 import { imageSource } from '@/api/image';
 import { Button } from '@/components/Button';
-import { Text } from '@/components/Text';
 
 import { formatDay } from '@/lib/dates';
 import { navigate } from '@/routing/navigate';
@@ -19,6 +18,8 @@ import type { AppStackParamList } from '@/routing/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
 import { mainProfileParams } from '@/lib/account/mainProfile';
+
+import { DetailRow } from '../DetailRow';
 
 const AVATAR_SIZE = 96;
 
@@ -62,21 +63,11 @@ export function UserDetails() {
         <View style={styles.card}>
           {rows.map(({ label, value }) => (
             <Fragment key={label}>
-              <View style={styles.row}>
-                <Text variant="bodyMedium" color="textMuted">
-                  {label}
-                </Text>
-                <Text variant="bodyMedium" numberOfLines={1} style={styles.value}>
-                  {value}
-                </Text>
-              </View>
+              <DetailRow label={label} value={value} style={styles.row} />
               <Divider />
             </Fragment>
           ))}
-          <View style={styles.row}>
-            <Text variant="bodyMedium" color="textMuted">
-              Нууц үг
-            </Text>
+          <DetailRow label="Нууц үг" style={styles.row}>
             <Button
               mode="outlined"
               compact
@@ -85,7 +76,7 @@ export function UserDetails() {
             >
               Солих
             </Button>
-          </View>
+          </DetailRow>
         </View>
       </ScrollView>
     </SafeAreaView>
@@ -105,13 +96,6 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 16,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 52,
-    gap: 12,
-  },
-  value: { flexShrink: 1, textAlign: 'right' },
+  row: { minHeight: 52 },
   small: { height: 36 },
 });

@@ -17,6 +17,7 @@ import type { AppStackParamList } from '@/routing/types';
 import type { PersonProfile } from '@/lib/records';
 
 import { DeleteConfirm, useDeleteConfirm } from '../DeleteConfirm';
+import { DetailRow } from '../DetailRow';
 import { DELETE_PROFILE } from './Profiles.operations';
 
 export type ProfileProps = Omit<ViewProps, 'style'> &
@@ -75,14 +76,7 @@ export function Profile({
         {rows.map(({ label, value }, index) => (
           <Fragment key={label}>
             {index > 0 ? <Divider /> : null}
-            <View style={styles.row}>
-              <Text variant="bodyMedium" color="textMuted">
-                {label}
-              </Text>
-              <Text variant="bodyMedium" numberOfLines={1} style={styles.value}>
-                {value}
-              </Text>
-            </View>
+            <DetailRow label={label} value={value} style={styles.row} />
           </Fragment>
         ))}
       </View>
@@ -148,14 +142,7 @@ function DeleteButton({
 const styles = StyleSheet.create({
   card: { borderWidth: 1, borderRadius: 12, padding: 16, backgroundColor: colors.card, gap: 8 },
   head: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 44,
-    gap: 12,
-  },
-  value: { flexShrink: 1, textAlign: 'right' },
+  row: { minHeight: 44 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 8 },
   button: { flex: 1 },
 });

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '@/components/Text';
+
+type Props = {
+  label: string;
+  /** Drawn on the right in one line; `children` take its place when given. */
+  value?: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One line of a record's details: the muted label on the left, its value on the right. */
+export function DetailRow({ label, value, children, style }: Props) {
+  return (
+    <View style={[styles.row, style]}>
+      <Text variant="bodyMedium" color="textMuted">
+        {label}
+      </Text>
+      {children ?? (
+        <Text variant="bodyMedium" numberOfLines={1} style={styles.value}>
+          {value}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  value: { flexShrink: 1, textAlign: 'right' },
+});
