@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
-import { Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { formatDay, parseDate, pickedDayToIso } from '@/lib/dates';
 import { DatePickerModal } from '@/components/DatePickerModal';
 
-import { TextInput } from './TextInput';
+import { PickerField } from './PickerField';
 
 export type DateFieldProps = {
   label: string;
@@ -35,11 +35,7 @@ export function DateField({
 }: DateFieldProps) {
   const [open, setOpen] = useState(false);
 
-  const show = useCallback(() => {
-    if (disabled) return;
-    Keyboard.dismiss();
-    setOpen(true);
-  }, [disabled]);
+  const show = useCallback(() => setOpen(true), []);
   const dismiss = useCallback(() => setOpen(false), []);
   const confirm = useCallback(
     ({ date }: { date: Date | undefined }) => {
@@ -51,26 +47,17 @@ export function DateField({
 
   return (
     <>
-      <Pressable
-        onPress={show}
+      <PickerField
+        label={label}
+        required={required}
+        text={formatDay(value)}
+        icon="calendar"
+        onOpen={show}
+        error={error}
+        helperText={helperText}
         disabled={disabled}
         style={style}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-      >
-        <TextInput
-          mode="outlined"
-          label={label}
-          required={required}
-          value={formatDay(value)}
-          editable={false}
-          onPressIn={show}
-          error={error}
-          helperText={helperText}
-          disabled={disabled}
-          right={<TextInput.Icon icon="calendar" onPress={show} disabled={disabled} />}
-        />
-      </Pressable>
+      />
       <DatePickerModal
         locale="mn"
         mode="single"

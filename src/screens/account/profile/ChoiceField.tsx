@@ -1,8 +1,8 @@
-import { Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { createUseState } from '@/components/form';
 import { Select } from '@/components/Select';
-import { TextInput } from '@/components/TextInput';
+import { PickerField } from '@/components/PickerField';
 
 const OpenState = createUseState<boolean>();
 
@@ -33,42 +33,28 @@ export function ChoiceField({
 }: ChoiceFieldProps) {
   return (
     <OpenState defaultValue={false}>
-      {(open, setOpen) => {
-        const show = () => {
-          Keyboard.dismiss();
-          setOpen(true);
-        };
-        return (
-          <>
-            <Pressable
-              onPress={show}
-              style={style}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-            >
-              <TextInput
-                mode="outlined"
-                label={label}
-                value={text}
-                editable={false}
-                onPressIn={show}
-                error={error}
-                helperText={helperText}
-                right={<TextInput.Icon icon="chevron-down" onPress={show} />}
-              />
-            </Pressable>
-            <Select
-              multiple={false}
-              open={open}
-              onClose={() => setOpen(false)}
-              options={options}
-              optionTexts={optionTexts}
-              value={value}
-              onValueChange={onValueChange}
-            />
-          </>
-        );
-      }}
+      {(open, setOpen) => (
+        <>
+          <PickerField
+            label={label}
+            text={text}
+            icon="chevron-down"
+            onOpen={() => setOpen(true)}
+            error={error}
+            helperText={helperText}
+            style={style}
+          />
+          <Select
+            multiple={false}
+            open={open}
+            onClose={() => setOpen(false)}
+            options={options}
+            optionTexts={optionTexts}
+            value={value}
+            onValueChange={onValueChange}
+          />
+        </>
+      )}
     </OpenState>
   );
 }
