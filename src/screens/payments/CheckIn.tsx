@@ -1,25 +1,19 @@
-import { useApolloClient, useQuery } from '@apollo/client';
+import { useApolloClient } from '@apollo/client';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useMainClient } from '@/api';
 import { colors } from '@/theme';
 import { Button } from '@/components/Button';
-import { Select } from '@/components/Select';
 import { checkInVariables, currentMonth, monthOf } from '@/lib/payments/checkIns';
 import { parseDate, pickedDayToIso } from '@/lib/dates';
-import { enrollmentChoices, groupById } from '@/lib/payments/enrollments';
 import type { AppScreenProps } from '@/routing/types';
 import { DatePickerModal } from '@/components/DatePickerModal';
 import type { CurrentUserClubCheckInsQuery } from '@/lib/operationTypes/main';
 import { withIds } from '@/lib/answerLists';
 
-import {
-  CURRENT_USER_CLUB_CHECK_INS,
-  CURRENT_USER_ENROLLMENTS,
-  type ClubCheckIn,
-} from './CheckIn.operations';
+import { CURRENT_USER_CLUB_CHECK_INS, type ClubCheckIn } from './CheckIn.operations';
 import { CheckInView } from './memberships/CheckInView';
+import { EnrollmentSelect, useEnrollmentChoice } from './memberships/EnrollmentSelect';
 
 type Props = AppScreenProps<'CheckIn'>;
 
@@ -55,20 +49,13 @@ function useCheckIns(groupId: string, date: string) {
 }
 
 export function CheckIn(_props: Props) {
-  const { data } = useQuery(CURRENT_USER_ENROLLMENTS, {
-    client: useMainClient(),
-    fetchPolicy: 'no-cache',
-  });
-  const enrollments = data?.currentUser?.clubEnrollments;
-  const choices = enrollmentChoices(enrollments);
-  const [groupId, setGroupId] = useState('');
+  const group = useEnrollmentChoice();
   // The month as "YYYY-MM" until a day is picked, then that day's date-time text.
   const [date, setDate] = useState(() => currentMonth());
-  const [pickerOpen, setPickerOpen] = useState(false);
   const [dateOpen, setDateOpen] = useState(false);
-  const checkIns = useCheckIns(groupId, date);
+  const checkIns = useCheckIns(group.groupId, date);
 
-  const chosen = groupById(enrollments, groupId);
+  const chosen = group.chosen;
   const groupText = chosen ? (chosen.course?.name ?? '') : 'Сургалт';
 
   return (
@@ -86,7 +73,7 @@ export function CheckIn(_props: Props) {
             contentStyle={styles.chipContent}
             buttonColor={chosen ? colors.primary : colors.fill}
             textColor={chosen ? colors.onPrimary : colors.onSurface}
-            onPress={() => setPickerOpen(true)}
+            onPress={group.openPicker}
             style={styles.chip}
           >
             {groupText}
@@ -114,15 +101,7 @@ export function CheckIn(_props: Props) {
         ItemSeparatorComponent={Separator}
         contentContainerStyle={styles.list}
       />
-      <Select
-        multiple={false}
-        open={pickerOpen}
-        onClose={() => setPickerOpen(false)}
-        options={choices.options}
-        optionTexts={choices.optionTexts}
-        value={groupId}
-        onValueChange={(value) => setGroupId(value ?? '')}
-      />
+      <EnrollmentSelect choice={group} />
       <DatePickerModal
         locale="mn"
         mode="single"

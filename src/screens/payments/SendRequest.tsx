@@ -1,9 +1,7 @@
-import { useMutation, useQuery } from '@apollo/client';
+import { useMutation } from '@apollo/client';
 import { useState } from 'react';
-import { Keyboard, Pressable } from 'react-native';
 
 import { Button } from '@/components/kit/Button';
-import { useMainClient } from '@/api';
 import { DateField } from '@/components/DateField';
 import {
   fieldErrors,
@@ -12,38 +10,25 @@ import {
   withFormErrors,
   type FormErrorsProps,
 } from '@/components/form';
-import { Select } from '@/components/Select';
+import { PickerField } from '@/components/PickerField';
 import { TextInput } from '@/components/TextInput';
-import { enrollmentChoices, enrollmentLabel, groupById } from '@/lib/payments/enrollments';
+import { enrollmentLabel } from '@/lib/payments/enrollments';
 import { leaveRequestVariables } from '@/lib/payments/leaveRequests';
 import type { AppScreenProps } from '@/routing/types';
 
-import { CURRENT_USER_ENROLLMENTS } from './CheckIn.operations';
+import { EnrollmentSelect, useEnrollmentChoice } from './memberships/EnrollmentSelect';
 import { CREATE_CLUB_REQUEST } from './SendRequest.operations';
 
 type Props = AppScreenProps<'SendRequest'> & FormErrorsProps;
 
 /** One leave request for one enrollment and day; every rule is the server's. */
 function SendRequestForm({ navigation, errors, setErrors }: Props) {
-  const { data } = useQuery(CURRENT_USER_ENROLLMENTS, {
-    client: useMainClient(),
-    fetchPolicy: 'no-cache',
-  });
-  const enrollments = data?.currentUser?.clubEnrollments;
-  const choices = enrollmentChoices(enrollments);
+  const group = useEnrollmentChoice();
+  const { chosen, groupId } = group;
   const [note, setNote] = useState('');
   // The day of leave starts as the moment the form opened: today.
   const [day, setDay] = useState(() => new Date().toISOString());
-  const [groupId, setGroupId] = useState('');
-  const [pickerOpen, setPickerOpen] = useState(false);
   const [send, { loading }] = useMutation(CREATE_CLUB_REQUEST);
-
-  const chosen = groupById(enrollments, groupId);
-
-  const openPicker = () => {
-    Keyboard.dismiss();
-    setPickerOpen(true);
-  };
 
   // Only a validation refusal carries entries; any other failure shows nothing.
   const submit = useFormSubmit(setErrors, async () => {
@@ -52,32 +37,16 @@ function SendRequestForm({ navigation, errors, setErrors }: Props) {
   });
 
   return (
-    <FormScreen
-      outside={
-        <Select
-          multiple={false}
-          open={pickerOpen}
-          onClose={() => setPickerOpen(false)}
-          options={choices.options}
-          optionTexts={choices.optionTexts}
-          value={groupId}
-          onValueChange={(value) => setGroupId(value ?? '')}
-        />
-      }
-    >
-      <Pressable onPress={openPicker} accessibilityRole="button" accessibilityLabel="Сургалт">
-        <TextInput
-          mode="outlined"
-          label="Сургалт"
-          required
-          multiline
-          editable={false}
-          value={chosen ? enrollmentLabel(chosen) : 'Сургалт'}
-          onPressIn={openPicker}
-          right={<TextInput.Icon icon="chevron-down" onPress={openPicker} />}
-          {...fieldErrors(errors, 'groupId')}
-        />
-      </Pressable>
+    <FormScreen outside={<EnrollmentSelect choice={group} />}>
+      <PickerField
+        label="Сургалт"
+        required
+        multiline
+        text={chosen ? enrollmentLabel(chosen) : 'Сургалт'}
+        icon="chevron-down"
+        onOpen={group.openPicker}
+        {...fieldErrors(errors, 'groupId')}
+      />
       <DateField
         label="Чөлөөний огноо"
         required
