@@ -1,15 +1,22 @@
 import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
-import { type ListRenderItem, type StyleProp, type ViewStyle, View } from 'react-native';
+import {
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import type { PagedQueryResult } from '@/api/usePagedQuery';
 
 import { Grid, useGridColumns } from '@/components/Grid';
-import { InfiniteList, type FirstPageRetry } from '@/components/InfiniteList';
+import { InfiniteList } from '@/components/InfiniteList';
 
 const SKELETONS = [0, 1, 2, 3];
 
-type PagedGridProps<T extends { id: string }> = FirstPageRetry & {
-  items: readonly T[];
-  loading: boolean;
-  onEnd: () => void;
+type PagedGridProps<T extends { id: string }> = {
+  /** What `usePagedQuery` holds: the records, the loading state, the next page and the retry. */
+  list: Pick<PagedQueryResult<T>, 'items' | 'loading' | 'loadMore' | 'firstPageFailed' | 'refresh'>;
   /** One placeholder card; four stand in while the first page loads. */
   renderSkeleton: (key: number) => ReactNode;
   /** One card; stable across renders (a `useCallback`), so shown cards are left alone. */
@@ -30,16 +37,12 @@ const keyOf = (item: { id: string }) => item.id;
 
 /** A paged list in two virtualized columns: placeholders first, then the cards, a spinner under more. */
 export function PagedGrid<T extends { id: string }>({
-  items,
-  loading,
-  failed,
-  onRetry,
-  onEnd,
+  list: { items, loading, loadMore, firstPageFailed, refresh },
   renderSkeleton,
   renderCard,
   header,
   style,
-  contentContainerStyle,
+  contentContainerStyle = styles.content,
   testID,
 }: PagedGridProps<T>) {
   const grid = useGridColumns(2, 8, 8);
@@ -56,9 +59,9 @@ export function PagedGrid<T extends { id: string }>({
       renderItem={renderItem}
       numColumns={grid.numColumns}
       columnWrapperStyle={grid.columnWrapperStyle}
-      onScrollEnd={onEnd}
-      failed={failed}
-      onRetry={onRetry}
+      onScrollEnd={loadMore}
+      failed={firstPageFailed}
+      onRetry={refresh}
       loadingMore={loading && items.length > 0}
       showsVerticalScrollIndicator={false}
       style={style}
@@ -74,3 +77,7 @@ export function PagedGrid<T extends { id: string }>({
     />
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 8 },
+});

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { usePagedQuery } from '@/api/usePagedQuery';
 import { navigate } from '@/routing/navigate';
@@ -15,10 +14,7 @@ const renderSkeleton = (key: number) => <AdviserSkeleton key={key} />;
 /** The advisers in two columns; a press opens the adviser's posts (no Plus gate). */
 export function Advice() {
   const navigation = useNavigation();
-  const { items, loading, loadMore, firstPageFailed, refresh } = usePagedQuery<
-    AdvisersQuery,
-    AdviserRecord
-  >(ADVISERS, {
+  const list = usePagedQuery<AdvisersQuery, AdviserRecord>(ADVISERS, {
     extract: extractAdvisers,
   });
   const renderCard = useCallback(
@@ -42,18 +38,9 @@ export function Advice() {
   return (
     <PagedGrid
       testID="advisers-list"
-      items={items}
-      loading={loading}
-      failed={firstPageFailed}
-      onRetry={refresh}
-      onEnd={loadMore}
+      list={list}
       renderSkeleton={renderSkeleton}
       renderCard={renderCard}
-      contentContainerStyle={styles.content}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingVertical: 8 },
-});

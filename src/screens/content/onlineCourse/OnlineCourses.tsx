@@ -31,10 +31,7 @@ const extract = (data: OnlineCoursesQuery | undefined) => ({
 export function OnlineCourses({ navigation }: AppScreenProps<'OnlineCourses'>) {
   const hidePurchase = useHidePurchase();
   const signedIn = useAppSelector(selectUser) !== null;
-  const { items, loading, loadMore, firstPageFailed, refresh } = usePagedQuery<
-    OnlineCoursesQuery,
-    OnlineCourseRecord
-  >(ONLINE_COURSES, { extract });
+  const list = usePagedQuery<OnlineCoursesQuery, OnlineCourseRecord>(ONLINE_COURSES, { extract });
   const lines = hidePurchase
     ? ['Мэргэжлийн', 'дасгалжуулагчдын онлайн', 'хичээлийг PLUS үйлчилгээнээс']
     : ['Мэргэжлийн', 'дасгалжуулагчдын онлайн', 'хичээл'];
@@ -93,11 +90,7 @@ export function OnlineCourses({ navigation }: AppScreenProps<'OnlineCourses'>) {
   return (
     <PagedGrid
       testID="online-courses-list"
-      items={items}
-      loading={loading}
-      failed={firstPageFailed}
-      onRetry={refresh}
-      onEnd={loadMore}
+      list={list}
       renderSkeleton={renderSkeleton}
       renderCard={renderCard}
       header={header}

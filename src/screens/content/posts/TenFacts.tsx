@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { usePagedQuery } from '@/api/usePagedQuery';
 import type { PostSummary } from '@/lib/content/contentPosts';
@@ -14,10 +13,9 @@ const renderSkeleton = (key: number) => <GallerySkeleton key={key} />;
 
 /** The ten-facts page: gallery posts in two columns; the Plus gate applies on press only. */
 export function TenFacts() {
-  const { items, loading, loadMore, firstPageFailed, refresh } = usePagedQuery<
-    TenFactsPostsQuery,
-    PostSummary
-  >(TEN_FACTS_POSTS, { extract: extractCategoryPosts });
+  const list = usePagedQuery<TenFactsPostsQuery, PostSummary>(TEN_FACTS_POSTS, {
+    extract: extractCategoryPosts,
+  });
   const open = useOpenPost('tenFacts');
   const renderCard = useCallback(
     (post: PostSummary) => (
@@ -33,18 +31,9 @@ export function TenFacts() {
   return (
     <PagedGrid
       testID="ten-facts-list"
-      items={items}
-      loading={loading}
-      failed={firstPageFailed}
-      onRetry={refresh}
-      onEnd={loadMore}
+      list={list}
       renderSkeleton={renderSkeleton}
       renderCard={renderCard}
-      contentContainerStyle={styles.content}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  content: { paddingVertical: 8 },
-});
