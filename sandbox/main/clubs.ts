@@ -448,6 +448,17 @@ const likeResult = (userId: string, organizationId: string) => ({
   id: `like-${userId}-${organizationId}`,
 });
 
+const changeLike =
+  (on: boolean) =>
+  (_: unknown, { organizationId }: { organizationId: string }, ctx: SandboxContext) => {
+    const user = requireUser(ctx);
+    if (!findOrganizationRow(organizationId)) throw notFound('Organization');
+    const liked = likes.get(organizationId);
+    if (on) liked?.add(user.id);
+    else liked?.delete(user.id);
+    return likeResult(user.id, organizationId);
+  };
+
 export const resolvers = {
   Query: {
     organizations: (_: unknown, args: ListArgs) => {
@@ -468,25 +479,7 @@ export const resolvers = {
     packages: (_: unknown, args: ListArgs) => namedList(packages, args),
   },
   Mutation: {
-    likeOrganization: (
-      _: unknown,
-      { organizationId }: { organizationId: string },
-      ctx: SandboxContext,
-    ) => {
-      const user = requireUser(ctx);
-      if (!findOrganizationRow(organizationId)) throw notFound('Organization');
-      likes.get(organizationId)?.add(user.id);
-      return likeResult(user.id, organizationId);
-    },
-    unlikeOrganization: (
-      _: unknown,
-      { organizationId }: { organizationId: string },
-      ctx: SandboxContext,
-    ) => {
-      const user = requireUser(ctx);
-      if (!findOrganizationRow(organizationId)) throw notFound('Organization');
-      likes.get(organizationId)?.delete(user.id);
-      return likeResult(user.id, organizationId);
-    },
+    likeOrganization: changeLike(true),
+    unlikeOrganization: changeLike(false),
   },
 };
