@@ -31,6 +31,10 @@ export const createOrder = ({
 export const findOrder = (id: string, endpoint: OrderRecord['endpoint'] = 'main') =>
   db.orders.find((order) => order.id === id && order.endpoint === endpoint);
 
+/** The main endpoint's orders of one member, in the order they were made. */
+export const memberOrders = (userId: string) =>
+  db.orders.filter((order) => order.endpoint === 'main' && order.userId === userId);
+
 /** The order of that endpoint made last in this run. */
 export const latestOrder = (endpoint: OrderRecord['endpoint'] = 'main') =>
   db.orders.filter((order) => order.endpoint === endpoint).at(-1);

@@ -13,6 +13,7 @@ import {
   type UserRecord,
 } from '../core/db';
 import { badRequest, invalid, notFound, type ValidationEntry } from '../core/errors';
+import { memberOrders } from '../core/orders';
 import { paginate, type PageArgs } from '../core/paginate';
 
 import {
@@ -130,13 +131,8 @@ export const resolvers = {
       ctx: SandboxContext,
     ) => {
       const user = requireUser(ctx);
-      const list = collection<OrderRecord>('orders')
-        .filter(
-          (order) =>
-            order.endpoint === 'main' &&
-            order.userId === user.id &&
-            matchesInvoice(order, args.where),
-        )
+      const list = memberOrders(user.id)
+        .filter((order) => matchesInvoice(order, args.where))
         .sort(byCreatedAt(args.sortOrder));
       return {
         count: list.length,

@@ -9,7 +9,7 @@ import { requireUser } from '../core/auth';
 import type { SandboxContext } from '../core/context';
 import { collection, type OrderRecord, type Row, type UserRecord } from '../core/db';
 import { badRequest, invalid, notFound } from '../core/errors';
-import { createOrder, findOrder } from '../core/orders';
+import { createOrder, findOrder, memberOrders } from '../core/orders';
 import { edgeList } from '../core/paginate';
 
 import { buildCourseOrder } from './courseOrders';
@@ -112,11 +112,8 @@ export const resolvers = {
       ctx: SandboxContext,
     ) => {
       const user = requireUser(ctx);
-      const list = collection<OrderRecord>('orders')
-        .filter(
-          (order) =>
-            order.endpoint === 'main' && order.userId === user.id && matches(order, args.where),
-        )
+      const list = memberOrders(user.id)
+        .filter((order) => matches(order, args.where))
         .sort(byField(args.sortBy || 'createdAt', args.sortOrder));
       return edgeList(list, args);
     },
