@@ -112,15 +112,7 @@ type DetailsInput = {
   passwordConfirmation?: string | null;
 };
 type PasswordInput = { password?: string | null; passwordConfirmation?: string | null };
-type ProfileInput = {
-  id?: string | null;
-  avatar?: string | null;
-  surname?: string | null;
-  name?: string | null;
-  gender?: string | null;
-  birthdate?: string | null;
-  relation?: string | null;
-};
+type ProfileInput = Omit<ProfileRecord, 'id'> & { id?: string | null };
 
 type Args<T> = { input: T };
 
