@@ -5,6 +5,7 @@ import type { BookAppointableParams } from '@/lib/records';
 
 import { scriptedClient, type ScriptedAnswer, type ScriptedRequest } from '@test/mockClient';
 import { renderWithProviders, signedInState } from '@test/render';
+import { validationRefusal } from '@test/validationRefusal';
 
 import { BookAppointable } from '../BookAppointable';
 
@@ -123,23 +124,9 @@ describe('BookAppointable', () => {
   it("shows the server's word when the order is refused, and leaves the choices", async () => {
     show((request) =>
       request.operationName === 'CreateAppointableOrder'
-        ? {
-            errors: [
-              {
-                message: 'Bad Request Exception',
-                extensions: {
-                  originalError: {
-                    message: [
-                      {
-                        property: 'time',
-                        constraints: { isValid: 'Энэ цагийг захиалах боломжгүй байна' },
-                      },
-                    ],
-                  },
-                },
-              },
-            ],
-          }
+        ? validationRefusal([
+            { property: 'time', constraints: { isValid: 'Энэ цагийг захиалах боломжгүй байна' } },
+          ])
         : answers(request),
     );
     fireEvent.press(await screen.findByRole('radio', { name: 'Хувийн дасгалжуулагчтай хичээл' }));

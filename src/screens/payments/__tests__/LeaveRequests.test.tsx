@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { scriptedClient, type ScriptedAnswer, type ScriptedRequest } from '@test/mockClient';
 import { renderWithProviders, signedInState } from '@test/render';
 import { renderStack } from '@test/renderStack';
+import { fieldEntry, validationRefusal } from '@test/validationRefusal';
 
 import { Requests } from '../Requests';
 import { SendRequest } from '../SendRequest';
@@ -94,22 +95,8 @@ const enrollments = [
   },
 ];
 
-const badRequest = (entries: { property: string; message: string }[]): ScriptedAnswer => ({
-  errors: [
-    {
-      message: 'Bad Request Exception',
-      extensions: {
-        originalError: {
-          message: entries.map(({ property, message }) => ({
-            property,
-            constraints: { isNotEmpty: message },
-            children: [],
-          })),
-        },
-      },
-    },
-  ],
-});
+const badRequest = (entries: { property: string; message: string }[]): ScriptedAnswer =>
+  validationRefusal(entries.map(({ property, message }) => fieldEntry(property, message)));
 
 const openForm = (send: (request: ScriptedRequest) => ScriptedAnswer | Promise<ScriptedAnswer>) => {
   const server = scriptedClient((request) =>

@@ -12,6 +12,7 @@ import { Alert, Linking, Text } from 'react-native';
 import { navigate } from '@/routing/navigate';
 
 import { scriptedClient, type ScriptedAnswer, type ScriptedRequest } from '@test/mockClient';
+import { memberAccount } from '@test/memberAccount';
 import { renderWithProviders, signedInState } from '@test/render';
 
 import { Payment } from '../Payment';
@@ -29,13 +30,8 @@ const invoices: Record<string, { providerId: string; qrText: string | null }> = 
   golomt: { providerId: 'GL1', qrText: 'socialpay-payment://key=GL1' },
 };
 
-const freshUser = {
+const freshUser = memberAccount({
   id: 'user-1',
-  countryCode: '+976',
-  phone: '99112233',
-  phoneVerified: true,
-  email: null,
-  emailVerified: false,
   expireAt: '2030-01-01T00:00:00.000Z',
   mainProfile: {
     id: 'profile-1',
@@ -45,7 +41,7 @@ const freshUser = {
     gender: 'male',
     birthdate: null,
   },
-};
+});
 
 type Script = {
   methods?: Record<string, unknown>;

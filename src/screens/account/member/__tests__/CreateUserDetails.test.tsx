@@ -1,8 +1,8 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { UserAccount } from '@/lib/records';
-
+import { memberAccount } from '@test/memberAccount';
+import { fieldEntry, validationRefusal } from '@test/validationRefusal';
 import { renderWithProviders, signedInState } from '@test/render';
 
 import { CreateUserDetails } from '../CreateUserDetails';
@@ -11,13 +11,8 @@ import { UPDATE_CURRENT_USER } from '../CreateUserDetails.operations';
 // A picked day goes out as that day at 08:00 in the phone's own zone (at UTC+8: midnight UTC).
 const picked1990 = new Date(1990, 2, 5, 8, 0, 0, 0).toISOString();
 
-const saved: UserAccount = {
+const saved = memberAccount({
   id: 'u-7',
-  countryCode: '+976',
-  phone: '99112233',
-  phoneVerified: true,
-  email: null,
-  emailVerified: false,
   expireAt: '2030-01-01T00:00:00.000Z',
   mainProfile: {
     id: 'p-9',
@@ -27,7 +22,7 @@ const saved: UserAccount = {
     gender: 'female',
     birthdate: '1990-03-05T00:00:00.000Z',
   },
-};
+});
 
 const untouched = {
   avatar: '',
@@ -98,31 +93,18 @@ describe('CreateUserDetails', () => {
   });
 
   it('an untouched form sends null e-mail and gender, empty birth date, and shows the entries under their fields', async () => {
-    const entry = (property: string, message: string) => ({
-      property,
-      constraints: { isNotEmpty: message },
-      children: [],
-    });
     const { store } = renderWithProviders(<CreateUserDetails />, {
       state: newMember(),
       mocks: [
-        answer(untouched, {
-          errors: [
-            {
-              message: 'Bad Request Exception',
-              extensions: {
-                originalError: {
-                  message: [
-                    entry('gender', 'Хүйсээ сонгоно уу'),
-                    entry('birthdate', 'Төрсөн огноогоо сонгоно уу'),
-                    entry('passwordConfirmation', 'Нууц үг таарахгүй'),
-                    entry('avatar', 'Зураг'),
-                  ],
-                },
-              },
-            },
-          ] as never,
-        }),
+        answer(
+          untouched,
+          validationRefusal([
+            fieldEntry('gender', 'Хүйсээ сонгоно уу'),
+            fieldEntry('birthdate', 'Төрсөн огноогоо сонгоно уу'),
+            fieldEntry('passwordConfirmation', 'Нууц үг таарахгүй'),
+            fieldEntry('avatar', 'Зураг'),
+          ]),
+        ),
       ],
     });
     fireEvent(screen.getByLabelText('Нууц үг давтах'), 'submitEditing');

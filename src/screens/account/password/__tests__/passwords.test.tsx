@@ -2,6 +2,7 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { fieldEntry, validationRefusal } from '@test/validationRefusal';
 import { renderStack } from '@test/renderStack';
 import { signedInState } from '@test/render';
 
@@ -12,12 +13,6 @@ import { RESET_PASSWORD } from '../ForgotPassword.operations';
 
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
-
-const badRequest = (entries: object[]) => ({
-  errors: [
-    { message: 'Bad Request Exception', extensions: { originalError: { message: entries } } },
-  ] as never,
-});
 
 describe('ForgotPassword', () => {
   const open = (mocks: MockedResponse[]) =>
@@ -64,13 +59,7 @@ describe('ForgotPassword', () => {
     open([
       {
         request: { query: RESET_PASSWORD, variables: { phone: '' } },
-        result: badRequest([
-          {
-            property: 'phone',
-            constraints: { isNotEmpty: 'Утасны дугаараа оруулна уу' },
-            children: [],
-          },
-        ]),
+        result: validationRefusal([fieldEntry('phone', 'Утасны дугаараа оруулна уу')]),
       },
     ]);
     fireEvent.press(screen.getByText('Нууц үг шинэчлэх', { exact: true }));
@@ -111,13 +100,9 @@ describe('ChangePassword', () => {
           query: CHANGE_PASSWORD,
           variables: { password: 'a', passwordConfirmation: 'b' },
         },
-        result: badRequest([
-          { property: 'password', constraints: { minLength: 'Хэт богино' }, children: [] },
-          {
-            property: 'passwordConfirmation',
-            constraints: { match: 'Таарахгүй байна' },
-            children: [],
-          },
+        result: validationRefusal([
+          fieldEntry('password', 'Хэт богино', 'minLength'),
+          fieldEntry('passwordConfirmation', 'Таарахгүй байна', 'match'),
         ]),
       },
     ]);

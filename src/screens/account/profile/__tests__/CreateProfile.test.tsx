@@ -1,6 +1,7 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { fieldEntry, validationRefusal } from '@test/validationRefusal';
 import { renderStack } from '@test/renderStack';
 import { signedInState } from '@test/render';
 
@@ -35,11 +36,9 @@ describe('CreateProfile', () => {
   });
 
   it('an untouched form sends nulls and empty texts, and the server entries show under their fields', async () => {
-    const entries = ['relation', 'surname', 'name', 'gender', 'birthdate'].map((property) => ({
-      property,
-      constraints: { isNotEmpty: `${property} хоосон` },
-      children: [],
-    }));
+    const entries = ['relation', 'surname', 'name', 'gender', 'birthdate'].map((property) =>
+      fieldEntry(property, `${property} хоосон`),
+    );
     open([
       {
         request: {
@@ -53,14 +52,7 @@ describe('CreateProfile', () => {
             relation: null,
           },
         },
-        result: {
-          errors: [
-            {
-              message: 'Bad Request Exception',
-              extensions: { originalError: { message: entries } },
-            },
-          ] as never,
-        },
+        result: validationRefusal(entries),
       },
     ]);
     fireEvent.press(screen.getByText('Хадгалах'));

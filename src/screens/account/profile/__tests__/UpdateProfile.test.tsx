@@ -1,8 +1,10 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { UpdateProfileParams, UserAccount } from '@/lib/records';
+import type { UpdateProfileParams } from '@/lib/records';
 
+import { memberAccount } from '@test/memberAccount';
+import { fieldEntry, validationRefusal } from '@test/validationRefusal';
 import { renderWithProviders } from '@test/render';
 import { renderStack } from '@test/renderStack';
 import { withMainProfile } from '@/lib/account/mainProfile';
@@ -10,13 +12,8 @@ import { withMainProfile } from '@/lib/account/mainProfile';
 import { UpdateProfile } from '../UpdateProfile';
 import { UPDATE_PROFILE } from '../UpdateProfile.operations';
 
-const member: UserAccount = {
-  id: 'u-1',
-  countryCode: '+976',
-  phone: '99112233',
-  phoneVerified: true,
+const member = memberAccount({
   email: 'bat@example.mn',
-  emailVerified: false,
   expireAt: '2030-01-01T00:00:00.000Z',
   mainProfile: {
     id: 'p-1',
@@ -26,7 +23,7 @@ const member: UserAccount = {
     gender: 'male',
     birthdate: '1994-05-17T00:00:00.000Z',
   },
-};
+});
 
 const state = { auth: { accessToken: 'tok', user: member, launched: true } };
 
@@ -158,25 +155,10 @@ describe('UpdateProfile', () => {
               birthdate: null,
             },
           },
-          result: {
-            errors: [
-              {
-                message: 'Bad Request Exception',
-                extensions: {
-                  originalError: {
-                    message: [
-                      {
-                        property: 'name',
-                        constraints: { isNotEmpty: 'Нэрээ оруулна уу' },
-                        children: [],
-                      },
-                      { property: 'id', constraints: { isUuid: 'Буруу' }, children: [] },
-                    ],
-                  },
-                },
-              },
-            ] as never,
-          },
+          result: validationRefusal([
+            fieldEntry('name', 'Нэрээ оруулна уу'),
+            fieldEntry('id', 'Буруу', 'isUuid'),
+          ]),
         },
       ],
     });

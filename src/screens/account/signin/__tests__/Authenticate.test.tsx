@@ -8,28 +8,13 @@ import type { AppStore } from '@/state/store';
 import type { UserAccount } from '@/lib/records';
 
 import { pushMock } from '@test/mocks/push';
+import { memberAccount } from '@test/memberAccount';
 import { renderWithProviders } from '@test/render';
 
 import { Authenticate } from '../Authenticate';
 import { SIGN_IN } from '../Authenticate.operations';
 
-const user: UserAccount = {
-  id: 'u-1',
-  countryCode: '+976',
-  phone: '99112233',
-  phoneVerified: true,
-  email: null,
-  emailVerified: false,
-  expireAt: null,
-  mainProfile: {
-    id: 'p-1',
-    avatar: '',
-    surname: 'Дорж',
-    name: 'Бат',
-    gender: 'male',
-    birthdate: null,
-  },
-};
+const user = memberAccount();
 
 const signedIn = (
   identifier: string,

@@ -1,6 +1,7 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { fieldEntry, validationRefusal } from '@test/validationRefusal';
 import { renderWithProviders } from '@test/render';
 
 import { SignUp } from '../SignUp';
@@ -31,25 +32,10 @@ describe('SignUp', () => {
     render([
       {
         request: { query: SIGN_UP, variables: { countryCode: '+976', phone: '12' } },
-        result: {
-          errors: [
-            {
-              message: 'Bad Request Exception',
-              extensions: {
-                originalError: {
-                  message: [
-                    {
-                      property: 'phone',
-                      constraints: { matches: 'Утасны дугаар буруу' },
-                      children: [],
-                    },
-                    { property: 'countryCode', constraints: { isIn: 'Улсын код' }, children: [] },
-                  ],
-                },
-              },
-            },
-          ] as never,
-        },
+        result: validationRefusal([
+          fieldEntry('phone', 'Утасны дугаар буруу', 'matches'),
+          fieldEntry('countryCode', 'Улсын код', 'isIn'),
+        ]),
       },
     ]);
     fireEvent.changeText(screen.getByLabelText('Утасны дугаар'), '12');

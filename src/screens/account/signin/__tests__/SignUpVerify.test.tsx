@@ -2,8 +2,8 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import type { UserAccount } from '@/lib/records';
-
+import { memberAccount } from '@test/memberAccount';
+import { validationRefusal } from '@test/validationRefusal';
 import { renderWithProviders } from '@test/render';
 
 import { SIGN_UP } from '../SignUp.operations';
@@ -12,16 +12,7 @@ import { VERIFY } from '../SignUpVerify.operations';
 
 const params = { countryCode: '+976', phone: '99112233' };
 
-const newMember: UserAccount = {
-  id: 'u-7',
-  countryCode: '+976',
-  phone: '99112233',
-  phoneVerified: true,
-  email: null,
-  emailVerified: false,
-  expireAt: null,
-  mainProfile: null,
-};
+const newMember = memberAccount({ id: 'u-7', mainProfile: null });
 
 const verifyMock = (code: string, ok: boolean, result = jest.fn()): MockedResponse => ({
   request: { query: VERIFY, variables: { code, ...params } },
@@ -29,11 +20,7 @@ const verifyMock = (code: string, ok: boolean, result = jest.fn()): MockedRespon
     result();
     return ok
       ? { data: { verify: { accessToken: 'tok-new', user: newMember } } }
-      : {
-          errors: [
-            { message: 'Bad Request Exception', extensions: { originalError: { message: [] } } },
-          ] as never,
-        };
+      : validationRefusal([]);
   },
 });
 
