@@ -1,8 +1,3 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-
-import { Loading } from '@/components/Loading';
-import { colors } from '@/theme';
 import { linkPrefix } from '@/api/config';
 import { supports } from '@/lib/payments/paymentMethods';
 import { shownPaymentMethods } from '@/lib/payments/providers';
@@ -14,7 +9,7 @@ import { bankLogos } from './bankLogos';
 import { openAppLink } from './openAppLink';
 import { CHECK_ORDER } from './Payment.operations';
 import { PaymentOption } from './PaymentOption';
-import { PaymentSuccess } from './PaymentSuccess';
+import { PaymentFrame } from './PaymentFrame';
 import { useMemberReload } from './useMemberReload';
 import { useOrderStatusPoll } from './useOrderStatusPoll';
 import { usePaymentOptions } from './usePaymentOptions';
@@ -38,45 +33,31 @@ function PaymentPage({ navigation, route }: Props) {
     });
 
   return (
-    <SafeAreaView edges={['bottom']} style={styles.screen}>
-      {methods === null ? (
-        <Loading size="large" color={colors.onDark} style={styles.spinner} />
-      ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {shownPaymentMethods
-            .filter((method) => supports(methods, method.code))
-            .flatMap((method) =>
-              method.apps.map((app) => (
-                <PaymentOption
-                  key={app.name}
-                  name={app.name}
-                  logo={bankLogos[app.logo]}
-                  loading={pending.includes(method.provider)}
-                  onPress={() => {
-                    const value = values[method.provider];
-                    // Until its invoice has answered a button does nothing.
-                    if (value) void openAppLink(method.link(app, value, returnAddress));
-                  }}
-                />
-              )),
-            )}
-        </ScrollView>
-      )}
-      <PaymentSuccess
-        visible={status === 'confirmed'}
-        amount={amount}
-        confirming={confirming}
-        onConfirm={confirm}
-      />
-    </SafeAreaView>
+    <PaymentFrame
+      loading={methods === null}
+      success={{ visible: status === 'confirmed', amount, confirming, onConfirm: confirm }}
+    >
+      {methods &&
+        shownPaymentMethods
+          .filter((method) => supports(methods, method.code))
+          .flatMap((method) =>
+            method.apps.map((app) => (
+              <PaymentOption
+                key={app.name}
+                name={app.name}
+                logo={bankLogos[app.logo]}
+                loading={pending.includes(method.provider)}
+                onPress={() => {
+                  const value = values[method.provider];
+                  // Until its invoice has answered a button does nothing.
+                  if (value) void openAppLink(method.link(app, value, returnAddress));
+                }}
+              />
+            )),
+          )}
+    </PaymentFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.secondary },
-  spinner: { marginTop: 48 },
-  list: { padding: 16 },
-});
 
 /** Handed another order, the screen starts over: no method, invoice or status of the last one stays. */
 export const Payment = restartOnParams<'Payment'>(PaymentPage, (params) => params.id);

@@ -1,10 +1,6 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Loading } from '@/components/Loading';
 import { useStatsClient } from '@/api';
-import { colors } from '@/theme';
 import { tournamentPaymentMethod } from '@/lib/payments/providers';
 import { restartOnParams } from '@/routing/restartOnParams';
 import type { AppScreenProps } from '@/routing/types';
@@ -12,7 +8,7 @@ import type { AppScreenProps } from '@/routing/types';
 import { bankLogos } from './bankLogos';
 import { openAppLink } from './openAppLink';
 import { PaymentOption } from './PaymentOption';
-import { PaymentSuccess } from './PaymentSuccess';
+import { PaymentFrame } from './PaymentFrame';
 import { STATS_CREATE_ORDER_INVOICE, STATS_ORDER } from './TournamentPayment.operations';
 import { useMemberReload } from './useMemberReload';
 import { useOrderStatusPoll } from './useOrderStatusPoll';
@@ -70,12 +66,17 @@ function TournamentPaymentPage({ navigation, route }: Props) {
     });
 
   return (
-    <SafeAreaView edges={['bottom']} style={styles.screen}>
-      {reply === 'none' ? (
-        <Loading size="large" color={colors.onDark} style={styles.spinner} />
-      ) : offered ? (
-        <ScrollView contentContainerStyle={styles.list}>
-          {tournamentPaymentMethod.apps.map((app) => (
+    <PaymentFrame
+      loading={reply === 'none'}
+      success={{
+        visible: status === 'complete',
+        amount,
+        confirming: reloading,
+        onConfirm: confirm,
+      }}
+    >
+      {offered
+        ? tournamentPaymentMethod.apps.map((app) => (
             <PaymentOption
               key={app.name}
               name={app.name}
@@ -87,24 +88,11 @@ function TournamentPaymentPage({ navigation, route }: Props) {
                 if (qrText) void openAppLink(tournamentPaymentMethod.link(app, qrText, ''));
               }}
             />
-          ))}
-        </ScrollView>
-      ) : null}
-      <PaymentSuccess
-        visible={status === 'complete'}
-        amount={amount}
-        confirming={reloading}
-        onConfirm={confirm}
-      />
-    </SafeAreaView>
+          ))
+        : null}
+    </PaymentFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.secondary },
-  spinner: { marginTop: 48 },
-  list: { padding: 16 },
-});
 
 /** Handed another order, the screen starts over: no invoice or status of the last one stays. */
 export const TournamentPayment = restartOnParams<'TournamentPayment'>(
