@@ -117,15 +117,8 @@ export type OrganizationRouteParams = {
   hasAppointables: boolean;
 };
 
-const weekdayOfDate: WeekdayKey[] = [
-  'sunday',
-  'monday',
-  'tuesday',
-  'wednesday',
-  'thursday',
-  'friday',
-  'saturday',
-];
+// Date#getDay counts from Sunday; the schedule's week starts on Monday.
+const weekdayOfDate: WeekdayKey[] = [WEEKDAY_KEYS[6], ...WEEKDAY_KEYS.slice(0, 6)];
 
 /** The phone's local weekday as a schedule key. */
 export const weekdayKey = (date: Date = new Date()): WeekdayKey => weekdayOfDate[date.getDay()];
