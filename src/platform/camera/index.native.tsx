@@ -6,14 +6,7 @@ import { Text } from '@/components/Text';
 
 import type { CameraPermission, CameraService, CodeScannerProps, CodeType } from './types';
 
-export type {
-  CameraPermission,
-  CameraPermissionStatus,
-  CameraService,
-  CodeScannerProps,
-  CodeType,
-  ScannedCode,
-} from './types';
+export type * from './types';
 
 const barcodeTypes: Record<CodeType, BarcodeType> = { qr: 'qr', 'ean-13': 'ean13' };
 

@@ -9,14 +9,7 @@ import { TextInput } from '@/components/TextInput';
 
 import type { CameraPermission, CameraService, CodeScannerProps } from './types';
 
-export type {
-  CameraPermission,
-  CameraPermissionStatus,
-  CameraService,
-  CodeScannerProps,
-  CodeType,
-  ScannedCode,
-} from './types';
+export type * from './types';
 
 // The browser build has no camera of its own: nothing is asked, and nothing is ever "scanned".
 const noCamera: CameraPermission = {
