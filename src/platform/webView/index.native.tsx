@@ -1,4 +1,3 @@
-import { useCallback } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
@@ -20,24 +19,31 @@ const openOutside = (url: string) => {
 // to the phone, which is how a page could start another app.
 const everyOrigin = ['*'];
 
+/** Whether the view loads a page's navigation; one for outside goes to the phone's browser. */
+const followPageLink = (request: WebViewNavigation) => {
+  const action = navigationAction(request.url);
+  if (action === 'external') openOutside(request.url);
+  return action === 'load';
+};
+
+// The fragment itself loads as about:blank; anything else is a navigation away from it.
+const followFragmentLink = (request: WebViewNavigation) =>
+  request.url === 'about:blank' || request.url.startsWith('data:') || followPageLink(request);
+
+const onOpenWindow = (event: WebViewOpenWindowEvent) => {
+  const target = event.nativeEvent.targetUrl;
+  if (newWindowAction(target) === 'external') openOutside(target);
+};
+
 /** The platform web view showing one web page. */
 export function WebPage({ url, style, domStorageEnabled }: WebPageProps) {
-  const onShouldStart = useCallback((request: WebViewNavigation) => {
-    const action = navigationAction(request.url);
-    if (action === 'external') openOutside(request.url);
-    return action === 'load';
-  }, []);
-  const onOpenWindow = useCallback((event: WebViewOpenWindowEvent) => {
-    const target = event.nativeEvent.targetUrl;
-    if (newWindowAction(target) === 'external') openOutside(target);
-  }, []);
   return (
     <WebView
       source={{ uri: url }}
       style={[styles.fill, style]}
       domStorageEnabled={domStorageEnabled}
       originWhitelist={everyOrigin}
-      onShouldStartLoadWithRequest={onShouldStart}
+      onShouldStartLoadWithRequest={followPageLink}
       onOpenWindow={onOpenWindow}
     />
   );
@@ -45,17 +51,6 @@ export function WebPage({ url, style, domStorageEnabled }: WebPageProps) {
 
 /** An HTML fragment in a web view of its own; its links obey the same rules as a page's. */
 export function HtmlPage({ html, style }: HtmlPageProps) {
-  const onShouldStart = useCallback((request: WebViewNavigation) => {
-    // The fragment itself loads as about:blank; anything else is a navigation away from it.
-    if (request.url === 'about:blank' || request.url.startsWith('data:')) return true;
-    const action = navigationAction(request.url);
-    if (action === 'external') openOutside(request.url);
-    return action === 'load';
-  }, []);
-  const onOpenWindow = useCallback((event: WebViewOpenWindowEvent) => {
-    const target = event.nativeEvent.targetUrl;
-    if (newWindowAction(target) === 'external') openOutside(target);
-  }, []);
   return (
     <WebView
       source={{ html }}
@@ -65,7 +60,7 @@ export function HtmlPage({ html, style }: HtmlPageProps) {
       javaScriptCanOpenWindowsAutomatically={false}
       scalesPageToFit
       originWhitelist={everyOrigin}
-      onShouldStartLoadWithRequest={onShouldStart}
+      onShouldStartLoadWithRequest={followFragmentLink}
       onOpenWindow={onOpenWindow}
     />
   );
