@@ -11,6 +11,7 @@ import { RoundPicture } from '@/components/RoundPicture';
 
 import { imageSource } from '@/api/image';
 import { Button } from '@/components/Button';
+import { DetailRow } from '@/components/DetailRow';
 
 import { formatDay } from '@/lib/dates';
 import { navigate } from '@/routing/navigate';
@@ -18,8 +19,6 @@ import type { AppStackParamList } from '@/routing/types';
 import { selectUser, useAppSelector } from '@/state/hooks';
 
 import { mainProfileParams } from '@/lib/account/mainProfile';
-
-import { DetailRow } from '../DetailRow';
 
 const AVATAR_SIZE = 96;
 

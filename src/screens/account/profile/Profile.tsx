@@ -8,6 +8,7 @@ import { Divider } from 'react-native-paper';
 import { Icon } from '@/components/kit/Icon';
 import { colors } from '@/theme';
 import { Button } from '@/components/Button';
+import { DetailRow } from '@/components/DetailRow';
 import { Text } from '@/components/Text';
 
 import { formatDay } from '@/lib/dates';
@@ -17,7 +18,6 @@ import type { AppStackParamList } from '@/routing/types';
 import type { PersonProfile } from '@/lib/records';
 
 import { DeleteConfirm, useDeleteConfirm } from '../DeleteConfirm';
-import { DetailRow } from '../DetailRow';
 import { DELETE_PROFILE } from './Profiles.operations';
 
 export type ProfileProps = Omit<ViewProps, 'style'> &

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme';
+import { DetailRow } from '@/components/DetailRow';
 import { Text } from '@/components/Text';
 
 export type DetailLine = { label: string; value: string };
@@ -24,11 +25,7 @@ export function RecordCard({ header, lines, lastLine, footer, style }: Props) {
       {header}
       <View style={styles.details}>
         {lines.map((line) => (
-          <DetailRow key={line.label} label={line.label}>
-            <Text variant="bodySmall" numberOfLines={1} style={styles.value}>
-              {line.value}
-            </Text>
-          </DetailRow>
+          <RecordLine key={line.label} label={line.label} value={line.value} />
         ))}
         {lastLine}
       </View>
@@ -37,16 +34,9 @@ export function RecordCard({ header, lines, lastLine, footer, style }: Props) {
   );
 }
 
-/** One line of the grey box: the label left, the value (`children`) right. */
-export function DetailRow({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <View style={styles.line}>
-      <Text variant="bodySmall" color="textMuted">
-        {label}
-      </Text>
-      {children}
-    </View>
-  );
+/** One line of the grey box: the label left, the value (or `children`) right. */
+export function RecordLine(props: Omit<ComponentProps<typeof DetailRow>, 'small' | 'style'>) {
+  return <DetailRow {...props} small style={styles.line} />;
 }
 
 type HeadingProps = {
@@ -89,11 +79,5 @@ const styles = StyleSheet.create({
   heading: { flex: 1, marginLeft: 12 },
   card: { backgroundColor: colors.card, borderWidth: 1, borderRadius: 8, padding: 12 },
   details: { marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: colors.fill },
-  line: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 3,
-  },
-  value: { flexShrink: 1, textAlign: 'right', marginLeft: 12 },
+  line: { paddingVertical: 3 },
 });

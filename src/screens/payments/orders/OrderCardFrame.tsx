@@ -12,7 +12,7 @@ import { Icon } from '@/components/kit/Icon';
 import { colors } from '@/theme';
 import { Text } from '@/components/Text';
 
-import { DetailRow, RecordCard, RecordHeading, type DetailLine } from '../memberships/RecordCard';
+import { RecordCard, RecordHeading, RecordLine, type DetailLine } from '../memberships/RecordCard';
 
 type Props = {
   picture: ImageSourcePropType | null;
@@ -68,14 +68,14 @@ export function OrderCardFrame({
       }
       lines={lines}
       lastLine={
-        <DetailRow label="Төлбөр">
+        <RecordLine label="Төлбөр">
           <View style={styles.status}>
             <Icon source={confirmed ? 'check-circle' : 'close-circle'} size={16} color={tint} />
             <Text variant="labelMedium" style={[styles.statusText, { color: tint }]}>
               {confirmed ? 'Төлөгдсөн' : 'Буцаагдсан'}
             </Text>
           </View>
-        </DetailRow>
+        </RecordLine>
       }
     />
   );
