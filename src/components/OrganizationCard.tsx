@@ -25,7 +25,7 @@ import {
 } from '@/lib/organization';
 import { countRender } from '@/lib/renderCount';
 
-import { StoredImage } from './StoredImage';
+import { Thumbnail } from './Thumbnail';
 
 import { Icon } from './kit/Icon';
 import { TagRow } from './TagRow';
@@ -100,14 +100,7 @@ export const OrganizationCard = memo(function OrganizationCard({
       style={[styles.card, style]}
       {...pressable}
     >
-      <View style={styles.logo}>
-        <StoredImage
-          imageKey={profileImage}
-          size={[300, 300]}
-          style={styles.logo}
-          contentFit="cover"
-        />
-      </View>
+      <Thumbnail size={80} imageKey={profileImage} />
       <View style={styles.body}>
         <View style={styles.row}>
           <Text variant="titleSmall" numberOfLines={1} style={styles.shrink}>
@@ -154,13 +147,6 @@ export const OrganizationCard = memo(function OrganizationCard({
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-start' },
-  logo: {
-    width: 80,
-    height: 80,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: colors.fill,
-  },
   body: { flex: 1, marginLeft: 12, gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
   shrink: { flexShrink: 1 },

@@ -6,7 +6,7 @@ import { Icon } from '@/components/kit/Icon';
 import { colors } from '@/theme';
 import { Text } from '@/components/Text';
 
-import { StoredImage } from '@/components/StoredImage';
+import { Thumbnail } from '@/components/Thumbnail';
 import {
   dayHoursText,
   REST_DAY_TEXT,
@@ -40,14 +40,7 @@ export function OrganizationVariant({
   const hours = dayHoursText(scheduleEntry(schedule, today));
   return (
     <View style={[styles.card, style]} {...rest}>
-      <View style={styles.picture}>
-        <StoredImage
-          imageKey={profileImage}
-          size={[300, 300]}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-        />
-      </View>
+      <Thumbnail size={80} imageKey={profileImage} />
       {loading ? (
         <Loading style={styles.column} color={colors.onDark} />
       ) : (
@@ -90,13 +83,6 @@ export function OrganizationVariant({
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
-  picture: {
-    width: 80,
-    height: 80,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: colors.fill,
-  },
   column: { flex: 1, marginLeft: 12 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   lineText: { marginLeft: 4, flexShrink: 1 },

@@ -5,7 +5,7 @@ import { colors } from '@/theme';
 import { Text } from '@/components/Text';
 
 import { formatDay } from '@/lib/dates';
-import { StoredImage } from '@/components/StoredImage';
+import { Thumbnail } from '@/components/Thumbnail';
 
 type Props = {
   name: string;
@@ -18,14 +18,7 @@ type Props = {
 export function FreeTrialLine({ name, profileImage, verified, createdAt }: Props) {
   return (
     <View style={[styles.line, { borderColor: colors.outlineVariant }]}>
-      <View style={styles.picture}>
-        <StoredImage
-          imageKey={profileImage}
-          size={[300, 300]}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-        />
-      </View>
+      <Thumbnail size={48} imageKey={profileImage} />
       <View style={styles.text}>
         <View style={styles.nameLine}>
           <Text variant="titleSmall" numberOfLines={1} style={styles.name}>
@@ -53,13 +46,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 12,
     backgroundColor: colors.card,
-  },
-  picture: {
-    width: 48,
-    height: 48,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: colors.fill,
   },
   text: { flex: 1, marginLeft: 12 },
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/theme';
 import { DetailRow } from '@/components/DetailRow';
 import { Text } from '@/components/Text';
+import { Thumbnail } from '@/components/Thumbnail';
 
 export type DetailLine = { label: string; value: string };
 
@@ -52,7 +53,7 @@ type HeadingProps = {
 export function RecordHeading({ picture, title, subtitle, small = false }: HeadingProps) {
   return (
     <View style={styles.header}>
-      <View style={styles.picture}>{picture}</View>
+      <Thumbnail size={48}>{picture}</Thumbnail>
       <View style={styles.heading}>
         <Text variant={small ? 'titleSmall' : 'titleMedium'} numberOfLines={2}>
           {title}
@@ -69,13 +70,6 @@ export function RecordHeading({ picture, title, subtitle, small = false }: Headi
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
-  picture: {
-    width: 48,
-    height: 48,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: colors.fill,
-  },
   heading: { flex: 1, marginLeft: 12 },
   card: { backgroundColor: colors.card, borderWidth: 1, borderRadius: 8, padding: 12 },
   details: { marginTop: 12, padding: 12, borderRadius: 8, backgroundColor: colors.fill },
