@@ -91,6 +91,16 @@ const styles = StyleSheet.create({
   price: { textAlign: 'right', marginTop: 2 },
 });
 
+/** What a card shows of a listed course. */
+export const courseCardFields = (course: ClubCourseListItem) => ({
+  name: course.name ?? '',
+  image: course.image,
+  sportName: course.sport?.name || undefined,
+  organizationName: course.organization?.name ?? '',
+  minPrice: course.minPrice,
+  maxPrice: course.maxPrice,
+});
+
 type CourseRowProps = {
   course: ClubCourseListItem;
   /** Stable across renders, or every row draws again. */
@@ -104,16 +114,7 @@ export const CourseRow = memo(function CourseRow({ course, onOpen, cell, testID 
   const press = useCallback(() => onOpen(course), [course, onOpen]);
   return (
     <View style={cell}>
-      <CourseCard
-        testID={testID}
-        name={course.name ?? ''}
-        image={course.image}
-        sportName={course.sport?.name || undefined}
-        organizationName={course.organization?.name ?? ''}
-        minPrice={course.minPrice}
-        maxPrice={course.maxPrice}
-        onPress={press}
-      />
+      <CourseCard testID={testID} {...courseCardFields(course)} onPress={press} />
     </View>
   );
 });

@@ -28,7 +28,7 @@ import { coursePosition, courseParamsOf, type ClubCourseListItem } from '@/lib/c
 import type { ClubCoursesQuery } from '@/lib/operationTypes/club';
 
 import { CLUB_COURSES } from './Courses.operations';
-import { CourseCard } from './CourseCard';
+import { CourseCard, courseCardFields } from './CourseCard';
 import { CourseFilterStrip } from './CourseFilterStrip';
 import { CourseSkeleton } from './CourseSkeleton';
 import { MapSearchBar } from './MapSearchBar';
@@ -187,12 +187,7 @@ export function Courses({ navigation }: Props) {
                 <CourseCard
                   key={course.id}
                   testID={`course-${course.id}`}
-                  name={course.name ?? ''}
-                  image={course.image}
-                  sportName={course.sport?.name || undefined}
-                  organizationName={course.organization?.name ?? ''}
-                  minPrice={course.minPrice}
-                  maxPrice={course.maxPrice}
+                  {...courseCardFields(course)}
                   onPress={() => openCourse(course)}
                 />
               ))}
