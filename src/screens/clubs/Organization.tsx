@@ -1,10 +1,8 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Divider } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { imageUrls } from '@/api/image';
-import { Button } from '@/components/Button';
 import { LoginAlert } from '@/components/LoginAlert';
 import { RenderHtml } from '@/components/RenderHtml';
 import { useHidePurchase } from '@/components/useHidePurchase';
@@ -13,6 +11,7 @@ import { restartOnParams } from '@/routing/restartOnParams';
 import type { AppScreenProps } from '@/routing/types';
 import { colors } from '@/theme';
 
+import { BookBar } from './booking/BookBar';
 import { CoursesStrip } from './organization/CoursesStrip';
 import { HoursSheet } from './organization/HoursSheet';
 import { OrganizationHeader } from './organization/OrganizationHeader';
@@ -28,7 +27,6 @@ function OrganizationPage({ navigation, route }: Props) {
     () => imageUrls(params.galleryItems ?? [], 1280, 720),
     [params.galleryItems],
   );
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const hidePurchase = useHidePurchase();
   const [hoursOpen, setHoursOpen] = useState(false);
@@ -64,13 +62,7 @@ function OrganizationPage({ navigation, route }: Props) {
         <MediaSections params={params} photos={photos} width={width} />
       </ScrollView>
 
-      {params.hasAppointables ? (
-        <View style={[styles.bar, { paddingBottom: insets.bottom + 8 }]}>
-          <Button mode="contained" onPress={page.book}>
-            Цаг авах
-          </Button>
-        </View>
-      ) : null}
+      {params.hasAppointables ? <BookBar onPress={page.book} /> : null}
 
       <HoursSheet
         open={hoursOpen}
@@ -87,13 +79,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
   scroll: { paddingBottom: 24 },
   section: { padding: 16 },
-  bar: {
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    borderTopWidth: 1,
-    borderTopColor: colors.border,
-    backgroundColor: colors.card,
-  },
 });
 
 // Handed another organization while open, the screen starts over for it.

@@ -6,15 +6,15 @@ import { colors } from '@/theme';
 import { Button } from '@/components/Button';
 
 export type BookBarProps = {
-  disabled: boolean;
-  loading: boolean;
+  disabled?: boolean;
+  loading?: boolean;
   onPress: () => void;
   /** Why the server refused the last booking, shown over the button. */
   refusal?: string;
 };
 
 /** The bar under the page with "Цаг авах", above the bottom safe area. */
-export function BookBar({ disabled, loading, onPress, refusal }: BookBarProps) {
+export function BookBar({ disabled = false, loading = false, onPress, refusal }: BookBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom + 8 }]}>
