@@ -1,15 +1,13 @@
-import { Image } from 'expo-image';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme';
 import { Grid } from '@/components/Grid';
-import { useLightbox } from '@/components/Lightbox';
+import { GalleryPicture } from '@/components/GalleryPicture';
 
 export type PhotoGridProps = { uris: string[]; width: number };
 
 /** Five thumbnails a line; a tap opens the pictures full screen at the one tapped. */
 export function PhotoGrid({ uris, width }: PhotoGridProps) {
-  const lightbox = useLightbox();
   const side = (width - 48) / 5;
   return (
     <Grid
@@ -20,15 +18,13 @@ export function PhotoGrid({ uris, width }: PhotoGridProps) {
       testID="organization-photos"
     >
       {uris.map((uri, index) => (
-        <Pressable
+        <GalleryPicture
           key={`${index}-${uri}`}
-          accessibilityRole="imagebutton"
-          accessibilityLabel={`Зураг ${index + 1}`}
-          onPress={() => lightbox.open(uris, index)}
+          uris={uris}
+          index={index}
           style={[styles.thumb, { width: side, height: side }]}
-        >
-          <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" />
-        </Pressable>
+          imageStyle={StyleSheet.absoluteFill}
+        />
       ))}
     </Grid>
   );

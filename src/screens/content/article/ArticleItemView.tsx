@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Icon } from '@/components/kit/Icon';
 import { colors } from '@/theme';
 import { imageSource, imageUrls } from '@/api/image';
-import { useLightbox } from '@/components/Lightbox';
+import { GalleryPicture } from '@/components/GalleryPicture';
 import { RenderHtml } from '@/components/RenderHtml';
 import { Text } from '@/components/Text';
 
@@ -38,7 +38,6 @@ function ArticleImage({ imageKey, width }: { imageKey: string; width: number }) 
 }
 
 function GalleryStrip({ keys, width }: { keys: string[]; width: number }) {
-  const lightbox = useLightbox();
   const side = width - 32;
   const uris = imageUrls(keys, ...FULL);
   return (
@@ -48,23 +47,17 @@ function GalleryStrip({ keys, width }: { keys: string[]; width: number }) {
       contentContainerStyle={styles.strip}
     >
       {uris.map((uri, index) => (
-        <Pressable
+        <GalleryPicture
           key={`${index}-${uri}`}
-          accessibilityRole="imagebutton"
-          accessibilityLabel={`Зураг ${index + 1}`}
-          onPress={() => lightbox.open(uris, index)}
-        >
-          <Image
-            source={{ uri }}
-            style={{
-              width: side,
-              height: (side * 3) / 4,
-              borderRadius: 8,
-              backgroundColor: colors.fill,
-            }}
-            contentFit="cover"
-          />
-        </Pressable>
+          uris={uris}
+          index={index}
+          imageStyle={{
+            width: side,
+            height: (side * 3) / 4,
+            borderRadius: 8,
+            backgroundColor: colors.fill,
+          }}
+        />
       ))}
     </ScrollView>
   );
