@@ -3,11 +3,12 @@
  * context per openApp(), and the sandbox's request log. The worker's fixture (./fixtures) sets
  * the addresses and the browser before any test of the worker runs.
  */
-import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from '@playwright/test';
+
+import { fingerprint, type LoggedRequest } from '../sandbox/core/requestLog';
 
 import { checkIcons, checkPolicy, keepJournal } from './journal';
 
@@ -132,15 +133,7 @@ export const openApp = async (options: OpenAppOptions = {}): Promise<App> => {
   return app;
 };
 
-export type LoggedRequest = {
-  at: string;
-  endpoint: string;
-  operationName: string | null;
-  variables: Record<string, unknown> | null;
-  /** Lower-case names; an authorization value is kept as "Bearer [sha256:…]" (see fingerprint). */
-  headers: Record<string, string>;
-  path?: string;
-};
+export type { LoggedRequest };
 
 export type RequestFilter = {
   endpoint?: string;
@@ -203,6 +196,5 @@ export const snap = async (page: Page, name: string) => {
   return file;
 };
 
-/** The fingerprint under which the sandbox logs a token ("Bearer [sha256:<fingerprint>]"). */
-export const fingerprint = (token: string) =>
-  createHash('sha256').update(token).digest('hex').slice(0, 12);
+// The fingerprint under which the sandbox logs a token ("Bearer [sha256:<fingerprint>]").
+export { fingerprint };
