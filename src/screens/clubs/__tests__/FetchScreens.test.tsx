@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { GET_ORGANIZATION } from '@/api/clubs.operations';
 
 import { mockedClient } from '@test/mockClient';
+import { organizationRecord } from '@test/organizationRecord';
 import { renderWithProviders, signedInState, signedOutState } from '@test/render';
 
 import { FetchCourse } from '../FetchCourse';
@@ -23,31 +24,18 @@ const withNavigation = (Screen: ComponentType<Props>) =>
     return <Screen navigation={navigation as never} route={route as never} />;
   };
 
-const organization = {
+const organization = organizationRecord({
   id: 'org-104',
   name: 'Хангай спорт заал',
-  profileImage: null,
   cover: 'organizations/org-104/cover.jpg',
   description: '<p>Заал</p>',
   phone: '70111234',
-  email: '',
-  city: 'Улаанбаатар',
   district: 'Баянзүрх',
   address: 'Их тойруу 12',
-  scheduleType: 'standard',
   lat: 47.9,
-  lng: 106.9,
-  discountRate: null,
   plusDiscountRate: 10,
-  gallery: null,
-  video: null,
-  verified: false,
-  galleryItems: [],
-  schedule: null,
-  sports: { edges: [] },
   likedBy: { edges: [{ id: 'user-1' }] },
-  appointables: { count: 0 },
-};
+});
 
 const sleep = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 

@@ -5,6 +5,7 @@ import * as Location from 'expo-location';
 
 import { GET_ORGANIZATION, ORGANIZATIONS } from '@/api/clubs.operations';
 
+import { organizationRecord } from '@test/organizationRecord';
 import { renderWithProviders } from '@test/render';
 
 import { Organizations } from '../Organizations';
@@ -22,33 +23,15 @@ type Filters = {
 
 const none: Filters = { open: false, courseable: false, packageIds: [], sportIds: [], cities: [] };
 
-const organization = (n: number, extra: object = {}) => ({
-  id: `org-${n}`,
-  name: `Клуб ${n}`,
-  profileImage: `organizations/${n}.png`,
-  cover: null,
-  description: '',
-  phone: '',
-  email: '',
-  city: 'Улаанбаатар',
-  district: 'Баянгол',
-  address: `Гудамж ${n}`,
-  scheduleType: 'standard',
-  lat: 47.91,
-  lng: 106.9,
-  discountRate: null,
-  plusDiscountRate: null,
-  gallery: null,
-  video: null,
-  verified: false,
-  galleryItems: [],
-  schedule: null,
-  sports: { edges: [] },
-  likedBy: { edges: [] },
-  appointables: { count: 0 },
-  packages: { edges: [] },
-  ...extra,
-});
+const organization = (n: number, extra: object = {}) =>
+  organizationRecord({
+    id: `org-${n}`,
+    name: `Клуб ${n}`,
+    profileImage: `organizations/${n}.png`,
+    address: `Гудамж ${n}`,
+    packages: { edges: [] },
+    ...extra,
+  });
 
 const range = (from: number, to: number) =>
   Array.from({ length: to - from + 1 }, (_, i) => organization(from + i));
