@@ -8,7 +8,7 @@ import { Icon } from '@/components/kit/Icon';
 import { useStatsClient } from '@/api';
 import { colors } from '@/theme';
 import { usePagedQuery } from '@/api/usePagedQuery';
-import { PickerChip } from '@/components/FilterChip';
+import { PickerChip, pickerOptions } from '@/components/FilterChip';
 import { InfiniteList } from '@/components/InfiniteList';
 import { Text } from '@/components/Text';
 
@@ -48,13 +48,6 @@ const extractTournaments = (data: StatsTournamentsQuery | undefined) => ({
 
 const keyOf = (record: ListedTournament) => record.id;
 
-const choices = (
-  nodes: readonly ({ id?: string | null; name?: string | null } | null)[] | null | undefined,
-) => {
-  const listed = withIds(nodes);
-  return { options: listed.map((node) => node.id), texts: listed.map((node) => node.name ?? '') };
-};
-
 /** The Tournaments tab: banners, three filter chips and the paged top-level tournaments. */
 export function Tournaments({ navigation }: Props) {
   const insets = useSafeAreaInsets();
@@ -73,10 +66,10 @@ export function Tournaments({ navigation }: Props) {
   });
   const banners = useBanners('AT1');
   const categoryChoices = useMemo(
-    () => choices(categories.data?.categories?.nodes),
+    () => pickerOptions(categories.data?.categories?.nodes),
     [categories.data],
   );
-  const sportChoices = useMemo(() => choices(sports.data?.sports?.nodes), [sports.data]);
+  const sportChoices = useMemo(() => pickerOptions(sports.data?.sports?.nodes), [sports.data]);
 
   const variables = useMemo(
     () => tournamentListVariables(categoryIds, sportIds, bounds),
@@ -131,7 +124,7 @@ export function Tournaments({ navigation }: Props) {
           <PickerChip
             label="Ангилал"
             multiple
-            options={categoryChoices.options}
+            options={categoryChoices.values}
             optionTexts={categoryChoices.texts}
             value={categoryIds}
             onValueChange={setCategoryIds}
@@ -139,7 +132,7 @@ export function Tournaments({ navigation }: Props) {
           <PickerChip
             label="Спортын төрөл"
             multiple
-            options={sportChoices.options}
+            options={sportChoices.values}
             optionTexts={sportChoices.texts}
             value={sportIds}
             onValueChange={setSportIds}
