@@ -70,6 +70,9 @@ export const mainScreens: Screen[] = [
   { name: 'Organizations', open: tab('Газрууд'), tab: true },
   {
     name: 'Organization',
+    // Home's featured places may still be on their way when the tab bar shows: a fault armed
+    // before their answer would take the button away.
+    road: (page) => button(page, 'Төв спорт ордон').waitFor(),
     open: (page) => button(page, 'Төв спорт ордон').click(),
   },
   { name: 'Courses', open: tab('Сургалт'), tab: true },
