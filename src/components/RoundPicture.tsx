@@ -11,8 +11,10 @@ export type RoundPictureProps = {
   imageKey: string | null | undefined;
   size: number;
   icon: IconSource;
-  /** Applied to the picture and to the icon; a background here replaces the neutral fill. */
+  /** Applied to the picture and to the icon. */
   style?: StyleProp<ViewStyle>;
+  /** Applied to the icon only: a background here replaces the neutral fill. */
+  placeholderStyle?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -23,6 +25,7 @@ export function RoundPicture({
   size,
   icon,
   style,
+  placeholderStyle,
   accessibilityLabel,
   testID,
 }: RoundPictureProps) {
@@ -40,7 +43,7 @@ export function RoundPicture({
       size={size}
       icon={icon}
       color={colors.textMuted}
-      style={[{ backgroundColor: colors.fill }, style]}
+      style={[{ backgroundColor: colors.fill }, style, placeholderStyle]}
       accessibilityLabel={accessibilityLabel}
       testID={testID && `${testID}-icon`}
     />

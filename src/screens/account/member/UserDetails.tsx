@@ -9,7 +9,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { colors } from '@/theme';
 import { RoundPicture } from '@/components/RoundPicture';
 
-import { imageSource } from '@/api/image';
 import { Button } from '@/components/Button';
 import { DetailRow } from '@/components/DetailRow';
 
@@ -35,7 +34,6 @@ export function UserDetails() {
     { label: 'Төрсөн өдөр', value: formatDay(profile?.birthdate) },
   ];
 
-  const photo = imageSource(avatar, 300, 300);
   return (
     <SafeAreaView edges={['bottom']} style={styles.fill}>
       <ScrollView contentContainerStyle={styles.content}>
@@ -43,7 +41,8 @@ export function UserDetails() {
           imageKey={avatar}
           size={AVATAR_SIZE}
           icon="account"
-          style={[styles.avatar, !photo && styles.noAvatar]}
+          style={styles.avatar}
+          placeholderStyle={styles.noAvatar}
           accessibilityLabel="Зураг"
           testID="avatar"
         />
