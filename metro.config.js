@@ -5,6 +5,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installShellChunk } = require('./scripts/lib/shellChunk.js');
+
 const config = getDefaultConfig(__dirname);
 
 const settings = Object.keys(process.env)
@@ -29,6 +31,9 @@ config.cacheVersion = crypto
   .update(snippetFingerprint())
   .digest('hex')
   .slice(0, 16);
+
+// The web start's second script, the shell, holds what it needs itself (see the file).
+installShellChunk(__dirname);
 
 // The web build loads its fonts as woff2 (src/app/fonts.ts).
 config.resolver.assetExts.push('woff2');
@@ -138,6 +143,17 @@ const oneCopy = (filePath) => {
   return first && first !== dir ? first + filePath.slice(dir.length) : filePath;
 };
 
+// The theme takes the navigation's default theme alone: the package's index, in the web start for
+// the onboarding's pages, would bring every part of the navigation the app uses along.
+const themeIndex = path.join(__dirname, 'src', 'theme', 'index.ts');
+const navigationDefaultTheme = path.join(
+  path.dirname(require.resolve('@react-navigation/native/package.json', { paths: [__dirname] })),
+  'lib',
+  'module',
+  'theming',
+  'DefaultTheme.js',
+);
+
 // Phones resolve a package's `main`, which for the GraphQL client is one CommonJS file per entry
 // point: tree shaking cannot see into it. Its `module` build is what the web build bundles.
 const apolloPackage = `${path.sep}node_modules${path.sep}@apollo${path.sep}client${path.sep}`;
@@ -155,6 +171,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'graphql' && context.originModulePath !== graphqlLanguage)
     return { type: 'sourceFile', filePath: graphqlLanguage };
   if (iconModules.has(moduleName)) return { type: 'sourceFile', filePath: materialIconSet };
+  if (moduleName === '@react-navigation/native' && context.originModulePath === themeIndex)
+    return { type: 'sourceFile', filePath: navigationDefaultTheme };
   if (moduleName === 'color') return { type: 'sourceFile', filePath: colorPackage };
   if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(qrCodePackage))
     return { type: 'sourceFile', filePath: qrLogoSvg };

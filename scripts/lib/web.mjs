@@ -6,6 +6,7 @@ import { tsImport } from 'tsx/esm/api';
 
 import commonChunk from './commonChunk.js';
 import pagePolicy from './pagePolicy.js';
+import shellChunk from './shellChunk.js';
 import { bin, root, run } from './processes.mjs';
 
 const STAMP = '.velkora-build';
@@ -17,6 +18,7 @@ const inputs = [
   'babel.config.js',
   'metro.config.js',
   'scripts/babel',
+  'scripts/lib/shellChunk.js',
   'package-lock.json',
   'tsconfig.json',
   // Expo CLI reads these into the build (the production one turns tree shaking on).
@@ -107,7 +109,15 @@ export const exportWeb = async ({
   const page = path.join(outDir, 'index.html');
   pagePolicy.writePagePolicy(page, policy);
   // The first screen needs none of the lazy chunks' shared modules.
-  fs.writeFileSync(page, commonChunk.withCommonChunkDeferred(fs.readFileSync(page, 'utf8')));
+  const scriptsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  fs.writeFileSync(
+    page,
+    shellChunk.withShellPreloaded(
+      commonChunk.withCommonChunkDeferred(fs.readFileSync(page, 'utf8')),
+      fs.readdirSync(scriptsDir),
+      '/_expo/static/js/web',
+    ),
+  );
   fs.writeFileSync(stampFile, fingerprint);
   console.log(`[web] exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 };

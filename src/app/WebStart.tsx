@@ -8,18 +8,22 @@ import { paperSettings } from '@/components/MaterialIcon';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { OnboardingDrawnOutside } from '@/navigation/OnboardingDrawnOutside';
 import { OnboardingPager } from '@/navigation/OnboardingPager';
-import { authOfStoredEntry } from '@/state/session';
-import { PERSISTED_ENTRY } from '@/state/tabSync';
+import { authOfStoredEntry, PERSISTED_ENTRY } from '@/state/session';
 import { theme } from '@/theme';
 
 import { startMetrics } from './startMetrics';
 
 type Shell = typeof import('./shell');
 
-// The bundle runs a module when it is first required: until then the app's providers, store,
-// clients and navigation cost nothing, and a first run's first page draws without them.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated on demand
-const loadShell = (): Shell => require('./shell') as Shell;
+// The app's providers, store, clients and navigation are a script of their own on the web: a
+// first run's first page is drawn by this small one alone. The page fetches that script beside
+// this one (scripts/lib/shellChunk.js), so a returning visitor does not wait for it in turn.
+const loadShell = (): Promise<Shell> => import('./shell');
+// Expo's chunk loader, which its runtime installs when first imported: that runtime comes with the
+// shell itself. Required, not imported: the compiler would check the loader's own source, which
+// is not written for this project's settings.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+require('expo/src/async-require');
 
 // The browser's storage is synchronous: whether the onboarding is due is known before drawing.
 // Unreadable storage is a first run, as the store would restore it.
@@ -48,15 +52,20 @@ const initialMetrics = startMetrics();
 const noSubscription = () => () => {};
 const notLaunched = () => false;
 
+// A returning visitor's app is asked for as this script runs, not after a first empty draw.
+const visitorShell = onboardingDue() ? null : loadShell();
+
 /** The web build's root: the app, or on a first run the onboarding while the app loads beneath. */
 export function WebStart() {
-  const [firstRun] = useState(onboardingDue);
-  return firstRun ? <FirstRun /> : <App />;
+  return visitorShell ? <App loading={visitorShell} /> : <FirstRun />;
 }
 
-function App() {
-  const { AppRoot } = loadShell();
-  return <AppRoot />;
+function App({ loading }: { loading: Promise<Shell> }) {
+  const [shell, setShell] = useState<Shell | null>(null);
+  useEffect(() => {
+    void loading.then(setShell);
+  }, [loading]);
+  return shell ? <shell.AppRoot /> : null;
 }
 
 function FirstRun() {
@@ -65,7 +74,7 @@ function FirstRun() {
 
   // The app starts beneath the pages once the first one is on screen: the stored state is
   // restored, the push token registered, the navigation root made, as on any start.
-  useEffect(() => afterFirstPaint(() => setShell(loadShell())), []);
+  useEffect(() => afterFirstPaint(() => void loadShell().then(setShell)), []);
 
   // The pages go once the flag is set, here or in another tab of the app.
   const launched = useSyncExternalStore(
@@ -74,9 +83,11 @@ function FirstRun() {
   );
 
   const finish = useCallback(() => {
-    const loaded = loadShell();
-    setShell(loaded);
-    void run(loaded.finishOnboarding);
+    void run(async () => {
+      const loaded = await loadShell();
+      setShell(loaded);
+      await loaded.finishOnboarding();
+    });
   }, [run]);
 
   return (

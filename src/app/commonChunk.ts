@@ -1,22 +1,30 @@
 // The web export leaves the chunk that lazy chunks share out of the page's start (see
 // scripts/lib/commonChunk.js) and names it in a meta element: it comes beside the first lazy
 // chunk asked for. Metro's loader keeps each path's load, and forgets a failed one, so a retry
-// asks for both again.
+// asks for both again. A chunk the page preloads (the shell) holds what it needs itself: it comes
+// alone.
 type Loader = (path: string) => Promise<void>;
 type Globals = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
 const wrappers = new WeakSet<Loader>();
 
-export const deferSharedChunk = (page: Pick<Document, 'querySelector'>, globals: Globals) => {
+export const deferSharedChunk = (
+  page: Pick<Document, 'querySelector' | 'querySelectorAll'>,
+  globals: Globals,
+) => {
   const common = page
     .querySelector<HTMLMetaElement>('meta[name="velkora-common-chunk"]')
     ?.getAttribute('content');
   if (!common) return;
+  const alone = new Set([common]);
+  page
+    .querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]')
+    .forEach((link) => alone.add(link.getAttribute('href') ?? ''));
   // Both only define modules; the lazy one is run once both have come.
   const withCommon = (load: unknown) => {
     if (typeof load !== 'function' || wrappers.has(load as Loader)) return load;
     const wrapped: Loader = (path) =>
-      path === common
+      alone.has(path)
         ? (load as Loader)(path)
         : Promise.all([(load as Loader)(common), (load as Loader)(path)]).then(() => undefined);
     wrappers.add(wrapped);

@@ -2,6 +2,9 @@ import type { UserAccount } from '@/lib/records';
 
 import type { AuthState } from './types';
 
+/** Where redux-persist keeps the root entry "redux". */
+export const PERSISTED_ENTRY = 'persist:redux';
+
 type Held = { accessToken?: unknown; user?: unknown; launched?: unknown };
 
 const isUser = (value: unknown): value is UserAccount =>

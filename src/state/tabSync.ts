@@ -1,11 +1,8 @@
 import { onStorageChange } from '@/platform/tabSync';
 
 import { adoptSignIn } from './authSlice';
-import { authOfStoredEntry, sameSignIn } from './session';
+import { authOfStoredEntry, PERSISTED_ENTRY, sameSignIn } from './session';
 import type { AuthState } from './types';
-
-/** Where redux-persist keeps the root entry "redux". */
-export const PERSISTED_ENTRY = 'persist:redux';
 
 type SyncedStore = {
   getState(): { auth: AuthState };

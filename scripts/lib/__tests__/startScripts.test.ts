@@ -28,4 +28,26 @@ describe("the web start's scripts", () => {
     ]);
     fs.rmSync(dir, { recursive: true, force: true });
   });
+
+  it('count a script the page preloads once, and no other preloaded file', () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'start-'));
+    fs.writeFileSync(
+      path.join(dir, 'index.html'),
+      [
+        '<html><head>',
+        '<link\n  rel="preload"\n  href="/fonts/Nunito-Bold.woff2"\n  as="font"\n/>',
+        '<link rel="preload" href="/_expo/static/js/web/shell-4.js" as="script" />',
+        '<link rel="prefetch" href="/_expo/static/js/web/Posts-5.js" as="script" />',
+        '</head><body>',
+        '<script src="/_expo/static/js/web/index-3.js" defer></script>',
+        '<script src="/_expo/static/js/web/shell-4.js" defer></script>',
+        '</body></html>',
+      ].join('\n'),
+    );
+    expect(startScriptsOf(dir).map((file) => path.relative(dir, file))).toEqual([
+      '_expo/static/js/web/shell-4.js',
+      '_expo/static/js/web/index-3.js',
+    ]);
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
 });

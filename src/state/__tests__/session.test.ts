@@ -4,9 +4,9 @@ import { persistStore } from 'redux-persist';
 
 import type { SecureStorage } from '@/platform/secureStorage/types';
 import { createSecureAuthStorage, TOKEN_KEY } from '@/state/persistStorage';
-import { authOfStoredEntry, pairedAuth } from '@/state/session';
+import { authOfStoredEntry, pairedAuth, PERSISTED_ENTRY } from '@/state/session';
 import { makeStore } from '@/state/store';
-import { followOtherTabs, PERSISTED_ENTRY } from '@/state/tabSync';
+import { followOtherTabs } from '@/state/tabSync';
 
 const user = { id: 'u1', mainProfile: null };
 const entry = (auth: object) =>
