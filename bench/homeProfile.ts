@@ -1,11 +1,12 @@
-// `npx tsx bench/homeProfile.ts [runs] [--tap]`: where a returning visitor's cold Home spends its main
+// `npx tsx bench/homeProfile.ts [runs] [--tap | --first-run]`: where a returning visitor's cold Home spends its main
 // thread. Builds the web export with source maps, loads Home as the startup bench does (390x844,
 // 4x CPU throttling, cache off) under Chromium's sampling profiler for its first 5 s, cuts the
 // samples into tasks (runs of work between idle samples) and, for the longest ones, prints the
 // time per source file and per package, read back through the maps. Not a `.bench.ts`: it
 // judges nothing, it only shows where to cut. With `--tap`, the profile starts instead at a press
 // on "Тэмцээн" the moment Home is usable (as the startup bench presses) and shows the work until
-// the Tournaments screen stood drawn.
+// the Tournaments screen stood drawn. With `--first-run`, it loads a first run's onboarding
+// instead (no stored state, usable at "Алгасах").
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -15,6 +16,7 @@ import { probeScript, type Tap } from './startupProbe';
 const args = process.argv.slice(2);
 const RUNS = Number(args.find((arg) => /^\d+$/.test(arg)) || 1);
 const TAP: Tap | null = args.includes('--tap') ? { label: 'Тэмцээн', then: 'Ангилал' } : null;
+const FIRST_RUN = args.includes('--first-run');
 const WINDOW_US = 5_000_000;
 /** Tasks shorter than this are not listed. */
 const LONG_US = 50_000;
@@ -118,8 +120,8 @@ const main = () =>
       };
       for (let run = 0; run < RUNS; run += 1) {
         const context = await newPhoneContext(browser, {
-          visitor: true,
-          scripts: [probeScript('Онцлох', TAP ?? undefined)],
+          visitor: !FIRST_RUN,
+          scripts: [probeScript(FIRST_RUN ? 'Алгасах' : 'Онцлох', TAP ?? undefined)],
         });
         const { page, cdp } = await throttledPage(context);
         await cdp.send('Profiler.enable');

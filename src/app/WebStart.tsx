@@ -19,11 +19,6 @@ type Shell = typeof import('./shell');
 // first run's first page is drawn by this small one alone. The page fetches that script beside
 // this one (scripts/lib/shellChunk.js), so a returning visitor does not wait for it in turn.
 const loadShell = (): Promise<Shell> => import('./shell');
-// Expo's chunk loader, which its runtime installs when first imported: that runtime comes with the
-// shell itself. Required, not imported: the compiler would check the loader's own source, which
-// is not written for this project's settings.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-require('expo/src/async-require');
 
 // The browser's storage is synchronous: whether the onboarding is due is known before drawing.
 // Unreadable storage is a first run, as the store would restore it.

@@ -1,10 +1,10 @@
+// First: the shell is asked for as the root's module runs.
+import './chunkLoading';
+
 import { AppRegistry, InteractionManager } from 'react-native';
 
 import { appInfo } from './appInfo';
-import { deferSharedChunk } from './commonChunk';
 import { WebStart } from './WebStart';
-
-deferSharedChunk(document, globalThis as unknown as Record<string, unknown>);
 
 // react-native-web runs work queued "after interactions" (a virtualized list's next rows among
 // it) in idle callbacks, which a busy page may not get for seconds and a list then shows blank:
