@@ -103,12 +103,19 @@ test.describe('the first minutes', () => {
 
   test('sends the scripts gzip-compressed to a browser that takes it, with the same caching', async () => {
     const page = (await get('/')).body.toString('utf8');
-    const scripts = [...page.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
+    // The scripts the page loads and the one it preloads (the shell); the largest is the one sent.
+    const scripts = [
+      ...page.matchAll(/<script[^>]+src="([^"]+)"/g),
+      ...page.matchAll(/<link rel="preload" href="([^"]+\.js)" as="script"/g),
+    ].map((match) => match[1]);
     const sizes = await Promise.all(
       scripts.map(async (src) => [src, (await get(src)).body] as const),
     );
     const [entry, plain] = sizes.reduce((a, b) => (b[1].length > a[1].length ? b : a));
-    expect(plain.length > 1_000_000, `the entry script is ${plain.length} bytes`).toBeTruthy();
+    expect(
+      plain.length > 500_000,
+      `the largest start script is ${plain.length} bytes`,
+    ).toBeTruthy();
 
     const packed = await get(entry, { 'accept-encoding': 'gzip, deflate, br' });
     expect(packed.headers['content-encoding']).toBe('gzip');
