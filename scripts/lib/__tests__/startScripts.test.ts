@@ -7,12 +7,21 @@ const { startScriptsOf } = require('../startScripts.js') as {
   startScriptsOf: (dir: string) => string[];
 };
 
+/** The start scripts of an export whose page is these lines, relative to the export. */
+const startScriptsOfPage = (lines: string[]) => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'start-'));
+  try {
+    fs.writeFileSync(path.join(dir, 'index.html'), lines.join('\n'));
+    return startScriptsOf(dir).map((file) => path.relative(dir, file));
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+};
+
 describe("the web start's scripts", () => {
   it('are the script tags of the page, not the shared chunk it names for later', () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'start-'));
-    fs.writeFileSync(
-      path.join(dir, 'index.html'),
-      [
+    expect(
+      startScriptsOfPage([
         '<html><head>',
         '<meta name="velkora-common-chunk" content="/_expo/static/js/web/__common-1.js" />',
         '<link rel="preload" href="/fonts/Nunito-Regular.woff2" as="font" />',
@@ -20,20 +29,13 @@ describe("the web start's scripts", () => {
         '<script src="/_expo/static/js/web/__expo-metro-runtime-2.js" defer></script>',
         '<script src="/_expo/static/js/web/index-3.js" defer></script>',
         '</body></html>',
-      ].join('\n'),
-    );
-    expect(startScriptsOf(dir).map((file) => path.relative(dir, file))).toEqual([
-      '_expo/static/js/web/__expo-metro-runtime-2.js',
-      '_expo/static/js/web/index-3.js',
-    ]);
-    fs.rmSync(dir, { recursive: true, force: true });
+      ]),
+    ).toEqual(['_expo/static/js/web/__expo-metro-runtime-2.js', '_expo/static/js/web/index-3.js']);
   });
 
   it('count a script the page preloads once, and no other preloaded file', () => {
-    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'start-'));
-    fs.writeFileSync(
-      path.join(dir, 'index.html'),
-      [
+    expect(
+      startScriptsOfPage([
         '<html><head>',
         '<link\n  rel="preload"\n  href="/fonts/Nunito-Bold.woff2"\n  as="font"\n/>',
         '<link rel="preload" href="/_expo/static/js/web/shell-4.js" as="script" />',
@@ -42,12 +44,7 @@ describe("the web start's scripts", () => {
         '<script src="/_expo/static/js/web/index-3.js" defer></script>',
         '<script src="/_expo/static/js/web/shell-4.js" defer></script>',
         '</body></html>',
-      ].join('\n'),
-    );
-    expect(startScriptsOf(dir).map((file) => path.relative(dir, file))).toEqual([
-      '_expo/static/js/web/shell-4.js',
-      '_expo/static/js/web/index-3.js',
-    ]);
-    fs.rmSync(dir, { recursive: true, force: true });
+      ]),
+    ).toEqual(['_expo/static/js/web/shell-4.js', '_expo/static/js/web/index-3.js']);
   });
 });
