@@ -33,8 +33,9 @@ describe("the web page's start without the lazy chunks' shared one", () => {
     expect(withCommonChunkDeferred(page)).toBe(page);
   });
 
-  const pageNaming = (path: string | null) => ({
+  const pageNaming = (path: string | null, preloaded: string[] = []) => ({
     querySelector: () => (path ? { getAttribute: () => path } : null),
+    querySelectorAll: () => preloaded.map((href) => ({ getAttribute: () => href })),
   });
 
   it('loads the shared chunk beside the first lazy one, and again after a failed load', async () => {
@@ -84,5 +85,15 @@ describe("the web page's start without the lazy chunks' shared one", () => {
     globals.__loadBundleAsync = wrapped;
     await (globals.__loadBundleAsync as (path: string) => Promise<void>)('/Posts.js');
     expect(load.mock.calls.map(([path]) => path)).toEqual([common, '/Posts.js']);
+  });
+
+  it('loads a chunk the page preloads alone: it holds what it needs itself', async () => {
+    const load = jest.fn((_path: string) => Promise.resolve());
+    const globals: Record<string, unknown> = { __loadBundleAsync: load };
+    deferSharedChunk(pageNaming(common, ['/shell.js']) as unknown as Document, globals);
+    const loader = globals.__loadBundleAsync as (path: string) => Promise<void>;
+    await loader('/shell.js');
+    await loader('/Posts.js');
+    expect(load.mock.calls.map(([path]) => path)).toEqual(['/shell.js', common, '/Posts.js']);
   });
 });
