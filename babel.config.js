@@ -7,6 +7,7 @@ module.exports = function (api) {
   // Operations parsed at build time spare the web start its parsing; in Hermes bytecode the
   // parsed documents take more room than their text, and phones parse them quickly.
   const parsedOperations = test || platform === 'web';
+  const phoneExport = !test && !dev && platform !== 'web';
   return {
     presets: ['babel-preset-expo'],
     plugins: [
@@ -27,6 +28,8 @@ module.exports = function (api) {
             ],
           ]),
       ...(test ? ['./test/syncImport.js'] : []),
+      // A phone export carries each worklet's source as text (see the file).
+      ...(phoneExport ? ['./scripts/babel/workletCode.js'] : []),
     ],
   };
 };

@@ -21,6 +21,7 @@ const operationsPlugin = fs.readFileSync(
   path.join(__dirname, 'scripts', 'babel', 'parsedOperations.js'),
 );
 const paperImports = fs.readFileSync(path.join(__dirname, 'scripts', 'babel', 'paperImports.js'));
+const workletCode = fs.readFileSync(path.join(__dirname, 'scripts', 'babel', 'workletCode.js'));
 // Nor that an export filled a template's interpolation from another file (see the plugin).
 const { snippetFingerprint } = require('./scripts/babel/parsedOperations.js');
 config.cacheVersion = crypto
@@ -28,6 +29,7 @@ config.cacheVersion = crypto
   .update(settings)
   .update(operationsPlugin)
   .update(paperImports)
+  .update(workletCode)
   .update(snippetFingerprint())
   .digest('hex')
   .slice(0, 16);
