@@ -42,23 +42,37 @@ config.resolver.assetExts.push('woff2');
 
 // A module is evaluated when its import is first used, not when its importer loads: start-up
 // runs only what the first screen reaches. These must run as soon as they are imported.
+const nonInlinedRequires = [
+  'React',
+  'react',
+  'react/jsx-runtime',
+  'react/jsx-dev-runtime',
+  'react-native',
+  'react-native-web',
+  'react-native-gesture-handler',
+  'react-native-get-random-values',
+  'react-native-reanimated',
+];
 config.transformer.getTransformOptions = async () => ({
-  transform: {
-    experimentalImportSupport: true,
-    inlineRequires: true,
-    nonInlinedRequires: [
-      'React',
-      'react',
-      'react/jsx-runtime',
-      'react/jsx-dev-runtime',
-      'react-native',
-      'react-native-web',
-      'react-native-gesture-handler',
-      'react-native-get-random-values',
-      'react-native-reanimated',
-    ],
-  },
+  transform: { experimentalImportSupport: true, inlineRequires: true, nonInlinedRequires },
 });
+// Expo's tree shaking writes each module's requires anew once the graph is shaken, and there it
+// keeps out of inlining only the imports that reach a module with side effects, not the list
+// above: every JSX element then calls the require of the JSX runtime again (some 2,000 places),
+// and React and React Native the same. On phones the list holds there too: those modules run at
+// start anyway, and a call at each use costs bytecode. The web start keeps the order it was tuned
+// with.
+const serializer = config.serializer.customSerializer;
+config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
+  if (graph.transformOptions.platform !== 'web') {
+    const known = graph.transformOptions.nonInlinedRequires ?? [];
+    graph.transformOptions = {
+      ...graph.transformOptions,
+      nonInlinedRequires: [...new Set([...known, ...nonInlinedRequires])],
+    };
+  }
+  return serializer(entryPoint, preModules, graph, options);
+};
 
 // The client needs only graphql's language part (parse, print, visit, Kind) at run time; the
 // package's index would bring validation, execution and schema building along.
