@@ -30,6 +30,8 @@ module.exports = function (api) {
       ...(test ? ['./test/syncImport.js'] : []),
       // A phone export carries each worklet's source as text (see the file).
       ...(phoneExport ? ['./scripts/babel/workletCode.js'] : []),
+      // And its long tables of numbers as text (see the file).
+      ...(phoneExport ? ['./scripts/babel/numberTables.js'] : []),
     ],
   };
 };

@@ -22,6 +22,7 @@ const operationsPlugin = fs.readFileSync(
 );
 const paperImports = fs.readFileSync(path.join(__dirname, 'scripts', 'babel', 'paperImports.js'));
 const workletCode = fs.readFileSync(path.join(__dirname, 'scripts', 'babel', 'workletCode.js'));
+const numberTables = fs.readFileSync(path.join(__dirname, 'scripts', 'babel', 'numberTables.js'));
 // Nor that an export filled a template's interpolation from another file (see the plugin).
 const { snippetFingerprint } = require('./scripts/babel/parsedOperations.js');
 config.cacheVersion = crypto
@@ -30,6 +31,7 @@ config.cacheVersion = crypto
   .update(operationsPlugin)
   .update(paperImports)
   .update(workletCode)
+  .update(numberTables)
   .update(snippetFingerprint())
   .digest('hex')
   .slice(0, 16);
