@@ -172,6 +172,15 @@ const navigationDefaultTheme = path.join(
   'DefaultTheme.js',
 );
 
+// The persistence library requires redux's CommonJS build, beside the ES module the toolkit
+// imports: both take the one copy.
+const reduxPersist = `${path.sep}node_modules${path.sep}redux-persist${path.sep}`;
+const reduxModule = path.join(
+  path.dirname(require.resolve('redux/package.json')),
+  'dist',
+  'redux.mjs',
+);
+
 // Phones resolve a package's `main`, which for the GraphQL client is one CommonJS file per entry
 // point: tree shaking cannot see into it. Its `module` build is what the web build bundles.
 const apolloPackage = `${path.sep}node_modules${path.sep}@apollo${path.sep}client${path.sep}`;
@@ -184,6 +193,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     (moduleName.startsWith('@apollo/client') || context.originModulePath.includes(apolloPackage))
   )
     context = { ...context, mainFields: moduleFirst };
+  if (
+    platform !== 'web' &&
+    moduleName === 'redux' &&
+    context.originModulePath.includes(reduxPersist)
+  )
+    return { type: 'sourceFile', filePath: reduxModule };
   if (moduleName === 'graphql' && context.originModulePath.includes(graphqlTagPackage))
     return { type: 'sourceFile', filePath: graphqlParse };
   if (moduleName === 'graphql' && context.originModulePath !== graphqlLanguage)
