@@ -181,6 +181,11 @@ const reduxModule = path.join(
   'redux.mjs',
 );
 
+// The theme provider's statics helper carries react-is 16 for its one check (`isMemo` of a
+// component type, and the two type symbols), which the app's react-is answers the same.
+const staticsHelper = `${path.sep}node_modules${path.sep}hoist-non-react-statics${path.sep}`;
+const reactIs = require.resolve('react-is', { paths: [__dirname] });
+
 // Phones resolve a package's `main`, which for the GraphQL client is one CommonJS file per entry
 // point: tree shaking cannot see into it. Its `module` build is what the web build bundles.
 const apolloPackage = `${path.sep}node_modules${path.sep}@apollo${path.sep}client${path.sep}`;
@@ -199,6 +204,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(reduxPersist)
   )
     return { type: 'sourceFile', filePath: reduxModule };
+  if (
+    platform !== 'web' &&
+    moduleName === 'react-is' &&
+    context.originModulePath.includes(staticsHelper)
+  )
+    return { type: 'sourceFile', filePath: reactIs };
   if (moduleName === 'graphql' && context.originModulePath.includes(graphqlTagPackage))
     return { type: 'sourceFile', filePath: graphqlParse };
   if (moduleName === 'graphql' && context.originModulePath !== graphqlLanguage)
