@@ -181,6 +181,10 @@ const reduxModule = path.join(
   'redux.mjs',
 );
 
+// React Native installs its generator runtime only where a generator function turns out not to
+// be native; on the phones' Hermes it is, so the runtime stays out of their bundle (see the file).
+const nativeGenerators = path.join(__dirname, 'src', 'app', 'nativeGenerators.ts');
+const generatorSetUp = path.join('react-native', 'Libraries', 'Core', 'setUpRegeneratorRuntime.js');
 // The theme provider's statics helper carries react-is 16 for its one check (`isMemo` of a
 // component type, and the two type symbols), which the app's react-is answers the same.
 const staticsHelper = `${path.sep}node_modules${path.sep}hoist-non-react-statics${path.sep}`;
@@ -204,6 +208,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(reduxPersist)
   )
     return { type: 'sourceFile', filePath: reduxModule };
+  if (
+    platform !== 'web' &&
+    moduleName === 'regenerator-runtime/runtime' &&
+    context.originModulePath.endsWith(generatorSetUp)
+  )
+    return { type: 'sourceFile', filePath: nativeGenerators };
   if (
     platform !== 'web' &&
     moduleName === 'react-is' &&
