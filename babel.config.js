@@ -32,6 +32,8 @@ module.exports = function (api) {
       ...(phoneExport ? ['./scripts/babel/workletCode.js'] : []),
       // And its long tables of numbers as text (see the file).
       ...(phoneExport ? ['./scripts/babel/numberTables.js'] : []),
+      // And gives tree shaking the export lists it would otherwise keep whole (see the file).
+      ...(phoneExport ? ['./scripts/babel/exportLists.js'] : []),
     ],
   };
 };

@@ -23,6 +23,7 @@ const operationsPlugin = fs.readFileSync(
 const paperImports = fs.readFileSync(path.join(__dirname, 'scripts', 'babel', 'paperImports.js'));
 const workletCode = fs.readFileSync(path.join(__dirname, 'scripts', 'babel', 'workletCode.js'));
 const numberTables = fs.readFileSync(path.join(__dirname, 'scripts', 'babel', 'numberTables.js'));
+const exportLists = fs.readFileSync(path.join(__dirname, 'scripts', 'babel', 'exportLists.js'));
 // Nor that an export filled a template's interpolation from another file (see the plugin).
 const { snippetFingerprint } = require('./scripts/babel/parsedOperations.js');
 config.cacheVersion = crypto
@@ -32,6 +33,7 @@ config.cacheVersion = crypto
   .update(paperImports)
   .update(workletCode)
   .update(numberTables)
+  .update(exportLists)
   .update(snippetFingerprint())
   .digest('hex')
   .slice(0, 16);
