@@ -192,6 +192,11 @@ const generatorSetUp = path.join('react-native', 'Libraries', 'Core', 'setUpRege
 const staticsHelper = `${path.sep}node_modules${path.sep}hoist-non-react-statics${path.sep}`;
 const reactIs = require.resolve('react-is', { paths: [__dirname] });
 
+// The Tabler pictures take react-native-svg as a namespace, so all of it; they draw only the
+// shapes this file names (see the file).
+const tablerSvg = path.join(__dirname, 'src', 'assets', 'tabler-icons', 'tablerSvg.ts');
+const tablerPackage = `${path.sep}node_modules${path.sep}@tabler${path.sep}icons-react-native${path.sep}`;
+
 // Phones resolve a package's `main`, which for the GraphQL client is one CommonJS file per entry
 // point: tree shaking cannot see into it. Its `module` build is what the web build bundles.
 const apolloPackage = `${path.sep}node_modules${path.sep}@apollo${path.sep}client${path.sep}`;
@@ -230,6 +235,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@react-navigation/native' && context.originModulePath === themeIndex)
     return { type: 'sourceFile', filePath: navigationDefaultTheme };
   if (moduleName === 'color') return { type: 'sourceFile', filePath: colorPackage };
+  if (
+    platform !== 'web' &&
+    moduleName === 'react-native-svg' &&
+    context.originModulePath.includes(tablerPackage)
+  )
+    return { type: 'sourceFile', filePath: tablerSvg };
   if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(qrCodePackage))
     return { type: 'sourceFile', filePath: qrLogoSvg };
   if (
