@@ -31,6 +31,7 @@ const exportsOf = (code: string) => {
   return exports as {
     configureStore: (reducer: () => string) => unknown;
     createSlice: (name: string) => unknown;
+    helper: () => string;
     Tuple: { name: string };
     count: number;
     bump: () => number;
@@ -43,15 +44,17 @@ describe('export lists in a phone export', () => {
     expect(written).toMatch(
       /export \{ _configureStore as configureStore, _createSlice as createSlice/,
     );
-    // The class keeps its name, the import its binding.
+    // The class keeps its name; an import re-exported is listed under a local name too.
     expect(written).toContain('class Tuple');
-    expect(written).toMatch(/Tuple,.*helper \}/);
+    expect(written).toMatch(/import \{ helper as _helper \}/);
+    expect(written).toMatch(/Tuple,.*_helper as helper \}/);
 
     const before = exportsOf(transform(false, true));
     const after = exportsOf(transform(true, true));
     expect(after.configureStore(() => 'x')).toEqual(before.configureStore(() => 'x'));
     expect(after.createSlice('auth')).toEqual(before.createSlice('auth'));
     expect(after.Tuple.name).toBe('Tuple');
+    expect(after.helper()).toBe('helped');
     // A listed `let` stays live.
     expect([after.count, after.bump(), after.count]).toEqual([1, 2, 2]);
   });
