@@ -1,12 +1,12 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { hide, preventAutoHideAsync } from 'expo-splash-screen';
 
 import type { Splash } from './types';
 
 export const splash: Splash = {
   keep() {
-    void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+    void preventAutoHideAsync().catch(() => undefined);
   },
   hide() {
-    SplashScreen.hide();
+    hide();
   },
 };

@@ -1,4 +1,4 @@
-import * as Application from 'expo-application';
+import { nativeApplicationVersion } from 'expo-application';
 import { Platform } from 'react-native';
 
 import { settings } from '@/api/config';
@@ -21,7 +21,7 @@ export const storeVersion: StoreVersionService = {
     return fetchAppStoreVersion(required(settings.iosAppStoreId, 'App Store id'));
   },
   getCurrentVersion() {
-    return required(Application.nativeApplicationVersion, 'installed version');
+    return required(nativeApplicationVersion, 'installed version');
   },
   async needUpdate(currentVersion, latestVersion) {
     return isNewerVersion(latestVersion, currentVersion);
