@@ -1,4 +1,4 @@
-// First: the shell is asked for as the root's module runs.
+// First: the root's module asks for the shell as it runs, and the chunk loader must be there.
 import './chunkLoading';
 
 import { AppRegistry, InteractionManager } from 'react-native';
