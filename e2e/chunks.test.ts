@@ -122,4 +122,22 @@ test.describe('screens in chunks of their own', () => {
       await close();
     }
   });
+
+  test("ask again for the app's shell when its script did not arrive, so Home still comes", async () => {
+    const { page, context, close } = await openApp(visitor);
+    try {
+      await withScreenshot(page, 'chunks-shell-dropped', async () => {
+        // The page's preload and the loader's first script are both dropped.
+        let dropped = 0;
+        await context.route(chunk('shell'), (route) =>
+          dropped++ < 2 ? route.abort('internetdisconnected') : route.continue(),
+        );
+        await page.reload();
+        await shown(page, 'Онцлох').waitFor({ timeout: 20000 });
+        expect(dropped).toBeGreaterThan(2);
+      });
+    } finally {
+      await close();
+    }
+  });
 });

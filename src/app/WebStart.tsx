@@ -18,7 +18,16 @@ type Shell = typeof import('./shell');
 // The app's providers, store, clients and navigation are a script of their own on the web: a
 // first run's first page is drawn by this small one alone. The page fetches that script beside
 // this one (scripts/lib/shellChunk.js), so a returning visitor does not wait for it in turn.
-const loadShell = (): Promise<Shell> => import('./shell');
+// One that did not arrive is asked for again a moment later (Metro's loader forgets a failed
+// load), so a dropped request does not leave the page blank.
+const SHELL_RETRY_MS = 2000;
+const loadShell = (): Promise<Shell> =>
+  import('./shell').catch(
+    () =>
+      new Promise<Shell>((resolve) => {
+        setTimeout(() => resolve(loadShell()), SHELL_RETRY_MS);
+      }),
+  );
 
 // The browser's storage is synchronous: whether the onboarding is due is known before drawing.
 // Unreadable storage is a first run, as the store would restore it.
