@@ -2,7 +2,6 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, type ComponentType } from 'react';
 
-import { afterPaint } from '@/components/afterPaint';
 import { preloadSheets } from '@/components/bottomSheet';
 import { prefetchDatePicker } from '@/components/DatePickerModal';
 import { prefetchRenderHtml } from '@/components/RenderHtml';
@@ -10,7 +9,7 @@ import { selectUser, useAppSelector } from '@/state/hooks';
 import { AppContext, type AppContextValue } from '@/routing/AppContext';
 import type { AppRoute, AppStackParamList, DrawerParamList } from '@/routing/types';
 
-import { preloadScreens } from './lazyScreen';
+import { defineScreen, preloadScreens } from './lazyScreen';
 import { commonHeaderOptions, modalHeaderOptions, routeHeaderOptions } from './headerOptions';
 import { mainRoutesFor, routeGroups } from './routeTable';
 import { routes } from './routes';
@@ -36,8 +35,9 @@ const nearRoutes: readonly AppRoute[] = [
 ];
 const preloadPlan = {
   parts: [preloadSheets],
-  // The tournaments tab first, where members go from Home for the live games: it runs in the
-  // first idle moment after Home's paint, so a tap on it right away finds it ready.
+  // The tournaments tab first, where members go from Home for the live games: its chunk comes
+  // into the page while Home draws (below), and its modules run as soon as Home has committed, so
+  // a tap on it right away finds it ready.
   near: [
     tabs.Tournaments.getComponent,
     ...Object.values(tabs).map((tab) => tab.getComponent),
@@ -45,6 +45,9 @@ const preloadPlan = {
   ],
   fetchedParts: [prefetchRenderHtml, prefetchDatePicker],
 };
+
+// Parsed aside while Home draws, its modules defined, none run: the page does almost nothing.
+defineScreen(tabs.Tournaments.getComponent);
 
 // The table holds each route to its screen; a loop over route names cannot show the compiler
 // that pairing, so registration sees plain components.
@@ -68,15 +71,10 @@ export function App({ navigation }: DrawerScreenProps<DrawerParamList, 'App'>) {
     () => ({ openDrawer: () => navigation.openDrawer() }),
     [navigation],
   );
-  // Once the first screen is painted, the other screens' chunks come in the background.
-  useEffect(() => {
-    let stop = () => {};
-    const cancel = afterPaint(() => (stop = preloadScreens(preloadPlan)));
-    return () => {
-      cancel();
-      stop();
-    };
-  }, []);
+  // Once the first screen has committed, the other screens' chunks come in the background, in
+  // idle moments. Not after its paint's frame: a tap landing meanwhile comes before any frame, and
+  // what waited for one would run between the tap and the screen it opens.
+  useEffect(() => preloadScreens(preloadPlan), []);
   const initialRouteName = mainRoutes.includes('BottomTab') ? 'BottomTab' : mainRoutes[0];
 
   return (

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { Loading } from '@/components/Loading';
 import { Button } from '@/components/Button';
-import { prefetchChunk } from '@/components/chunkPrefetch';
+import { defineChunk, prefetchChunk } from '@/components/chunkPrefetch';
 import {
   lazyComponent,
   type LazyComponent,
@@ -19,7 +19,7 @@ import { colors } from '@/theme';
  */
 export type LazyGetComponent<P> = (() => LazyComponent<P>) & Pick<LazyComponent<P>, 'load'>;
 
-type Preload = { load: () => Promise<unknown>; prefetch: () => void };
+type Preload = { load: () => Promise<unknown>; prefetch: () => void; define: () => void };
 const preloads = new Map<() => unknown, Preload>();
 
 export function lazyScreen<M, P extends object>(
@@ -31,8 +31,18 @@ export function lazyScreen<M, P extends object>(
   preloads.set(getComponent, {
     load: () => Screen.load().catch(() => undefined),
     prefetch: () => prefetchChunk(importModule),
+    define: () => defineChunk(importModule),
   });
   return getComponent;
+}
+
+/**
+ * On the web, puts a screen's chunk into the page with its modules defined and none run, while
+ * the first screen still draws: the browser parses it aside, and the screen's first use (or its
+ * preload) only runs the modules. Phones have every screen in their one bundle already.
+ */
+export function defineScreen(screen: () => unknown): void {
+  if (Platform.OS === 'web') preloads.get(screen)?.define();
 }
 
 // Only when the page has nothing else to do, never forced: a task queued onto a busy thread
@@ -59,8 +69,9 @@ export type PreloadPlan = {
 
 /**
  * On the web, in the background: runs the first near screen at once, then one idle moment at a
- * time the other screens a next tap reaches and the parts, then fetches every other screen's chunk without running it, so that a
- * first visit waits neither for the network nor for work that a visit elsewhere never needed.
+ * time fetches the other screens a next tap reaches, runs them and the parts, then fetches every
+ * other screen's chunk without running it, so that a first visit waits neither for the network
+ * nor for work that a visit elsewhere never needed.
  * Phones have every screen in their one bundle already. Answers the stop.
  */
 export function preloadScreens({ near, parts = [], fetchedParts = [] }: PreloadPlan): () => void {
@@ -68,24 +79,23 @@ export function preloadScreens({ near, parts = [], fetchedParts = [] }: PreloadP
   // In the plan's order, each once.
   const nearPreloads = [...new Set(near.flatMap((screen) => preloads.get(screen) ?? []))];
   const far = [...preloads.values()].filter((preload) => !nearPreloads.includes(preload));
-  // Their chunks are fetched at once, beside the first screen's own requests and without any
-  // work on the page: a tap that comes before its screen has run finds the chunk in the cache.
-  nearPreloads.forEach((preload) => preload.prefetch());
   // A prefetch is cheap, but a hundred of them at once hold the page for a long task: a few
-  // per idle moment.
-  const prefetches = [...fetchedParts, ...far.map((preload) => preload.prefetch)];
-  const prefetchGroups = Array.from(
-    { length: Math.ceil(prefetches.length / PREFETCHES_PER_MOMENT) },
-    (_, group) => () =>
-      prefetches
-        .slice(group * PREFETCHES_PER_MOMENT, (group + 1) * PREFETCHES_PER_MOMENT)
-        .forEach((prefetch) => prefetch()),
-  );
+  // per idle moment. The near screens' chunks are asked for first, before any of them runs: a tap
+  // that comes before its screen has run finds the chunk in the cache.
+  const inGroups = (prefetches: readonly (() => void)[]) =>
+    Array.from(
+      { length: Math.ceil(prefetches.length / PREFETCHES_PER_MOMENT) },
+      (_, group) => () =>
+        prefetches
+          .slice(group * PREFETCHES_PER_MOMENT, (group + 1) * PREFETCHES_PER_MOMENT)
+          .forEach((prefetch) => prefetch()),
+    );
   const [first, ...rest] = nearPreloads;
   const queue: (() => unknown)[] = [
+    ...inGroups(rest.map((preload) => preload.prefetch)),
     ...rest.map((preload) => preload.load),
     ...parts,
-    ...prefetchGroups,
+    ...inGroups([...fetchedParts, ...far.map((preload) => preload.prefetch)]),
   ];
   let cancel = () => {};
   let stopped = false;
