@@ -55,7 +55,12 @@ const screenFilesCalling = (dir: string): string[] =>
 
 describe('a list whose first page failed', () => {
   it('is tried for every screen that pages', () => {
-    const named = lists.map(([name]) => (name === 'News' ? 'CategoryPosts' : name));
+    // Where the paging file is not named for the screen: the file it sits in, or the screen's list part.
+    const pagingFile: Record<string, string> = {
+      News: 'CategoryPosts',
+      Tournaments: 'TournamentList',
+    };
+    const named = lists.map(([name]) => pagingFile[name] ?? name);
     expect(screenFilesCalling(path.join(__dirname, '..')).sort()).toEqual(named.sort());
   });
 

@@ -1,16 +1,15 @@
 import { useQuery } from '@apollo/client';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/kit/Icon';
 import { useStatsClient } from '@/api';
 import { colors } from '@/theme';
-import { usePagedQuery } from '@/api/usePagedQuery';
 import { PickerChip, pickerOptions } from '@/components/FilterChip';
-import { InfiniteList } from '@/components/InfiniteList';
 import { Text } from '@/components/Text';
+import { useStaged } from '@/components/useStaged';
 
 import {
   isPeriod,
@@ -21,32 +20,12 @@ import {
   type PeriodBounds,
   type TournamentPeriod,
 } from '@/lib/tournaments/tournamentFilters';
-import { navigate } from '@/routing/navigate';
 import type { BottomTabParamList } from '@/routing/types';
 
-import { withIds, type NodeOf } from '@/lib/answerLists';
-import type { StatsTournamentsQuery } from '@/lib/operationTypes/stats';
-import { toTournamentParams, tournamentRoute } from '@/lib/tournaments/tournamentParams';
-
-import { TournamentBanners } from './TournamentBanners';
-import { TournamentRow } from './TournamentCard';
-import { STATS_CATEGORIES, STATS_SPORTS, STATS_TOURNAMENTS } from './Tournaments.operations';
-import { TournamentSkeleton } from './TournamentSkeleton';
-
-import { useBanners } from './useBanners';
+import { TournamentList } from './TournamentList';
+import { STATS_CATEGORIES, STATS_SPORTS } from './Tournaments.operations';
 
 type Props = BottomTabScreenProps<BottomTabParamList, 'Tournaments'>;
-
-const SKELETONS = [0, 1, 2];
-
-type ListedTournament = NodeOf<StatsTournamentsQuery['tournaments']> & { id: string };
-
-const extractTournaments = (data: StatsTournamentsQuery | undefined) => ({
-  count: data?.tournaments?.count,
-  items: data?.tournaments?.nodes ? withIds(data.tournaments.nodes) : undefined,
-});
-
-const keyOf = (record: ListedTournament) => record.id;
 
 /** The Tournaments tab: banners, three filter chips and the paged top-level tournaments. */
 export function Tournaments({ navigation }: Props) {
@@ -55,16 +34,20 @@ export function Tournaments({ navigation }: Props) {
   const [sportIds, setSportIds] = useState<string[]>([]);
   const [period, setPeriod] = useState<TournamentPeriod | null>('all');
   const [bounds, setBounds] = useState<PeriodBounds>({});
+  // The title and the chips need no answer: the tab's press draws them alone, and the requests,
+  // the banners and the list (its placeholders first) follow once that frame is on screen.
+  const asking = useStaged(1) > 0;
 
   const categories = useQuery(STATS_CATEGORIES, {
     client: useStatsClient(),
     fetchPolicy: 'no-cache',
+    skip: !asking,
   });
   const sports = useQuery(STATS_SPORTS, {
     client: useStatsClient(),
     fetchPolicy: 'no-cache',
+    skip: !asking,
   });
-  const banners = useBanners('AT1');
   const categoryChoices = useMemo(
     () => pickerOptions(categories.data?.categories?.nodes),
     [categories.data],
@@ -75,11 +58,6 @@ export function Tournaments({ navigation }: Props) {
     () => tournamentListVariables(categoryIds, sportIds, bounds),
     [bounds, categoryIds, sportIds],
   );
-  const list = usePagedQuery(STATS_TOURNAMENTS, {
-    client: useStatsClient(),
-    variables,
-    extract: extractTournaments,
-  });
 
   const choosePeriod = useCallback((value: string | null) => {
     const next = isPeriod(value) ? value : null;
@@ -87,25 +65,6 @@ export function Tournaments({ navigation }: Props) {
     // "now" is taken once per choice, so the list's variables hold still until the next one.
     setBounds(periodBounds(next, new Date()));
   }, []);
-
-  const openTournament = useCallback(
-    (record: ListedTournament) =>
-      navigate(navigation, { name: tournamentRoute(record), params: toTournamentParams(record) }),
-    [navigation],
-  );
-  const openLink = useCallback(
-    (url: string) => navigate(navigation, { name: 'ExternalWeb', params: { url } }),
-    [navigation],
-  );
-
-  const renderTournament = useCallback<ListRenderItem<ListedTournament>>(
-    ({ item, index }) => (
-      <View style={styles.row}>
-        <TournamentRow tournament={item} onOpen={openTournament} first={index === 0} />
-      </View>
-    ),
-    [openTournament],
-  );
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
@@ -147,31 +106,7 @@ export function Tournaments({ navigation }: Props) {
           />
         </ScrollView>
       </View>
-      <InfiniteList
-        testID="tournaments-list"
-        data={list.items}
-        keyExtractor={keyOf}
-        renderItem={renderTournament}
-        onScrollEnd={list.loadMore}
-        failed={list.firstPageFailed}
-        onRetry={list.refresh}
-        loadingMore={list.loading && list.items.length > 0}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={
-          <View style={styles.banners}>
-            <TournamentBanners banners={banners} margin={16} onOpenLink={openLink} />
-          </View>
-        }
-        ListEmptyComponent={
-          list.loading ? (
-            <View style={styles.row}>
-              {SKELETONS.map((key) => (
-                <TournamentSkeleton key={key} mt={key === 0 ? 0 : 8} />
-              ))}
-            </View>
-          ) : null
-        }
-      />
+      {asking ? <TournamentList variables={variables} navigation={navigation} /> : null}
     </View>
   );
 }
@@ -187,7 +122,4 @@ const styles = StyleSheet.create({
   },
   titleText: { fontWeight: '700' },
   chips: { paddingHorizontal: 16, paddingBottom: 12 },
-  content: { paddingBottom: 16 },
-  banners: { marginBottom: 12 },
-  row: { paddingHorizontal: 16 },
 });
