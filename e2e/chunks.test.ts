@@ -1,6 +1,6 @@
-import { expect, test } from './fixtures';
+import { expect, expectOk, test } from './fixtures';
 import { appUrl, openApp } from './harness';
-import { shown, storedAuthEntry, withScreenshot } from './steps';
+import { openTab, shown, storedAuthEntry, withScreenshot } from './steps';
 
 const visitor = {
   localStorage: { 'persist:redux': storedAuthEntry({ user: null, launched: true }) },
@@ -95,6 +95,44 @@ test.describe('screens in chunks of their own', () => {
           runOrder.every((at) => at >= 0) && runOrder.slice(1).every((at) => at > runOrder[0]),
           `tabs ran in the order ${runOrder.join(', ')}`,
         ).toBeTruthy();
+      });
+    } finally {
+      await close();
+    }
+  });
+
+  test('bring the Tournaments tab into the page while Home draws, so its press asks for no chunk', async () => {
+    const { page, context, close } = await openApp(visitor);
+    try {
+      await withScreenshot(page, 'chunks-tournaments-ahead', async () => {
+        // When the tab's chunk was asked for, and the first frame that had Home's text.
+        await context.addInitScript(() => {
+          const seen = { asked: [] as number[], home: null as number | null };
+          (globalThis as { __seen?: typeof seen }).__seen = seen;
+          new PerformanceObserver((list) => {
+            for (const entry of list.getEntries())
+              if (/\/Tournaments-[0-9a-f]+\.js$/.test(entry.name)) seen.asked.push(entry.startTime);
+          }).observe({ type: 'resource' });
+          const look = (now: number) => {
+            if (document.evaluate("//*[text()='Онцлох']", document, null, 9, null).singleNodeValue)
+              seen.home = now;
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        });
+        await page.reload();
+        await shown(page, 'Онцлох').waitFor();
+        await openTab(page, 'Тэмцээн');
+        await shown(page, 'Ангилал').waitFor();
+        await page.getByTestId('tournaments-list').waitFor();
+        const seen = await page.evaluate(
+          () => (globalThis as { __seen?: { asked: number[]; home: number | null } }).__seen,
+        );
+        expectOk(seen, 'the page kept no record');
+        const { asked, home } = seen;
+        expectOk(home, "Home's text was never drawn");
+        // Once, before Home's first frame: the press asked for it no more.
+        expect(asked.map((at) => at < home)).toStrictEqual([true]);
       });
     } finally {
       await close();
