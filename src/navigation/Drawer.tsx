@@ -1,4 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { memo } from 'react';
 
 import { useStaged } from '@/components/useStaged';
 import type { DrawerParamList } from '@/routing/types';
@@ -16,12 +17,16 @@ const DrawerNavigator = createDrawerNavigator<DrawerParamList>();
 
 const screenOptions = { headerShown: false, drawerStyle: { width: 328 } };
 
-// The closed panel's content waits for the first screen's paint: nobody sees it before.
-function ClosedUntilPainted(props: DrawerContentComponentProps) {
-  if (useStaged(1) === 0) return null;
-  const { DrawerContent } = contentModule();
-  return <DrawerContent {...props} />;
-}
+// The closed panel's content waits for the first screen's paint: nobody sees it before. It reads
+// only the drawer's navigation, so a move anywhere beneath (a tab pressed) does not draw it again.
+const ClosedUntilPainted = memo(
+  function ClosedUntilPainted(props: DrawerContentComponentProps) {
+    if (useStaged(1) === 0) return null;
+    const { DrawerContent } = contentModule();
+    return <DrawerContent {...props} />;
+  },
+  (before, after) => before.navigation === after.navigation,
+);
 
 const renderContent = (props: DrawerContentComponentProps) => <ClosedUntilPainted {...props} />;
 
