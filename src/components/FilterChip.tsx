@@ -7,6 +7,7 @@ import { colors } from '@/theme';
 import { createUseState } from '@/components/form';
 import { Select } from '@/components/Select';
 import { Text } from '@/components/Text';
+import { useStaged } from '@/components/useStaged';
 
 import { Icon } from './kit/Icon';
 
@@ -79,12 +80,15 @@ export type PickerChipProps =
 /** A chip that opens its own picker; the chip holds the picker's open flag */
 export function PickerChip(props: PickerChipProps) {
   const active = props.multiple ? props.value.length > 0 : props.value !== null;
+  // The closed picker comes after the chip's first frame (on the web): a screen's first draw
+  // carries the chips alone. A press meanwhile opens the picker as it arrives.
+  const pickerReady = useStaged(1) > 0;
   return (
     <PickerOpen defaultValue={false}>
       {(open, setOpen) => (
         <>
           <FilterChip label={props.label} active={active} chevron onPress={() => setOpen(true)} />
-          {props.multiple ? (
+          {!pickerReady ? null : props.multiple ? (
             <Select
               multiple
               open={open}
