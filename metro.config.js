@@ -5,6 +5,10 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { transformFromAstSync } = require('@babel/core');
+
+const exportValues = require('./scripts/babel/exportValues.js');
+const { importCycles } = require('./scripts/lib/importCycles.js');
 const { installShellChunk } = require('./scripts/lib/shellChunk.js');
 
 const config = getDefaultConfig(__dirname);
@@ -66,7 +70,9 @@ config.transformer.getTransformOptions = async () => ({
 // and React and React Native the same. On phones the list holds there too: those modules run at
 // start anyway, and a call at each use costs bytecode. The web start keeps the order it was tuned
 // with.
+// It also finds the modules in import cycles for the step below.
 const serializer = config.serializer.customSerializer;
+let modulesInCycles = null;
 config.serializer.customSerializer = (entryPoint, preModules, graph, options) => {
   if (graph.transformOptions.platform !== 'web') {
     const known = graph.transformOptions.nonInlinedRequires ?? [];
@@ -74,8 +80,32 @@ config.serializer.customSerializer = (entryPoint, preModules, graph, options) =>
       ...graph.transformOptions,
       nonInlinedRequires: [...new Set([...known, ...nonInlinedRequires])],
     };
+    modulesInCycles = importCycles(graph);
   }
   return serializer(entryPoint, preModules, graph, options);
+};
+// There too Expo writes each export as a getter; on phones those whose value never changes become
+// plain values (see scripts/babel/exportValues.js).
+const expoTransform = require(
+  require.resolve('@expo/metro-config/build/transform-worker/metro-transform-worker', {
+    paths: [path.dirname(require.resolve('expo/metro-config'))],
+  }),
+);
+const applyImportSupport = expoTransform.applyImportSupport;
+expoTransform.applyImportSupport = (ast, settings) => {
+  const file = applyImportSupport(ast, settings);
+  const { platform, dev } = settings.options;
+  if (platform === 'web' || dev || !modulesInCycles || !settings.options.experimentalImportSupport)
+    return file;
+  const { ast: written } = transformFromAstSync(file.ast, '', {
+    ast: true,
+    babelrc: false,
+    code: false,
+    configFile: false,
+    cloneInputAst: false,
+    plugins: [[exportValues, { inCycle: modulesInCycles.has(settings.filename) }]],
+  });
+  return { ...file, ast: written };
 };
 
 // The client needs only graphql's language part (parse, print, visit, Kind) at run time; the
