@@ -146,6 +146,23 @@ const htmlParser = require.resolve('htmlparser2/lib/Parser.js', { paths: [__dirn
 const reanimatedWebLayout = path.join(__dirname, 'src', 'components', 'reanimatedWebLayout.ts');
 const reanimatedComponents = path.join('react-native-reanimated', 'src', 'createAnimatedComponent');
 const webLayoutModules = new Set(['../layoutReanimation/web', '../layoutReanimation/web/domUtils']);
+// Nor its CSS animation layer, which nothing in the app uses (see the file).
+const reanimatedCss = path.join(__dirname, 'src', 'components', 'reanimatedCss.ts');
+const reanimatedCssComponent = path.join(
+  'react-native-reanimated/src/css/component/AnimatedComponent.tsx',
+);
+const reanimatedInitializers = path.join('react-native-reanimated', 'src', 'initializers.ts');
+// The component's two calls on the native side, from their own file rather than the layer's index.
+const reanimatedCssProxy = path.join(
+  path.dirname(require.resolve('react-native-reanimated/package.json', { paths: [__dirname] })),
+  'src/css/native/proxy.ts',
+);
+// Each import: its name, the file that makes it, and what it gets.
+const reanimatedCssImports = [
+  ['../platform', reanimatedCssComponent, reanimatedCss],
+  ['../native', reanimatedCssComponent, reanimatedCssProxy],
+  ['./css/svg', reanimatedInitializers, reanimatedCss],
+];
 // The kit's shadow helper reads one colour of its old palette (see the file).
 const shadowColor = path.join(__dirname, 'src', 'components', 'kit', 'shadowColor.js');
 const paperShadow = path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js');
@@ -284,6 +301,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(reanimatedComponents)
   )
     return { type: 'sourceFile', filePath: reanimatedWebLayout };
+  const cssTarget =
+    platform !== 'web' &&
+    reanimatedCssImports.find(
+      ([name, origin]) => moduleName === name && context.originModulePath.endsWith(origin),
+    );
+  if (cssTarget) return { type: 'sourceFile', filePath: cssTarget[2] };
   if (
     platform === 'web' &&
     moduleName === 'graphql-tag' &&
