@@ -187,11 +187,11 @@ const layers = [
 const colourRules = [
   {
     selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*)$/]',
-    message: 'Name the colour in src/theme/index.ts and use it through colors.',
+    message: 'Name the colour in src/theme/colors.ts and use it through colors.',
   },
   {
     selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
-    message: 'Name the colour in src/theme/index.ts and use it through colors.',
+    message: 'Name the colour in src/theme/colors.ts and use it through colors.',
   },
   ...[
     'VariableDeclarator[id.name="colors"]',
@@ -249,7 +249,7 @@ module.exports = defineConfig([
     // `colors.x` from `@/theme`, never a local copy under the same name. The loading label is
     // written once, in components/Loading.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/theme/index.ts', 'src/components/Loading.tsx', ...tests],
+    ignores: ['src/theme/index.ts', 'src/theme/colors.ts', 'src/components/Loading.tsx', ...tests],
     rules: { 'no-restricted-syntax': ['error', ...colourRules, ...loadingRules] },
   },
   {

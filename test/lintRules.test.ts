@@ -44,6 +44,7 @@ describe('one colour vocabulary and one loading label', () => {
 
   it('lets the theme spell colours and Loading spell its label, and no more', async () => {
     expect(await messagesFor('src/theme/index.ts', `export const c = '#ff0000';`)).toEqual([]);
+    expect(await messagesFor('src/theme/colors.ts', `export const c = '#ff0000';`)).toEqual([]);
     expect(
       await messagesFor('src/components/Loading.tsx', `export const l = 'Ачаалж байна';`),
     ).toEqual([]);

@@ -1,17 +1,11 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { afterPaint } from '@/components/afterPaint';
-import { paperSettings } from '@/components/MaterialIcon';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { OnboardingDrawnOutside } from '@/navigation/OnboardingDrawnOutside';
 import { OnboardingPager } from '@/navigation/OnboardingPager';
 import { authOfStoredEntry, PERSISTED_ENTRY } from '@/state/session';
-import { theme } from '@/theme';
-
-import { startMetrics } from './startMetrics';
 
 type Shell = typeof import('./shell');
 
@@ -52,7 +46,6 @@ const afterFirstPaint = (run: () => void): (() => void) => {
   };
 };
 
-const initialMetrics = startMetrics();
 const noSubscription = () => () => {};
 const notLaunched = () => false;
 
@@ -102,12 +95,10 @@ function FirstRun() {
         </OnboardingDrawnOutside.Provider>
       ) : null}
       {launched ? null : (
+        // Drawn without the UI kit's provider, the safe area's or the kit itself, unlike the rest of
+        // the app: they would hold this first page until their code has loaded.
         <View style={StyleSheet.absoluteFill}>
-          <SafeAreaProvider initialMetrics={initialMetrics}>
-            <PaperProvider theme={theme} settings={paperSettings}>
-              <OnboardingPager onFinish={finish} />
-            </PaperProvider>
-          </SafeAreaProvider>
+          <OnboardingPager onFinish={finish} />
         </View>
       )}
     </View>

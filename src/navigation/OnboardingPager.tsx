@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import {
-  FlatList,
   Image,
   Platform,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -10,11 +10,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { IconButton } from '@/components/kit/IconButton';
-import { colors } from '@/theme';
-import { Button } from '@/components/Button';
+import { colors } from '@/theme/colors';
+
+import { BottomEdge, FinishAction, TextAction } from './OnboardingActions';
 
 const pages: { key: string; image: ImageSourcePropType }[] = [
   { key: '1', image: require('@/assets/onboarding-1.png') },
@@ -30,20 +29,21 @@ export const pageAt = (x: number, width: number) =>
 
 /**
  * The five first-run pages with their dots, "Алгасах", "Дараах" and the finish control. Knows
- * nothing of the store: the web build draws it before the rest of the app has loaded.
+ * nothing of the store: the web build draws it before the rest of the app has loaded. Five
+ * full-screen pictures need no virtualized list: a paging scroll view holds them.
  */
 export function OnboardingPager({ onFinish }: { onFinish: () => void }) {
   const { width, height } = useWindowDimensions();
-  const list = useRef<FlatList<(typeof pages)[number]>>(null);
+  const scroller = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
   const last = page === pages.length - 1;
 
   const next = useCallback(() => {
     const target = Math.min(page + 1, pages.length - 1);
     // The web build snaps pages with CSS, which may cut a smooth scroll short: it moves at once.
-    list.current?.scrollToIndex({ index: target, animated: Platform.OS !== 'web' });
+    scroller.current?.scrollTo({ x: target * width, animated: Platform.OS !== 'web' });
     setPage(target);
-  }, [page]);
+  }, [page, width]);
 
   // The page follows the scroll position itself: the web build sends no momentum end, and a
   // trackpad or a drag there moves the pager all the same.
@@ -57,35 +57,28 @@ export function OnboardingPager({ onFinish }: { onFinish: () => void }) {
 
   return (
     <View style={[styles.fill, { backgroundColor: colors.darkCover }]} testID="onboarding">
-      <FlatList
-        ref={list}
-        data={pages}
+      <ScrollView
+        ref={scroller}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(item) => item.key}
         onScroll={onScroll}
         onMomentumScrollEnd={onScroll}
         scrollEventThrottle={32}
-        getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-        // The first page draws at once, the others right after it.
-        initialNumToRender={1}
-        renderItem={({ item, index }) => (
+      >
+        {pages.map((item, index) => (
           <Image
+            key={item.key}
             source={item.image}
             style={{ width, height }}
             resizeMode="cover"
             accessibilityLabel={`${index + 1} / ${pages.length}`}
           />
-        )}
-      />
-      <SafeAreaView edges={['bottom']} style={styles.controls} pointerEvents="box-none">
+        ))}
+      </ScrollView>
+      <BottomEdge style={styles.controls} pointerEvents="box-none">
         <View style={styles.side}>
-          {last ? null : (
-            <Button mode="text" textColor={colors.onDark} onPress={onFinish}>
-              Алгасах
-            </Button>
-          )}
+          {last ? null : <TextAction label="Алгасах" onPress={onFinish} />}
         </View>
         <View
           style={styles.dots}
@@ -100,19 +93,12 @@ export function OnboardingPager({ onFinish }: { onFinish: () => void }) {
         </View>
         <View style={[styles.side, styles.right]}>
           {last ? (
-            <IconButton
-              icon="check"
-              iconColor={colors.onDark}
-              accessibilityLabel="Дуусгах"
-              onPress={onFinish}
-            />
+            <FinishAction onPress={onFinish} />
           ) : (
-            <Button mode="text" textColor={colors.onDark} onPress={next}>
-              Дараах
-            </Button>
+            <TextAction label="Дараах" onPress={next} />
           )}
         </View>
-      </SafeAreaView>
+      </BottomEdge>
     </View>
   );
 }
