@@ -7,7 +7,6 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { MaterialIcon } from '@/components/MaterialIcon';
 import { colors } from '@/theme/colors';
 import { fonts } from '@/theme/fonts';
 
@@ -37,6 +36,12 @@ export function TextAction({ label, onPress }: { label: string; onPress: () => v
   );
 }
 
+/**
+ * The icon set's check (assets/icons/materialIconPaths.ts, in its 512 box), drawn by the browser
+ * itself: the set and the SVG library would double this script.
+ */
+export const CHECK_PATH = 'M448 149L192 405L75 288L105 258L192 345L418 119L448 149Z';
+
 /** The last page's check button, "Дуусгах". */
 export function FinishAction({ onPress }: { onPress: () => void }) {
   return (
@@ -46,7 +51,9 @@ export function FinishAction({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={({ pressed, hovered }: Feedback) => [styles.icon, shade(pressed, hovered)]}
     >
-      <MaterialIcon name="check" size={24} color={colors.onDark} />
+      <svg width={24} height={24} viewBox="0 0 512 512" aria-hidden>
+        <path d={CHECK_PATH} fill={colors.onDark} />
+      </svg>
     </Pressable>
   );
 }
