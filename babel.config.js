@@ -28,12 +28,15 @@ module.exports = function (api) {
             ],
           ]),
       ...(test ? ['./test/syncImport.js'] : []),
-      // A phone export carries each worklet's source as text (see the file).
-      ...(phoneExport ? ['./scripts/babel/workletCode.js'] : []),
-      // And its long tables of numbers as text (see the file).
-      ...(phoneExport ? ['./scripts/babel/numberTables.js'] : []),
-      // And gives tree shaking the export lists it would otherwise keep whole (see the file).
-      ...(phoneExport ? ['./scripts/babel/exportLists.js'] : []),
+      // A phone export carries each worklet's source and its long tables of numbers as text, and
+      // gives tree shaking the export lists it would otherwise keep whole (see each file).
+      ...(phoneExport
+        ? [
+            './scripts/babel/workletCode.js',
+            './scripts/babel/numberTables.js',
+            './scripts/babel/exportLists.js',
+          ]
+        : []),
     ],
   };
 };

@@ -19,25 +19,19 @@ const settings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 
-// Nor does it notice a change of our own Babel plugin (the operations parsed at build time) or of
-// the kit's import table.
-const operationsPlugin = fs.readFileSync(
-  path.join(__dirname, 'scripts', 'babel', 'parsedOperations.js'),
-);
-const paperImports = fs.readFileSync(path.join(__dirname, 'scripts', 'babel', 'paperImports.js'));
-const workletCode = fs.readFileSync(path.join(__dirname, 'scripts', 'babel', 'workletCode.js'));
-const numberTables = fs.readFileSync(path.join(__dirname, 'scripts', 'babel', 'numberTables.js'));
-const exportLists = fs.readFileSync(path.join(__dirname, 'scripts', 'babel', 'exportLists.js'));
+// Nor does it notice a change of our own Babel plugins (the operations parsed at build time, the
+// phones' steps) or of the kit's import table.
+const babelFiles = [
+  'parsedOperations.js',
+  'paperImports.js',
+  'workletCode.js',
+  'numberTables.js',
+  'exportLists.js',
+].map((file) => fs.readFileSync(path.join(__dirname, 'scripts', 'babel', file)));
 // Nor that an export filled a template's interpolation from another file (see the plugin).
 const { snippetFingerprint } = require('./scripts/babel/parsedOperations.js');
-config.cacheVersion = crypto
-  .createHash('sha256')
-  .update(settings)
-  .update(operationsPlugin)
-  .update(paperImports)
-  .update(workletCode)
-  .update(numberTables)
-  .update(exportLists)
+config.cacheVersion = babelFiles
+  .reduce((hash, text) => hash.update(text), crypto.createHash('sha256').update(settings))
   .update(snippetFingerprint())
   .digest('hex')
   .slice(0, 16);
@@ -157,12 +151,6 @@ const reanimatedCssProxy = path.join(
   path.dirname(require.resolve('react-native-reanimated/package.json', { paths: [__dirname] })),
   'src/css/native/proxy.ts',
 );
-// Each import: its name, the file that makes it, and what it gets.
-const reanimatedCssImports = [
-  ['../platform', reanimatedCssComponent, reanimatedCss],
-  ['../native', reanimatedCssComponent, reanimatedCssProxy],
-  ['./css/svg', reanimatedInitializers, reanimatedCss],
-];
 // The kit's shadow helper reads one colour of its old palette (see the file).
 const shadowColor = path.join(__dirname, 'src', 'components', 'kit', 'shadowColor.js');
 const paperShadow = path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js');
@@ -244,6 +232,17 @@ const reactIs = require.resolve('react-is', { paths: [__dirname] });
 const tablerSvg = path.join(__dirname, 'src', 'assets', 'tabler-icons', 'tablerSvg.ts');
 const tablerPackage = `${path.sep}node_modules${path.sep}@tabler${path.sep}icons-react-native${path.sep}`;
 
+// Phones only: an import, a part of the importing file's path, and the file it gets instead.
+const phoneRedirects = [
+  ['redux', reduxPersist, reduxModule],
+  ['regenerator-runtime/runtime', generatorSetUp, nativeGenerators],
+  ['react-is', staticsHelper, reactIs],
+  ['react-native-svg', tablerPackage, tablerSvg],
+  ['../platform', reanimatedCssComponent, reanimatedCss],
+  ['../native', reanimatedCssComponent, reanimatedCssProxy],
+  ['./css/svg', reanimatedInitializers, reanimatedCss],
+];
+
 // Phones resolve a package's `main`, which for the GraphQL client is one CommonJS file per entry
 // point: tree shaking cannot see into it. Its `module` build is what the web build bundles.
 const apolloPackage = `${path.sep}node_modules${path.sep}@apollo${path.sep}client${path.sep}`;
@@ -256,24 +255,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     (moduleName.startsWith('@apollo/client') || context.originModulePath.includes(apolloPackage))
   )
     context = { ...context, mainFields: moduleFirst };
-  if (
+  const redirect =
     platform !== 'web' &&
-    moduleName === 'redux' &&
-    context.originModulePath.includes(reduxPersist)
-  )
-    return { type: 'sourceFile', filePath: reduxModule };
-  if (
-    platform !== 'web' &&
-    moduleName === 'regenerator-runtime/runtime' &&
-    context.originModulePath.endsWith(generatorSetUp)
-  )
-    return { type: 'sourceFile', filePath: nativeGenerators };
-  if (
-    platform !== 'web' &&
-    moduleName === 'react-is' &&
-    context.originModulePath.includes(staticsHelper)
-  )
-    return { type: 'sourceFile', filePath: reactIs };
+    phoneRedirects.find(
+      ([name, origin]) => moduleName === name && context.originModulePath.includes(origin),
+    );
+  if (redirect) return { type: 'sourceFile', filePath: redirect[2] };
   if (moduleName === 'graphql' && context.originModulePath.includes(graphqlTagPackage))
     return { type: 'sourceFile', filePath: graphqlParse };
   if (moduleName === 'graphql' && context.originModulePath !== graphqlLanguage)
@@ -282,12 +269,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === '@react-navigation/native' && context.originModulePath === themeIndex)
     return { type: 'sourceFile', filePath: navigationDefaultTheme };
   if (moduleName === 'color') return { type: 'sourceFile', filePath: colorPackage };
-  if (
-    platform !== 'web' &&
-    moduleName === 'react-native-svg' &&
-    context.originModulePath.includes(tablerPackage)
-  )
-    return { type: 'sourceFile', filePath: tablerSvg };
   if (moduleName === 'react-native-svg/css' && context.originModulePath.includes(qrCodePackage))
     return { type: 'sourceFile', filePath: qrLogoSvg };
   if (
@@ -301,12 +282,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     context.originModulePath.includes(reanimatedComponents)
   )
     return { type: 'sourceFile', filePath: reanimatedWebLayout };
-  const cssTarget =
-    platform !== 'web' &&
-    reanimatedCssImports.find(
-      ([name, origin]) => moduleName === name && context.originModulePath.endsWith(origin),
-    );
-  if (cssTarget) return { type: 'sourceFile', filePath: cssTarget[2] };
   if (
     platform === 'web' &&
     moduleName === 'graphql-tag' &&
