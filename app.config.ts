@@ -203,6 +203,7 @@ const config: ExpoConfig = {
     ['./plugins/withMainComponentName', 'Velkora'],
     ['./plugins/withPaymentAppQueries', paymentSchemes],
     './plugins/withLegacyStoragePermissions',
+    './plugins/withHermesFlags',
     // Development builds open through the app's own scheme; no second, generated one.
     ['expo-dev-client', { addGeneratedScheme: false }],
     ['expo-font', { fonts: nunito }],

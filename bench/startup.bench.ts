@@ -15,6 +15,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import type { Scripts } from '../scripts/lib/loadScripts';
+import { DEFAULT_HERMES_FLAGS, embedAndroid, HERMES_FLAGS, hermesBytes } from './phoneBundle';
 import { newPhoneContext, THROTTLING, throttledPage, withBenchApp } from './benchApp';
 import { probeScript, type Probe, type Tap } from './startupProbe';
 
@@ -154,50 +155,45 @@ const webJs = (dir: string) => {
   };
 };
 
-const hermesBytes = (dir: string) => {
-  const folder = path.join(dir, '_expo', 'static', 'js', 'android');
-  const files = fs.readdirSync(folder).filter((file) => file.endsWith('.hbc'));
-  if (files.length !== 1) throw new Error(`${folder}: ${files.length} Hermes bundles, not one`);
-  return sizeOf(path.join(folder, files[0]));
-};
-
-// The phone build compiles with a source map beside the bytecode (React Native's Gradle default
-// `-O -output-source-map`), which keeps the debug tables out of the .hbc; an export without maps
-// writes them into it, about a fifth more. Android is measured as the phone carries it.
-const exportArgs = (platform: string, outDir: string) => [
-  'export',
-  '--platform',
-  platform,
-  '--output-dir',
-  outDir,
-  ...(platform === 'android' ? ['--source-maps'] : []),
-];
-
 // The CLI exports the project of its working folder: the bare app is built from its own.
-const exportBare = (scripts: Scripts, platform: string, outDir: string, cache: string) => {
+const BARE = ['bench', 'bare'];
+const exportBareWeb = (scripts: Scripts, outDir: string, cache: string) => {
   fs.mkdirSync(cache, { recursive: true });
-  const result = spawnSync(scripts.processes.bin('expo'), exportArgs(platform, outDir), {
-    cwd: path.join(scripts.processes.root, 'bench', 'bare'),
-    env: { ...process.env, CI: '1', TMPDIR: cache },
-    encoding: 'utf8',
-  });
+  const result = spawnSync(
+    scripts.processes.bin('expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir],
+    {
+      cwd: path.join(scripts.processes.root, ...BARE),
+      env: { ...process.env, CI: '1', TMPDIR: cache },
+      encoding: 'utf8',
+    },
+  );
   if (result.status !== 0)
-    throw new Error(`expo export of bench/bare for ${platform} failed:\n${result.stderr}`);
+    throw new Error(`expo export of bench/bare for web failed:\n${result.stderr}`);
 };
 
-const exportAndroid = async (
-  scripts: Scripts,
-  env: Record<string, string>,
-  outDir: string,
-  cache: string,
-) => {
-  fs.mkdirSync(cache, { recursive: true });
-  const code = await scripts.processes.run(
-    scripts.processes.bin('expo'),
-    exportArgs('android', outDir),
-    { env: { ...env, CI: '1', TMPDIR: cache }, quiet: true },
+/** The Android bundles' sizes: the app's with its own Hermes flags and with the defaults. */
+const androidSizes = (scripts: Scripts, env: Record<string, string>, work: string) => {
+  const cache = (name: string) => {
+    const dir = path.join(work, name);
+    fs.mkdirSync(dir, { recursive: true });
+    return dir;
+  };
+  const app = embedAndroid(scripts, scripts.processes.root, path.join(work, 'app-android'), {
+    ...env,
+    TMPDIR: cache('metro-app'),
+  });
+  const bare = embedAndroid(
+    scripts,
+    path.join(scripts.processes.root, ...BARE),
+    path.join(work, 'bare-android'),
+    { TMPDIR: cache('metro-bare') },
   );
-  if (code !== 0) throw new Error(`expo export of the app for android failed (${code})`);
+  return {
+    appHbc: hermesBytes(scripts, app, HERMES_FLAGS),
+    appHbcNamed: hermesBytes(scripts, app, DEFAULT_HERMES_FLAGS),
+    bareHbc: hermesBytes(scripts, bare, DEFAULT_HERMES_FLAGS),
+  };
 };
 
 const ms = (value: number) => (Number.isFinite(value) ? `${Math.round(value)} ms` : '–');
@@ -214,17 +210,12 @@ export default async function startupBench() {
   const sizes = await withBenchApp(
     { cache: 'velkora-startup', ports: { base: 4890, web: 8890 } },
     async ({ scripts, settings, work, outDir, webPort, url, browser, serve }) => {
-      const dirs = {
-        bare: path.join(work, 'bare-web'),
-        appAndroid: path.join(work, 'app-android'),
-        bareAndroid: path.join(work, 'bare-android'),
-      };
-      for (const dir of Object.values(dirs)) fs.rmSync(dir, { recursive: true, force: true });
+      const bareWeb = path.join(work, 'bare-web');
+      fs.rmSync(bareWeb, { recursive: true, force: true });
       console.log('building the bare app for web and the app and the bare app for Android …');
-      exportBare(scripts, 'web', dirs.bare, path.join(work, 'metro-bare'));
-      await exportAndroid(scripts, settings.app, dirs.appAndroid, path.join(work, 'metro-app'));
-      exportBare(scripts, 'android', dirs.bareAndroid, path.join(work, 'metro-bare'));
-      await serve(dirs.bare, webPort + 1);
+      exportBareWeb(scripts, bareWeb, path.join(work, 'metro-bare'));
+      const android = androidSizes(scripts, settings.app, work);
+      await serve(bareWeb, webPort + 1);
       const urls: Record<Target, string> = {
         bare: `http://127.0.0.1:${webPort + 1}/`,
         onboarding: url,
@@ -246,9 +237,8 @@ export default async function startupBench() {
       }
       return {
         appJs: webJs(outDir),
-        bareJs: webJs(dirs.bare),
-        appHbc: hermesBytes(dirs.appAndroid),
-        bareHbc: hermesBytes(dirs.bareAndroid),
+        bareJs: webJs(bareWeb),
+        ...android,
       };
     },
   );
@@ -313,7 +303,7 @@ export default async function startupBench() {
   );
   console.table(rows);
 
-  const { appJs, bareJs, appHbc, bareHbc } = sizes;
+  const { appJs, bareJs, appHbc, appHbcNamed, bareHbc } = sizes;
   console.table([
     {
       figure: 'web JS at start, raw',
@@ -342,6 +332,13 @@ export default async function startupBench() {
       app: mib(appHbc),
       ratio: ratio(appHbc, bareHbc),
       target: '≤ 3.5 MiB',
+    },
+    {
+      figure: 'the same with function names',
+      bare: '',
+      app: mib(appHbcNamed),
+      ratio: ratio(appHbcNamed, bareHbc),
+      target: '',
     },
   ]);
 

@@ -26,6 +26,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(path.join(root, 'package.json'));
 const { getConfig } = require('expo/config');
 const { AndroidConfig } = require('expo/config-plugins');
+const { HERMES_FLAGS } = require(path.join(root, 'plugins/withHermesFlags.js'));
 const plist = require(createRequire(require.resolve('expo/config-plugins')).resolve('@expo/plist'));
 
 const MAPS_KEY = 'placeholder-not-a-real-maps-key';
@@ -176,6 +177,11 @@ const problems = [
     'Android Firebase file (android/app/google-services.json)',
     read('android/app/google-services.json'),
     PLACEHOLDER_PROJECT,
+  ),
+  ...checkContains(
+    'Android release bytecode without function names (android/app/build.gradle)',
+    read('android/app/build.gradle'),
+    `hermesFlags = [${HERMES_FLAGS.map((flag) => `"${flag}"`).join(', ')}]`,
   ),
   ...checkContains(
     'Android Firebase plugin (android/app/build.gradle)',
