@@ -5,6 +5,7 @@ import path from 'node:path';
 import { tsImport } from 'tsx/esm/api';
 
 import commonChunk from './commonChunk.js';
+import compileHints from './compileHints.js';
 import pagePolicy from './pagePolicy.js';
 import shellChunk from './shellChunk.js';
 import { bin, root, run } from './processes.mjs';
@@ -19,6 +20,7 @@ const inputs = [
   'metro.config.js',
   'scripts/babel',
   'scripts/lib/shellChunk.js',
+  'scripts/lib/compileHints.js',
   'package-lock.json',
   'tsconfig.json',
   // Expo CLI reads these into the build (the production one turns tree shaking on).
@@ -118,6 +120,7 @@ export const exportWeb = async ({
       '/_expo/static/js/web',
     ),
   );
+  compileHints.hintStartScripts(outDir);
   fs.writeFileSync(stampFile, fingerprint);
   console.log(`[web] exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 };

@@ -1,0 +1,34 @@
+// The scripts a web export's page loads at start are marked for Chromium to compile whole while
+// it streams them in, off the main thread: left to itself it compiles each module's code on the
+// main thread when the module first runs, which on a cold Home is a good part of the shell's
+// evaluation. The later chunks are left as they are: most of their code never runs on a visit.
+// CommonJS so that the unit tests load it too.
+const fs = require('node:fs');
+
+const { startScriptsOf } = require('./startScripts');
+
+const HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The script with the hint as its first line; a script that has it already is left alone. */
+const withCompileHint = (code) => (code.startsWith(HINT) ? code : HINT + code);
+
+/** The source map of a script that got the hint: one generated line more, at the top. */
+const mapWithHintLine = (map) => ({ ...map, mappings: `;${map.mappings}` });
+
+/** Marks each start script of an export, and moves its source map (if any) one line down. */
+const hintStartScripts = (dir) => {
+  for (const file of startScriptsOf(dir)) {
+    const code = fs.readFileSync(file, 'utf8');
+    const hinted = withCompileHint(code);
+    if (hinted === code) continue;
+    fs.writeFileSync(file, hinted);
+    const mapFile = `${file}.map`;
+    if (fs.existsSync(mapFile))
+      fs.writeFileSync(
+        mapFile,
+        JSON.stringify(mapWithHintLine(JSON.parse(fs.readFileSync(mapFile, 'utf8')))),
+      );
+  }
+};
+
+module.exports = { HINT, withCompileHint, mapWithHintLine, hintStartScripts };
