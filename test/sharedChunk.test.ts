@@ -1,5 +1,4 @@
 import { deferSharedChunk } from '@/app/commonChunk';
-import { awaitSharedChunk, sharedChunkIsLost } from '@/components/sharedChunkState';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the build's CommonJS helper */
 const { withCommonChunkDeferred } = require('../scripts/lib/commonChunk.js') as {
@@ -59,16 +58,11 @@ describe("the web page's start without the lazy chunks' shared one", () => {
     const loader = globals.__loadBundleAsync as (path: string) => Promise<void>;
 
     await expect(loader('/Tournaments.js')).rejects.toThrow('offline');
-    // Imports now wait for it: the lazy chunk's modules are in without their shared ones.
-    expect(sharedChunkIsLost()).toBe(true);
-    await expect(awaitSharedChunk()).rejects.toThrow('offline');
     failing = false;
-    await awaitSharedChunk();
-    expect(sharedChunkIsLost()).toBe(false);
     await loader('/Tournaments.js');
     await loader('/Posts.js');
     await loader(common);
-    expect(asked).toEqual([common, '/Tournaments.js', common, common, '/Posts.js']);
+    expect(asked).toEqual([common, '/Tournaments.js', common, '/Posts.js']);
   });
 
   it('leaves the loader alone on a page that loads the shared chunk itself', () => {

@@ -2,9 +2,7 @@
 // scripts/lib/commonChunk.js) and names it in a meta element: it comes beside the first lazy
 // chunk asked for. Metro's loader keeps each path's load, and forgets a failed one, so a retry
 // asks for both again. A chunk the page preloads (the shell) holds what it needs itself: it comes
-// alone. While the shared chunk is lost, imports wait for it (see sharedChunkState).
-import { sharedChunkBack, sharedChunkLost } from '@/components/sharedChunkState';
-
+// alone.
 type Loader = (path: string) => Promise<void>;
 type Globals = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
@@ -25,15 +23,10 @@ export const deferSharedChunk = (
   // Both only define modules; the lazy one is run once both have come.
   const withCommon = (load: unknown) => {
     if (typeof load !== 'function' || wrappers.has(load as Loader)) return load;
-    const loadCommon = (): Promise<void> =>
-      (load as Loader)(common).then(sharedChunkBack, (error: unknown) => {
-        sharedChunkLost(loadCommon);
-        throw error;
-      });
     const wrapped: Loader = (path) =>
       alone.has(path)
         ? (load as Loader)(path)
-        : Promise.all([loadCommon(), (load as Loader)(path)]).then(() => undefined);
+        : Promise.all([(load as Loader)(common), (load as Loader)(path)]).then(() => undefined);
     wrappers.add(wrapped);
     return wrapped;
   };

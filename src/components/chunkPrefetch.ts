@@ -2,8 +2,6 @@
 // global loader of chunk paths, which for this one call only notes the path. The path then goes to
 // the browser as a prefetch (the real import later loads it from the HTTP cache), or to the loader
 // itself, which puts the chunk into the page with its modules defined and none run.
-import { sharedChunkIsLost } from './sharedChunkState';
-
 type Loader = (path: string) => Promise<void>;
 type Globals = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
@@ -24,8 +22,7 @@ const hint = (path: string) => {
 const chunkPathsOf = (
   importModule: () => Promise<unknown>,
 ): { paths: string[]; loader: Loader } | null => {
-  // An import now would run a defined module without its shared chunk (see sharedChunkState).
-  if (typeof document === 'undefined' || sharedChunkIsLost()) return null;
+  if (typeof document === 'undefined') return null;
   const globals = globalThis as unknown as Globals;
   const key = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
   const loader = globals[key] as Loader | undefined;

@@ -3,8 +3,6 @@
 // fetched. (Required, not imported: its sources are not written for this app's compiler settings.)
 import { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
-import { awaitSharedChunk } from './sharedChunkState';
-
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a side effect only
 require('expo/src/async-require');
 
@@ -59,9 +57,8 @@ export function lazyComponent<M, P extends object>(
   const load = (): Promise<ComponentType<P>> => {
     if (state.status === 'ready') return Promise.resolve(state.Component);
     if (pending) return pending;
-    const shared = awaitSharedChunk();
-    const promise = shared ? shared.then(() => importModule()) : importModule();
-    const settled = shared ? undefined : settledModule(promise);
+    const promise = importModule();
+    const settled = settledModule(promise);
     if (settled !== undefined) {
       const Component = pick(settled);
       state = { status: 'ready', Component };
