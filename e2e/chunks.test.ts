@@ -139,27 +139,31 @@ test.describe('screens in chunks of their own', () => {
     }
   });
 
-  test('show a chunk that did not arrive as a failed page, and load it on retry', async () => {
-    const { page, context, close } = await openApp(visitor);
-    try {
-      await withScreenshot(page, 'chunks-offline', async () => {
-        await context.route(chunk('FetchOrganization'), (route) =>
-          route.abort('internetdisconnected'),
-        );
-        // A nested address: the chunks are asked for from the site's root.
-        await page.goto(new URL('/fetch-organization/org-103', appUrl).toString());
-        await shown(page, 'Хуудсыг ачаалж чадсангүй').waitFor();
+  // The screen's own chunk, or the one the lazy chunks share, which comes beside it.
+  for (const [lost, name] of [
+    ['own chunk', 'FetchOrganization'],
+    ['shared chunk', '__common'],
+  ] as const) {
+    test(`show a screen whose ${lost} did not arrive as a failed page, and load it on retry`, async () => {
+      const { page, context, close } = await openApp(visitor);
+      try {
+        await withScreenshot(page, `chunks-offline-${name}`, async () => {
+          await context.route(chunk(name), (route) => route.abort('internetdisconnected'));
+          // A nested address: the chunks are asked for from the site's root.
+          await page.goto(new URL('/fetch-organization/org-103', appUrl).toString());
+          await shown(page, 'Хуудсыг ачаалж чадсангүй').waitFor();
 
-        await context.unroute(chunk('FetchOrganization'));
-        await shown(page, 'Дахин оролдох').click();
-        await shown(page, 'Хүннү усан спорт төв').waitFor();
-        await page.reload();
-        await shown(page, 'Хүннү усан спорт төв').waitFor();
-      });
-    } finally {
-      await close();
-    }
-  });
+          await context.unroute(chunk(name));
+          await shown(page, 'Дахин оролдох').click();
+          await shown(page, 'Хүннү усан спорт төв').waitFor();
+          await page.reload();
+          await shown(page, 'Хүннү усан спорт төв').waitFor();
+        });
+      } finally {
+        await close();
+      }
+    });
+  }
 
   test("ask again for the app's shell when its script did not arrive, so Home still comes", async () => {
     const { page, context, close } = await openApp(visitor);

@@ -3,13 +3,18 @@
 // chunk asked for. Metro's loader keeps each path's load, and forgets a failed one, so a retry
 // asks for both again. A chunk the page preloads (the shell) holds what it needs itself: it comes
 // alone.
+// A lazy chunk goes into the page only once the shared one is in: on the web an import first
+// runs its module at once if it is defined, and Metro keeps a module whose factory threw (its
+// shared modules missing) failed for good: a press between the two chunks' arrivals, or a
+// shared chunk lost, would leave that screen failed until a reload. Both are fetched side by side
+// all the same.
 type Loader = (path: string) => Promise<void>;
 type Globals = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
 const wrappers = new WeakSet<Loader>();
 
 export const deferSharedChunk = (
-  page: Pick<Document, 'querySelector' | 'querySelectorAll'>,
+  page: Pick<Document, 'querySelector' | 'querySelectorAll' | 'createElement' | 'head'>,
   globals: Globals,
 ) => {
   const common = page
@@ -20,13 +25,25 @@ export const deferSharedChunk = (
   page
     .querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]')
     .forEach((link) => alone.add(link.getAttribute('href') ?? ''));
-  // Both only define modules; the lazy one is run once both have come.
+  let commonIn = false;
+  const fetchAhead = (path: string) => {
+    const link = page.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = path;
+    page.head.appendChild(link);
+  };
   const withCommon = (load: unknown) => {
     if (typeof load !== 'function' || wrappers.has(load as Loader)) return load;
-    const wrapped: Loader = (path) =>
-      alone.has(path)
-        ? (load as Loader)(path)
-        : Promise.all([(load as Loader)(common), (load as Loader)(path)]).then(() => undefined);
+    const loadCommon = () =>
+      (load as Loader)(common).then(() => {
+        commonIn = true;
+      });
+    const wrapped: Loader = (path) => {
+      if (alone.has(path) || commonIn) return (load as Loader)(path);
+      fetchAhead(path);
+      return loadCommon().then(() => (load as Loader)(path));
+    };
     wrappers.add(wrapped);
     return wrapped;
   };
