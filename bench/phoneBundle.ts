@@ -7,18 +7,22 @@ import path from 'node:path';
 
 import type { Scripts } from '../scripts/lib/loadScripts';
 
-/** What a project that sets no `hermesFlags` gets. */
-export const DEFAULT_HERMES_FLAGS = ['-O', '-output-source-map'];
-
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the config plugin is CommonJS
-export const { HERMES_FLAGS } = require('../plugins/withHermesFlags.js') as {
+export const { DEFAULT_HERMES_FLAGS, HERMES_FLAGS } = require('../plugins/withHermesFlags.js') as {
+  DEFAULT_HERMES_FLAGS: string[];
   HERMES_FLAGS: string[];
 };
 
+/** The hermesc the Gradle build runs: the one beside the project's React Native. */
 const hermesc = (root: string) => {
-  const folder =
-    { darwin: 'osx-bin', win32: 'win64-bin' }[process.platform as string] ?? 'linux64-bin';
-  return path.join(root, 'node_modules', 'hermes-compiler', 'hermesc', folder, 'hermesc');
+  const reactNative = path.dirname(require.resolve('react-native/package.json', { paths: [root] }));
+  const compiler = path.dirname(
+    require.resolve('hermes-compiler/package.json', { paths: [reactNative] }),
+  );
+  const binary =
+    { darwin: 'osx-bin/hermesc', win32: 'win64-bin/hermesc.exe' }[process.platform as string] ??
+    'linux64-bin/hermesc';
+  return path.join(compiler, 'hermesc', binary);
 };
 
 /** Bundles the project in `cwd` for Android; returns the bundle file. */

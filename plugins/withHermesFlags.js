@@ -2,8 +2,10 @@
 // bundle, and a crash's stack is read through the source map, which keeps them.
 const { withAppBuildGradle } = require('expo/config-plugins');
 
-/** React Native's Gradle default (`-O -output-source-map`) plus the names left out. */
-const HERMES_FLAGS = ['-O', '-output-source-map', '-fstrip-function-names'];
+/** What React Native's Gradle plugin gives hermesc when a project sets no `hermesFlags`. */
+const DEFAULT_HERMES_FLAGS = ['-O', '-output-source-map'];
+/** The default plus the names left out. */
+const HERMES_FLAGS = [...DEFAULT_HERMES_FLAGS, '-fstrip-function-names'];
 
 const flagsLine = (flags) => `    hermesFlags = [${flags.map((flag) => `"${flag}"`).join(', ')}]`;
 
@@ -25,5 +27,6 @@ const withHermesFlags = (config) =>
   });
 
 module.exports = withHermesFlags;
+module.exports.DEFAULT_HERMES_FLAGS = DEFAULT_HERMES_FLAGS;
 module.exports.HERMES_FLAGS = HERMES_FLAGS;
 module.exports.setHermesFlags = setHermesFlags;
