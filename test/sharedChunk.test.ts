@@ -33,16 +33,12 @@ describe("the web page's start without the lazy chunks' shared one", () => {
     expect(withCommonChunkDeferred(page)).toBe(page);
   });
 
-  const pageNaming = (path: string | null, preloaded: string[] = [], ahead: string[] = []) => ({
+  const pageNaming = (path: string | null, preloaded: string[] = []) => ({
     querySelector: () => (path ? { getAttribute: () => path } : null),
     querySelectorAll: () => preloaded.map((href) => ({ getAttribute: () => href })),
-    createElement: () => ({}),
-    head: {
-      appendChild: (link: { rel: string; href: string }) => ahead.push(`${link.rel} ${link.href}`),
-    },
   });
 
-  it('loads the shared chunk before the first lazy one, fetched beside it, and again after a failed load', async () => {
+  it('loads the shared chunk beside the first lazy one, and again after a failed load', async () => {
     const asked: string[] = [];
     let failing = true;
     const loaded = new Map<string, Promise<void>>();
@@ -58,21 +54,16 @@ describe("the web page's start without the lazy chunks' shared one", () => {
       return loaded.get(path)!;
     };
     const globals: Record<string, unknown> = { __loadBundleAsync: load };
-    const ahead: string[] = [];
-    deferSharedChunk(pageNaming(common, [], ahead) as unknown as Document, globals);
+    deferSharedChunk(pageNaming(common) as unknown as Document, globals);
     const loader = globals.__loadBundleAsync as (path: string) => Promise<void>;
 
-    // Without the shared chunk the lazy one is not put into the page: its module, defined
-    // without what it needs, would fail for good at the next import.
     await expect(loader('/Tournaments.js')).rejects.toThrow('offline');
-    expect(asked).toEqual([common]);
+    expect(asked).toEqual([common, '/Tournaments.js']);
     failing = false;
     await loader('/Tournaments.js');
     await loader('/Posts.js');
     await loader(common);
-    expect(asked).toEqual([common, common, '/Tournaments.js', '/Posts.js']);
-    // The lazy chunk is fetched beside the shared one while that is not in yet.
-    expect(ahead).toEqual(['preload /Tournaments.js', 'preload /Tournaments.js']);
+    expect(asked).toEqual([common, '/Tournaments.js', common, '/Posts.js']);
   });
 
   it('leaves the loader alone on a page that loads the shared chunk itself', () => {

@@ -21,6 +21,8 @@ const inputs = [
   'scripts/babel',
   'scripts/lib/shellChunk.js',
   'scripts/lib/compileHints.js',
+  'scripts/lib/commonChunk.js',
+  'scripts/lib/startScripts.js',
   'package-lock.json',
   'tsconfig.json',
   // Expo CLI reads these into the build (the production one turns tree shaking on).
@@ -120,6 +122,7 @@ export const exportWeb = async ({
       '/_expo/static/js/web',
     ),
   );
+  commonChunk.holdLazyChunksForCommon(outDir, scriptsDir);
   compileHints.hintStartScripts(outDir);
   fs.writeFileSync(stampFile, fingerprint);
   console.log(`[web] exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);

@@ -1,20 +1,17 @@
 // The web export leaves the chunk that lazy chunks share out of the page's start (see
 // scripts/lib/commonChunk.js) and names it in a meta element: it comes beside the first lazy
-// chunk asked for. Metro's loader keeps each path's load, and forgets a failed one, so a retry
-// asks for both again. A chunk the page preloads (the shell) holds what it needs itself: it comes
-// alone.
-// A lazy chunk goes into the page only once the shared one is in: on the web an import first
-// runs its module at once if it is defined, and Metro keeps a module whose factory threw (its
-// shared modules missing) failed for good: a press between the two chunks' arrivals, or a
-// shared chunk lost, would leave that screen failed until a reload. Both are fetched side by side
-// all the same.
+// chunk asked for, fetched side by side. Metro's loader keeps each path's load, and forgets a
+// failed one, so a retry asks for both again. A chunk the page preloads (the shell) holds what it
+// needs itself: it comes alone.
+// The export makes a lazy chunk's definitions wait for the shared chunk's, so the two may arrive
+// in either order; a lazy chunk's load is done once both are in.
 type Loader = (path: string) => Promise<void>;
 type Globals = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
 const wrappers = new WeakSet<Loader>();
 
 export const deferSharedChunk = (
-  page: Pick<Document, 'querySelector' | 'querySelectorAll' | 'createElement' | 'head'>,
+  page: Pick<Document, 'querySelector' | 'querySelectorAll'>,
   globals: Globals,
 ) => {
   const common = page
@@ -25,25 +22,12 @@ export const deferSharedChunk = (
   page
     .querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="script"]')
     .forEach((link) => alone.add(link.getAttribute('href') ?? ''));
-  let commonIn = false;
-  const fetchAhead = (path: string) => {
-    const link = page.createElement('link');
-    link.rel = 'preload';
-    link.as = 'script';
-    link.href = path;
-    page.head.appendChild(link);
-  };
   const withCommon = (load: unknown) => {
     if (typeof load !== 'function' || wrappers.has(load as Loader)) return load;
-    const loadCommon = () =>
-      (load as Loader)(common).then(() => {
-        commonIn = true;
-      });
-    const wrapped: Loader = (path) => {
-      if (alone.has(path) || commonIn) return (load as Loader)(path);
-      fetchAhead(path);
-      return loadCommon().then(() => (load as Loader)(path));
-    };
+    const wrapped: Loader = (path) =>
+      alone.has(path)
+        ? (load as Loader)(path)
+        : Promise.all([(load as Loader)(common), (load as Loader)(path)]).then(() => undefined);
     wrappers.add(wrapped);
     return wrapped;
   };
