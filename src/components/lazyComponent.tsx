@@ -60,8 +60,10 @@ export function lazyComponent<M, P extends object>(
     const promise = importModule();
     const settled = settledModule(promise);
     if (settled !== undefined) {
+      // Told, not only kept: a retry outside a render (the next press) finds a module that came
+      // meanwhile, and the failed fallback on screen must give way to it.
       const Component = pick(settled);
-      state = { status: 'ready', Component };
+      set({ status: 'ready', Component });
       return Promise.resolve(Component);
     }
     set({ status: 'loading' });

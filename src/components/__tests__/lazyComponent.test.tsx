@@ -68,6 +68,24 @@ describe('lazyComponent', () => {
     expect(screen.getByText('real b')).toBeTruthy();
   });
 
+  it('draws the module that came meanwhile when a failed load is tried again', async () => {
+    // The chunk failed, then came in the background (the page loaded it for another screen):
+    // the retry's import hands it back at once.
+    let arrived = false;
+    const importModule = () =>
+      arrived
+        ? Object.assign(Promise.resolve(module), { _result: module })
+        : Promise.reject(new Error('offline'));
+    const Lazy = lazyComponent(importModule, (m) => m.Real, Fallback);
+    render(<Lazy name="a" />);
+    await act(async () => undefined);
+    expect(screen.getByText('failed')).toBeTruthy();
+    arrived = true;
+    fireEvent.press(screen.getByText('failed'));
+    await act(async () => undefined);
+    expect(screen.getByText('real a')).toBeTruthy();
+  });
+
   it('asks again when a component drawn after a failure is used again, and only then', async () => {
     const { importModule, calls } = controlledImport();
     const Lazy = lazyComponent(importModule, (m) => m.Real, Fallback);
