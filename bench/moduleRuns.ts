@@ -12,6 +12,11 @@ import { LEAST_UPPER_BOUND, TraceMap, originalPositionFor } from '@jridgewell/tr
 import { newPhoneContext, throttledPage, withBenchApp } from './benchApp';
 import { probeScript } from './startupProbe';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the build's CommonJS helper
+const { heldDefinitionsKey } = require('../scripts/lib/commonChunk.js') as {
+  heldDefinitionsKey: string;
+};
+
 const args = process.argv.slice(2);
 const topAt = args.indexOf('--top');
 const TOP = topAt >= 0 ? Number(args[topAt + 1]) : 40;
@@ -38,8 +43,20 @@ const wrapDefine = `(() => {
   // The time of the modules each running one required, to leave its own.
   const stack = [];
   let define;
+  // A lazy chunk that came before the shared one holds its definitions until that one runs
+  // them: they are still its own.
+  let heldFor = null;
+  const held = [];
+  held.push = (run) => {
+    const from = (document.currentScript && document.currentScript.src) || '';
+    return Array.prototype.push.call(held, () => {
+      heldFor = from;
+      try { run(); } finally { heldFor = null; }
+    });
+  };
+  window[${JSON.stringify(heldDefinitionsKey)}] = held;
   function wrapped(factory, ...rest) {
-    const script = (document.currentScript && document.currentScript.src) || '';
+    const script = heldFor ?? ((document.currentScript && document.currentScript.src) || '');
     const ordinal = ordinals.get(script) ?? 0;
     ordinals.set(script, ordinal + 1);
     if (!ordinal) defined.push([script, performance.now()]);

@@ -115,4 +115,5 @@ module.exports = {
   withDefinitionsAfterCommon,
   withCommonInMarked,
   holdLazyChunksForCommon,
+  heldDefinitionsKey: WAITING,
 };
