@@ -5,6 +5,7 @@ const path = require('node:path');
 
 const { parseSync } = require('@babel/core');
 
+const { writeMovedDown } = require('./compileHints');
 const { startScriptsOf } = require('./startScripts');
 
 const commonScript =
@@ -77,9 +78,6 @@ const withCommonInMarked = (code) => {
   return body + COMMON_TAIL + trailer;
 };
 
-/** A lazy chunk's map: its code moved one line down. */
-const mapWithHeadLine = (map) => ({ ...map, mappings: `;${map.mappings}` });
-
 /**
  * In an export whose page defers the shared chunk, marks it and makes every lazy chunk's
  * definitions wait for it. The start scripts hold what they need and are left alone.
@@ -98,14 +96,7 @@ const holdLazyChunksForCommon = (dir, scriptsDir) => {
       continue;
     }
     const held = withDefinitionsAfterCommon(code, name);
-    if (held === code) continue;
-    fs.writeFileSync(file, held);
-    const mapFile = `${file}.map`;
-    if (fs.existsSync(mapFile))
-      fs.writeFileSync(
-        mapFile,
-        JSON.stringify(mapWithHeadLine(JSON.parse(fs.readFileSync(mapFile, 'utf8')))),
-      );
+    if (held !== code) writeMovedDown(file, held);
   }
 };
 

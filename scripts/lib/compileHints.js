@@ -12,23 +12,27 @@ const HINT = '//# allFunctionsCalledOnLoad\n';
 /** The script with the hint as its first line; a script that has it already is left alone. */
 const withCompileHint = (code) => (code.startsWith(HINT) ? code : HINT + code);
 
-/** The source map of a script that got the hint: one generated line more, at the top. */
+/** The source map of a script that got a line at its top: its code one generated line down. */
 const mapWithHintLine = (map) => ({ ...map, mappings: `;${map.mappings}` });
+
+/** Writes a script whose code moved one line down, and moves its source map (if any) with it. */
+const writeMovedDown = (file, code) => {
+  fs.writeFileSync(file, code);
+  const mapFile = `${file}.map`;
+  if (fs.existsSync(mapFile))
+    fs.writeFileSync(
+      mapFile,
+      JSON.stringify(mapWithHintLine(JSON.parse(fs.readFileSync(mapFile, 'utf8')))),
+    );
+};
 
 /** Marks each start script of an export, and moves its source map (if any) one line down. */
 const hintStartScripts = (dir) => {
   for (const file of startScriptsOf(dir)) {
     const code = fs.readFileSync(file, 'utf8');
     const hinted = withCompileHint(code);
-    if (hinted === code) continue;
-    fs.writeFileSync(file, hinted);
-    const mapFile = `${file}.map`;
-    if (fs.existsSync(mapFile))
-      fs.writeFileSync(
-        mapFile,
-        JSON.stringify(mapWithHintLine(JSON.parse(fs.readFileSync(mapFile, 'utf8')))),
-      );
+    if (hinted !== code) writeMovedDown(file, hinted);
   }
 };
 
-module.exports = { HINT, withCompileHint, mapWithHintLine, hintStartScripts };
+module.exports = { HINT, withCompileHint, mapWithHintLine, writeMovedDown, hintStartScripts };
