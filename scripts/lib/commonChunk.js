@@ -8,9 +8,13 @@ const { parseSync } = require('@babel/core');
 const { writeMovedDown } = require('./compileHints');
 const { startScriptsOf } = require('./startScripts');
 
-const commonScript =
-  /[ \t]*<script\s[^>]*src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>\s*/i;
-const commonFile = /^__common-[0-9a-f]+\.js$/;
+// Expo names the shared chunk's file for its content.
+const commonName = '__common-[0-9a-f]+\\.js';
+const commonScript = new RegExp(
+  `[ \\t]*<script\\s[^>]*src="([^"]*\\/${commonName})"[^>]*><\\/script>\\s*`,
+  'i',
+);
+const commonFile = new RegExp(`^${commonName}$`);
 
 /** The meta element through which the page tells the bundle where the shared chunk is. */
 const commonChunkMeta = 'velkora-common-chunk';

@@ -13,7 +13,7 @@ const HINT = '//# allFunctionsCalledOnLoad\n';
 const withCompileHint = (code) => (code.startsWith(HINT) ? code : HINT + code);
 
 /** The source map of a script that got a line at its top: its code one generated line down. */
-const mapWithHintLine = (map) => ({ ...map, mappings: `;${map.mappings}` });
+const mapMovedDown = (map) => ({ ...map, mappings: `;${map.mappings}` });
 
 /** Writes a script whose code moved one line down, and moves its source map (if any) with it. */
 const writeMovedDown = (file, code) => {
@@ -22,7 +22,7 @@ const writeMovedDown = (file, code) => {
   if (fs.existsSync(mapFile))
     fs.writeFileSync(
       mapFile,
-      JSON.stringify(mapWithHintLine(JSON.parse(fs.readFileSync(mapFile, 'utf8')))),
+      JSON.stringify(mapMovedDown(JSON.parse(fs.readFileSync(mapFile, 'utf8')))),
     );
 };
 
@@ -35,4 +35,4 @@ const hintStartScripts = (dir) => {
   }
 };
 
-module.exports = { HINT, withCompileHint, mapWithHintLine, writeMovedDown, hintStartScripts };
+module.exports = { HINT, withCompileHint, writeMovedDown, hintStartScripts };
