@@ -11,7 +11,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { newPhoneContext, throttledPage, withBenchApp } from './benchApp';
-import { probeScript, type Tap } from './startupProbe';
+import { probeReports, probeScript, type Tap } from './startupProbe';
 
 const args = process.argv.slice(2);
 const RUNS = Number(args.find((arg) => /^\d+$/.test(arg)) || 1);
@@ -132,12 +132,9 @@ const main = () =>
             pressed = cdp.send('Profiler.start').then(() => page.mouse.click(x, y));
           });
         else await cdp.send('Profiler.start');
+        const answered = TAP ? (await probeReports(page)).next('answered') : null;
         await page.goto(url);
-        if (TAP)
-          await page.waitForFunction(() => window.__startup?.answered != null, null, {
-            polling: 100,
-            timeout: 60_000,
-          });
+        if (answered) await answered;
         else await page.waitForTimeout(WINDOW_US / 1000);
         await pressed;
         const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };

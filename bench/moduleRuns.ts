@@ -10,7 +10,7 @@ import path from 'node:path';
 import { LEAST_UPPER_BOUND, TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
 
 import { newPhoneContext, throttledPage, withBenchApp } from './benchApp';
-import { probeScript } from './startupProbe';
+import { probeReports, probeScript } from './startupProbe';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build's CommonJS helper
 const { heldDefinitionsKey } = require('../scripts/lib/commonChunk.js') as {
@@ -132,11 +132,9 @@ const main = () =>
           scripts: [wrapDefine, probeScript('Онцлох')],
         });
         const { page } = await throttledPage(context);
+        const usable = (await probeReports(page)).next('settled');
         await page.goto(url);
-        await page.waitForFunction(() => window.__startup?.settled != null, null, {
-          polling: 100,
-          timeout: 60_000,
-        });
+        await usable;
         const { settled, runs, arrived, defined } = await page.evaluate(() => ({
           settled: window.__startup!.settled!,
           runs: window.__moduleRuns ?? [],

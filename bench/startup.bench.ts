@@ -17,7 +17,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { Scripts } from '../scripts/lib/loadScripts';
 import { DEFAULT_HERMES_FLAGS, embedAndroid, HERMES_FLAGS, hermesBytes } from './phoneBundle';
 import { newPhoneContext, THROTTLING, throttledPage, withBenchApp } from './benchApp';
-import { probeScript, type Probe, type Tap } from './startupProbe';
+import { probeReports, probeScript, type Probe, type Tap } from './startupProbe';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the scripts' CommonJS helper
 const { startScriptsOf, gzipBytes } = require('../scripts/lib/startScripts.js') as {
@@ -56,18 +56,19 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-const waitForProbe = async (page: Page, done: string, waitUntil = 0): Promise<Probe> => {
-  await page.waitForFunction(
-    ([key, until]) => {
-      const probe = window.__startup as Record<string, unknown> | undefined;
-      const now = performance.now();
-      // The paint entry is handed out a little after the frame that the probe may see first.
-      const painted = probe?.fcp != null || now > Number(probe?.settled ?? Infinity) + 3000;
-      return probe?.[key as string] != null && painted && now >= (until as number);
-    },
-    [done, waitUntil] as const,
-    { polling: 100, timeout: 90_000 },
-  );
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
+
+/** The probe's figures once `figure` is in, and (cold loads) once `windowMs` have passed since `since`. */
+const probeOnce = async (
+  page: Page,
+  reported: Promise<void>,
+  windowMs = 0,
+  since = Date.now(),
+): Promise<Probe> => {
+  await reported;
+  // The page's clock starts a little after the load was asked for: a margin keeps the whole
+  // window in the count.
+  if (windowMs) await sleep(since + windowMs + 250 - Date.now());
   return page.evaluate(() => window.__startup!);
 };
 
@@ -101,11 +102,15 @@ const loadOnce = async (
   const context = await newContext(browser, target);
   try {
     const { page, cdp } = await throttledPage(context);
+    const reports = await probeReports(page);
+    const coldSettled = reports.next('settled');
+    const since = Date.now();
     await page.goto(url);
-    const cold = sampleOf(await waitForProbe(page, 'settled', LONG_TASK_WINDOW_MS));
+    const cold = sampleOf(await probeOnce(page, coldSettled, LONG_TASK_WINDOW_MS, since));
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: false });
+    const warmSettled = reports.next('settled');
     await page.reload();
-    const warm = sampleOf(await waitForProbe(page, 'settled'));
+    const warm = sampleOf(await probeOnce(page, warmSettled));
     return { cold, warm };
   } finally {
     await context.close();
@@ -126,8 +131,9 @@ const tapOnce = async (
     await page.exposeFunction('__benchTap', (x: number, y: number) => {
       pressed = page.mouse.click(x, y);
     });
+    const answered = (await probeReports(page)).next('answered');
     await page.goto(url);
-    const probe = await waitForProbe(page, 'answered');
+    const probe = await probeOnce(page, answered);
     await pressed;
     if (probe.shownBeforeTap) throw new Error(`"${tap.then}" was on screen before the tap`);
     return (probe.answered ?? NaN) - (probe.tappedAt ?? NaN);

@@ -4,8 +4,12 @@
 // until it rests): that frame begins after the text's first paint. Records the paints and the
 // long tasks from navigation start. With a tap, once usable it hands the bench the middle of the
 // tap text (a tab's label) to press with the mouse, and stamps when the press came and when the
-// screen it opens showed its own text the same way. Kept as text: a function handed to the
-// browser would carry the helpers tsx adds to it.
+// screen it opens showed its own text the same way. It tells the bench when a figure is in
+// (`probeReports`), so the bench never polls the page: polling would make Playwright compile its
+// own script in the page while the app draws, work no visitor's browser does. Kept as text: a
+// function handed to the browser would carry the helpers tsx adds to it.
+import type { Page } from 'playwright-core';
+
 export type Probe = {
   /** The frame in which the text was found settled (before any first contentful paint check). */
   settled: number | null;
@@ -21,11 +25,16 @@ export type Probe = {
 
 export type Tap = { label: string; then: string };
 
+/** `settled`: the first screen is usable and its paint entry is in; `answered`: the tap's screen. */
+export type ProbeFigure = 'settled' | 'answered';
+
 declare global {
   interface Window {
     __startup?: Probe;
     /** Exposed by the bench: presses the mouse at the point. */
     __benchTap?: (x: number, y: number) => Promise<void>;
+    /** Exposed by the bench: a figure of the probe is in. */
+    __benchProbe?: (figure: ProbeFigure) => Promise<void>;
   }
 }
 
@@ -34,9 +43,23 @@ export const probeScript = (text: string, tap?: Tap) => `(() => {
     answered: null, shownBeforeTap: false };
   window.__startup = probe;
   const tap = ${JSON.stringify(tap ?? null)};
+  const report = (figure) => {
+    if (window.__benchProbe) void window.__benchProbe(figure);
+  };
+  // The paint entry is handed out a little after the frame that the probe may see first; a load
+  // that never gets one (Chromium gives none now and then) is reported 3 s after it was usable.
+  let settledReported = false;
+  const reportSettled = () => {
+    if (settledReported || probe.settled == null) return;
+    settledReported = true;
+    report('settled');
+  };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
-      if (entry.name === 'first-contentful-paint') probe.fcp = entry.startTime;
+      if (entry.name === 'first-contentful-paint') {
+        probe.fcp = entry.startTime;
+        reportSettled();
+      }
   }).observe({ type: 'paint', buffered: true });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
@@ -85,6 +108,8 @@ export const probeScript = (text: string, tap?: Tap) => `(() => {
     const memory = performance.memory;
     probe.heap = memory ? memory.usedJSHeapSize : null;
     probe.settled = now;
+    if (probe.fcp != null) reportSettled();
+    else setTimeout(reportSettled, 3000);
     if (!tap) return;
     const box = shown(tap.label);
     if (!box || !window.__benchTap) return;
@@ -92,8 +117,36 @@ export const probeScript = (text: string, tap?: Tap) => `(() => {
     addEventListener('pointerdown', (event) => {
       if (probe.tappedAt != null) return;
       probe.tappedAt = event.timeStamp;
-      whenSettled(tap.then, (at) => { probe.answered = at; });
+      whenSettled(tap.then, (at) => {
+        probe.answered = at;
+        report('answered');
+      });
     }, true);
     void window.__benchTap(box.left + box.width / 2, box.top + box.height / 2);
   });
 })();`;
+
+/**
+ * Listens for the probe's reports on a page (before its first load): `next(figure)`, asked before
+ * a load, settles when that load's probe has it, and fails after `timeout` ms.
+ */
+export const probeReports = async (page: Page, timeout = 90_000) => {
+  const waiting = new Map<ProbeFigure, () => void>();
+  await page.exposeFunction('__benchProbe', (figure: ProbeFigure) => {
+    waiting.get(figure)?.();
+    waiting.delete(figure);
+  });
+  return {
+    next: (figure: ProbeFigure) =>
+      new Promise<void>((resolve, reject) => {
+        const timer = setTimeout(() => {
+          waiting.delete(figure);
+          reject(new Error(`the probe had no "${figure}" after ${timeout} ms`));
+        }, timeout);
+        waiting.set(figure, () => {
+          clearTimeout(timer);
+          resolve();
+        });
+      }),
+  };
+};
