@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { afterPaint } from '@/components/afterPaint';
@@ -59,8 +59,13 @@ export function WebStart() {
 
 function App({ loading }: { loading: Promise<Shell> }) {
   const [shell, setShell] = useState<Shell | null>(null);
+  // Drawn once the stored state is in place, so the whole app is one first draw, not an empty
+  // gate first; a transition, so it yields to the browser between pieces.
   useEffect(() => {
-    void loading.then(setShell);
+    void loading.then(async (loaded) => {
+      await loaded.restored();
+      startTransition(() => setShell(loaded));
+    });
   }, [loading]);
   return shell ? <shell.AppRoot /> : null;
 }

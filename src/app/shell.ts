@@ -20,14 +20,17 @@ export const launchedState = {
   get: () => store.getState().auth.launched,
 };
 
+/** Settles once the stored state is in place. */
+export const restored = (): Promise<void> =>
+  new Promise((resolve) => {
+    whenRestored(persistor, resolve);
+  });
+
 /**
  * Ends the onboarding as its own screen does (`setLaunched(true)`, persisted as usual), once the
  * stored state is restored: a restore coming later would put the stored flag back.
  */
 export const finishOnboarding = (): Promise<void> =>
-  new Promise((resolve) => {
-    whenRestored(persistor, () => {
-      store.dispatch(setLaunched(true));
-      resolve();
-    });
+  restored().then(() => {
+    store.dispatch(setLaunched(true));
   });

@@ -19,7 +19,6 @@ import { selectUser, useAppSelector } from '@/state/hooks';
 
 import { FeaturedPostsSection } from './home/FeaturedPostsSection';
 import { HomeHeader } from './home/HomeHeader';
-import { ShortcutsSection } from './home/ShortcutsSection';
 import { useUpdateCheck } from './home/shouldUpdateApp';
 import { useHomeData } from './home/useHomeData';
 
@@ -40,9 +39,9 @@ export function Home({ navigation }: Props) {
   const { sections, plans, unreadCount } = useHomeData();
   // On the web the sections' answers are drawn as a transition: it yields, and a tap goes first.
   const { posts, courses, organizations, banners } = useDeferredOnWeb(sections);
-  // The sections below the resting sheet's fold and the prompt come one by one after the first
-  // paint; their requests start at once.
-  const shown = useStaged(4);
+  // The sections below "Онцлох" (only the shortcuts' title reaches the resting sheet's fold) and
+  // the prompt come one by one after the first paint; their requests start at once.
+  const shown = useStaged(5);
   const later = shown > 0 ? laterSections() : null;
   useLightStatusBar();
 
@@ -71,16 +70,16 @@ export function Home({ navigation }: Props) {
       {/* Drawn at its resting place from the first frame, not slid in from below. */}
       <SnapSheet snapPoints={snapPoints} contentContainerStyle={styles.content} testID="home-sheet">
         <FeaturedPostsSection {...posts} navigation={navigation} />
-        <ShortcutsSection navigation={navigation} />
-        {later ? <later.BannersSection {...banners} navigation={navigation} /> : null}
-        {later && shown > 1 ? (
+        {later ? <later.ShortcutsSection navigation={navigation} /> : null}
+        {later && shown > 1 ? <later.BannersSection {...banners} navigation={navigation} /> : null}
+        {later && shown > 2 ? (
           <later.OnlineCoursesSection {...courses} navigation={navigation} />
         ) : null}
-        {later && shown > 2 ? (
+        {later && shown > 3 ? (
           <later.FeaturedOrganizationsSection {...organizations} navigation={navigation} />
         ) : null}
       </SnapSheet>
-      {later && shown > 3 ? (
+      {later && shown > 4 ? (
         <later.UpdateDialog showUpdateModal={showUpdateModal} updateUrl={updateUrl} />
       ) : null}
     </View>

@@ -3,4 +3,5 @@
 export { BannersSection } from './BannersSection';
 export { FeaturedOrganizationsSection } from './FeaturedOrganizationsSection';
 export { OnlineCoursesSection } from './OnlineCoursesSection';
+export { ShortcutsSection } from './ShortcutsSection';
 export { UpdateDialog } from './UpdateDialog';
